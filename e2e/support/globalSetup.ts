@@ -1,0 +1,57 @@
+import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startApiServer } from '../../dev/api/server';
+import { DEV_API_BODY_KEY, devBuildEnv } from '../../dev/devSettings';
+import { startStaticServer } from './staticServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    apiUrl: string;
+    hostScript: string;
+  }
+}
+
+const root = resolve(import.meta.dirname, '../..');
+const vite = resolve(root, 'node_modules/vite/bin/vite.js');
+
+function build(args: string[], env: Record<string, string>): void {
+  const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+/** Checks that the server on the URL is ours (a stale one on the port would answer otherwise). */
+async function expectAnswer(url: string, expected: string): Promise<void> {
+  const res = await fetch(`${url}/__health`);
+  const text = await res.text();
+  if (text !== expected) throw new Error(`${url} is not the server this run started`);
+}
+
+export default async function setup(project: TestProject) {
+  const api = await startApiServer({ bodyKey: DEV_API_BODY_KEY });
+  await expectAnswer(api.url, 'health-log-api');
+
+  build([], { ...devBuildEnv(api.url), HEALTH_OUT_DIR: 'dist-e2e/app' });
+  build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(root, 'dist-e2e/host') });
+
+  const token = randomUUID();
+  const web = await startStaticServer(resolve(root, 'dist-e2e/app'), token, {
+    '/__fixtures/': resolve(root, 'e2e/fixtures'),
+  });
+  await expectAnswer(web.url, token);
+
+  project.provide('appUrl', `${web.url}/`);
+  project.provide('apiUrl', api.url);
+  project.provide('hostScript', resolve(root, 'dist-e2e/host/host.js'));
+
+  return async () => {
+    await web.close();
+    await api.close();
+  };
+}

@@ -1,0 +1,142 @@
+import { Observable } from '../core/observable';
+import { PrefsStore } from '../core/store/prefsStore';
+import { generatePinSalt, hashPin, isCurrentHashForm, pinMatches } from './pinHash';
+
+/** The app-wide lock state that the root shell reads. */
+
+export function readAppLockEnabled(): boolean {
+  return PrefsStore.getBool('app_lock_enabled');
+}
+
+export function saveAppLockEnabled(value: boolean): Promise<void> {
+  return PrefsStore.setBool('app_lock_enabled', value);
+}
+
+export class AppLockModel extends Observable {
+  loaded = false;
+  enabled = false;
+  pinHash = '';
+  pinSalt = '';
+  unlocked = true;
+
+  get hasPin(): boolean {
+    return this.pinHash !== '';
+  }
+
+  get isLocked(): boolean {
+    return this.loaded && this.enabled && this.pinHash !== '' && !this.unlocked;
+  }
+
+  async load(): Promise<void> {
+    this.enabled = readAppLockEnabled();
+    this.pinHash = PrefsStore.getString('app_lock_hash');
+    this.pinSalt = PrefsStore.getString('app_lock_salt');
+    this.applyStartupLock();
+    this.loaded = true;
+    this.notify();
+  }
+
+  applyStartupLock(): void {
+    this.unlocked = !(this.enabled && this.pinHash !== '');
+  }
+
+  /** True for the right 6-character PIN. A hash of the older form is upgraded on success. */
+  async verifyPin(entry: string): Promise<boolean> {
+    if (entry.length !== 6) return false;
+    if (!this.pinSalt || !this.pinHash) return false;
+    const salt = this.pinSalt;
+    const stored = this.pinHash;
+    if (!(await pinMatches(salt, stored, entry))) return false;
+    if (!isCurrentHashForm(stored)) await this.upgradeHash(entry).catch(() => {});
+    return true;
+  }
+
+  private async upgradeHash(pin: string): Promise<void> {
+    const salt = generatePinSalt();
+    const hash = await hashPin(salt, pin);
+    await this.writePair(salt, hash);
+    this.pinSalt = salt;
+    this.pinHash = hash;
+  }
+
+  async setPin(pin: string): Promise<void> {
+    const salt = generatePinSalt();
+    const hash = await hashPin(salt, pin);
+    await this.writePair(salt, hash);
+    await saveAppLockEnabled(true);
+    this.pinSalt = salt;
+    this.pinHash = hash;
+    this.enabled = true;
+    this.unlocked = true;
+    this.notify();
+  }
+
+  changePin(pin: string): Promise<void> {
+    return this.setPin(pin);
+  }
+
+  async setEnabled(value: boolean): Promise<void> {
+    await saveAppLockEnabled(value);
+    this.enabled = value;
+    this.unlocked = true;
+    this.notify();
+  }
+
+  async clearPin(): Promise<void> {
+    await saveAppLockEnabled(false);
+    await PrefsStore.remove('app_lock_hash');
+    await PrefsStore.remove('app_lock_salt');
+    this.enabled = false;
+    this.pinHash = '';
+    this.pinSalt = '';
+    this.unlocked = true;
+    this.notify();
+  }
+
+  unlock(): void {
+    if (!(this.enabled && this.pinHash !== '')) return;
+    this.unlocked = true;
+    this.notify();
+  }
+
+  relock(): void {
+    if (!(this.enabled && this.pinHash !== '')) return;
+    this.unlocked = false;
+    this.notify();
+  }
+
+  onLifecycleChanged(state: 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden'): void {
+    if (state === 'paused') this.relock();
+  }
+
+  /** Re-locks whenever the page is hidden (the app went to the background). */
+  observeLifecycle(doc: Document = document): void {
+    doc.addEventListener('visibilitychange', () => {
+      this.onLifecycleChanged(doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    });
+  }
+
+  /**
+   * Writes salt and hash so that a failure part-way never leaves a new salt
+   * beside the old hash: on failure the previous pair is put back.
+   */
+  private async writePair(salt: string, hash: string): Promise<void> {
+    const oldSalt = PrefsStore.containsKey('app_lock_salt') ? PrefsStore.getString('app_lock_salt') : null;
+    try {
+      await PrefsStore.setString('app_lock_salt', salt);
+      await PrefsStore.setString('app_lock_hash', hash);
+    } catch (e) {
+      if (oldSalt === null) await PrefsStore.remove('app_lock_salt').catch(() => {});
+      else await PrefsStore.setString('app_lock_salt', oldSalt).catch(() => {});
+      throw e;
+    }
+  }
+}
+
+let instance: AppLockModel | null = null;
+
+/** The one lock state of the app. */
+export function appLockModel(): AppLockModel {
+  instance ??= new AppLockModel();
+  return instance;
+}

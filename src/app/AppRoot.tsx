@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { AppLockScreen } from '../account/AppLockScreen';
+import { appLockModel } from '../account/appLockModel';
+import { HostBridge } from '../core/bridge/hostBridge';
+import { useModel } from '../core/observable';
+import { RecordStore, RecordStoreBusyError } from '../core/store/recordStore';
+import { HomePage } from '../home/HomePage';
+import { showToast } from '../ui/toast';
+import { NavigatorView } from './NavigatorView';
+import { OverlayView } from './overlay';
+
+/** The root shell: pages, sheets, the lock overlay and toasts. */
+export function AppRoot() {
+  const lock = useModel(appLockModel());
+  const locked = lock.isLocked;
+  const blocked = useStoreGuard();
+
+  useEffect(() => {
+    document.title = HostBridge.currentConfig?.appName ?? '';
+  }, []);
+
+  return (
+    <div className="app-root">
+      <div className="app-layer" inert={locked || blocked !== null} aria-hidden={locked || undefined}>
+        <NavigatorView home={<HomePage />} />
+        <OverlayView layer="sheet" />
+      </div>
+      {locked && <AppLockScreen />}
+      {blocked !== null && !locked && <BlockingNotice text={blocked} />}
+      <OverlayView layer="toast" />
+    </div>
+  );
+}
+
+/** Opens the record store once the shell is up and reports what the user must know. */
+function useStoreGuard(): string | null {
+  const [blocked, setBlocked] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const showNotice = () => {
+      if (RecordStore.notice) {
+        showToast(RecordStore.notice, { duration: 4000 });
+        RecordStore.notice = null;
+      }
+    };
+    const unsubscribe = RecordStore.subscribe(showNotice);
+    RecordStore.open().then(showNotice, (e: unknown) => {
+      if (alive && e instanceof RecordStoreBusyError) setBlocked(e.message);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+  return blocked;
+}
+
+function BlockingNotice({ text }: { text: string }) {
+  return (
+    <div className="blocking-notice" role="alertdialog" aria-modal="true" data-testid="blocking-notice">
+      <div className="blocking-notice-card">
+        <div className="blocking-notice-title">无法打开记录</div>
+        <div className="blocking-notice-text">{text}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+/**
+ * JSON helpers shared by every saver and reader.
+ *
+ * Stored values write real-valued fields with a decimal point (65.0), which
+ * `JSON.stringify` cannot do. Wrap such a field with `real(x)` and encode the
+ * value with `writeJson`; plain numbers are written as JSON would.
+ */
+
+export class RealNumber {
+  constructor(readonly value: number) {}
+}
+
+/** Marks a number to be written as a real (65 → 65.0). */
+export function real(value: number): RealNumber {
+  return new RealNumber(value);
+}
+
+/** Shortest text that reads back as the same number, whole values with ".0". */
+export function realNumberText(value: number): string {
+  if (!Number.isFinite(value)) return 'NaN';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) {
+    return Object.is(value, -0) ? '-0.0' : `${value}.0`;
+  }
+  return String(value);
+}
+
+export type JsonWritable =
+  | null
+  | boolean
+  | number
+  | string
+  | RealNumber
+  | undefined
+  | readonly JsonWritable[]
+  | { readonly [key: string]: JsonWritable };
+
+/** JSON text of the value, with `real` markers written as reals. Keys keep their order. */
+export function writeJson(value: JsonWritable): string {
+  if (value instanceof RealNumber) {
+    return Number.isFinite(value.value) ? realNumberText(value.value) : 'null';
+  }
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value))
+    return `[${value.map((v) => (v === undefined ? 'null' : writeJson(v))).join(',')}]`;
+  if (typeof value === 'object') {
+    const parts: string[] = [];
+    for (const [k, v] of Object.entries(value)) {
+      if (v === undefined) continue;
+      parts.push(`${JSON.stringify(k)}:${writeJson(v)}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/** Decodes JSON, giving undefined for text that is not JSON. */
+export function tryParseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A number given as a number or a numeric text; null otherwise. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The first key of `keys` that holds a number or numeric text. */
+export function readNumberOf(map: Record<string, unknown>, ...keys: string[]): number | null {
+  for (const k of keys) {
+    const n = readNumber(map[k]);
+    if (n !== null) return n;
+  }
+  return null;
+}
+
+/** Round half away from zero (Math.round rounds −2.5 to −2). */
+export function roundHalfAway(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}

@@ -1,0 +1,104 @@
+/**
+ * Where the SQLite file image lives between runs: IndexedDB database
+ * "databases", object store "files", key "health_records.db".
+ */
+
+export interface RecordFileStore {
+  /** The stored image, or null when nothing was ever stored. */
+  read(): Promise<Uint8Array | null>;
+  /** Resolves only once the image is committed to disk. */
+  write(image: Uint8Array): Promise<void>;
+  /** Keeps an unreadable image under another key instead of deleting it. */
+  keepAside(image: Uint8Array, key: string): Promise<void>;
+}
+
+export const DB_FILE_NAME = 'health_records.db';
+const IDB_NAME = 'databases';
+const IDB_STORE = 'files';
+
+function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = factory.open(IDB_NAME, 1);
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('无法打开本机数据库'));
+    req.onblocked = () => reject(new Error('本机数据库被占用'));
+  });
+}
+
+export class IndexedDbFileStore implements RecordFileStore {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
+
+  private database(): Promise<IDBDatabase> {
+    if (!this.db) {
+      this.db = openIdb(this.factory).catch((e) => {
+        this.db = null;
+        throw e;
+      });
+    }
+    return this.db;
+  }
+
+  async read(): Promise<Uint8Array | null> {
+    const db = await this.database();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(IDB_STORE, 'readonly');
+      const req = tx.objectStore(IDB_STORE).get(DB_FILE_NAME);
+      req.onsuccess = () => {
+        const v: unknown = req.result;
+        if (v === undefined || v === null) resolve(null);
+        else if (v instanceof Uint8Array) resolve(v);
+        else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
+        else resolve(new Uint8Array(0));
+      };
+      req.onerror = () => reject(req.error ?? new Error('读取本机数据失败'));
+    });
+  }
+
+  write(image: Uint8Array): Promise<void> {
+    return this.put(DB_FILE_NAME, image);
+  }
+
+  keepAside(image: Uint8Array, key: string): Promise<void> {
+    return this.put(key, image);
+  }
+
+  private async put(key: string, image: Uint8Array): Promise<void> {
+    const db = await this.database();
+    return new Promise((resolve, reject) => {
+      // "relaxed" (Chrome's default) reports success before the data is on disk.
+      const tx = db.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
+      tx.objectStore(IDB_STORE).put(image, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('写入本机数据失败'));
+      tx.onabort = () => reject(tx.error ?? new Error('写入本机数据被中止'));
+    });
+  }
+}
+
+/** Keeps the image in memory only (tests). */
+export class MemoryFileStore implements RecordFileStore {
+  image: Uint8Array | null = null;
+  aside = new Map<string, Uint8Array>();
+  failWrites = 0;
+
+  async read(): Promise<Uint8Array | null> {
+    return this.image ? this.image.slice() : null;
+  }
+
+  async write(image: Uint8Array): Promise<void> {
+    if (this.failWrites > 0) {
+      this.failWrites--;
+      throw new Error('磁盘写入失败');
+    }
+    this.image = image.slice();
+  }
+
+  async keepAside(image: Uint8Array, key: string): Promise<void> {
+    this.aside.set(key, image.slice());
+  }
+}

@@ -1,0 +1,338 @@
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { consolePrint } from '../log';
+import { Observable } from '../observable';
+import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './recordFileStore';
+
+/**
+ * The record database: one SQLite table of typed rows whose values are JSON
+ * texts. The engine runs in memory (sql.js); after every write the whole file
+ * image is committed to IndexedDB before the write resolves, so a reload never
+ * loses an acknowledged record.
+ */
+
+export interface UserRecord {
+  id: number;
+  record_type: string;
+  record_date: string;
+  record_value: string;
+  created_at: string;
+}
+
+export interface RecordStoreDeps {
+  loadSql: () => Promise<SqlJsStatic>;
+  fileStore: () => RecordFileStore;
+  /** Takes the single-writer lock; resolves false when another tab holds it. */
+  acquireLock?: () => Promise<boolean>;
+  /** Asks the browser to keep our storage; resolves with its answer. */
+  requestPersistence?: () => Promise<boolean | null>;
+}
+
+/** What a day replacement does, decided from that day's current rows. */
+export interface DayReplacement {
+  /** Exact record_date texts whose rows of the type are deleted. */
+  deleteDates: string[];
+  /** The new row; omit to only delete. */
+  insert?: { date: string; value: string };
+}
+
+export const CREATE_TABLE_SQL =
+  'CREATE TABLE IF NOT EXISTS user_records (id INTEGER PRIMARY KEY AUTOINCREMENT, record_type TEXT NOT NULL, record_date TEXT NOT NULL, record_value TEXT NOT NULL, created_at TEXT DEFAULT CURRENT_TIMESTAMP)';
+/** Serves the query by type and day range (the expression must match the query's). */
+const CREATE_INDEX_SQL =
+  'CREATE INDEX IF NOT EXISTS idx_user_records_type_day ON user_records (record_type, SUBSTR(record_date, 1, 10))';
+
+const LABELS: Record<string, string> = {
+  weight: '体重',
+  circle: '体围',
+  drink: '喝水',
+  ingestion: '饮食',
+  sport: '运动',
+  checkIn: '打卡',
+  bianbian: '便便',
+  jkt: '戒奶茶',
+  jmx: '冥想',
+  sleepTime: '睡眠',
+};
+
+export function recordTypeLabel(type: string): string {
+  return LABELS[type] ?? type;
+}
+
+export class RecordStoreBusyError extends Error {
+  constructor() {
+    super('健康记录已在另一个窗口中打开，请先关闭其他窗口');
+    this.name = 'RecordStoreBusyError';
+  }
+}
+
+const ORDER = ' ORDER BY record_date DESC, created_at DESC, id DESC';
+
+export class RecordStoreImpl extends Observable {
+  private db: Database | null = null;
+  private opening: Promise<Database> | null = null;
+  private files: RecordFileStore | null = null;
+  private writes: Promise<unknown> = Promise.resolve();
+  private unsaved = false;
+  /** A notice the shell shows once (for example after an unreadable file was set aside). */
+  notice: string | null = null;
+
+  constructor(private deps: RecordStoreDeps) {
+    super();
+  }
+
+  /** Replaces the engine and file store; only before the first open (tests, benchmarks). */
+  configure(deps: RecordStoreDeps): void {
+    this.deps = deps;
+    this.db = null;
+    this.opening = null;
+    this.files = null;
+    this.writes = Promise.resolve();
+    this.unsaved = false;
+    this.notice = null;
+  }
+
+  open(): Promise<Database> {
+    if (this.db) return Promise.resolve(this.db);
+    if (!this.opening) {
+      this.opening = this.openNow().then(
+        (db) => {
+          this.db = db;
+          consolePrint('[LocalDb] 数据库初始化完成');
+          return db;
+        },
+        (e) => {
+          this.opening = null;
+          throw e;
+        },
+      );
+    }
+    return this.opening;
+  }
+
+  private async openNow(): Promise<Database> {
+    if (this.deps.acquireLock && !(await this.deps.acquireLock())) throw new RecordStoreBusyError();
+    const SQL = await this.deps.loadSql();
+    const files = this.deps.fileStore();
+    this.files = files;
+    const image = await files.read();
+    let db: Database | null = null;
+    let created = image === null;
+    if (image !== null) {
+      db = tryOpenImage(SQL, image);
+      if (!db) {
+        // Never replace an unreadable file silently: keep it aside, then start anew.
+        const asideKey = `${DB_FILE_NAME}.unreadable-${Date.now()}`;
+        await files.keepAside(image, asideKey);
+        this.notice = '本机记录文件无法读取，已另存备份并新建记录库';
+        consolePrint(`[LocalDb] 无法读取的数据库已另存为 ${asideKey}`);
+        this.notifyListeners();
+        created = true;
+      }
+    }
+    if (!db) db = new SQL.Database();
+    if (created) {
+      db.run(CREATE_TABLE_SQL);
+      consolePrint('[LocalDb] 表创建成功');
+    }
+    db.run(CREATE_INDEX_SQL);
+    if (created) await files.write(db.export());
+    this.askPersistenceOnce();
+    return db;
+  }
+
+  private persistenceAsked = false;
+  private askPersistenceOnce(): void {
+    if (this.persistenceAsked || !this.deps.requestPersistence) return;
+    this.persistenceAsked = true;
+    this.deps
+      .requestPersistence()
+      .then((granted) =>
+        consolePrint(`[LocalDb] 持久存储: ${granted === null ? '不支持' : granted ? '已授予' : '未授予'}`),
+      )
+      .catch(() => {});
+  }
+
+  async query(type: string, range: { start?: string; end?: string } = {}): Promise<UserRecord[]> {
+    const db = await this.open();
+    const rows = selectRows(db, type, range.start, range.end);
+    consolePrint(`[LocalDb] 查询成功 [${recordTypeLabel(type)}]: ${rows.length} 条`);
+    return rows;
+  }
+
+  insert(date: string, type: string, value: string): Promise<void> {
+    return this.write((db) => {
+      db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
+        type,
+        date,
+        value,
+      ]);
+    }).then(() => consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`));
+  }
+
+  deleteByDate(date: string, type: string): Promise<void> {
+    return this.write((db) => {
+      db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+    }).then(() => consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`));
+  }
+
+  /**
+   * Replaces a day's record of one type in a single all-or-nothing step:
+   * `plan` sees the rows of that day (newest first) and says what to delete
+   * and what to insert. When it throws, nothing changes.
+   */
+  replaceDay(type: string, dayKey: string, plan: (rows: UserRecord[]) => DayReplacement): Promise<void> {
+    let done: DayReplacement | null = null;
+    return this.write((db) => {
+      const rows = selectRows(db, type, dayKey, dayKey);
+      const step = plan(rows);
+      db.run('BEGIN');
+      try {
+        for (const date of step.deleteDates) {
+          db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+        }
+        if (step.insert) {
+          db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
+            type,
+            step.insert.date,
+            step.insert.value,
+          ]);
+        }
+        db.run('COMMIT');
+      } catch (e) {
+        db.run('ROLLBACK');
+        throw e;
+      }
+      done = step;
+    }).then(() => {
+      const step = done as DayReplacement | null;
+      if (!step) return;
+      for (const date of step.deleteDates)
+        consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
+      if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
+    });
+  }
+
+  /** Inserts many rows in one transaction and one save (imports, benchmarks). */
+  insertMany(rows: { date: string; type: string; value: string }[]): Promise<void> {
+    return this.write((db) => {
+      db.run('BEGIN');
+      try {
+        const stmt = db.prepare(
+          'INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)',
+        );
+        try {
+          for (const r of rows) stmt.run([r.type, r.date, r.value]);
+        } finally {
+          stmt.free();
+        }
+        db.run('COMMIT');
+      } catch (e) {
+        db.run('ROLLBACK');
+        throw e;
+      }
+    });
+  }
+
+  /**
+   * Runs one change after the previous writes, then commits the file image.
+   * A failed commit keeps the change in memory, is reported to this caller,
+   * and is retried with the next write.
+   */
+  private write(change: (db: Database) => void): Promise<void> {
+    const run = async () => {
+      const db = await this.open();
+      change(db);
+      this.unsaved = true;
+      await this.save(db);
+    };
+    const result = this.writes.then(run, run);
+    this.writes = result.catch(() => {});
+    return result;
+  }
+
+  private async save(db: Database): Promise<void> {
+    if (!this.unsaved || !this.files) return;
+    // Export only between statements: never inside a transaction.
+    const image = db.export();
+    await this.files.write(image);
+    this.unsaved = false;
+  }
+}
+
+function tryOpenImage(SQL: SqlJsStatic, image: Uint8Array): Database | null {
+  if (image.byteLength === 0) return null;
+  let db: Database | null = null;
+  try {
+    db = new SQL.Database(image);
+    const check = db.exec('PRAGMA quick_check');
+    const ok = check[0]?.values[0]?.[0];
+    if (ok !== 'ok') throw new Error(String(ok));
+    return db;
+  } catch {
+    db?.close();
+    return null;
+  }
+}
+
+function selectRows(db: Database, type: string, start?: string, end?: string): UserRecord[] {
+  let sql =
+    'SELECT id, record_type, record_date, record_value, created_at FROM user_records WHERE record_type = ?';
+  const args: SqlValue[] = [type];
+  if (start !== undefined && end !== undefined) {
+    sql += ' AND SUBSTR(record_date, 1, 10) >= ? AND SUBSTR(record_date, 1, 10) <= ?';
+    args.push(start, end);
+  }
+  const stmt = db.prepare(sql + ORDER);
+  const rows: UserRecord[] = [];
+  try {
+    stmt.bind(args);
+    while (stmt.step()) {
+      const [id, recordType, recordDate, recordValue, createdAt] = stmt.get();
+      rows.push({
+        id: Number(id),
+        record_type: String(recordType),
+        record_date: String(recordDate),
+        record_value: String(recordValue),
+        created_at: createdAt === null ? '' : String(createdAt),
+      });
+    }
+  } finally {
+    stmt.free();
+  }
+  return rows;
+}
+
+/** The app's own engine and storage: sql.js loaded on first use, the file in IndexedDB. */
+const browserDeps: RecordStoreDeps = {
+  loadSql: async () => {
+    const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+      import('sql.js'),
+      import('sql.js/dist/sql-wasm.wasm?url'),
+    ]);
+    return initSqlJs({ locateFile: () => wasmUrl });
+  },
+  fileStore: () => new IndexedDbFileStore(),
+  acquireLock: () => acquireSingleWriterLock(),
+  requestPersistence: async () => {
+    const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+    if (!storage?.persist) return null;
+    return storage.persist();
+  },
+};
+
+/** Holds a Web Lock for the life of the page so a second tab cannot overwrite our file. */
+function acquireSingleWriterLock(): Promise<boolean> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    locks
+      .request(`${DB_FILE_NAME}-writer`, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Keep the lock until the page goes away.
+        return lock ? new Promise<void>(() => {}) : undefined;
+      })
+      .catch(() => resolve(true));
+  });
+}
+
+export const RecordStore = new RecordStoreImpl(browserDeps);

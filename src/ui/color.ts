@@ -1,0 +1,30 @@
+/** Colours in the design's ARGB notation (#AARRGGBB) to CSS. */
+export function argb(hex: string): string {
+  const h = hex.replace('#', '');
+  if (h.length !== 8) return `#${h}`;
+  const a = Number.parseInt(h.slice(0, 2), 16) / 255;
+  const r = Number.parseInt(h.slice(2, 4), 16);
+  const g = Number.parseInt(h.slice(4, 6), 16);
+  const b = Number.parseInt(h.slice(6, 8), 16);
+  if (a >= 1) return `rgb(${r}, ${g}, ${b})`;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+/** The shared warm palette. */
+export const palette = {
+  text: argb('#FF4A352F'),
+  textMuted: argb('#FF8A7B6B'),
+  surface: argb('#FFFFFCF7'),
+  surfaceWhite: argb('#FFFFFEFE'),
+  border: argb('#FFCBB18B'),
+  borderLight: argb('#FFD9C9A8'),
+  borderDark: argb('#FFB39A72'),
+  gold: argb('#FFFFE08A'),
+  goldDeep: argb('#FFFFC978'),
+  darkFrom: argb('#FF5E4A3D'),
+  darkTo: argb('#FF4A352F'),
+  onDark: argb('#FFFFFCF7'),
+} as const;
+
+/** Primary buttons and selected chips. */
+export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`;

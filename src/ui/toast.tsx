@@ -1,0 +1,67 @@
+import { type OverlayHandle, rootOverlay } from '../app/overlay';
+import { argb } from './color';
+import { cardDecoration } from './decorations';
+
+/** One short message at the top of the screen; a new one replaces the old at once. */
+
+let current: OverlayHandle | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function clearSlot(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  current?.remove();
+  current = null;
+}
+
+export function showToast(message: string, options: { duration?: number } = {}): void {
+  try {
+    clearSlot();
+    const duration = options.duration ?? 1600;
+    current = rootOverlay.show(<ToastCard message={String(message)} />, 'toast');
+    timer = setTimeout(clearSlot, duration);
+  } catch {
+    // A toast never fails its caller.
+  }
+}
+
+function ToastCard({ message }: { message: string }) {
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 'calc(max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px)) + 10px)',
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        data-testid="toast"
+        style={{
+          ...cardDecoration(18),
+          maxWidth: 280,
+          margin: '0 20px',
+          padding: '10px 14px',
+          boxSizing: 'border-box',
+          color: argb('#FF4A352F'),
+          fontSize: 13,
+          fontWeight: 600,
+          textAlign: 'center',
+          lineHeight: 1.35,
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-word',
+        }}
+      >
+        {message}
+      </div>
+    </div>
+  );
+}
