@@ -39,10 +39,14 @@ export default async function setup(project: TestProject) {
 
   build([], { ...devBuildEnv(api.url), HEALTH_OUT_DIR: 'dist-e2e/app' });
   build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(root, 'dist-e2e/host') });
+  build(['--config', 'e2e/fixtures/vite.config.ts'], {
+    ...devBuildEnv(api.url),
+    HEALTH_FIXTURES_OUT_DIR: resolve(root, 'dist-e2e/fixtures'),
+  });
 
   const token = randomUUID();
   const web = await startStaticServer(resolve(root, 'dist-e2e/app'), token, {
-    '/__fixtures/': resolve(root, 'e2e/fixtures'),
+    '/__fixtures/': resolve(root, 'dist-e2e/fixtures'),
   });
   await expectAnswer(web.url, token);
 

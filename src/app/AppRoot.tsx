@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppLockScreen } from '../account/AppLockScreen';
 import { appLockModel } from '../account/appLockModel';
 import { HostBridge } from '../core/bridge/hostBridge';
@@ -9,8 +9,8 @@ import { showToast } from '../ui/toast';
 import { NavigatorView } from './NavigatorView';
 import { OverlayView } from './overlay';
 
-/** The root shell: pages, sheets, the lock overlay and toasts. */
-export function AppRoot() {
+/** The root shell: pages, sheets, the lock overlay and toasts. `home` is replaced only by test fixtures. */
+export function AppRoot({ home }: { home?: ReactNode } = {}) {
   const lock = useModel(appLockModel());
   const locked = lock.isLocked;
   const blocked = useStoreGuard();
@@ -22,7 +22,7 @@ export function AppRoot() {
   return (
     <div className="app-root">
       <div className="app-layer" inert={locked || blocked !== null} aria-hidden={locked || undefined}>
-        <NavigatorView home={<HomePage />} />
+        <NavigatorView home={home ?? <HomePage />} />
         <OverlayView layer="sheet" />
       </div>
       {locked && <AppLockScreen />}

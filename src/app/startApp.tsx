@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appLockModel } from '../account/appLockModel';
+import { UserSession } from '../account/userSession';
+import { setUpHttpClient } from '../core/api/httpClient';
+import { HostBridge } from '../core/bridge/hostBridge';
+import { buildSettings } from '../core/buildSettings';
+import { debugLog, errorText } from '../core/log';
+import { PrefsStore } from '../core/store/prefsStore';
+import { RecordStore } from '../core/store/recordStore';
+import { SettingsStore } from '../core/store/settingsStore';
+import { AppRoot } from './AppRoot';
+import { AppModelsProvider, publishAppModels } from './appModels';
+import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
+import './theme.css';
+
+declare global {
+  interface Window {
+    __healthDebug?: {
+      RecordStore: typeof RecordStore;
+      SettingsStore: typeof SettingsStore;
+      PrefsStore: typeof PrefsStore;
+      lock: ReturnType<typeof appLockModel>;
+    };
+  }
+}
+
+/**
+ * Start-up, in its fixed order; only preferences, lock state and the picture
+ * scan are awaited. `home` replaces the home page in test fixtures only.
+ */
+export async function startApp(home?: ReactNode): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  try {
+    await PrefsStore.init();
+    const lock = appLockModel();
+    await lock.load();
+    lock.observeLifecycle();
+    debugLog(`env=prod, api=${buildSettings.apiBaseUrl}, backend=nanjing`);
+    setUpHttpClient();
+    HostBridge.registerHandlers();
+    await loadBackgroundThemes();
+    const userSession = new UserSession();
+    const backgroundTheme = new BackgroundThemeModel();
+    const models = { userSession, backgroundTheme };
+    publishAppModels(models);
+    // Reachable from the browser console for support and the end-to-end tests.
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock };
+    root.render(
+      <AppModelsProvider models={models}>
+        <AppRoot home={home} />
+      </AppModelsProvider>,
+    );
+  } catch (e) {
+    // Without preferences or the lock state the shell must not show; say why instead of a blank page.
+    debugLog(`[AppInit] 启动失败: ${errorText(e)}`);
+    root.render(
+      <div className="startup-failure" role="alert">
+        应用启动失败：{errorText(e)}
+        <br />
+        请检查浏览器是否允许本机存储后重新打开。
+      </div>,
+    );
+  }
+}
