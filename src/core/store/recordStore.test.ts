@@ -1,0 +1,139 @@
+import initSqlJs from 'sql.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useMemoryRecordStore } from '../../test/recordStoreFixture';
+import type { MemoryFileStore } from './recordFileStore';
+import { RecordStore, RecordStoreImpl } from './recordStore';
+
+let files: MemoryFileStore;
+let printed: string[];
+
+beforeEach(() => {
+  files = useMemoryRecordStore();
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((m: string) => {
+    printed.push(m);
+  });
+});
+
+/** A second store over the same file, as after a reload. */
+function reopened(): RecordStoreImpl {
+  return new RecordStoreImpl({ loadSql: () => initSqlJs(), fileStore: () => files });
+}
+
+describe('record queries', () => {
+  it('filters by the first ten characters of the date, inclusive, only when both ends are given', async () => {
+    await RecordStore.insert('2025-01-01', 'weight', '{"a":1}');
+    await RecordStore.insert('2025-01-07 08:30:00', 'weight', '{"a":2}');
+    await RecordStore.insert('2025-01-08', 'weight', '{"a":3}');
+    await RecordStore.insert('2025-01-03', 'drink', '[]');
+    const week = await RecordStore.query('weight', { start: '2025-01-01', end: '2025-01-07' });
+    expect(week.map((r) => r.record_date)).toEqual(['2025-01-07 08:30:00', '2025-01-01']);
+    expect((await RecordStore.query('weight', { start: '2025-01-01' })).length).toBe(3);
+    expect(printed).toContain('[LocalDb] 查询成功 [体重]: 2 条');
+  });
+
+  it('returns rows of one date newest first even within the same second', async () => {
+    for (const v of ['1', '2', '3']) await RecordStore.insert('2025-02-02', 'sport', v);
+    const rows = await RecordStore.query('sport', { start: '2025-02-02', end: '2025-02-02' });
+    expect(rows.map((r) => r.record_value)).toEqual(['3', '2', '1']);
+    expect(rows[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('uses the type and day index for range queries', async () => {
+    const db = await RecordStore.open();
+    const plan = db.exec(
+      "EXPLAIN QUERY PLAN SELECT * FROM user_records WHERE record_type = 'weight' AND SUBSTR(record_date, 1, 10) >= '2025-01-01' AND SUBSTR(record_date, 1, 10) <= '2025-01-07' ORDER BY record_date DESC",
+    );
+    expect(JSON.stringify(plan)).toContain('idx_user_records_type_day');
+  });
+
+  it('deletes only exact dates and logs unknown types by themselves', async () => {
+    await RecordStore.insert('2025-01-07', 'mood', 'x');
+    await RecordStore.insert('2025-01-07 08:30:00', 'mood', 'y');
+    await RecordStore.deleteByDate('2025-01-07', 'mood');
+    const left = await RecordStore.query('mood');
+    expect(left.map((r) => r.record_value)).toEqual(['y']);
+    expect(printed).toContain('[LocalDb] 保存成功 [mood]');
+    expect(printed).toContain('[LocalDb] 删除成功 [mood] 2025-01-07');
+  });
+
+  it('logs creation of a new file and an empty result', async () => {
+    expect(await RecordStore.query('weight')).toEqual([]);
+    expect(printed.slice(0, 3)).toEqual([
+      '[LocalDb] 表创建成功',
+      '[LocalDb] 数据库初始化完成',
+      '[LocalDb] 查询成功 [体重]: 0 条',
+    ]);
+  });
+});
+
+describe('durability', () => {
+  it('an acknowledged insert is in the stored file', async () => {
+    await RecordStore.insert('2025-03-01', 'weight', '{"value":60.0}');
+    const rows = await reopened().query('weight');
+    expect(rows.map((r) => r.record_value)).toEqual(['{"value":60.0}']);
+  });
+
+  it('a failed save reaches the caller and is retried with the next write', async () => {
+    await RecordStore.open();
+    files.failWrites = 1;
+    await expect(RecordStore.insert('2025-03-01', 'weight', 'a')).rejects.toThrow('磁盘写入失败');
+    await RecordStore.insert('2025-03-02', 'weight', 'b');
+    const rows = await reopened().query('weight');
+    expect(rows.map((r) => r.record_value)).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    ['an empty image', new Uint8Array(0)],
+    ['a garbage image', new TextEncoder().encode('this is not a database file at all, just text'.repeat(20))],
+  ])('keeps %s aside and starts anew with a notice', async (_name, image) => {
+    files.image = image;
+    const store = reopened();
+    expect(await store.query('weight')).toEqual([]);
+    expect(store.notice).toContain('已另存备份');
+    const aside = [...files.aside.values()];
+    expect(aside).toHaveLength(1);
+    expect(Array.from(aside[0])).toEqual(Array.from(image));
+    expect(files.image?.byteLength).toBeGreaterThan(0);
+  });
+
+  it('refuses to open while another tab holds the file', async () => {
+    const store = new RecordStoreImpl({
+      loadSql: () => initSqlJs(),
+      fileStore: () => files,
+      acquireLock: async () => false,
+    });
+    await expect(store.query('weight')).rejects.toThrow('另一个窗口');
+  });
+});
+
+describe('day replacement', () => {
+  it('replaces a day in one step and leaves it untouched when the plan fails', async () => {
+    await RecordStore.insert('2025-04-01', 'jkt', 'old');
+    await RecordStore.replaceDay('jkt', '2025-04-01', (rows) => ({
+      deleteDates: rows.map((r) => r.record_date),
+      insert: { date: '2025-04-01', value: 'new' },
+    }));
+    expect((await RecordStore.query('jkt')).map((r) => r.record_value)).toEqual(['new']);
+    await expect(
+      RecordStore.replaceDay('jkt', '2025-04-01', () => {
+        throw new Error('bad list');
+      }),
+    ).rejects.toThrow('bad list');
+    expect((await RecordStore.query('jkt')).map((r) => r.record_value)).toEqual(['new']);
+  });
+
+  it('rolls back the deletes when the insert fails', async () => {
+    await RecordStore.insert('2025-04-02', 'sport', 'kept');
+    await expect(
+      RecordStore.replaceDay('sport', '2025-04-02', () => ({
+        deleteDates: ['2025-04-02'],
+        insert: { date: '2025-04-02', value: null as unknown as string },
+      })),
+    ).rejects.toThrow();
+    expect((await RecordStore.query('sport')).map((r) => r.record_value)).toEqual(['kept']);
+    // Nothing left half-done for the next write either.
+    await RecordStore.insert('2025-04-03', 'sport', 'next');
+    expect((await reopened().query('sport')).map((r) => r.record_value)).toEqual(['next', 'kept']);
+  });
+});
