@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PrefsStore } from '../core/store/prefsStore';
 import { MemoryStorage } from '../test/memoryStorage';
 import { AppLockModel } from './appLockModel';
