@@ -28,12 +28,15 @@ describe('app lock overlay', () => {
     const salt = 'a1b2c3d4e5f60718';
     const hash = createHash('sha256').update(`${salt}:246802`).digest('hex');
     phone = await openPhone({
-      beforeHost: seedPrefs({ app_lock_enabled: true, app_lock_salt: salt, app_lock_hash: hash }) + WATCH_FIRST_FRAME,
+      beforeHost:
+        seedPrefs({ app_lock_enabled: true, app_lock_salt: salt, app_lock_hash: hash }) + WATCH_FIRST_FRAME,
     });
     const page = phone.page;
     await page.goto(`${phone.appUrl}__fixtures/shell.html`);
     await page.waitForSelector('[data-testid="app-lock-screen"]');
-    expect(await page.evaluate(() => (window as unknown as { __firstFrameLocked: boolean }).__firstFrameLocked)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __firstFrameLocked: boolean }).__firstFrameLocked),
+    ).toBe(true);
     expect(await page.locator('.app-layer').getAttribute('inert')).not.toBeNull();
     await page.screenshot({ path: '/tmp/lock-screen.png' });
 
@@ -66,7 +69,10 @@ describe('shell start-up with odd stored data', () => {
       beforeHost: `${seedPrefs({ app_bg_theme: 9 })} localStorage.setItem('userCurWeight', '{oops');`,
     });
     await phone.page.goto(`${phone.appUrl}__fixtures/shell.html`);
-    const bg = await phone.page.locator('.themed-page-background').first().evaluate((el) => getComputedStyle(el).backgroundImage);
+    const bg = await phone.page
+      .locator('.themed-page-background')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(bg).toContain('assets/images/bg/bg_4.png');
     expect(await phone.page.evaluate(() => window.__healthDebug!.SettingsStore.currentWeight)).toBe(65);
   });
@@ -82,7 +88,10 @@ describe('shell start-up with odd stored data', () => {
           const req = indexedDB.open('databases', 1);
           req.onsuccess = () => {
             const tx = req.result.transaction('files', 'readwrite');
-            tx.objectStore('files').put(new TextEncoder().encode('garbage, not sqlite'.repeat(40)), 'health_records.db');
+            tx.objectStore('files').put(
+              new TextEncoder().encode('garbage, not sqlite'.repeat(40)),
+              'health_records.db',
+            );
             tx.oncomplete = () => resolve();
             tx.onerror = () => reject(tx.error);
           };
@@ -101,7 +110,9 @@ describe('shell start-up with odd stored data', () => {
         }),
     );
     expect(keys.some((k) => k.startsWith('health_records.db.unreadable-'))).toBe(true);
-    await page.evaluate(() => window.__healthDebug!.RecordStore.insert('2026-12-01', 'weight', '{"value":60.0}'));
+    await page.evaluate(() =>
+      window.__healthDebug!.RecordStore.insert('2026-12-01', 'weight', '{"value":60.0}'),
+    );
   });
 
   it('a second tab does not open the records and says why', async () => {
