@@ -1,0 +1,52 @@
+/**
+ * A packaged picture with a drawn stand-in: when the file is not packaged or
+ * fails to load, the fallback shows in its place at the same size.
+ */
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { assetUrl, hasPackagedAsset } from '../app/assets';
+
+export function AssetPicture({
+  path,
+  width,
+  height,
+  fallback,
+  style,
+  alt = '',
+}: {
+  path: string;
+  width: number;
+  height: number;
+  fallback?: ReactNode;
+  style?: CSSProperties;
+  alt?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed || !hasPackagedAsset(path)) {
+    return (
+      <span
+        data-asset-fallback={path}
+        style={{
+          width,
+          height,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        {fallback}
+      </span>
+    );
+  }
+  return (
+    <img
+      src={assetUrl(path)}
+      alt={alt}
+      width={width}
+      height={height}
+      draggable={false}
+      onError={() => setFailed(true)}
+      style={{ width, height, objectFit: 'contain', flex: 'none', display: 'block', ...style }}
+    />
+  );
+}

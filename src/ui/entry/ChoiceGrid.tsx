@@ -1,0 +1,82 @@
+/** The grid of option chips of the entry sheets (amounts, feelings, colours, scenes, kinds). */
+import type { ReactNode } from 'react';
+import { argb } from '../color';
+import '../sheet/sheet.css';
+
+export interface ChoiceGridProps {
+  labels: readonly string[];
+  /** Receives the tapped chip's index, also when it is already selected. */
+  onSelect: (index: number) => void;
+  /** An index outside the list marks no chip. */
+  selectedIndex: number;
+  columns?: number;
+}
+
+export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: ChoiceGridProps) {
+  return (
+    <div
+      role="radiogroup"
+      data-testid="choice-grid"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`,
+        gap: 7,
+        padding: '0 14px',
+      }}
+    >
+      {labels.map((label, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="radio"
+            aria-checked={selected}
+            className="ui-pressable"
+            onClick={() => onSelect(i)}
+            style={{
+              aspectRatio: '2.2',
+              minWidth: 0,
+              padding: '0 2px',
+              borderRadius: 8,
+              fontSize: 12,
+              fontWeight: 600,
+              lineHeight: 1.1,
+              overflow: 'hidden',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              ...(selected
+                ? {
+                    background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
+                    border: `1px solid ${argb('#FFB39A72')}`,
+                    boxShadow: `0 3px 10px ${argb('#384A352F')}`,
+                    color: argb('#FFFFFCF7'),
+                  }
+                : {
+                    background: argb('#FFFFFEFE'),
+                    border: `1px solid ${argb('#FFD9C9A8')}`,
+                    boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+                    color: argb('#FF8A7B6B'),
+                  }),
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function buildChoiceGrid(
+  labels: readonly string[],
+  onSelect: (index: number) => void,
+  selectedIndex: number,
+  options: { columns?: number } = {},
+): ReactNode {
+  return (
+    <ChoiceGrid labels={labels} onSelect={onSelect} selectedIndex={selectedIndex} columns={options.columns} />
+  );
+}

@@ -1,0 +1,47 @@
+/** The tappable day chip ("今日", "3月5日") at the right of an entry sheet's title row. */
+import type { ReactNode } from 'react';
+import { AssetPicture } from '../AssetPicture';
+import { argb } from '../color';
+import { CalendarGlyph } from '../icons/glyphs';
+import '../sheet/sheet.css';
+
+export const DATE_CHIP_PICTURE = 'assets/icons/popus_ic_xzrq.png';
+
+export function DatePickerChip({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-pressable"
+      data-testid="date-picker-chip"
+      aria-haspopup="dialog"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+        padding: '8px 12px',
+        background: argb('#FFFFFEFE'),
+        border: `1px solid ${argb('#FFD9C9A8')}`,
+        borderRadius: 20,
+        boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+        fontSize: 15,
+        fontWeight: 600,
+        color: argb('#FF4A352F'),
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <span>{label}</span>
+      <AssetPicture
+        path={DATE_CHIP_PICTURE}
+        width={10}
+        height={10}
+        fallback={<CalendarGlyph size={10} color={argb('#D98A7B6B')} />}
+      />
+    </button>
+  );
+}
+
+export function buildDatePickerChip(label: string, onTap: () => void): ReactNode {
+  return <DatePickerChip label={label} onTap={onTap} />;
+}

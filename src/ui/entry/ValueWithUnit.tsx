@@ -1,0 +1,51 @@
+/** The large typed value with its unit ("65.5 kg"), as wide as its content. */
+import type { ReactNode } from 'react';
+import { argb } from '../color';
+
+export function ValueWithUnit({
+  value,
+  unit,
+  align = 'center',
+}: {
+  value: string;
+  unit: string;
+  align?: 'center' | 'start';
+}) {
+  return (
+    <div
+      data-testid="value-with-unit"
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        width: 'fit-content',
+        alignSelf: align === 'start' ? 'flex-start' : 'center',
+        margin: align === 'center' ? '0 auto' : undefined,
+        gap: 4,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <span
+        style={{
+          fontSize: 48,
+          fontWeight: 800,
+          color: argb('#FF4A352F'),
+          letterSpacing: -1.5,
+          lineHeight: 1.15,
+        }}
+      >
+        {value}
+      </span>
+      <span style={{ fontSize: 16, fontWeight: 600, color: argb('#F28A7B6B'), letterSpacing: 0.5 }}>
+        {unit}
+      </span>
+    </div>
+  );
+}
+
+export function buildValueWithUnit(
+  value: string,
+  unit: string,
+  options: { align?: 'center' | 'start' } = {},
+): ReactNode {
+  return <ValueWithUnit value={value} unit={unit} align={options.align} />;
+}

@@ -1,0 +1,45 @@
+/**
+ * The "取消" / confirm button row at the bottom of a sheet. It never closes the
+ * sheet itself and has no disabled look: a sheet that must refuse a tap does
+ * so inside its confirm action (see `useBusyAction` for saves).
+ */
+import type { ReactNode } from 'react';
+import './sheet.css';
+
+export interface SheetActionBarProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** "保存" unless the sheet says otherwise ("确定", "确认", "切换", "记录选中", or a busy "保存中..."). */
+  confirmLabel?: string;
+}
+
+export function SheetActionBar({ onCancel, onConfirm, confirmLabel = '保存' }: SheetActionBarProps) {
+  return (
+    <div style={{ display: 'flex', gap: 16, padding: '10px 20px 22px' }}>
+      <button
+        type="button"
+        className="sheet-button sheet-button-cancel"
+        data-testid="sheet-cancel"
+        onClick={onCancel}
+      >
+        <span className="sheet-button-label">取消</span>
+      </button>
+      <button
+        type="button"
+        className="sheet-button sheet-button-confirm"
+        data-testid="sheet-confirm"
+        onClick={onConfirm}
+      >
+        <span className="sheet-button-label">{confirmLabel}</span>
+      </button>
+    </div>
+  );
+}
+
+export function buildSheetActionBar(
+  onCancel: () => void,
+  onConfirm: () => void,
+  options: { confirmLabel?: string } = {},
+): ReactNode {
+  return <SheetActionBar onCancel={onCancel} onConfirm={onConfirm} confirmLabel={options.confirmLabel} />;
+}

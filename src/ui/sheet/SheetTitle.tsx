@@ -1,0 +1,35 @@
+/** The bold title row at the top of a sheet, optionally with a chip or button at its right end. */
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../color';
+
+const titleText: CSSProperties = {
+  fontSize: 18,
+  fontWeight: 800,
+  color: argb('#FF4A352F'),
+  letterSpacing: 0.3,
+  lineHeight: 1.3,
+  overflowWrap: 'anywhere',
+};
+
+export function SheetTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
+  if (trailing == null) {
+    return (
+      <div data-testid="sheet-title" style={{ ...titleText, padding: '14px 16px 6px', textAlign: 'center' }}>
+        {title}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="sheet-title"
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 20px 6px', gap: 0 }}
+    >
+      <div style={{ ...titleText, flex: '1 1 0', minWidth: 0, textAlign: 'left' }}>{title}</div>
+      <div style={{ flex: 'none' }}>{trailing}</div>
+    </div>
+  );
+}
+
+export function buildSheetTitle(title: string, options: { trailing?: ReactNode } = {}): ReactNode {
+  return <SheetTitle title={title} trailing={options.trailing} />;
+}

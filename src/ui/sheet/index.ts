@@ -1,0 +1,12 @@
+/** Bottom sheets: opener, panel, title row, button row and the once-only save helper. */
+export { buildSheetActionBar, SheetActionBar, type SheetActionBarProps } from './SheetActionBar';
+export { SheetPanel, sheetPanelDecoration, wrapInSheetPanel } from './SheetPanel';
+export { buildSheetTitle, SheetTitle } from './SheetTitle';
+export {
+  openSheetCount,
+  SHEET_EXIT_MS,
+  type SheetHandle,
+  showAppBottomSheet,
+  useSheet,
+} from './showAppBottomSheet';
+export { type BusyAction, busyLabel, useBusyAction } from './useBusyAction';

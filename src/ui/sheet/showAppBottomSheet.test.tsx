@@ -1,0 +1,134 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchBack } from '../../app/backAction';
+import { OverlayView } from '../../app/overlay';
+import { SheetActionBar } from './SheetActionBar';
+import { SHEET_EXIT_MS, type SheetHandle, showAppBottomSheet, useSheet } from './showAppBottomSheet';
+import { busyLabel, useBusyAction } from './useBusyAction';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<OverlayView layer="sheet" />);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function open<T>(content: (sheet: SheetHandle<T>) => React.ReactNode) {
+  let promise!: Promise<T | undefined>;
+  act(() => {
+    promise = showAppBottomSheet<T>(content);
+  });
+  return promise;
+}
+
+async function settle() {
+  await act(async () => {
+    vi.advanceTimersByTime(SHEET_EXIT_MS + 10);
+  });
+}
+
+describe('showAppBottomSheet', () => {
+  it('resolves with the value the content closes with, then leaves the overlay', async () => {
+    const result = open<string>((sheet) => (
+      <button type="button" onClick={() => sheet.close('picked')}>
+        pick
+      </button>
+    ));
+    fireEvent.click(screen.getByText('pick'));
+    await expect(result).resolves.toBe('picked');
+    await settle();
+    expect(screen.queryByTestId('app-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['a scrim tap', () => fireEvent.click(screen.getByTestId('sheet-scrim'))],
+    ['the back action', () => act(() => void dispatchBack())],
+  ])('resolves with no value on %s and runs neither action', async (_name, dismiss) => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    const result = open(() => <SheetActionBar onCancel={onCancel} onConfirm={onConfirm} />);
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+    await settle();
+  });
+
+  it('the back action closes only the top sheet of two', async () => {
+    const first = open<string>(() => <div>first</div>);
+    const second = open<string>(() => <div>second</div>);
+    act(() => void dispatchBack());
+    await expect(second).resolves.toBeUndefined();
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => void dispatchBack());
+    await expect(first).resolves.toBeUndefined();
+    await settle();
+  });
+
+  it('a second close keeps the first value', async () => {
+    const result = open<number>((sheet) => (
+      <button
+        type="button"
+        onClick={() => {
+          sheet.close(1);
+          sheet.close(2);
+        }}
+      >
+        twice
+      </button>
+    ));
+    fireEvent.click(screen.getByText('twice'));
+    await expect(result).resolves.toBe(1);
+    await settle();
+  });
+});
+
+describe('useBusyAction', () => {
+  it('ignores a second tap while the save runs and shows the busy label', async () => {
+    let finish!: () => void;
+    const save = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    function Saving() {
+      const sheet = useSheet<string>();
+      const { busy, run } = useBusyAction(async () => {
+        await save();
+        sheet.close('saved');
+      });
+      return (
+        <SheetActionBar
+          onCancel={() => sheet.close()}
+          onConfirm={run}
+          confirmLabel={busyLabel('保存', busy)}
+        />
+      );
+    }
+    const result = open<string>(() => <Saving />);
+    const confirm = screen.getByTestId('sheet-confirm');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(confirm.textContent).toBe('保存中...');
+    await act(async () => finish());
+    await expect(result).resolves.toBe('saved');
+    await settle();
+  });
+
+  it('takes the action again after a failed run', async () => {
+    const attempt = vi.fn(async () => {
+      throw new Error('disk full');
+    });
+    function Failing() {
+      const { run } = useBusyAction(() => attempt().catch(() => {}));
+      return <SheetActionBar onCancel={() => {}} onConfirm={run} />;
+    }
+    open(() => <Failing />);
+    await act(async () => fireEvent.click(screen.getByTestId('sheet-confirm')));
+    await act(async () => fireEvent.click(screen.getByTestId('sheet-confirm')));
+    expect(attempt).toHaveBeenCalledTimes(2);
+    act(() => void dispatchBack());
+    await settle();
+  });
+});
