@@ -62,14 +62,13 @@ export interface DailyCardProps {
 
 /** One bar of a card's 7-day chart, oldest day first. */
 export interface TrendBar {
-  /** The day's value as the card writes it, or "－" (U+FF0D) without one. */
+  /** The day's value as the card writes it, or "－" (U+FF0D, `NO_VALUE_TEXT` of cards/trendWeek) without one. */
   valueText: string;
   /** "今" for today, else the day key's month and day joined by "." (03.07). */
   dayLabel: string;
   /** Share of the bar track, 0..100 (0 without a value). */
   heightPercent: number;
   hasValue: boolean;
+  /** Whether the day label is drawn; by default under the oldest and the newest bar only. */
+  edge?: boolean;
 }
-
-/** The value text of a day without a value. */
-export const NO_VALUE_TEXT = '－';

@@ -44,7 +44,7 @@ export function TrendBarChart({ bars, height = 140, fill = warmBarFill, label }:
       style={{ height, display: 'flex', alignItems: 'flex-end', position: 'relative' }}
     >
       {bars.map((bar, i) => (
-        <TrendColumn key={i} bar={bar} fill={fill} showLabel={i === 0 || i === last} />
+        <TrendColumn key={i} bar={bar} fill={fill} showLabel={bar.edge ?? (i === 0 || i === last)} />
       ))}
     </div>
   );
