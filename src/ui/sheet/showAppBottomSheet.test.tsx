@@ -87,25 +87,27 @@ describe('showAppBottomSheet', () => {
   });
 });
 
+function Saving({ save }: { save: () => Promise<void> }) {
+  const sheet = useSheet<string>();
+  const { busy, run } = useBusyAction(async () => {
+    await save();
+    sheet.close('saved');
+  });
+  return (
+    <SheetActionBar onCancel={() => sheet.close()} onConfirm={run} confirmLabel={busyLabel('保存', busy)} />
+  );
+}
+
+function Failing({ attempt }: { attempt: () => Promise<void> }) {
+  const { run } = useBusyAction(() => attempt().catch(() => {}));
+  return <SheetActionBar onCancel={() => {}} onConfirm={run} />;
+}
+
 describe('useBusyAction', () => {
   it('ignores a second tap while the save runs and shows the busy label', async () => {
     let finish!: () => void;
     const save = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    function Saving() {
-      const sheet = useSheet<string>();
-      const { busy, run } = useBusyAction(async () => {
-        await save();
-        sheet.close('saved');
-      });
-      return (
-        <SheetActionBar
-          onCancel={() => sheet.close()}
-          onConfirm={run}
-          confirmLabel={busyLabel('保存', busy)}
-        />
-      );
-    }
-    const result = open<string>(() => <Saving />);
+    const result = open<string>(() => <Saving save={save} />);
     const confirm = screen.getByTestId('sheet-confirm');
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -120,11 +122,7 @@ describe('useBusyAction', () => {
     const attempt = vi.fn(async () => {
       throw new Error('disk full');
     });
-    function Failing() {
-      const { run } = useBusyAction(() => attempt().catch(() => {}));
-      return <SheetActionBar onCancel={() => {}} onConfirm={run} />;
-    }
-    open(() => <Failing />);
+    open(() => <Failing attempt={attempt} />);
     await act(async () => fireEvent.click(screen.getByTestId('sheet-confirm')));
     await act(async () => fireEvent.click(screen.getByTestId('sheet-confirm')));
     expect(attempt).toHaveBeenCalledTimes(2);

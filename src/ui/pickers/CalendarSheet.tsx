@@ -1,0 +1,228 @@
+/**
+ * The app's one day picker: a Sunday-first month sheet that marks the days
+ * holding records, highlights today and the chosen day, and refuses days
+ * after today. "确认" hands the day and its label ("今日", "3月5日") back.
+ */
+import { type CSSProperties, useState } from 'react';
+import { formatDateKey, isSameDay } from '../../core/dates';
+import { AssetPicture } from '../AssetPicture';
+import { argb } from '../color';
+import { ChevronGlyph } from '../icons/glyphs';
+import { SheetActionBar } from '../sheet/SheetActionBar';
+import { SheetPanel } from '../sheet/SheetPanel';
+import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
+import { isAfterToday, monthGridOf, monthTitle, pickedDayLabel, shiftMonth } from './monthGrid';
+import '../sheet/sheet.css';
+
+export type OnDayPicked = (date: Date, label: string) => void;
+
+/** Opens the calendar; resolves (with no value) when the sheet has closed. */
+export function showCalendarSheet(
+  initialDate: Date,
+  onPicked: OnDayPicked,
+  markedDays: ReadonlySet<string> | readonly string[] = [],
+): Promise<void> {
+  const marked = new Set(markedDays);
+  return showAppBottomSheet<void>((sheet) => (
+    <CalendarSheet sheet={sheet} initialDate={initialDate} markedDays={marked} onPicked={onPicked} />
+  )).then(() => undefined);
+}
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+const CELL = 37.5;
+
+export function CalendarSheet({
+  sheet,
+  initialDate,
+  markedDays,
+  onPicked,
+}: {
+  sheet: SheetHandle<void>;
+  initialDate: Date;
+  markedDays: ReadonlySet<string>;
+  onPicked: OnDayPicked;
+}) {
+  const [today] = useState(() => new Date());
+  const [shownMonth, setShownMonth] = useState(() => shiftMonth(initialDate, 0));
+  const [selected, setSelected] = useState(initialDate);
+  const grid = monthGridOf(shownMonth);
+
+  const confirm = () => {
+    onPicked(selected, pickedDayLabel(selected, today));
+    sheet.close();
+  };
+
+  return (
+    <SheetPanel>
+      <div data-testid="calendar-sheet">
+        <div style={{ height: 12 }} />
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '8px 20px' }}>
+          <MonthButton direction="left" onTap={() => setShownMonth((m) => shiftMonth(m, -1))} />
+          <div
+            data-testid="calendar-month-title"
+            style={{ margin: '0 16px', fontSize: 16, fontWeight: 800, color: argb('#FF4A352F') }}
+          >
+            {monthTitle(shownMonth)}
+          </div>
+          <MonthButton direction="right" onTap={() => setShownMonth((m) => shiftMonth(m, 1))} />
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', padding: '0 12px' }}>
+          {WEEKDAYS.map((w, i) => (
+            <div
+              key={w}
+              style={{
+                height: CELL,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 14.5,
+                fontWeight: 600,
+                color: argb(i === 0 || i === 6 ? '#FFCBB18B' : '#FF8A7B6B'),
+              }}
+            >
+              {w}
+            </div>
+          ))}
+        </div>
+        <div
+          role="grid"
+          data-testid="calendar-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+            rowGap: 11,
+            padding: '10px 12px',
+          }}
+        >
+          {Array.from({ length: grid.leading }, (_, i) => (
+            <div key={`lead-${i}`} style={{ height: CELL }} />
+          ))}
+          {grid.days.map((day) => (
+            <DayCell
+              key={day.getDate()}
+              day={day}
+              selected={isSameDay(day, selected)}
+              isToday={isSameDay(day, today)}
+              future={isAfterToday(day, today)}
+              marked={markedDays.has(formatDateKey(day))}
+              onTap={() => setSelected(day)}
+            />
+          ))}
+          {Array.from({ length: grid.trailing }, (_, i) => (
+            <div key={`trail-${i}`} style={{ height: CELL }} />
+          ))}
+        </div>
+        <div style={{ height: 8 }} />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确认" />
+      </div>
+    </SheetPanel>
+  );
+}
+
+function MonthButton({ direction, onTap }: { direction: 'left' | 'right'; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-pressable"
+      aria-label={direction === 'left' ? '上个月' : '下个月'}
+      data-testid={direction === 'left' ? 'calendar-prev' : 'calendar-next'}
+      onClick={onTap}
+      style={{ width: 20, height: 20, padding: 0, border: 'none', background: 'none', display: 'flex' }}
+    >
+      <AssetPicture
+        path={direction === 'left' ? 'assets/icons/date_ic_left.png' : 'assets/icons/date_ic_right.png'}
+        width={20}
+        height={20}
+        fallback={<ChevronGlyph direction={direction} size={20} color={argb('#E68A7B6B')} />}
+      />
+    </button>
+  );
+}
+
+function DayCell({
+  day,
+  selected,
+  isToday,
+  future,
+  marked,
+  onTap,
+}: {
+  day: Date;
+  selected: boolean;
+  isToday: boolean;
+  future: boolean;
+  marked: boolean;
+  onTap: () => void;
+}) {
+  const plainBorder = marked ? `1px solid ${argb('#FFD9C9A8')}` : 'none';
+  let look: CSSProperties;
+  if (selected) {
+    look = {
+      background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
+      border: `1.35px solid ${argb('#FFB39A72')}`,
+      boxShadow: `0 2px 8px ${argb('#384A352F')}`,
+      color: argb('#FFFFFCF7'),
+    };
+  } else if (isToday) {
+    look = {
+      background: `linear-gradient(135deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
+      border: `1.35px solid ${argb('#FFCBB18B')}`,
+      boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+      color: argb('#FF4A352F'),
+    };
+  } else if (future) {
+    look = { background: argb('#A6FFF3D6'), border: plainBorder, color: argb('#FF8A7B6B') };
+  } else {
+    look = { background: argb('#FFFFFEFE'), border: plainBorder, color: argb('#FF4A352F') };
+  }
+  const label = `${day.getMonth() + 1}月${day.getDate()}日`;
+  return (
+    <div style={{ height: CELL, display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        role="gridcell"
+        className={future ? undefined : 'ui-pressable'}
+        aria-label={label}
+        aria-selected={selected}
+        disabled={future}
+        data-day={formatDateKey(day)}
+        data-state={selected ? 'selected' : isToday ? 'today' : future ? 'future' : 'plain'}
+        data-marked={marked || undefined}
+        onClick={future ? undefined : onTap}
+        style={{
+          ...look,
+          position: 'relative',
+          width: CELL,
+          height: CELL,
+          borderRadius: '50%',
+          padding: 0,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14.5,
+          fontWeight: selected || isToday ? 700 : 500,
+          cursor: future ? 'default' : 'pointer',
+        }}
+      >
+        <span style={{ opacity: future ? 0.45 : 1 }}>{day.getDate()}</span>
+        {marked && (
+          <span
+            aria-hidden="true"
+            data-testid="record-dot"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: 2,
+              width: 5,
+              height: 5,
+              marginLeft: -2.5,
+              borderRadius: '50%',
+              background: argb('#FFFFC978'),
+            }}
+          />
+        )}
+      </button>
+    </div>
+  );
+}

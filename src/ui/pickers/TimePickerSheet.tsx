@@ -1,0 +1,187 @@
+/**
+ * The clock-time picker: hour and minute wheels in a sheet. On today's record
+ * a time after the current minute is refused: the title row shows
+ * "不能保存未来时间" and "确定" does nothing until a wheel moves back.
+ */
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { argb } from '../color';
+import { SheetActionBar } from '../sheet/SheetActionBar';
+import { SheetPanel } from '../sheet/SheetPanel';
+import { SheetTitle } from '../sheet/SheetTitle';
+import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
+import { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+import { WheelPicker } from './WheelPicker';
+
+export type OnTimeConfirmed = (hour: string, minute: string) => void;
+
+/**
+ * Opens the time picker for a record of `dayKey` starting at `timeText`
+ * ("HH:mm"); resolves (with no value) when the sheet has closed.
+ */
+export function showTimePickerSheet(
+  dayKey: string,
+  timeText: string,
+  onConfirm: OnTimeConfirmed,
+  title: string,
+  options: { onCancelled?: () => void } = {},
+): Promise<void> {
+  const { hour, minute } = parseTimeText(timeText);
+  const isToday = isTodayKey(dayKey);
+  return showAppBottomSheet<void>((sheet) => (
+    <TimePickerSheet
+      sheet={sheet}
+      title={title}
+      hour={hour}
+      minute={minute}
+      isToday={isToday}
+      onConfirm={onConfirm}
+      onCancelled={options.onCancelled}
+    />
+  )).then(() => undefined);
+}
+
+const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => pad2(i));
+
+const selectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
+const otherItem: CSSProperties = { fontSize: 15, fontWeight: 600, color: argb('#738A7B6B') };
+
+export function TimePickerSheet({
+  sheet,
+  title,
+  hour,
+  minute,
+  isToday,
+  onConfirm,
+  onCancelled,
+}: {
+  sheet: SheetHandle<void>;
+  title: string;
+  hour: number;
+  minute: number;
+  isToday: boolean;
+  onConfirm: OnTimeConfirmed;
+  onCancelled?: () => void;
+}) {
+  const [selection, setSelection] = useState(() => {
+    const h = Math.min(23, Math.max(0, hour));
+    const m = Math.min(59, Math.max(0, minute));
+    return { h, m, future: isFutureTime(h, m, isToday) };
+  });
+
+  // The clock is read when a wheel moves, not continuously.
+  const select = (h: number, m: number) => setSelection({ h, m, future: isFutureTime(h, m, isToday) });
+
+  const confirm = () => {
+    if (selection.future) return;
+    onConfirm(pad2(selection.h), pad2(selection.m));
+    sheet.close();
+  };
+  const cancel = () => {
+    sheet.close();
+    onCancelled?.();
+  };
+
+  return (
+    <SheetPanel>
+      <div data-testid="time-picker-sheet">
+        <div style={{ height: 14 }} />
+        <SheetTitle title={title} trailing={selection.future ? <FutureTimeWarning /> : undefined} />
+        <div style={{ height: 8 }} />
+        <div
+          style={{
+            margin: '0 14px',
+            padding: '12px 0',
+            minHeight: 210,
+            border: `1px solid ${argb('#FFD9C9A8')}`,
+            borderRadius: 12,
+            background: `linear-gradient(180deg, ${argb('#FFFFF6E8')}, ${argb('#FFFFFBF5')})`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <WheelColumn unit="时">
+            <WheelPicker
+              items={HOURS}
+              selectedIndex={selection.h}
+              onChange={(h) => select(h, selection.m)}
+              label="小时"
+              testId="hour-wheel"
+              selectedStyle={selectedItem}
+              itemStyle={otherItem}
+            />
+          </WheelColumn>
+          {buildPickerColumnDivider()}
+          <WheelColumn unit="分">
+            <WheelPicker
+              items={MINUTES}
+              selectedIndex={selection.m}
+              onChange={(m) => select(selection.h, m)}
+              label="分钟"
+              testId="minute-wheel"
+              selectedStyle={selectedItem}
+              itemStyle={otherItem}
+            />
+          </WheelColumn>
+        </div>
+        <div style={{ height: 22 }} />
+        <SheetActionBar onCancel={cancel} onConfirm={confirm} confirmLabel="确定" />
+      </div>
+    </SheetPanel>
+  );
+}
+
+function WheelColumn({ unit, children }: { unit: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, position: 'relative' }}>
+      {children}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          right: 5,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          fontSize: 14,
+          fontWeight: 600,
+          color: argb('#FF4A352F'),
+          lineHeight: 1,
+          pointerEvents: 'none',
+        }}
+      >
+        {unit}
+      </span>
+    </div>
+  );
+}
+
+/** The thin upright line between two picker wheels. */
+export function PickerColumnDivider() {
+  return <div style={{ width: 1, height: 30, flex: 'none', background: argb('#A6D9C9A8') }} />;
+}
+
+export function buildPickerColumnDivider(): ReactNode {
+  return <PickerColumnDivider />;
+}
+
+function FutureTimeWarning() {
+  return (
+    <span
+      role="alert"
+      data-testid="future-time-warning"
+      style={{
+        display: 'inline-block',
+        fontSize: 11,
+        fontWeight: 700,
+        color: argb('#FFC94B3B'),
+        padding: '4px 6px',
+        borderRadius: 500,
+        background: argb('#1FF3786D'),
+        border: `1px solid ${argb('#FFD9C9A8')}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      不能保存未来时间
+    </span>
+  );
+}

@@ -1,0 +1,147 @@
+/**
+ * A scrolling wheel of fixed-height items that snaps to the centre. Works by
+ * touch and mouse wheel (native scrolling with snap points) and by keyboard
+ * (arrows, Page Up/Down, Home/End) once focused; a tap on an item centres it.
+ */
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+
+export interface WheelPickerProps {
+  items: readonly string[];
+  selectedIndex: number;
+  /** Called each time the item at the centre changes. */
+  onChange: (index: number) => void;
+  itemHeight?: number;
+  height?: number;
+  label: string;
+  selectedStyle: CSSProperties;
+  itemStyle: CSSProperties;
+  testId?: string;
+}
+
+export function WheelPicker({
+  items,
+  selectedIndex,
+  onChange,
+  itemHeight = 40,
+  height = 200,
+  label,
+  selectedStyle,
+  itemStyle,
+  testId,
+}: WheelPickerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const centre = useRef(selectedIndex);
+  const target = useRef<number | null>(null);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const pad = (height - itemHeight) / 2;
+
+  // Start on the selected item, without animation.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first position is set here
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollTop = selectedIndex * itemHeight;
+  }, []);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onScroll = () => {
+      const index = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)));
+      if (target.current === index) target.current = null;
+      if (index !== centre.current) {
+        centre.current = index;
+        onChangeRef.current(index);
+      }
+    };
+    // A mouse wheel moves one item per notch instead of flinging past several.
+    let pending = 0;
+    const onWheel = (e: WheelEvent) => {
+      if (e.ctrlKey) return;
+      e.preventDefault();
+      pending += e.deltaMode === 0 ? e.deltaY : e.deltaY * itemHeight;
+      if (Math.abs(pending) < 30) return;
+      const steps = Math.sign(pending);
+      pending = 0;
+      stepRef.current(steps);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [items.length, itemHeight]);
+
+  const scrollToIndex = (index: number) => {
+    const el = ref.current;
+    if (!el) return;
+    const clamped = Math.min(items.length - 1, Math.max(0, index));
+    target.current = clamped;
+    const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    el.scrollTo({ top: clamped * itemHeight, behavior: reduce ? 'auto' : 'smooth' });
+  };
+
+  const stepRef = useRef<(by: number) => void>(() => {});
+  stepRef.current = (by: number) => scrollToIndex((target.current ?? centre.current) + by);
+
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    const from = target.current ?? centre.current;
+    const step: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    if (e.key in step) scrollToIndex(from + step[e.key]);
+    else if (e.key === 'Home') scrollToIndex(0);
+    else if (e.key === 'End') scrollToIndex(items.length - 1);
+    else return;
+    e.preventDefault();
+  };
+
+  return (
+    <div
+      ref={ref}
+      role="listbox"
+      aria-label={label}
+      aria-activedescendant={testId ? `${testId}-${selectedIndex}` : undefined}
+      tabIndex={0}
+      data-testid={testId}
+      data-sheet-nodrag=""
+      data-selected={selectedIndex}
+      onKeyDown={onKeyDown}
+      className="wheel-picker"
+      style={{
+        height,
+        overflowY: 'scroll',
+        scrollSnapType: 'y mandatory',
+        overscrollBehavior: 'contain',
+        scrollbarWidth: 'none',
+        touchAction: 'pan-y',
+        outline: 'none',
+        position: 'relative',
+      }}
+    >
+      <div style={{ height: pad }} />
+      {items.map((text, i) => (
+        <div
+          key={text}
+          id={testId ? `${testId}-${i}` : undefined}
+          role="option"
+          tabIndex={-1}
+          aria-selected={i === selectedIndex}
+          onClick={() => scrollToIndex(i)}
+          style={{
+            height: itemHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            scrollSnapAlign: 'center',
+            cursor: 'pointer',
+            userSelect: 'none',
+            ...(i === selectedIndex ? selectedStyle : itemStyle),
+          }}
+        >
+          {text}
+        </div>
+      ))}
+      <div style={{ height: pad }} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+/** The day and clock-time picker sheets. */
+export { CalendarSheet, type OnDayPicked, showCalendarSheet } from './CalendarSheet';
+export {
+  isAfterToday,
+  type MonthGrid,
+  monthGridOf,
+  monthTitle,
+  pickedDayLabel,
+  shiftMonth,
+} from './monthGrid';
+export {
+  buildPickerColumnDivider,
+  type OnTimeConfirmed,
+  PickerColumnDivider,
+  showTimePickerSheet,
+  TimePickerSheet,
+} from './TimePickerSheet';
+export { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -1,0 +1,46 @@
+/** The month grid of the calendar sheet: Sunday-first rows with empty slots before and after the month. */
+import { isSameDay, startOfDay } from '../../core/dates';
+
+export interface MonthGrid {
+  /** Empty slots before the first day (its weekday counted from Sunday). */
+  leading: number;
+  /** Every day of the month, at local midnight. */
+  days: Date[];
+  /** Empty slots after the last day, so the last row ends on a Saturday. */
+  trailing: number;
+  /** Number of rows, 4 to 6. */
+  rows: number;
+}
+
+/** The grid of the month that `anyDay` falls in. */
+export function monthGridOf(anyDay: Date): MonthGrid {
+  const year = anyDay.getFullYear();
+  const month = anyDay.getMonth();
+  const first = new Date(year, month, 1);
+  const count = new Date(year, month + 1, 0).getDate();
+  const days: Date[] = [];
+  for (let d = 1; d <= count; d++) days.push(new Date(year, month, d));
+  const leading = first.getDay();
+  const trailing = 6 - days[days.length - 1].getDay();
+  return { leading, days, trailing, rows: (leading + count + trailing) / 7 };
+}
+
+/** The first day of the month `delta` months from the one `anyDay` falls in. */
+export function shiftMonth(anyDay: Date, delta: number): Date {
+  return new Date(anyDay.getFullYear(), anyDay.getMonth() + delta, 1);
+}
+
+/** "2025年3月". */
+export function monthTitle(anyDay: Date): string {
+  return `${anyDay.getFullYear()}年${anyDay.getMonth() + 1}月`;
+}
+
+/** True when the day lies on a later calendar day than today. */
+export function isAfterToday(day: Date, today: Date): boolean {
+  return startOfDay(day).getTime() > startOfDay(today).getTime();
+}
+
+/** "今日" for today, else "3月5日". */
+export function pickedDayLabel(day: Date, today: Date): string {
+  return isSameDay(day, today) ? '今日' : `${day.getMonth() + 1}月${day.getDate()}日`;
+}
