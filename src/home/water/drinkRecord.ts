@@ -1,0 +1,70 @@
+/**
+ * The "drink" record: each save inserts a row whose value is the JSON list of
+ * the day's drinks, the newest first. A day's drinks are the list of its
+ * newest row that still decodes; older rows are superseded copies and are
+ * never changed or deleted.
+ */
+import { isJsonObject, type JsonWritable, tryParseJson, writeJson } from '../../core/json';
+import type { UserRecord } from '../../core/store/recordStore';
+import type { DrinkKind } from './drinkKinds';
+
+export const DRINK_RECORD_TYPE = 'drink';
+
+export interface DrinkEntry {
+  name: string;
+  /** Millilitres as the typed digits. */
+  val: string;
+  /** HH:mm */
+  time: string;
+  /** The picture's file name only. */
+  icon: string;
+}
+
+/** An entry as found in a stored list (earlier entries may carry other members). */
+export type StoredDrinkEntry = Record<string, unknown>;
+
+export function buildDrinkEntry(kind: DrinkKind | null, amount: string, time: string): DrinkEntry {
+  return { name: kind?.name ?? '', val: amount, time, icon: kind?.picture ?? '' };
+}
+
+/** The maps of a stored list, in order; null when the text is not a JSON list. */
+export function decodeDrinkList(text: unknown): StoredDrinkEntry[] | null {
+  const value = tryParseJson(text);
+  if (!Array.isArray(value)) return null;
+  return value.filter(isJsonObject);
+}
+
+/**
+ * The day's list from its rows (newest first): the first row whose value
+ * decodes. A damaged newest row must not make the next save forget the
+ * drinks kept in the rows before it.
+ */
+export function newestDrinkList(rows: readonly UserRecord[]): StoredDrinkEntry[] {
+  for (const row of rows) {
+    const list = decodeDrinkList(row.record_value);
+    if (list) return list;
+  }
+  return [];
+}
+
+/** The value of the row a save inserts: the new entry, then the day's earlier list. */
+export function drinkRowValue(entry: DrinkEntry, earlier: readonly StoredDrinkEntry[]): string {
+  return writeJson([entry, ...(earlier as JsonWritable[])] as JsonWritable);
+}
+
+const INT64_MAX = 9223372036854775807n;
+
+/**
+ * The typed amount as a whole number of millilitres, or null when it is not
+ * one (empty, not digits, too long to be a number) or is not above 0.
+ */
+export function readDrinkAmount(amount: string): bigint | null {
+  const t = amount.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = BigInt(t);
+  if (n > INT64_MAX || n < -INT64_MAX - 1n) return null;
+  return n > 0n ? n : null;
+}
+
+export const DRINK_AMOUNT_REFUSAL = '请输入数字';
+export const DRINK_SAVED = '记录已保存';
