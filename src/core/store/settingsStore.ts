@@ -6,7 +6,7 @@ import { PrefsStore } from './prefsStore';
 
 export interface LastRecordSummary {
   time: number;
-  val: string;
+  val: string | number;
   name?: string;
   [key: string]: unknown;
 }
