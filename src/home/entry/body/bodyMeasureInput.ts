@@ -4,6 +4,7 @@
  * typed with a point stays decimal, 72.0).
  */
 import { readNumber, realNumberText } from '../../../core/json';
+import { applyKeypadKey } from '../../../ui/entry/keypadText';
 
 export const BODY_MEASURE_MAX_CM = 300;
 
@@ -18,22 +19,8 @@ export function readMeasureInput(input: string): number {
 
 /** One keypad key applied to the typed text: one point, two decimals, 0..300. */
 export function applyBodyMeasureKey(input: string, key: string): string {
-  let next = input;
-  if (key === '退格') {
-    next = next.length <= 1 ? '0' : next.slice(0, -1);
-  } else if (key === '.') {
-    if (!next.includes('.')) next = `${next === '' ? '0' : next}.`;
-  } else if (/^\d$/.test(key)) {
-    next = next === '0' ? key : next + key;
-    const point = next.indexOf('.');
-    if (point >= 0) next = next.slice(0, point + 1) + next.slice(point + 1, point + 3);
-  } else {
-    return input;
-  }
-  const n = readMeasureInput(next);
-  if (n > BODY_MEASURE_MAX_CM) return String(BODY_MEASURE_MAX_CM);
-  if (n < 0) return '0';
-  return next;
+  const next = applyKeypadKey(input, key, { maxDecimals: 2, max: BODY_MEASURE_MAX_CM });
+  return readMeasureInput(next) < 0 ? '0' : next;
 }
 
 /** A typed value as the sheet shows it again: whole without a point, decimal with one. */

@@ -1,6 +1,7 @@
 /** What the weight sheet shows and hands back, apart from its views. */
 import { roundHalfAway } from '../../../core/json';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import { applyKeypadKey, BACKSPACE_KEY } from '../../../ui/entry/keypadText';
 
 export type WeightSheetMode = 'current' | 'begin' | 'target' | 'drink';
 
@@ -64,16 +65,11 @@ export function initialDrinkText(initialValue?: number | null): string {
   return String(roundHalfAway(v));
 }
 
-/** One key on the drink-target keypad: at most 5 digits, no leading zero, "退格" down to "0". */
+/** One key on the drink-target keypad: at most 5 digits, no point, no leading zero, "退格" down to "0". */
 export function applyDrinkTargetKey(text: string, key: string): string {
-  if (key === '退格') {
-    if (text === '') return text;
-    const rest = text.slice(0, -1);
-    return rest === '' ? '0' : rest;
-  }
-  if (!/^\d$/.test(key)) return text;
-  if (text.length >= 5) return text;
-  return text === '0' ? key : text + key;
+  // An empty text stays empty on "退格"; the shared rule would make it "0".
+  if (key === BACKSPACE_KEY && text === '') return text;
+  return applyKeypadKey(text, key, { maxLength: 5, allowPoint: false });
 }
 
 /** A drink target can be confirmed only when it reads as a number above 0. */
