@@ -1,0 +1,101 @@
+import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../core/dates';
+import { roundHalfAway } from '../../core/json';
+import { RecordStore } from '../../core/store/recordStore';
+import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
+import { saveWeightEntry } from '../quickEntry/quickEntrySaves';
+import type { CalendarKind, EditorKind } from './cardContract';
+import type { DayChoice } from './dayChoice';
+
+/** The daily tab's data work: calendar marks and the saves of its editors. */
+
+export type SheetResult = Record<string, unknown>;
+
+const RECORD_TYPE_BY_KIND: Readonly<Record<string, string>> = {
+  eat: 'ingestion',
+  consume: 'sport',
+  drink: 'drink',
+  weight: 'weight',
+};
+
+export function markedRecordTypeOf(kind: CalendarKind | string): string {
+  return Object.hasOwn(RECORD_TYPE_BY_KIND, kind) ? RECORD_TYPE_BY_KIND[kind] : 'ingestion';
+}
+
+/** Day keys among the last 60 days (today included) holding records of the kind. */
+export async function loadMarkedDates(kind: CalendarKind | string): Promise<Set<string>> {
+  const days = recentDays(60);
+  const rows = await RecordStore.query(markedRecordTypeOf(kind), {
+    start: formatDateKey(days[days.length - 1]),
+    end: formatDateKey(days[0]),
+  });
+  const marked = new Set<string>();
+  for (const row of rows) {
+    const date = typeof row.record_date === 'string' ? row.record_date : '';
+    const day = date.length < 10 ? date : date.slice(0, 10);
+    if (day !== '') marked.add(day);
+  }
+  return marked;
+}
+
+/** The calendar's first day: the chosen day at midnight, else now. */
+export function calendarStartOf(dayChoice: DayChoice | null): Date {
+  const parsed = tryParseDate(dayChoice?.date ?? todayDateKey());
+  return parsed ? new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()) : new Date();
+}
+
+/** The current-weight sheet's day: the chosen day at midnight, or none when it does not read. */
+export function editorDayOf(dayChoice: DayChoice | null): Date | undefined {
+  const date = dayChoice?.date;
+  if (typeof date !== 'string' || date.length < 10) return undefined;
+  const parsed = tryParseDate(date.slice(0, 10));
+  return parsed ? new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()) : undefined;
+}
+
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return parseRealText(value);
+  return null;
+}
+
+/**
+ * Stores a weight sheet's result: the start or target weight as a setting, a
+ * current weight through the shared quick-entry save (setting, new row, counter
+ * bump, last-record summary). Resolves true when something was stored; a
+ * failing store rejects.
+ */
+export async function saveWeightEdit(
+  result: SheetResult,
+  openedKind: EditorKind,
+  isShown: () => boolean,
+): Promise<boolean> {
+  const kind = typeof result.kind === 'string' ? result.kind : openedKind;
+  const value = numberOf(result.value);
+  if (value === null) return false;
+  switch (kind) {
+    case 'begin':
+      await SettingsStore.setStartWeight(value);
+      return true;
+    case 'target':
+      await SettingsStore.setTargetWeight(value);
+      return true;
+    case 'current': {
+      const date = typeof result.date === 'string' ? result.date : todayDateKey();
+      await saveWeightEntry({ ...result, kind: 'current', value, date }, { isShown });
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/** The drink target of a result in ml: whole, within 500..20000; unreadable gives 500. */
+export function drinkTargetMlOf(value: unknown): number {
+  let ml = 0;
+  if (typeof value === 'string') ml = parseRealText(value) ?? 0;
+  else if (typeof value === 'number' && Number.isFinite(value)) ml = value;
+  return Math.min(Math.max(roundHalfAway(ml), 500), 20000);
+}
+
+export async function saveDrinkTarget(result: SheetResult): Promise<void> {
+  await SettingsStore.setDrinkTarget(drinkTargetMlOf(result.value));
+}
