@@ -1,12 +1,157 @@
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ThemedPageBackground } from '../app/backgroundTheme';
+import {
+  type AdEntry,
+  isServerTabEntry,
+  scheduleInsertAd,
+  serverTabsOf,
+  watchServerTabs,
+} from '../core/bridge/adHooks';
+import { HostBridge } from '../core/bridge/hostBridge';
+import { useNotifierValue } from '../core/observable';
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { isKnownKey } from './keys/logTabKeys';
+import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from './keys/openTarget';
+import { useBottomInset } from './nav/bottomInset';
+import {
+  buildHomeTabs,
+  displayedIndexOf,
+  type HomeNavState,
+  LOG_TAB_INDEX,
+  navBarHeight,
+  navTapped,
+  serverTabPage,
+} from './nav/homeTabs';
+import { MainNavBar } from './nav/MainNavBar';
+import './homePage.css';
 
-/** The home of the root shell. */
+// Everything but the first page loads after start-up.
+const RecipesTab = lazy(() => import('../diet/RecipesTab').then((m) => ({ default: m.RecipesTab })));
+const FitnessTab = lazy(() => import('../exercise/FitnessTab').then((m) => ({ default: m.FitnessTab })));
+const MeTab = lazy(() => import('../account/MeTab').then((m) => ({ default: m.MeTab })));
+const LogTab = lazy(() => import('./log/LogTab').then((m) => ({ default: m.LogTab })));
+const ServerTabPage = lazy(() => import('./nav/ServerTabPage').then((m) => ({ default: m.ServerTabPage })));
+
+function DailyTab() {
+  return <PlaceholderPage title="每日" embedded />;
+}
+
+/**
+ * The main screen: the tab pages (all kept mounted, one shown), the log tab
+ * laid over them while 记录 is on, the banner slot and the bottom bar.
+ */
 export function HomePage() {
+  const [nav, setNav] = useState<HomeNavState>({ selectedIndex: 0, logOverlayShown: false });
+  const [serverTabs, setServerTabs] = useState<AdEntry[]>(() => serverTabsOf(HostBridge.currentConfig));
+  const shown = useRef(true);
+  const bannerVisible = useNotifierValue(HostBridge.bannerVisible);
+  const bottomInset = useBottomInset();
+  const barHeight = navBarHeight(bottomInset);
+
+  useEffect(() => {
+    shown.current = true;
+    const isShown = () => shown.current;
+    watchServerTabs(setServerTabs, isShown);
+    const cancelInsertAd = scheduleInsertAd(isShown);
+    return () => {
+      shown.current = false;
+      cancelInsertAd();
+    };
+  }, []);
+
+  const tabs = useMemo(() => buildHomeTabs(serverTabs), [serverTabs]);
+  const displayed = displayedIndexOf(nav.selectedIndex, tabs.length);
+
+  // Fewer pages than before (or the 记录 slot): store the index actually shown.
+  useEffect(() => {
+    if (displayed === nav.selectedIndex) return;
+    const frame = requestAnimationFrame(() => {
+      if (shown.current) setNav((s) => ({ ...s, selectedIndex: displayed }));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [displayed, nav.selectedIndex]);
+
+  const onNavTap = useCallback((index: number) => setNav((s) => navTapped(s, index)), []);
+
+  const keyHost = useMemo<HomeKeyHost>(
+    () => ({
+      isShown: () => shown.current,
+      hideLogOverlay: () => {
+        if (shown.current) setNav((s) => ({ ...s, logOverlayShown: false }));
+      },
+    }),
+    [],
+  );
+  const onKey = useCallback(
+    (key: string, recordMode: boolean) => onLogTabKey(key, recordMode, keyHost),
+    [keyHost],
+  );
+
+  const pages: { key: string; element: ReactNode }[] = [
+    { key: 'daily', element: <DailyTab /> },
+    { key: 'recipes', element: <RecipesTab /> },
+    { key: 'log', element: null },
+    { key: 'fitness', element: <FitnessTab /> },
+    ...serverTabs.map((entry, i) => {
+      const page = serverTabPage(entry, i);
+      return { key: page.key, element: <ServerTabPage url={page.url} /> };
+    }),
+    { key: 'me', element: <MeTab /> },
+  ];
+
   return (
-    <ThemedPageBackground color="#FFFCF7">
-      <div style={{ padding: 24, paddingTop: 60, fontSize: 18, fontWeight: 600 }} data-testid="home-page">
-        健康记录
+    <div className="home-page" data-testid="home-page" data-displayed={displayed}>
+      <div
+        className="home-pages"
+        inert={nav.logOverlayShown}
+        aria-hidden={nav.logOverlayShown || undefined}
+        style={{ visibility: nav.logOverlayShown ? 'hidden' : undefined }}
+      >
+        {pages.map((p, i) =>
+          i === LOG_TAB_INDEX ? null : (
+            <div
+              key={p.key}
+              className="home-page-slot"
+              data-page-key={p.key}
+              hidden={i !== displayed}
+              style={{ bottom: barHeight }}
+            >
+              <Suspense fallback={null}>{p.element}</Suspense>
+            </div>
+          ),
+        )}
       </div>
-    </ThemedPageBackground>
+      {nav.logOverlayShown && (
+        <div className="home-log-overlay" style={{ bottom: barHeight }}>
+          <ThemedPageBackground color="#FFFCF7">
+            <Suspense fallback={null}>
+              <LogTab onKey={onKey} />
+            </Suspense>
+          </ThemedPageBackground>
+        </div>
+      )}
+      <div className="home-bottom">
+        <div
+          className="home-banner"
+          data-testid="home-banner"
+          data-view-type="f_tpl/bannerAd"
+          hidden={!bannerVisible}
+        />
+        <MainNavBar
+          tabs={tabs}
+          selectedIndex={displayed}
+          onSelect={onNavTap}
+          logOverlayShown={nav.logOverlayShown}
+          bottomInset={bottomInset}
+        />
+      </div>
+    </div>
   );
 }
+
+/** The dispatcher and its table, under the names the rest of the app uses. */
+HomePage.isKnownKey = isKnownKey;
+HomePage.isServerTabEntry = isServerTabEntry;
+HomePage.openTarget = openTarget;
+HomePage.openChartPage = openChartPage;
+HomePage.onLogTabKey = onLogTabKey;

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { assetUrl, hasPackagedAsset } from '../../app/assets';
+
+/** Where the picture of a record kind may be packaged, in the order they are tried. */
+export function recordKindIconCandidates(iconKey: string): string[] {
+  return [
+    `assets/images/icon/${iconKey}.svg`,
+    `assets/images/icon/${iconKey}.png`,
+    `assets/images/icon/${iconKey}.webp`,
+    `assets/icons/record/${iconKey}.png`,
+  ];
+}
+
+/** The first candidate the build packaged; asking the manifest avoids probing missing files over the network. */
+export function resolveRecordKindAsset(candidates: readonly string[]): string | null {
+  return candidates.find((p) => hasPackagedAsset(p)) ?? null;
+}
+
+/** The picture of a record kind, or a drawn glyph when none is packaged or it cannot be decoded. */
+export function RecordKindIcon({
+  iconKey,
+  candidates,
+  size,
+  width,
+  height,
+}: {
+  iconKey?: string;
+  candidates?: readonly string[];
+  size?: number;
+  width?: number;
+  height?: number;
+}) {
+  const paths = candidates ?? recordKindIconCandidates(iconKey ?? '');
+  const w = width ?? size ?? 24;
+  const h = height ?? size ?? 24;
+  const resolved = resolveRecordKindAsset(paths);
+  // A new candidate list resolves afresh, and forgets an earlier decoding failure.
+  return <ResolvedIcon key={paths.join('|')} path={resolved} width={w} height={h} />;
+}
+
+function ResolvedIcon({ path, width, height }: { path: string | null; width: number; height: number }) {
+  const [failed, setFailed] = useState(false);
+  if (!path || failed) return <RecordKindGlyph size={((width + height) / 2) * 0.8} />;
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      width={width}
+      height={height}
+      draggable={false}
+      data-icon-path={path}
+      onError={() => setFailed(true)}
+      style={{ width, height, objectFit: 'contain', display: 'block', flex: 'none' }}
+    />
+  );
+}
+
+/** Stand-in picture: four rounded squares. */
+export function RecordKindGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="record-kind-glyph">
+      <path fill="#8A7B6B" d="M4 4h6.5v6.5H4zm9.5 0H20v6.5h-6.5zM4 13.5h6.5V20H4zm9.5 0H20V20h-6.5z" />
+    </svg>
+  );
+}
