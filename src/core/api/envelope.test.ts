@@ -82,7 +82,7 @@ describe('answer side', () => {
     ['bad padding', envelopeText({ iv: ANSWER_IV, value: BAD_PADDING_VALUE })],
     ['a truncated value', envelopeText({ iv: ANSWER_IV, value: 'ZIQoyxE7NnMHL1o5' })],
   ])('fails with an ordinary error for %s', async (_name, cipher) => {
-    const error = await decryptResponseBody(cipher, { key: KEY }).catch((e) => e);
+    const error = (await decryptResponseBody(cipher, { key: KEY }).catch((e) => e)) as Error;
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(ApiException);
     expect(String(error.message)).not.toBe('');
