@@ -29,7 +29,7 @@ export function encodeBase64(bytes: Uint8Array): string {
   return out;
 }
 
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0) throw new Base64FormatError(`Invalid base64 length: ${text.length}`);
   let padding = 0;
   if (text.endsWith('==')) padding = 2;
@@ -66,7 +66,8 @@ export function decodeBase64(text: string): Uint8Array {
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
-export const utf8Bytes = (text: string): Uint8Array => utf8Encoder.encode(text);
+export const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> =>
+  utf8Encoder.encode(text) as Uint8Array<ArrayBuffer>;
 
 /** Strict: malformed UTF-8 throws. */
 export function utf8Text(bytes: Uint8Array): string {
