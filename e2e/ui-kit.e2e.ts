@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
@@ -165,5 +167,90 @@ describe('time picker sheet', () => {
     await page.click('[data-testid="sheet-cancel"]');
     await expect.poll(() => body('timeCancelled')).toBe('yes');
     expect(await body('time')).toBeUndefined();
+  });
+});
+
+describe('web pages', () => {
+  let server: Server;
+  let origin: string;
+  const referers: (string | undefined)[] = [];
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      referers.push(req.headers.referer);
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><meta charset="utf-8"><h1>${req.url === '/b' ? '第二页' : '协议正文'}</h1>
+<p id="reach"></p><script>
+let r; try { r = 'reached ' + window.top.document.title; } catch (e) { r = 'blocked'; }
+document.getElementById('reach').textContent = r;
+</script>`);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  const openWeb = async (url: string, button = 'open-web') => {
+    await page.evaluate((u) => {
+      window.__webUrl = u;
+    }, url);
+    await page.click(`[data-testid="${button}"]`);
+  };
+
+  it('loads an http page in a sandboxed frame without a referrer; the bar goes at load', async () => {
+    await openWeb(`${origin}/a`);
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    expect(await frame.locator('h1').textContent()).toBe('协议正文');
+    await expect.poll(() => frame.locator('#reach').textContent()).toBe('blocked');
+    await page.locator('[data-testid="web-loading-bar"]').waitFor({ state: 'detached' });
+    expect(await page.textContent('[data-testid="page-title-bar"] h1')).toBe('用户协议');
+    expect(referers.every((r) => r === undefined)).toBe(true);
+    await shot('in-app-web-page');
+    await page.click('[data-testid="page-back"]');
+    await page.locator('[data-testid="in-app-web-page"]').waitFor({ state: 'detached' });
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<h1>x</h1>', 'ftp://example.com/a'])(
+    'refuses %s as unusable',
+    async (link) => {
+      await openWeb(link);
+      expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
+      expect(await page.locator('[data-testid="web-frame"]').count()).toBe(0);
+    },
+  );
+
+  it('shows a failure with a retry when the page cannot be reached', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    await openWeb(`http://127.0.0.1:${port}/gone`);
+    await expect
+      .poll(() => page.locator('[data-testid="web-failure"]').textContent())
+      .toContain('页面加载失败');
+    expect(await page.getByRole('button', { name: '重试' }).count()).toBe(1);
+  });
+
+  it('a tab loads a bare host link and a later link in the same frame; an unusable one shows "无效链接"', async () => {
+    await openWeb(`${origin}/a`, 'open-tab-web');
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    expect(await frame.locator('h1').textContent()).toBe('协议正文');
+    const handle = await page.locator('[data-testid="web-frame"]').elementHandle();
+    await page.evaluate((u) => window.__setTabUrl?.(u), `${origin}/b`);
+    await expect.poll(() => frame.locator('h1').textContent()).toBe('第二页');
+    expect(await handle?.evaluate((el) => el.isConnected)).toBe(true);
+    await page.evaluate(() => window.__setTabUrl?.('ftp://example.com/a'));
+    expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
+  });
+
+  it('a tab whose first link is unusable stays so', async () => {
+    await openWeb('ftp://example.com', 'open-tab-web');
+    expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
+    await page.evaluate((u) => window.__setTabUrl?.(u), `${origin}/a`);
+    await page.waitForTimeout(200);
+    expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
+    expect(await page.locator('[data-testid="web-frame"]').count()).toBe(0);
   });
 });

@@ -1,0 +1,120 @@
+/**
+ * The header of full pages: a transparent bar under the status bar with a
+ * round dark back button, a title centred across the whole bar and an
+ * optional element at the right.
+ */
+import type { ReactNode } from 'react';
+import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { dispatchBack } from '../../app/backAction';
+import { useRoute } from '../../app/navigator';
+import { argb } from '../color';
+import { ChevronGlyph } from '../icons/glyphs';
+import '../sheet/sheet.css';
+
+export enum TitlePosition {
+  middle = 'middle',
+}
+
+/** "TitlePosition.middle". */
+export function titlePositionText(position: TitlePosition): string {
+  return `TitlePosition.${position}`;
+}
+
+export const BACK_PICTURE = 'assets/icons/home/back.svg';
+
+export interface PageTitleBarProps {
+  title: string;
+  titleColor?: string;
+  trailing?: ReactNode;
+  /** Without one, the back button closes the page (a page that guards its back action may refuse). */
+  onBack?: () => void;
+  /** Drawn along the bar's bottom edge (the web page's loading bar). */
+  bottom?: ReactNode;
+}
+
+export function PageTitleBar({
+  title,
+  titleColor = argb('#FF4A352F'),
+  trailing,
+  onBack,
+  bottom,
+}: PageTitleBarProps) {
+  const route = useRoute();
+  const back = () => {
+    if (onBack) onBack();
+    // The top page's back goes through the back action, so a guard the page registered can refuse.
+    else if (route.isTop()) dispatchBack();
+    else route.pop();
+  };
+  return (
+    <header
+      data-testid="page-title-bar"
+      style={{
+        position: 'relative',
+        background: 'transparent',
+        paddingTop: 'max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px))',
+        flex: 'none',
+      }}
+    >
+      <div style={{ position: 'relative', minHeight: 50, display: 'flex', alignItems: 'center' }}>
+        <h1
+          style={{
+            margin: 0,
+            width: '100%',
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            letterSpacing: 2.5,
+            lineHeight: 1.3,
+            color: titleColor,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </h1>
+        <button
+          type="button"
+          aria-label="返回"
+          data-testid="page-back"
+          className="ui-pressable"
+          onClick={back}
+          style={{
+            position: 'absolute',
+            left: 20,
+            top: '50%',
+            marginTop: -15,
+            width: 30,
+            height: 30,
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: argb('#FF1A1A1A'),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BackPicture />
+        </button>
+        {trailing != null && (
+          <div style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' }}>
+            {trailing}
+          </div>
+        )}
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+/** The packaged back arrow drawn in white (its own colours replaced), or a drawn chevron. */
+function BackPicture() {
+  if (!hasPackagedAsset(BACK_PICTURE)) return <ChevronGlyph direction="left" size={22} color="#ffffff" />;
+  const mask = `url("${assetUrl(BACK_PICTURE)}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{ width: 30, height: 30, background: '#ffffff', mask, WebkitMask: mask, display: 'block' }}
+    />
+  );
+}
