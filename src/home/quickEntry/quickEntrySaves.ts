@@ -13,6 +13,7 @@ import { isJsonObject, type JsonWritable, real, tryParseJson, writeJson } from '
 import { debugLog, errorText } from '../../core/log';
 import { RecordStore, type UserRecord } from '../../core/store/recordStore';
 import { type LastRecordSummary, parseRealText, SettingsStore } from '../../core/store/settingsStore';
+import { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from '../entry/bowel/bowelSheetModel';
 import { clockText, padTwoDigits, sleepDurationHours } from '../entry/sleep/sleepDuration';
 
 export type SheetResult = Record<string, unknown>;
@@ -43,10 +44,6 @@ export const BODY_MEASURE_KEYS: Readonly<Record<string, string>> = {
   dtw: 'thigh',
   xtw: 'calf',
 };
-
-export const BOWEL_AMOUNTS = ['非常少', '少量', '一般', '正常'] as const;
-export const BOWEL_FEELINGS = ['轻松', '正常', '困难', '非常难'] as const;
-export const BOWEL_COLOURS = ['黄褐', '咖啡', '深绿', '偏黑', '带红'] as const;
 
 const clock = (ctx: QuickEntryContext) => (ctx.now ? ctx.now() : new Date());
 
