@@ -83,6 +83,18 @@ export class NativeHostApi {
   }
 }
 
+/** No handler on the host answered a method call. */
+export class MissingHandlerError extends Error {
+  override name = 'MissingPluginException';
+  constructor(method: string, channel: string) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
+  }
+
+  override toString(): string {
+    return `MissingPluginException(${this.message})`;
+  }
+}
+
 /** Invokes methods on a host method channel with the standard method encoding. */
 export class MethodChannel {
   constructor(
@@ -92,12 +104,7 @@ export class MethodChannel {
 
   async invokeMethod(method: string, args: HostValue = null): Promise<HostValue> {
     const reply = await this.transport.send(this.name, encodeMethodCall({ method, args }));
-    if (reply === null) {
-      throw new PlatformError(
-        'channel-error',
-        `No implementation found for method ${method} on channel ${this.name}`,
-      );
-    }
+    if (reply === null) throw new MissingHandlerError(method, this.name);
     return decodeEnvelope(reply);
   }
 }
