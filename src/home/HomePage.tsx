@@ -30,7 +30,7 @@ const RecipesTab = lazy(() => import('../diet/RecipesTab').then((m) => ({ defaul
 const FitnessTab = lazy(() => import('../exercise/FitnessTab').then((m) => ({ default: m.FitnessTab })));
 const MeTab = lazy(() => import('../account/MeTab').then((m) => ({ default: m.MeTab })));
 const LogTab = lazy(() => import('./log/LogTab').then((m) => ({ default: m.LogTab })));
-const ServerTabPage = lazy(() => import('./nav/ServerTabPage').then((m) => ({ default: m.ServerTabPage })));
+const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ default: m.TabWebPage })));
 
 function DailyTab() {
   return <PlaceholderPage title="每日" embedded />;
@@ -94,7 +94,7 @@ export function HomePage() {
     { key: 'fitness', element: <FitnessTab /> },
     ...serverTabs.map((entry, i) => {
       const page = serverTabPage(entry, i);
-      return { key: page.key, element: <ServerTabPage url={page.url} /> };
+      return { key: page.key, element: <TabWebPage url={page.url} /> };
     }),
     { key: 'me', element: <MeTab /> },
   ];

@@ -8,6 +8,12 @@ import {
   tryParseJson,
 } from '../../core/json';
 import type { UserRecord } from '../../core/store/recordStore';
+import {
+  bowelSummaryVal,
+  meditationSummaryVal,
+  milkTeaSummaryVal,
+  sleepSummaryVal,
+} from '../quickEntry/quickEntrySaves';
 
 /**
  * The recent-updates feed of the log tab: the newest record of each kind
@@ -109,13 +115,6 @@ function circleSummary(value: Record<string, unknown>): FeedSummary {
   return { val: realNumberText(n), name: MEASURE_NAME.get(chosen) ?? '' };
 }
 
-function milkTeaVal(entry: Record<string, unknown>): string {
-  const status = readNumber(entry.status) ?? 0;
-  if (Math.trunc(status) === 0) return '没喝';
-  if (Math.trunc(readNumber(entry.cups_index) ?? 0) === 3) return '更多杯';
-  return `${Math.trunc(readNumber(entry.cups) ?? 0)}杯`;
-}
-
 function lastMap(value: unknown): Record<string, unknown> | null {
   if (isJsonObject(value)) return value;
   if (Array.isArray(value)) {
@@ -155,18 +154,20 @@ export function summarizeRecordValue(recordType: string, row: Pick<UserRecord, '
     case 'circle':
       return isJsonObject(value) ? circleSummary(value) : {};
     case 'sleepTime':
-      return isJsonObject(value) ? { val: readNumberOf(value, 'duration') ?? 0 } : {};
+      return isJsonObject(value) ? { val: sleepSummaryVal(readNumberOf(value, 'duration') ?? 0) } : {};
     case 'bianbian':
       // Stored in seconds; the line shows minutes.
-      return isJsonObject(value) ? { val: roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60) } : {};
+      return isJsonObject(value)
+        ? { val: bowelSummaryVal(roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60)) }
+        : {};
     case 'jkt': {
       const entry = lastMap(value);
-      return entry ? { val: milkTeaVal(entry) } : {};
+      return entry ? { val: milkTeaSummaryVal(entry) } : {};
     }
     case 'jmx': {
       // The entry added last is the one the user just recorded.
       const entry = lastMap(value);
-      return entry ? { val: `${Math.trunc(readNumber(entry.duration) ?? 0)}分钟` } : {};
+      return entry ? { val: meditationSummaryVal(entry) } : {};
     }
     default:
       return {};
