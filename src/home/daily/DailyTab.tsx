@@ -1,0 +1,276 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { pushPage } from '../../app/navigator';
+import { formatDateKey } from '../../core/dates';
+import { SettingsStore } from '../../core/store/settingsStore';
+import { argb, palette } from '../../ui/color';
+import { cardDecoration } from '../../ui/decorations';
+import { showCalendarSheet } from '../../ui/pickers';
+import { showWeightEntrySheet, type WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
+import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
+import type {
+  CalendarKind,
+  DailyCardProps,
+  DailyTabActions,
+  EditorKind,
+  StatsPageKind,
+} from './cardContract';
+import {
+  calendarStartOf,
+  editorDayOf,
+  loadMarkedDates,
+  saveDrinkTarget,
+  saveWeightEdit,
+} from './dailyTabSaves';
+import { type DayChoice, todayDayChoice } from './dayChoice';
+import { showFormulaSheet } from './formula/FormulaSheet';
+import { lightImpactHaptic } from './lightImpactHaptic';
+import { WeightCard } from './weight/WeightCard';
+import './dailyTab.css';
+
+/**
+ * The 每日 tab: two pages of dashboard cards for one chosen day. The tab owns
+ * the day, the body metrics and every action the cards ask for (calendar,
+ * editors, formula sheet, statistics pages); the cards load their own records.
+ */
+
+const PAGE_LABELS = ['体重', '饮食'];
+const SWITCH_DELAY_MS = 110;
+const PAGE_SLIDE_MS = 360;
+
+const STATS_PAGES: Record<StatsPageKind, () => Promise<ReactNode>> = {
+  weight: () => import('../../stats/WeightStatsPage').then((m) => <m.WeightStatsPage />),
+  sport: () => import('../../stats/SportStatsPage').then((m) => <m.SportStatsPage />),
+  water: () => import('../../stats/WaterStatsPage').then((m) => <m.WaterStatsPage />),
+  diet: () => import('../../stats/DietStatsPage').then((m) => <m.DietStatsPage />),
+};
+
+export function DailyTab() {
+  const [pageIndex, setPageIndex] = useState(0);
+  const [slidPage, setSlidPage] = useState(0);
+  const [pressed, setPressed] = useState(false);
+  const [dayChoice, setDayChoice] = useState<DayChoice>(() => todayDayChoice());
+  const [bodyMetrics, setBodyMetrics] = useState<BodyMetrics>(() => computeBodyMetrics());
+
+  const mounted = useRef(true);
+  const pageRef = useRef(0);
+  const dayRef = useRef(dayChoice);
+  dayRef.current = dayChoice;
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (switchTimer.current) clearTimeout(switchTimer.current);
+      if (slideTimer.current) clearTimeout(slideTimer.current);
+    };
+  }, []);
+
+  const selectPage = useCallback((index: number) => {
+    if (index === pageRef.current) return;
+    pageRef.current = index;
+    setPageIndex(index);
+    lightImpactHaptic();
+    setPressed(true);
+    // Only the last tap within the delay moves the view.
+    if (switchTimer.current) clearTimeout(switchTimer.current);
+    if (slideTimer.current) clearTimeout(slideTimer.current);
+    switchTimer.current = setTimeout(() => {
+      switchTimer.current = null;
+      if (!mounted.current) return;
+      setSlidPage(index);
+      slideTimer.current = setTimeout(() => {
+        slideTimer.current = null;
+        if (mounted.current) setPressed(false);
+      }, PAGE_SLIDE_MS);
+    }, SWITCH_DELAY_MS);
+  }, []);
+
+  const actions = useMemo<DailyTabActions>(() => {
+    const recompute = () => {
+      if (mounted.current) setBodyMetrics(computeBodyMetrics());
+    };
+
+    /** Runs a save; the metrics follow whatever got stored, and a failure goes back to the sheet's toast. */
+    const saving = async (save: () => Promise<boolean>): Promise<void> => {
+      try {
+        if (await save()) recompute();
+      } catch (e) {
+        recompute();
+        throw e;
+      }
+    };
+
+    return {
+      async openCalendar(kind: CalendarKind) {
+        const initial = calendarStartOf(dayRef.current);
+        let marked: Set<string>;
+        try {
+          marked = await loadMarkedDates(kind);
+        } catch {
+          marked = new Set();
+        }
+        if (!mounted.current) return;
+        await showCalendarSheet(
+          initial,
+          (date, label) => {
+            if (mounted.current) setDayChoice({ date: formatDateKey(date), label });
+          },
+          marked,
+        );
+      },
+
+      async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
+        if (!mounted.current) return;
+        let pending: Promise<void> = Promise.resolve();
+        const handOver = (save: () => Promise<void>) => {
+          const run = save();
+          pending = run.catch(() => {});
+          return run;
+        };
+        if (kind === 'drink') {
+          await showWeightEntrySheet(
+            'drink',
+            (result: WeightSheetResult) =>
+              handOver(() =>
+                saving(async () => {
+                  await saveDrinkTarget(result as unknown as Record<string, unknown>);
+                  return true;
+                }),
+              ),
+            { initialValue: SettingsStore.drinkTarget },
+          );
+        } else {
+          if (mode !== 'weight') return;
+          const date = kind === 'current' ? editorDayOf(dayRef.current) : undefined;
+          await showWeightEntrySheet(
+            kind,
+            (result: WeightSheetResult) =>
+              handOver(() =>
+                saving(() =>
+                  saveWeightEdit(result as unknown as Record<string, unknown>, kind, () => mounted.current),
+                ),
+              ),
+            { date, initialValue: value },
+          );
+        }
+        await pending;
+      },
+
+      openFormulaSheet(key: string) {
+        return showFormulaSheet(key);
+      },
+
+      async openStatsPage(kind: StatsPageKind) {
+        const page = await STATS_PAGES[kind]();
+        await pushPage(page);
+      },
+
+      openPage<T = unknown>(page: ReactNode) {
+        return pushPage<T>(page);
+      },
+    };
+  }, []);
+
+  const cardProps: DailyCardProps = { dayChoice, bodyMetrics, actions };
+
+  return (
+    <div className="daily-tab" data-testid="daily-tab">
+      <div className="daily-tab-header">
+        <DailyPageSwitch labels={PAGE_LABELS} selectedIndex={pageIndex} onChanged={selectPage} />
+      </div>
+      <div className="daily-tab-pages">
+        <div
+          className="daily-tab-track"
+          data-testid="daily-pages"
+          data-page={slidPage}
+          style={{ transform: `translateX(${slidPage * -50}%)` }}
+        >
+          <div
+            className="daily-tab-page"
+            data-pressed={pressed}
+            inert={slidPage !== 0}
+            data-testid="daily-page-0"
+          >
+            <WeightCard {...cardProps} exerciseCard={<CardPlaceholder title="运动消耗" />} />
+          </div>
+          <div
+            className="daily-tab-page"
+            data-pressed={pressed}
+            inert={slidPage !== 1}
+            data-testid="daily-page-1"
+          >
+            <div
+              style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
+            >
+              <CardPlaceholder title="饮食" />
+              <CardPlaceholder title="饮水" />
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Stands in for a card whose release has not landed yet. */
+function CardPlaceholder({ title }: { title: string }) {
+  return (
+    <section
+      data-testid="card-placeholder"
+      style={{
+        ...cardDecoration(),
+        margin: '0 15px',
+        height: 160,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: palette.textMuted,
+        fontSize: 14,
+        background: argb('#FFFFFCF7'),
+      }}
+    >
+      {title}
+    </section>
+  );
+}
+
+/** Interim header switch until the kit's segmented switcher lands. */
+function DailyPageSwitch({
+  labels,
+  selectedIndex,
+  onChanged,
+}: {
+  labels: string[];
+  selectedIndex: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', height: 52, marginTop: 20, ...cardDecoration(18) }}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === selectedIndex}
+          onClick={() => {
+            if (i !== selectedIndex) onChanged(i);
+          }}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: i === selectedIndex ? argb('#FFFFF0CC') : 'transparent',
+            borderRadius: 15,
+            margin: 5,
+            fontSize: 16,
+            fontWeight: i === selectedIndex ? 800 : 500,
+            color: i === selectedIndex ? palette.text : palette.textMuted,
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,295 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { todayDateKey } from '../../../core/dates';
+import { realNumberText } from '../../../core/json';
+import { useNotifierValue } from '../../../core/observable';
+import { RecordStore } from '../../../core/store/recordStore';
+import { SettingsStore } from '../../../core/store/settingsStore';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { argb, palette } from '../../../ui/color';
+import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import type { DailyCardProps } from '../cardContract';
+import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton } from '../cardParts';
+import { TrendBarChart, type TrendBarFill } from '../cards/TrendBarChart';
+import { type TrendWeekDay, trendWeek } from '../cards/trendWeek';
+import { FeatureTile, WeightMetricTile } from './WeightTiles';
+import {
+  buildWeightBars,
+  dayWeightOf,
+  formatMetricValue,
+  progressText,
+  type WeightLevel,
+  type WeightTrendPoint,
+  weightProgressOf,
+  weightText,
+  weightTrendPointsOf,
+} from './weightCardModel';
+
+/**
+ * The first card of the 体重 page: the day's weight and the progress from the
+ * start to the target weight, the two weights as tiles, the body metrics, a
+ * 7-day chart of the daily highest or lowest weight, then the exercise card.
+ */
+
+export interface WeightCardProps extends DailyCardProps {
+  exerciseCard?: ReactNode;
+}
+
+const HIGH_FILL: TrendBarFill = { from: argb('#FFFFE08A'), to: argb('#FFF0B078') };
+const LOW_FILL: TrendBarFill = { from: argb('#FFFFF0C0'), to: argb('#FFFFEBA2') };
+
+const section: CSSProperties = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 16px' };
+
+/** The faint graph-paper texture behind the chart. */
+const chartGrid: CSSProperties = {
+  backgroundImage: [
+    `linear-gradient(90deg, ${argb('#1FCBB18B')} 1px, transparent 1px)`,
+    `linear-gradient(180deg, ${argb('#1FCBB18B')} 1px, transparent 1px)`,
+  ].join(','),
+  backgroundSize: '18px 14px',
+  backgroundPosition: '8px 8px',
+};
+
+export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: WeightCardProps) {
+  const weightCounter = useNotifierValue(SettingsStore.weightCounter);
+  const [reloads, setReloads] = useState(0);
+  const [dayWeight, setDayWeight] = useState<number | null>(null);
+  const [trend, setTrend] = useState<{ points: WeightTrendPoint[]; week: TrendWeekDay[] } | null>(null);
+  const [level, setLevel] = useState<WeightLevel>('high');
+  const mounted = useRef(true);
+  const dayLoads = useRef(0);
+  const trendLoads = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const dayKey = dayChoice.date || todayDateKey();
+  const { currentWeight, beiginWeight: startWeight, targetWeight } = bodyMetrics;
+
+  // The day's weight: on a new day, a new current weight, a weight save, or after a page closed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the extra inputs are reload triggers
+  useEffect(() => {
+    const load = ++dayLoads.current;
+    RecordStore.query('weight', { start: dayKey, end: dayKey })
+      .then((rows) => {
+        if (mounted.current && load === dayLoads.current) setDayWeight(dayWeightOf(rows));
+      })
+      .catch(() => {
+        if (mounted.current && load === dayLoads.current) setDayWeight(null);
+      });
+  }, [dayKey, dayChoice.label, currentWeight, weightCounter, reloads]);
+
+  // The week always ends today, whatever day the card shows; the newest load wins.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the inputs are reload triggers
+  useEffect(() => {
+    const load = ++trendLoads.current;
+    const week = trendWeek();
+    RecordStore.query('weight', { start: week[0].key, end: week[week.length - 1].key })
+      .then((rows) => {
+        if (mounted.current && load === trendLoads.current)
+          setTrend({ points: weightTrendPointsOf(rows), week });
+      })
+      .catch(() => {
+        if (mounted.current && load === trendLoads.current) setTrend({ points: [], week });
+      });
+  }, [currentWeight, weightCounter, reloads]);
+
+  const shownWeight = dayWeight ?? (dayKey === todayDateKey() ? currentWeight : null);
+  const progress = weightProgressOf(shownWeight, startWeight, targetWeight);
+  const bars = useMemo(() => (trend ? buildWeightBars(trend.points, level, trend.week) : []), [trend, level]);
+
+  const openWeightEditor = (title: string, kind: 'current' | 'begin' | 'target') => {
+    const value =
+      kind === 'current' ? (shownWeight ?? currentWeight) : kind === 'begin' ? startWeight : targetWeight;
+    void actions.openEditor(title, 'weight', value, kind);
+  };
+  const openCalendar = () => void actions.openCalendar('weight');
+  const openFormula = (key: string) => void actions.openFormulaSheet(key);
+  const openStats = async () => {
+    await actions.openStatsPage('weight');
+    if (mounted.current) setReloads((n) => n + 1);
+  };
+
+  return (
+    <div
+      data-testid="weight-card"
+      style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
+    >
+      <section style={section} aria-label="体重进度">
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <CardDayChip label={dayChoice.label} onTap={openCalendar} />
+          <div style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 'none' }}>体重进度</div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'right',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              color: palette.text,
+            }}
+          >
+            <span data-testid="weight-shown" style={{ fontSize: 20, fontWeight: 800 }}>
+              {weightText(shownWeight)}
+            </span>
+            <span
+              data-testid="weight-progress-text"
+              style={{ fontSize: 13, color: palette.textMuted, marginLeft: 2 }}
+            >
+              ({progressText(progress.raw)})
+            </span>
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 }}>
+          <CardProgressBar
+            fraction={progress.clamped / 100}
+            durationMs={500}
+            label="体重进度"
+            onTap={() => openWeightEditor('记体重', 'current')}
+          />
+          <RecordButton label="记体重" onTap={() => openWeightEditor('记体重', 'current')} />
+        </div>
+        <div style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'stretch', marginTop: 12 }}>
+          <WeightMetricTile
+            testId="start-weight"
+            label="初始体重"
+            value={Number.isFinite(startWeight) ? realNumberText(startWeight) : '--'}
+            iconKind="weight_start"
+            onTap={() => openWeightEditor('修改初始体重', 'begin')}
+          />
+          <div style={{ width: 0.5, background: palette.borderLight, margin: '10px 0' }} />
+          <WeightMetricTile
+            testId="target-weight"
+            label="目标体重"
+            value={Number.isFinite(targetWeight) ? realNumberText(targetWeight) : '--'}
+            iconKind="weight_end"
+            accent
+            onTap={() => openWeightEditor('修改目标体重', 'target')}
+          />
+        </div>
+      </section>
+
+      <section style={section} aria-label="身体指数">
+        <CardSectionTitle title="身体指数" />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <FeatureTile
+            testId="metric-bmi"
+            label="BMI"
+            value={formatMetricValue(bodyMetrics.bmi)}
+            iconKind="bmi"
+            onTap={() => openFormula('bmi')}
+          />
+          <FeatureTile
+            testId="metric-tizhilv"
+            label="体脂率"
+            value={formatMetricValue(bodyMetrics.tizhilv, '%')}
+            iconKind="bodyFat"
+            onTap={() => openFormula('tizhilv')}
+          />
+          <FeatureTile
+            testId="metric-bmr"
+            label="基础代谢"
+            value={formatMetricValue(bodyMetrics.bmr)}
+            iconKind="metabolism"
+            onTap={() => openFormula('bmr')}
+          />
+        </div>
+      </section>
+
+      <section style={section} aria-label="体重趋势">
+        <CardSectionTitle
+          title="体重趋势"
+          trailing={
+            <button
+              type="button"
+              aria-label="体重变化"
+              data-testid="weight-stats"
+              onClick={openStats}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 2,
+                cursor: 'pointer',
+                display: 'inline-flex',
+              }}
+            >
+              <AssetPicture
+                path="assets/icons/home/more.svg"
+                width={22}
+                height={22}
+                fallback={<span style={{ fontSize: 18, color: palette.textMuted }}>›</span>}
+              />
+            </button>
+          }
+        />
+        <div style={{ ...compactCardDecoration(), ...chartGrid, padding: '10px 8px 10px' }}>
+          <TrendBarChart
+            bars={bars}
+            height={140}
+            fill={level === 'low' ? LOW_FILL : HIGH_FILL}
+            label="近7日体重"
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
+            <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
+            <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
+          </div>
+        </div>
+      </section>
+
+      {exerciseCard}
+    </div>
+  );
+}
+
+function LevelChip({
+  label,
+  level,
+  current,
+  onSelect,
+}: {
+  label: string;
+  level: WeightLevel;
+  current: WeightLevel;
+  onSelect: (level: WeightLevel) => void;
+}) {
+  const selected = level === current;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      data-testid={`level-${level}`}
+      onClick={() => {
+        if (!selected) onSelect(level);
+      }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+        padding: '3px 10px',
+        borderRadius: 999,
+        border: selected ? `1.35px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
+        background: selected ? argb('#FFFFF6E2') : argb('#FFFFFEFE'),
+        color: palette.text,
+        fontSize: 12,
+        fontWeight: selected ? 700 : 500,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          width: 9,
+          height: 9,
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          background: level === 'high' ? argb('#FF6D4A38') : argb('#FFFFEBA2'),
+          border: level === 'low' ? `1px solid ${palette.border}` : 'none',
+        }}
+      />
+      {label}
+    </button>
+  );
+}
