@@ -254,3 +254,39 @@ document.getElementById('reach').textContent = r;
     expect(await page.locator('[data-testid="web-frame"]').count()).toBe(0);
   });
 });
+
+describe('page chrome', () => {
+  it('slides the switcher highlight and flower to the tapped segment; day strips follow the page', async () => {
+    await page.click('[data-testid="open-gallery"]');
+    await page.locator('[data-testid="segmented-tab-switcher"]').waitFor();
+    await settled();
+    const highlight = page.locator('[data-testid="segment-highlight"]');
+    const flower = page.locator('[data-testid="segment-flower"]');
+    const bar = (await page.locator('[data-testid="segmented-tab-switcher"]').boundingBox())!;
+    await settled();
+    expect((await flower.boundingBox())!.x - bar.x).toBeCloseTo(9, 0);
+    await shot('gallery');
+    await page.getByRole('tab', { name: '晚餐' }).click();
+    await settled();
+    const c = (bar.width - 10) / 4;
+    const h = (await highlight.boundingBox())!;
+    expect(h.x - bar.x).toBeCloseTo(2 * c + 5, 0);
+    expect(h.width).toBeCloseTo(c, 0);
+    expect((await flower.boundingBox())!.x - bar.x).toBeCloseTo(2 * c + 5 + c - 26, 0);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('晚餐');
+
+    // Today (the 15th) is the last day of the strip; the badge is on that cell only.
+    const light = page.locator('[data-testid="light-strip"]');
+    expect(await light.locator('[data-testid="today-badge"]').count()).toBe(1);
+    expect(await light.locator('button').last().locator('[data-testid="today-badge"]').count()).toBe(1);
+    await light.locator('[data-day="2025-03-13"]').click();
+    expect(await light.locator('[data-day="2025-03-13"]').getAttribute('aria-pressed')).toBe('true');
+    const pillOf = (strip: string) =>
+      page
+        .locator(`[data-testid="${strip}"] [data-day="2025-03-13"] > span`)
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await pillOf('light-strip')).toBe('rgb(255, 240, 204)');
+    expect(await pillOf('dark-strip')).toBe('rgba(155, 143, 217, 0.35)');
+  });
+});

@@ -1,0 +1,160 @@
+/** The row of day pills of the statistics day views: pick a day of the shown week; "今" marks today. */
+import type { CSSProperties } from 'react';
+import { formatDateKey, isSameDay } from '../../core/dates';
+import { argb } from '../color';
+import { useStatsLightPalette } from './statsPalette';
+import '../sheet/sheet.css';
+
+const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+interface DayColours {
+  fill: string;
+  border: string;
+  shadow: string;
+  weekday: string;
+  number: string;
+  dot: string;
+}
+
+function coloursOf(light: boolean, selected: boolean): DayColours {
+  if (light) {
+    return selected
+      ? {
+          fill: argb('#FFFFF0CC'),
+          border: `1.2px solid ${argb('#FFCBB18B')}`,
+          shadow: `0 2px 6px ${argb('#1C4A3528')}`,
+          weekday: argb('#FF4A352F'),
+          number: argb('#FF4A352F'),
+          dot: argb('#FFCBB18B'),
+        }
+      : {
+          fill: argb('#FFFFF6E8'),
+          border: `1px solid ${argb('#FFD9C9A8')}`,
+          shadow: 'none',
+          weekday: argb('#B38A7B6B'),
+          number: argb('#B38A7B6B'),
+          dot: argb('#FFCBB18B'),
+        };
+  }
+  return selected
+    ? {
+        fill: 'rgba(155, 143, 217, 0.35)',
+        border: '1.2px solid rgba(255, 255, 255, 0.35)',
+        shadow: 'none',
+        weekday: 'rgba(255, 255, 255, 0.9)',
+        number: '#ffffff',
+        dot: argb('#FF9B8FD9'),
+      }
+    : {
+        fill: 'rgba(255, 255, 255, 0.06)',
+        border: '1px solid rgba(255, 255, 255, 0.15)',
+        shadow: 'none',
+        weekday: 'rgba(255, 255, 255, 0.6)',
+        number: '#ffffff',
+        dot: argb('#FF9B8FD9'),
+      };
+}
+
+export interface WeekDayStripProps {
+  days: readonly Date[];
+  selectedDay: Date;
+  onDaySelected: (day: Date) => void;
+  /** Date keys of the days that hold records. */
+  markedDays: ReadonlySet<string>;
+}
+
+export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: WeekDayStripProps) {
+  const light = useStatsLightPalette();
+  const now = new Date();
+  return (
+    <div data-testid="week-day-strip" style={{ display: 'flex', height: 78, marginBottom: 6 }}>
+      {days.map((day) => {
+        const selected = isSameDay(day, selectedDay);
+        const c = coloursOf(light, selected);
+        const key = formatDateKey(day);
+        const pill: CSSProperties = {
+          width: 36,
+          height: 60,
+          borderRadius: 999,
+          background: c.fill,
+          border: c.border,
+          boxShadow: c.shadow,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+        };
+        return (
+          <button
+            key={key}
+            type="button"
+            className="ui-pressable"
+            data-day={key}
+            aria-pressed={selected}
+            aria-label={`${day.getMonth() + 1}月${day.getDate()}日`}
+            onClick={() => onDaySelected(day)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              margin: '0 1px',
+              padding: 2,
+              position: 'relative',
+              background: 'none',
+              border: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span style={pill}>
+              <span style={{ fontSize: 9, fontWeight: 600, color: c.weekday, lineHeight: 1.2 }}>
+                {WEEKDAY_LABELS[day.getDay()]}
+              </span>
+              <span style={{ height: 4 }} />
+              <span style={{ fontSize: 14, fontWeight: 900, color: c.number, lineHeight: 1.2 }}>
+                {day.getDate()}
+              </span>
+            </span>
+            {isSameDay(day, now) && (
+              <span
+                data-testid="today-badge"
+                style={{
+                  position: 'absolute',
+                  top: 3,
+                  right: 4,
+                  fontSize: 9,
+                  fontWeight: 800,
+                  color: argb('#FF4A352F'),
+                  lineHeight: 1,
+                  padding: '1.5px 4px',
+                  background: argb('#F2FFE08A'),
+                  border: `0.8px solid ${argb('#FFD9C9A8')}`,
+                  borderRadius: 6,
+                  boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+                }}
+              >
+                今
+              </span>
+            )}
+            {markedDays.has(key) && (
+              <span
+                data-testid="record-dot"
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  marginLeft: -3,
+                  bottom: 14,
+                  width: 6,
+                  height: 6,
+                  borderRadius: '50%',
+                  background: c.dot,
+                }}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
