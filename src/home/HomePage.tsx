@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appModels } from '../app/appModels';
 import { ThemedPageBackground } from '../app/backgroundTheme';
 import {
   type AdEntry,
@@ -8,6 +9,7 @@ import {
   watchServerTabs,
 } from '../core/bridge/adHooks';
 import { HostBridge } from '../core/bridge/hostBridge';
+import { debugLog, errorText } from '../core/log';
 import { useNotifierValue } from '../core/observable';
 import { PlaceholderPage } from '../ui/PlaceholderPage';
 import { isKnownKey } from './keys/logTabKeys';
@@ -52,6 +54,10 @@ export function HomePage() {
     shown.current = true;
     const isShown = () => shown.current;
     watchServerTabs(setServerTabs, isShown);
+    // The sign-in code (API client, encryption) loads after the first frame.
+    void import('../account/appStart')
+      .then((m) => m.runAppStart(appModels().userSession, isShown))
+      .catch((e: unknown) => debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`));
     const cancelInsertAd = scheduleInsertAd(isShown);
     return () => {
       shown.current = false;
