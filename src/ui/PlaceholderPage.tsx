@@ -1,7 +1,8 @@
+/** A titled page whose content arrives with a later release of its area. */
 import { useRoute } from '../app/navigator';
+import { PageTitleBar } from './chrome/PageTitleBar';
 import { argb } from './color';
 
-/** A titled page whose content arrives with a later release of its area. */
 export function PlaceholderPage({ title, embedded = false }: { title: string; embedded?: boolean }) {
   const route = useRoute();
   return (
@@ -10,41 +11,24 @@ export function PlaceholderPage({ title, embedded = false }: { title: string; em
       data-title={title}
       style={{ position: 'absolute', inset: 0, background: argb('#FFFFFCF7'), color: argb('#FF4A352F') }}
     >
-      <div
-        style={{
-          height: 56,
-          marginTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          fontSize: 18,
-          fontWeight: 700,
-        }}
-      >
-        {!embedded && (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => route.pop()}
-            style={{
-              position: 'absolute',
-              left: 12,
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              border: 'none',
-              background: argb('#FF4A352F'),
-              color: argb('#FFFFFCF7'),
-              fontSize: 18,
-              cursor: 'pointer',
-            }}
-          >
-            ‹
-          </button>
-        )}
-        {title}
-      </div>
+      {embedded ? (
+        <div
+          style={{
+            height: 50,
+            marginTop: 'env(safe-area-inset-top, 0px)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            letterSpacing: 2.5,
+          }}
+        >
+          {title}
+        </div>
+      ) : (
+        <PageTitleBar title={title} onBack={() => route.pop()} />
+      )}
     </div>
   );
 }
