@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startApiServer } from '../../dev/api/server';
@@ -37,25 +38,28 @@ export default async function setup(project: TestProject) {
   const api = await startApiServer({ bodyKey: DEV_API_BODY_KEY });
   await expectAnswer(api.url, 'health-log-api');
 
-  build([], { ...devBuildEnv(api.url), HEALTH_OUT_DIR: 'dist-e2e/app' });
-  build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(root, 'dist-e2e/host') });
+  // Each run builds into a folder of its own, so runs side by side never empty each other's files.
+  const out = resolve(root, 'dist-e2e', `run-${process.pid}`);
+  build([], { ...devBuildEnv(api.url), HEALTH_OUT_DIR: resolve(out, 'app') });
+  build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(out, 'host') });
   build(['--config', 'e2e/fixtures/vite.config.ts'], {
     ...devBuildEnv(api.url),
-    HEALTH_FIXTURES_OUT_DIR: resolve(root, 'dist-e2e/fixtures'),
+    HEALTH_FIXTURES_OUT_DIR: resolve(out, 'fixtures'),
   });
 
   const token = randomUUID();
-  const web = await startStaticServer(resolve(root, 'dist-e2e/app'), token, {
-    '/__fixtures/': resolve(root, 'dist-e2e/fixtures'),
+  const web = await startStaticServer(resolve(out, 'app'), token, {
+    '/__fixtures/': resolve(out, 'fixtures'),
   });
   await expectAnswer(web.url, token);
 
   project.provide('appUrl', `${web.url}/`);
   project.provide('apiUrl', api.url);
-  project.provide('hostScript', resolve(root, 'dist-e2e/host/host.js'));
+  project.provide('hostScript', resolve(out, 'host', 'host.js'));
 
   return async () => {
     await web.close();
     await api.close();
+    rmSync(out, { recursive: true, force: true });
   };
 }
