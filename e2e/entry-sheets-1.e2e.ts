@@ -146,3 +146,194 @@ describe('weight sheet', () => {
     ]);
   });
 });
+
+async function keys(page: Page, scope: string, list: string[]): Promise<void> {
+  for (const key of list) await page.click(`${scope} [data-key="${key}"]`);
+}
+
+describe('body-measurement sheet', () => {
+  it('keeps each kind while switching and saves two of them in one record', async () => {
+    const page = await openFixture();
+    await page.click('[data-testid="body"]');
+    const sheet = page.locator('[data-testid="body-measure-sheet"]');
+    const value = sheet.locator('[data-testid="body-measure-value"]');
+    const kind = (name: string) =>
+      sheet.locator('button[role="radio"]', { hasText: new RegExp(`^${name}$`) });
+    await expect(sheet.locator('[data-testid="sheet-title"]').textContent()).resolves.toContain('记围度');
+
+    // Nothing typed: refused, nothing stored.
+    await page.click('[data-testid="sheet-confirm"]');
+    await toast(page, '请先输入大于 0 的围度（cm）');
+
+    await keys(page, '[data-testid="body-measure-sheet"]', ['9', '0']);
+    await kind('腰围').click();
+    await expect(value.textContent()).resolves.toBe('0cm');
+    await keys(page, '[data-testid="body-measure-sheet"]', ['7', '2', '.', '0', '5', '5']);
+    await expect(value.textContent()).resolves.toBe('72.05cm');
+    await keys(page, '[data-testid="body-measure-sheet"]', ['退格', '退格']);
+    await kind('胸围').click();
+    await expect(value.textContent()).resolves.toBe('90cm');
+    await kind('腰围').click();
+    await expect(value.textContent()).resolves.toBe('72.0cm');
+    await page.screenshot({ path: '/tmp/entry-body-sheet.png' });
+
+    expect(await rows(page, 'circle')).toEqual([]);
+    await page.click('[data-testid="sheet-confirm"]');
+    await toast(page, '体围已保存');
+    await sheetGone(page);
+    expect(await rows(page, 'circle')).toEqual([
+      { record_date: TODAY, record_value: '{"chest":90.0,"waist":72.0,"time":"08:30:00"}' },
+    ]);
+    const [result] = (await page.evaluate(() => window.__results)) as Record<string, unknown>[];
+    expect(result).toMatchObject({ selectedIndex: 1, value: 72, valueText: '72.0', date: TODAY });
+    const last = await page.evaluate(() => window.__healthDebug!.SettingsStore.lastRecord.circle);
+    expect(last).toMatchObject({ name: '腰围' });
+  });
+
+  it('keeps 300 as the most, and stays open with its values when the save fails', async () => {
+    const page = await openFixture('?save=fail');
+    await page.click('[data-testid="body"]');
+    const value = page.locator('[data-testid="body-measure-value"]');
+    await keys(page, '[data-testid="body-measure-sheet"]', ['4', '0', '0']);
+    await expect(value.textContent()).resolves.toBe('300cm');
+    await keys(page, '[data-testid="body-measure-sheet"]', ['退格', '退格', '退格', '8', '5', '.', '5']);
+    await page.click('[data-testid="sheet-confirm"]');
+    await toast(page, '保存失败：Bad state: 磁盘已满');
+    await expect(value.textContent()).resolves.toBe('85.5cm');
+    expect(await page.locator('[data-testid="body-measure-sheet"]').count()).toBe(1);
+    expect(await rows(page, 'circle')).toEqual([]);
+  });
+
+  it('saves once when 保存 is tapped twice during a slow save', async () => {
+    const page = await openFixture('?save=slow');
+    await page.click('[data-testid="body"]');
+    await keys(page, '[data-testid="body-measure-sheet"]', ['6', '5']);
+    await page.dblclick('[data-testid="sheet-confirm"]');
+    await expect(page.locator('[data-testid="sheet-confirm"]').textContent()).resolves.toBe('保存中...');
+    await toast(page, '体围已保存');
+    await sheetGone(page);
+    expect(await rows(page, 'circle')).toHaveLength(1);
+    expect(await page.evaluate(() => window.__results.length)).toBe(1);
+  });
+});
+
+const WATER_KEYPAD = '[data-testid="water-keypad"]';
+
+async function recordDrink(page: Page, drink: string, amount: string[]): Promise<void> {
+  await page.click(`[data-testid="drink-tile"][data-drink="${drink}"]`);
+  await page.waitForSelector(WATER_KEYPAD);
+  await keys(page, WATER_KEYPAD, amount);
+  await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+}
+
+describe('water entry page', () => {
+  it('records two drinks, each row the new drink before the day list, and closes after each', async () => {
+    const page = await openFixture();
+    await page.click('[data-testid="water"]');
+    await page.waitForSelector('[data-testid="water-entry-page"]');
+    await page.waitForTimeout(700); // the fade-in
+    await expect(page.locator('[data-testid="water-time-pill"]').textContent()).resolves.toBe('今日 / 08:30');
+    await page.screenshot({ path: '/tmp/entry-water-page.png' });
+
+    await page.click('[data-testid="drink-tile"][data-drink="水"]');
+    await page.waitForSelector(WATER_KEYPAD);
+    await keys(page, WATER_KEYPAD, ['0', '0', '5']);
+    await expect(page.locator('[data-testid="water-amount"]').textContent()).resolves.toBe('5');
+    await keys(page, WATER_KEYPAD, ['删除', '2', '5', '0']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/entry-water-keypad.png' });
+    await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+    await toast(page, '记录已保存');
+    await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
+    await page.waitForFunction(() => document.body.dataset.waterClosed === '1');
+
+    await page.click('[data-testid="water"]');
+    await recordDrink(page, '咖啡', ['2', '0', '0']);
+    await page.waitForFunction(() => document.body.dataset.waterClosed === '2');
+
+    const water = '{"name":"水","val":"250","time":"08:30","icon":"water_ic_s.png"}';
+    const coffee = '{"name":"咖啡","val":"200","time":"08:30","icon":"water_ic_kf.png"}';
+    expect(await rows(page, 'drink')).toEqual([
+      { record_date: TODAY, record_value: `[${coffee},${water}]` },
+      { record_date: TODAY, record_value: `[${water}]` },
+    ]);
+    // Drinks move no change counter and leave the last-record summaries alone.
+    expect(
+      await page.evaluate(() => {
+        const s = window.__healthDebug!.SettingsStore;
+        const counters = ['weight', 'circle', 'sleepTime', 'bianbian', 'jkt', 'jmx', 'ingestion', 'sport'];
+        return [counters.map((t) => s.counterOf(t)?.value), Object.keys(s.lastRecord)];
+      }),
+    ).toEqual([[0, 0, 0, 0, 0, 0, 0, 0], []]);
+  });
+
+  it('refuses 0 and over-long amounts, recovers from a failed write and keeps drinks past a damaged row', async () => {
+    const page = await openFixture();
+    await page.evaluate(async (day) => {
+      const store = window.__healthDebug!.RecordStore;
+      await store.insert(day, 'drink', '[{"name":"汤","val":"300","time":"07:00","icon":"water_ic_t.png"}]');
+      await store.insert(day, 'drink', '[{"name":"汤",'); // a damaged newest row
+    }, TODAY);
+    await page.click('[data-testid="water"]');
+    await page.click('[data-testid="drink-tile"][data-drink="牛奶"]');
+    await page.waitForSelector(WATER_KEYPAD);
+    await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+    await toast(page, '请输入数字');
+    await keys(
+      page,
+      WATER_KEYPAD,
+      Array.from({ length: 20 }, () => '9'),
+    );
+    await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+    await toast(page, '请输入数字');
+    await page.click(`${WATER_KEYPAD} [data-key="清零"]`);
+    await keys(page, WATER_KEYPAD, ['1', '8', '0']);
+
+    await page.evaluate(() => {
+      window.__failNextDrinkWrite = true;
+    });
+    await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+    await toast(page, '保存失败：磁盘已满');
+    await expect(page.locator('[data-testid="water-amount"]').textContent()).resolves.toBe('180');
+    expect(await rows(page, 'drink')).toHaveLength(2);
+
+    // Not stuck: the same keypad saves now, twice tapped, once written.
+    await page.dblclick(`${WATER_KEYPAD} [data-key="完成"]`);
+    await toast(page, '记录已保存');
+    await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
+    const stored = await rows(page, 'drink');
+    expect(stored).toHaveLength(3);
+    expect(stored[0].record_value).toBe(
+      '[{"name":"牛奶","val":"180","time":"08:30","icon":"water_ic_nn.png"},' +
+        '{"name":"汤","val":"300","time":"07:00","icon":"water_ic_t.png"}]',
+    );
+  });
+
+  it('records a day of last week under its key, and reopens the keypad after the time picker is cancelled', async () => {
+    const page = await openFixture();
+    await page.click('[data-testid="water-last-week"]');
+    await page.waitForSelector('[data-testid="water-entry-page"]');
+    await expect(page.locator('[data-testid="water-time-pill"]').textContent()).resolves.toBe(
+      '2025.02.26 / 08:30',
+    );
+    await page.click('[data-testid="drink-tile"][data-drink="茶水"]');
+    await keys(page, WATER_KEYPAD, ['3', '0', '0']);
+    await page.click(`${WATER_KEYPAD} [data-key="time"]`);
+    await page.waitForSelector(
+      '[data-testid="time-picker-sheet"], [data-testid="sheet-title"]:has-text("时间")',
+    );
+    await page.click('[data-testid="app-sheet"]:last-of-type [data-testid="sheet-cancel"]');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="water-amount"]')?.textContent === '0',
+    );
+    await keys(page, WATER_KEYPAD, ['1', '5', '0']);
+    await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
+    await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
+    expect(await rows(page, 'drink')).toEqual([
+      {
+        record_date: '2025-02-26',
+        record_value: '[{"name":"茶水","val":"150","time":"08:30","icon":"water_ic_cs.png"}]',
+      },
+    ]);
+  });
+});
