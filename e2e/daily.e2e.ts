@@ -7,22 +7,200 @@ afterEach(async () => {
   phone = null;
 });
 
-// Monday 2025-03-10 09:30 in the phone's zone: the default birthday gives age 25.
+// Monday 2025-03-10 09:30 in the phone's zone: the default birthday 2000-01-01 gives age 25.
 const FIXED = new Date('2025-03-10T09:30:00+08:00');
 
 async function openDaily(): Promise<Phone> {
   phone = await openPhone({ fixedTime: FIXED });
   await phone.page.goto(`${phone.appUrl}__fixtures/daily.html`);
-  await phone.page.waitForSelector('[data-testid="weight-card"]');
+  await phone.page.waitForSelector('[data-testid="weight-card"] [data-testid="trend-bar"]');
   return phone;
 }
 
-describe('daily tab', () => {
-  it('shows the defaults on a fresh store', async () => {
+const text = async (p: Phone, testId: string) =>
+  (await p.page.textContent(`[data-testid="${testId}"]`))?.trim();
+
+async function bars(p: Phone): Promise<string[]> {
+  return p.page
+    .locator('[data-testid="weight-card"] [data-testid="trend-bar"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-value') ?? ''));
+}
+
+/** Records a weight through the card: the ruler moved by `steps` tenths of a kg, then 保存. */
+async function recordWeight(p: Phone, steps: number) {
+  const page = p.page;
+  await page.click('[data-testid="weight-card"] [data-testid="record-button"]');
+  await page.waitForSelector('[data-testid="weight-entry-sheet"][data-mode="current"]');
+  await page.focus('[data-testid="weight-ruler-track"]');
+  for (let i = 0; i < Math.abs(steps); i++) await page.keyboard.press(steps < 0 ? 'ArrowLeft' : 'ArrowRight');
+  await page.click('[data-testid="sheet-confirm"]');
+  await page.waitForSelector('[data-testid="weight-entry-sheet"]', { state: 'detached' });
+}
+
+describe('daily tab, 体重 page', () => {
+  it('shows the default profile’s figures on a fresh store and stores its energy targets', async () => {
+    const p = await openDaily();
+    expect(await text(p, 'weight-shown')).toBe('65 kg');
+    expect(await text(p, 'weight-progress-text')).toBe('(0%)');
+    expect(await text(p, 'start-weight-value')).toBe('65.0');
+    expect(await text(p, 'target-weight-value')).toBe('55.0');
+    expect(await text(p, 'metric-bmi-value')).toBe('23.0');
+    expect(await text(p, 'metric-tizhilv-value')).toBe('17.2%');
+    expect(await text(p, 'metric-bmr-value')).toBe('1623.5');
+    expect(await bars(p)).toEqual(['－', '－', '－', '－', '－', '－', '－']);
+    expect(await p.page.locator('[data-testid="trend-day-label"]').allTextContents()).toEqual([
+      '03.04',
+      '今',
+    ]);
+    const stored = await p.page.evaluate(() => {
+      const prefs = window.__healthDebug!.PrefsStore;
+      return ['calorie', 'tdee', 'recommendBurn'].map((k) => Number(prefs.getString(k)).toFixed(2));
+    });
+    expect(stored).toEqual(['1732.28', '2232.28', '334.84']);
+    await p.page.waitForTimeout(700);
+    await p.page.screenshot({ path: '/tmp/daily/fresh.png' });
+  });
+
+  it('records weights for today and an earlier day through the card; the calendar moves the card', async () => {
     const p = await openDaily();
     const page = p.page;
-    await page.waitForTimeout(900);
-    await page.screenshot({ path: '/tmp/daily/first.png' });
-    expect(await page.textContent('[data-testid="weight-shown"]')).toBe('65 kg');
+
+    await recordWeight(p, -5);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '64.5 kg',
+    );
+    expect(await text(p, 'weight-progress-text')).toBe('(5%)');
+    expect((await bars(p))[6]).toBe('64.5');
+
+    // Pick Friday 7 March on the calendar; today carries the record mark.
+    await page.click('[data-testid="weight-card"] [data-testid="card-day-chip"]');
+    await page.waitForSelector('[data-testid="calendar-sheet"]');
+    expect(await page.getAttribute('[data-day="2025-03-10"]', 'data-marked')).toBe('true');
+    await page.click('[data-day="2025-03-07"]');
+    await page.click('[data-testid="calendar-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="calendar-sheet"]', { state: 'detached' });
+    expect(await text(p, 'card-day-chip')).toBe('3月7日');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '-- kg',
+    );
+    expect(await text(p, 'weight-progress-text')).toBe('(0%)');
+
+    // The sheet opens on the chosen day, starting from the current weight.
+    await page.click('[data-testid="weight-card"] [data-testid="record-button"]');
+    await page.waitForSelector('[data-testid="weight-entry-sheet"] [data-testid="date-picker-chip"]');
+    expect(await text(p, 'date-picker-chip')).toContain('3月7日');
+    await page.click('[data-testid="sheet-cancel"]');
+    await page.waitForSelector('[data-testid="weight-entry-sheet"]', { state: 'detached' });
+    await recordWeight(p, 10);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '65.5 kg',
+    );
+    expect(await text(p, 'weight-progress-text')).toBe('(0%)');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelectorAll('[data-testid="weight-card"] [data-testid="trend-bar"]')[3]
+          ?.getAttribute('data-value') === '65.5',
+    );
+    expect(await bars(p)).toEqual(['－', '－', '－', '65.5', '－', '－', '64.5']);
+    // The metrics follow the newest current weight.
+    expect(await text(p, 'metric-bmi-value')).toBe((65.5 / 1.68 ** 2).toFixed(1));
+
+    const rows = await page.evaluate(async () => {
+      const store = window.__healthDebug!.RecordStore;
+      const found = await store.query('weight', { start: '2025-03-01', end: '2025-03-10' });
+      return found.map((r) => [r.record_date, JSON.parse(r.record_value).weight]);
+    });
+    expect(rows).toEqual([
+      ['2025-03-10', 64.5],
+      ['2025-03-07', 65.5],
+    ]);
+
+    // The 最低 series of a day with one weighing is the same bar.
+    await page.click('[data-testid="level-low"]');
+    expect(await page.getAttribute('[data-testid="level-low"]', 'aria-pressed')).toBe('true');
+    expect(await bars(p)).toEqual(['－', '－', '－', '65.5', '－', '－', '64.5']);
+  });
+
+  it('tells the user when a weight cannot be saved; the sheet has already closed', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    await page.evaluate(() => {
+      const store = window.__healthDebug!.RecordStore;
+      store.insert = () => Promise.reject(new Error('存储空间不足'));
+    });
+    await recordWeight(p, -3);
+    await page.waitForSelector('[data-testid="toast"]');
+    expect(await text(p, 'toast')).toBe('保存失败：存储空间不足');
+    // The current weight was stored before the row failed; the card shows what is stored.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '64.7 kg',
+    );
+  });
+
+  it('edits the start weight from its tile and recomputes the progress', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    await page.click('[data-testid="start-weight"]');
+    await page.waitForSelector('[data-testid="weight-entry-sheet"][data-mode="begin"]');
+    await page.focus('[data-testid="weight-ruler-track"]');
+    for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowRight');
+    await page.click('[data-testid="sheet-confirm"]');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="start-weight-value"]')?.textContent === '70.0',
+    );
+    // Start 70, target 55, shown 65: a third of the way.
+    expect(await text(p, 'weight-progress-text')).toBe('(33.33%)');
+    expect(await page.evaluate(() => window.__healthDebug!.PrefsStore.getString('userbeiWeight'))).toBe(
+      '70.0',
+    );
+  });
+
+  it('opens the formula sheet from the body-metric tiles and closes it', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    await page.click('[data-testid="metric-bmr"]');
+    await page.waitForSelector('[data-testid="formula-sheet"][data-key="bmr"]');
+    expect(await page.textContent('[data-testid="formula-sheet"] h2')).toBe('基础代谢率 BMR');
+    expect(await page.innerText('[data-testid="formula-text"]')).toBe(
+      '男: 88.362 + 13.397×体重 + 4.799×身高 - 5.677×年龄\n女: 447.593 + 9.247×体重 + 3.098×身高 - 4.330×年龄',
+    );
+    expect(await page.locator('[data-testid="formula-range"]').allInnerTexts()).toHaveLength(2);
+    await page.screenshot({ path: '/tmp/daily/formula.png' });
+    await page.click('[data-testid="formula-close"]');
+    await page.waitForSelector('[data-testid="formula-sheet"]', { state: 'detached' });
+
+    await page.click('[data-testid="metric-bmi"]');
+    await page.waitForSelector('[data-testid="formula-sheet"][data-key="bmi"]');
+    expect(
+      (await page.locator('[data-testid="formula-range"]').allInnerTexts()).map((t) =>
+        t.replace(/\s+/g, ' '),
+      ),
+    ).toEqual(['偏瘦 < 18.5', '正常 18.5 - 23.9', '偏胖 24 - 27.9', '肥胖 ≥ 28']);
+  });
+});
+
+describe('daily tab page switch', () => {
+  it('moves to 饮食 after the tap; a quick second tap back keeps the view on 体重', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    const slid = () => page.getAttribute('[data-testid="daily-pages"]', 'data-page');
+
+    // Two taps 30 ms apart, well inside the 110 ms delay.
+    await page.evaluate(async () => {
+      const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+      tabs[1].click();
+      await new Promise((r) => setTimeout(r, 30));
+      tabs[0].click();
+    });
+    await page.waitForTimeout(400);
+    expect(await slid()).toBe('0');
+    expect(await page.getAttribute('[role="tab"]:nth-child(1)', 'aria-selected')).toBe('true');
+
+    await page.click('[role="tab"]:has-text("饮食")');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="daily-pages"]')?.getAttribute('data-page') === '1',
+    );
+    expect(await page.getAttribute('[role="tab"]:has-text("饮食")', 'aria-selected')).toBe('true');
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { pushPage } from '../../app/navigator';
 import { formatDateKey } from '../../core/dates';
 import { SettingsStore } from '../../core/store/settingsStore';
+import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { argb, palette } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { showCalendarSheet } from '../../ui/pickers';
@@ -178,7 +179,12 @@ export function DailyTab() {
   return (
     <div className="daily-tab" data-testid="daily-tab">
       <div className="daily-tab-header">
-        <DailyPageSwitch labels={PAGE_LABELS} selectedIndex={pageIndex} onChanged={selectPage} />
+        <SegmentedTabSwitcher
+          labels={PAGE_LABELS}
+          selectedIndex={pageIndex}
+          onChanged={selectPage}
+          showFlower
+        />
       </div>
       <div className="daily-tab-pages">
         <div
@@ -233,44 +239,5 @@ function CardPlaceholder({ title }: { title: string }) {
     >
       {title}
     </section>
-  );
-}
-
-/** Interim header switch until the kit's segmented switcher lands. */
-function DailyPageSwitch({
-  labels,
-  selectedIndex,
-  onChanged,
-}: {
-  labels: string[];
-  selectedIndex: number;
-  onChanged: (index: number) => void;
-}) {
-  return (
-    <div role="tablist" style={{ display: 'flex', height: 52, marginTop: 20, ...cardDecoration(18) }}>
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === selectedIndex}
-          onClick={() => {
-            if (i !== selectedIndex) onChanged(i);
-          }}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: i === selectedIndex ? argb('#FFFFF0CC') : 'transparent',
-            borderRadius: 15,
-            margin: 5,
-            fontSize: 16,
-            fontWeight: i === selectedIndex ? 800 : 500,
-            color: i === selectedIndex ? palette.text : palette.textMuted,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
   );
 }

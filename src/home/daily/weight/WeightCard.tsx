@@ -7,6 +7,7 @@ import { SettingsStore } from '../../../core/store/settingsStore';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { GridBackground } from '../../../ui/painters/GridBackground';
 import type { DailyCardProps } from '../cardContract';
 import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton } from '../cardParts';
 import { TrendBarChart, type TrendBarFill } from '../cards/TrendBarChart';
@@ -38,16 +39,6 @@ const HIGH_FILL: TrendBarFill = { from: argb('#FFFFE08A'), to: argb('#FFF0B078')
 const LOW_FILL: TrendBarFill = { from: argb('#FFFFF0C0'), to: argb('#FFFFEBA2') };
 
 const section: CSSProperties = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 16px' };
-
-/** The faint graph-paper texture behind the chart. */
-const chartGrid: CSSProperties = {
-  backgroundImage: [
-    `linear-gradient(90deg, ${argb('#1FCBB18B')} 1px, transparent 1px)`,
-    `linear-gradient(180deg, ${argb('#1FCBB18B')} 1px, transparent 1px)`,
-  ].join(','),
-  backgroundSize: '18px 14px',
-  backgroundPosition: '8px 8px',
-};
 
 export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: WeightCardProps) {
   const weightCounter = useNotifierValue(SettingsStore.weightCounter);
@@ -226,16 +217,26 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
             </button>
           }
         />
-        <div style={{ ...compactCardDecoration(), ...chartGrid, padding: '10px 8px 10px' }}>
-          <TrendBarChart
-            bars={bars}
-            height={140}
-            fill={level === 'low' ? LOW_FILL : HIGH_FILL}
-            label="近7日体重"
-          />
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
-            <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
-            <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
+        <div
+          style={{
+            ...compactCardDecoration(),
+            position: 'relative',
+            overflow: 'hidden',
+            padding: '10px 8px',
+          }}
+        >
+          <GridBackground pattern="inset" />
+          <div style={{ position: 'relative' }}>
+            <TrendBarChart
+              bars={bars}
+              height={140}
+              fill={level === 'low' ? LOW_FILL : HIGH_FILL}
+              label="近7日体重"
+            />
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
+              <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
+              <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
+            </div>
           </div>
         </div>
       </section>
