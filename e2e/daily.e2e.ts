@@ -180,6 +180,25 @@ describe('daily tab, 体重 page', () => {
   });
 });
 
+describe('daily tab pages opened by the cards', () => {
+  it('opens the weight statistics page from the trend title and reloads the card when it closes', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    await page.click('[data-testid="weight-stats"]');
+    await page.waitForSelector('[data-testid="placeholder-page"][data-title="体重变化"]');
+    // A weight stored while the page was open shows once it closes.
+    await page.evaluate(() =>
+      window.__healthDebug!.RecordStore.insert('2025-03-10', 'weight', '{"weight":63.0}'),
+    );
+    await page.click('[data-testid="placeholder-page"] [aria-label="返回"]');
+    await page.waitForSelector('[data-testid="placeholder-page"]', { state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '63 kg',
+    );
+    expect((await bars(p))[6]).toBe('63.0');
+  });
+});
+
 describe('daily tab page switch', () => {
   it('moves to 饮食 after the tap; a quick second tap back keeps the view on 体重', async () => {
     const p = await openDaily();
