@@ -1,0 +1,545 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../app/assets';
+import { formatDateKey, todayDateKey } from '../../../core/dates';
+import { roundHalfAway } from '../../../core/json';
+import { consolePrint, errorText } from '../../../core/log';
+import { RecordStore } from '../../../core/store/recordStore';
+import { SettingsStore } from '../../../core/store/settingsStore';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { argb, palette } from '../../../ui/color';
+import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { showToast } from '../../../ui/toast';
+import type { DailyCardProps, TrendBar } from '../cardContract';
+import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton, TileIcon } from '../cardParts';
+import { metricTileBounce, useBounceThenTap } from '../tileBounce';
+import {
+  ChartBadge,
+  ChartBox,
+  EASE_OUT_CUBIC,
+  EntranceSection,
+  MoreButton,
+  useEntered,
+  useShownRef,
+} from './cardChrome';
+import {
+  bannerName,
+  buildDietTrend,
+  calorieTargetOf,
+  type DietDay,
+  type DishMap,
+  dietCardTexts,
+  dishCalories,
+  dishNamesText,
+  parseRecipeList,
+  planDayText,
+  planPicturePath,
+  type RecipeMap,
+  type RecipeSummary,
+  readDietDay,
+  readSyncedPlan,
+  type SyncedPlan,
+  summaryOf,
+  syncedDayIndex,
+  textOf,
+} from './dietFigures';
+import { TrendBarChart } from './TrendBarChart';
+import { trendWeek } from './trendWeek';
+
+/**
+ * Intake per meal against the calorie target, the rotating recipe banner,
+ * the synced plan's day and the intake of the seven days ending today.
+ */
+
+const RECIPE_ASSET = 'assets/data/recipe_full_data.json';
+const BANNER_MS = 2800;
+const MEALS = [
+  { label: '早餐', icon: 'assets/images/icon/breakfast.png' },
+  { label: '午餐', icon: 'assets/images/icon/lunch.png' },
+  { label: '晚餐', icon: 'assets/images/icon/dinner.png' },
+  { label: '加餐', icon: 'assets/images/icon/snack.png' },
+] as const;
+
+/** Entrance of section i: 700 ms in all, each section over 74 % of it, 13 % after the one before. */
+function sectionEntrance(i: number) {
+  return { delayMs: Math.round(700 * 0.13 * i), durationMs: Math.round(700 * Math.min(0.74, 1 - 0.13 * i)) };
+}
+
+const emptyDay: DietDay = { total: 0, meals: [0, 0, 0, 0], entries: [] };
+
+export function DietCard({ dayChoice, actions }: DailyCardProps) {
+  const shown = useShownRef();
+  const entered = useEntered();
+  const dayKey = dayChoice?.date || todayDateKey();
+  const dayRef = useRef(dayKey);
+  dayRef.current = dayKey;
+
+  const [target, setTarget] = useState(() => calorieTargetOf(SettingsStore.calorieTarget));
+  const [day, setDay] = useState<DietDay>(emptyDay);
+  const [trend, setTrend] = useState<{ chartMax: number; bars: TrendBar[] }>({ chartMax: 0, bars: [] });
+  const [recipes, setRecipes] = useState<RecipeMap[]>([]);
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const [synced, setSynced] = useState<SyncedPlan>({ plan: null, day: null });
+  const recipesRef = useRef<RecipeMap[]>([]);
+  const summaries: RecipeSummary[] = recipes.map(summaryOf);
+
+  const loadSyncedPlanDay = useCallback((key: string) => {
+    setSynced(readSyncedPlan(SettingsStore.syncedPlanJson, key, recipesRef.current));
+  }, []);
+
+  const loadDayIntake = useCallback(
+    async (key: string) => {
+      try {
+        const rows = await RecordStore.query('ingestion', { start: key, end: key });
+        if (shown.current && key === dayRef.current) setDay(readDietDay(rows));
+      } catch (e) {
+        consolePrint(`[DietCard] day load failed: ${errorText(e)}`);
+      }
+    },
+    [shown],
+  );
+
+  const loadTrend = useCallback(async () => {
+    try {
+      const week = trendWeek();
+      const rows = await RecordStore.query('ingestion', {
+        start: week[0].key,
+        end: formatDateKey(new Date()),
+      });
+      if (shown.current) setTrend(buildDietTrend(rows, week));
+    } catch (e) {
+      consolePrint(`[DietCard] trend load failed: ${errorText(e)}`);
+    }
+  }, [shown]);
+
+  const reload = useCallback(async () => {
+    setTarget(calorieTargetOf(SettingsStore.calorieTarget));
+    const key = dayRef.current;
+    loadSyncedPlanDay(key);
+    await Promise.all([loadDayIntake(key), loadTrend()]);
+  }, [loadDayIntake, loadSyncedPlanDay, loadTrend]);
+
+  // The packaged plans, once; a missing or malformed file leaves the card without plans.
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      try {
+        const response = await fetch(assetUrl(RECIPE_ASSET));
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        const list = parseRecipeList(await response.text());
+        if (cancelled) return;
+        recipesRef.current = list;
+        setRecipes(list);
+        loadSyncedPlanDay(dayRef.current);
+      } catch (e) {
+        consolePrint(`[DietCard] recipes not loaded: ${errorText(e)}`);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [loadSyncedPlanDay]);
+
+  // The banner walks through the plans while there are any.
+  useEffect(() => {
+    if (recipes.length === 0) return;
+    const timer = setInterval(() => setBannerIndex((i) => (i + 1) % recipes.length), BANNER_MS);
+    return () => clearInterval(timer);
+  }, [recipes]);
+
+  // Creation and a new day.
+  useEffect(() => {
+    dayRef.current = dayKey;
+    void reload();
+  }, [reload, dayKey]);
+
+  useEffect(() => SettingsStore.dietCounter.subscribe(() => void reload()), [reload]);
+
+  const openPage = useCallback(
+    async (page: () => Promise<ReactNode>) => {
+      await actions.openPage(await page());
+      if (shown.current) void reload();
+    },
+    [actions, reload, shown],
+  );
+
+  const openDietRecordPage = (meal: number) =>
+    void openPage(async () => {
+      const { DietRecordPage } = await import('../../../diet/DietRecordPage');
+      return <DietRecordPage dateKey={dayRef.current} mealIndex={meal} />;
+    });
+
+  const openFoodSearch = () =>
+    void openPage(async () => {
+      const { FoodSearchPage } = await import('../../../diet/FoodSearchPage');
+      return <FoodSearchPage />;
+    });
+
+  const openAnalysis = () => {
+    if (day.entries.length === 0) {
+      showToast('暂无摄入记录', { duration: 2000 });
+      return;
+    }
+    void openPage(async () => {
+      const { DietAnalysisPage } = await import('../../../diet/DietAnalysisPage');
+      return <DietAnalysisPage dateKey={dayRef.current} />;
+    });
+  };
+
+  const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
+    void openPage(async () => {
+      const { RecipePlanPage } = await import('../../../diet/RecipePlanPage');
+      return <RecipePlanPage code={code} title={title} dayIndex={dayIndex} />;
+    });
+
+  const openShownPlan = () => {
+    if (summaries.length === 0) return;
+    const summary = summaries[bannerIndex % summaries.length];
+    if (summary.code === undefined || summary.code === null) return;
+    openRecipePlan(textOf(summary.code), textOf(summary.name), null);
+  };
+
+  const planCode = textOf(synced.plan?.code);
+  const openSyncedPlan = () => {
+    if (!synced.plan || !synced.day || !planCode) return;
+    openRecipePlan(planCode, textOf(synced.plan.title) || '食谱详情', syncedDayIndex(synced.day));
+  };
+
+  const texts = dietCardTexts(day, target);
+  const showPlan = synced.plan !== null && synced.day !== null;
+  const sectionStyle = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' };
+
+  return (
+    <div data-testid="diet-card" data-day={dayKey} style={{ paddingTop: 20 }}>
+      <EntranceSection entered={entered} offset="6%" {...sectionEntrance(0)}>
+        <section style={sectionStyle}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+            <CardDayChip label={dayChoice?.label || '今日'} onTap={() => void actions.openCalendar('eat')} />
+            <span style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 1, minWidth: 0 }}>
+              摄入进度
+            </span>
+            <span
+              data-testid="diet-header-kcal"
+              style={{ fontSize: 14, fontWeight: 700, color: palette.text }}
+            >
+              {texts.headerKcal}
+            </span>
+            <span data-testid="diet-header-percent" style={{ fontSize: 12, color: palette.textMuted }}>
+              {texts.headerPercent}
+            </span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
+            <CardProgressBar fraction={texts.fill} onTap={() => openDietRecordPage(0)} label="摄入进度" />
+            <RecordButton onTap={() => openDietRecordPage(0)} label="记饮食" />
+          </div>
+          <button
+            type="button"
+            data-testid="diet-search"
+            onClick={openFoodSearch}
+            style={{
+              ...compactCardDecoration(),
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '7px 12px',
+              cursor: 'pointer',
+              color: palette.textMuted,
+              fontSize: 13,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+            }}
+          >
+            <TileIcon path="assets/images/icon/search.png" size={26} />
+            搜索食物，查看热量详情
+          </button>
+          <div style={{ display: 'flex', alignItems: 'center', minHeight: 72, marginTop: 10 }}>
+            <DietMetricTile
+              grow={3}
+              label="目标"
+              icon="assets/images/icon/tuijian2.png"
+              value={texts.targetTile}
+              onTap={() => void actions.openFormulaSheet('intake')}
+              testId="diet-target"
+            />
+            <TileDivider />
+            <DietMetricTile
+              grow={4}
+              label="食谱"
+              icon="assets/images/icon/book.png"
+              valueElement={<BannerName name={bannerName(summaries, bannerIndex)} />}
+              onTap={openShownPlan}
+              testId="diet-banner"
+            />
+            <TileDivider />
+            <DietMetricTile
+              grow={3}
+              label="饮食分析"
+              icon="assets/images/icon/fenxi.png"
+              value={texts.analysisTile}
+              onTap={openAnalysis}
+              testId="diet-analysis"
+            />
+          </div>
+        </section>
+      </EntranceSection>
+      <div style={{ height: 15 }} />
+      <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>
+        <section style={sectionStyle}>
+          <CardSectionTitle title="餐次热量" />
+          <div style={{ display: 'flex', gap: 8 }}>
+            {MEALS.map((meal, i) => (
+              <button
+                key={meal.label}
+                type="button"
+                data-testid="diet-meal"
+                data-meal={i}
+                onClick={() => openDietRecordPage(i)}
+                className="diet-meal-tile"
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 4,
+                  padding: '10px 0 8px',
+                  borderRadius: 12,
+                  border: `1px solid ${argb('#FFF0E4CC')}`,
+                  background: argb('#FFFFF8EC'),
+                  cursor: 'pointer',
+                  color: palette.text,
+                }}
+              >
+                <TileIcon path={meal.icon} size={34} />
+                <span
+                  data-testid="diet-meal-kcal"
+                  style={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+                >
+                  {texts.meals[i]}
+                </span>
+                <span style={{ fontSize: 11, color: palette.textMuted }}>{meal.label}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+      </EntranceSection>
+      <div style={{ height: 15 }} />
+      {showPlan && synced.day && (
+        <>
+          <EntranceSection entered={entered} offset="6%" {...sectionEntrance(2)}>
+            <section
+              data-testid="diet-plan"
+              onClick={openSyncedPlan}
+              style={{ ...sectionStyle, cursor: 'pointer' }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+                <span
+                  style={{
+                    width: 8,
+                    height: 8,
+                    borderRadius: 4,
+                    background: argb('#FFFFC978'),
+                    flex: 'none',
+                  }}
+                />
+                <span
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontSize: 15,
+                    fontWeight: 800,
+                    color: palette.text,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {textOf(synced.plan?.title) || '当前食谱'}
+                </span>
+                <span
+                  data-testid="diet-plan-day"
+                  style={{ fontSize: 12, color: palette.textMuted, flex: 'none' }}
+                >
+                  {planDayText(synced.day)}
+                </span>
+              </div>
+              <div
+                style={{
+                  ...compactCardDecoration(),
+                  position: 'relative',
+                  overflow: 'hidden',
+                  padding: '4px 12px',
+                }}
+              >
+                {planPicturePath(planCode, recipes) && (
+                  <div
+                    style={{
+                      position: 'absolute',
+                      right: -10,
+                      bottom: -14,
+                      opacity: 0.2,
+                      pointerEvents: 'none',
+                    }}
+                  >
+                    <AssetPicture path={planPicturePath(planCode, recipes) ?? ''} width={110} height={110} />
+                  </div>
+                )}
+                {(['早餐', '午餐', '晚餐'] as const).map((label, i) => (
+                  <PlanMealRow
+                    key={label}
+                    label={label}
+                    dishes={synced.day?.detail[i] ?? []}
+                    last={i === 2}
+                  />
+                ))}
+              </div>
+            </section>
+          </EntranceSection>
+          <div style={{ height: 15 }} />
+        </>
+      )}
+      <EntranceSection entered={entered} offset="6%" {...sectionEntrance(3)}>
+        <section style={sectionStyle}>
+          <CardSectionTitle
+            title="摄入趋势"
+            trailing={<MoreButton label="饮食变化" onTap={() => void actions.openStatsPage('diet')} />}
+          />
+          <ChartBox>
+            <TrendBarChart bars={trend.bars} height={140} label="近7日摄入" />
+            <ChartBadge text={`摄入 ${trend.chartMax}千卡`} testId="diet-chart-max" />
+          </ChartBox>
+        </section>
+      </EntranceSection>
+      <div style={{ height: 15 }} />
+    </div>
+  );
+}
+
+function TileDivider() {
+  return <div style={{ width: 1, height: 44, background: argb('#FFEADBBE'), flex: 'none' }} />;
+}
+
+/** The banner's plan name; a new name fades in over 300 ms. */
+function BannerName({ name }: { name: string }) {
+  return (
+    <span
+      key={name}
+      data-testid="diet-banner-name"
+      className="diet-banner-name"
+      style={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        fontSize: 13,
+        fontWeight: 700,
+        lineHeight: '17px',
+        textAlign: 'center',
+        color: palette.text,
+        animation: `diet-banner-in 300ms ${EASE_OUT_CUBIC} both`,
+      }}
+    >
+      <style>{'@keyframes diet-banner-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      {name}
+    </span>
+  );
+}
+
+function DietMetricTile({
+  grow,
+  label,
+  icon,
+  value,
+  valueElement,
+  onTap,
+  testId,
+}: {
+  grow: number;
+  label: string;
+  icon: string;
+  value?: string;
+  valueElement?: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) {
+  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(metricTileBounce, onTap);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={tap}
+      style={{
+        flex: `${grow} 1 0`,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        padding: '4px 4px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        color: palette.text,
+      }}
+    >
+      <span ref={ref} style={{ display: 'inline-flex' }}>
+        <TileIcon path={icon} size={26} />
+      </span>
+      <span style={{ fontSize: 11, color: palette.textMuted, lineHeight: '15px' }}>{label}</span>
+      {valueElement ?? (
+        <span
+          data-testid={`${testId}-value`}
+          style={{ fontSize: 16, fontWeight: 600, lineHeight: '20px', fontVariantNumeric: 'tabular-nums' }}
+        >
+          {value || '--'}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function PlanMealRow({ label, dishes, last }: { label: string; dishes: readonly DishMap[]; last: boolean }) {
+  return (
+    <div
+      data-testid="diet-plan-meal"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '9px 0',
+        borderBottom: last ? 'none' : `1px solid ${argb('#FFF0E6D4')}`,
+      }}
+    >
+      <span style={{ flex: 'none', fontSize: 12, fontWeight: 700, color: palette.text }}>{label}</span>
+      <span
+        data-testid="diet-plan-dishes"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 12,
+          color: palette.textMuted,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {dishNamesText(dishes)}
+      </span>
+      <span
+        data-testid="diet-plan-kcal"
+        style={{
+          flex: 'none',
+          fontSize: 12,
+          fontWeight: 700,
+          color: palette.text,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {roundHalfAway(dishCalories(dishes))}千卡
+      </span>
+    </div>
+  );
+}

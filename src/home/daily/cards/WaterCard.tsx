@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { formatDateKey, todayDateKey } from '../../../core/dates';
+import { consolePrint, errorText } from '../../../core/log';
+import { RecordStore } from '../../../core/store/recordStore';
+import { SettingsStore } from '../../../core/store/settingsStore';
+import { argb, palette } from '../../../ui/color';
+import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import type { DailyCardProps, TrendBar } from '../cardContract';
+import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton, TileIcon } from '../cardParts';
+import { type BounceMotion, useBounceThenTap } from '../tileBounce';
+import {
+  ChartBadge,
+  ChartBox,
+  EntranceSection,
+  MoreButton,
+  useEntered,
+  useReloadOnReturn,
+  useShownRef,
+} from './cardChrome';
+import { TrendBarChart } from './TrendBarChart';
+import { trendWeek } from './trendWeek';
+import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';
+
+/**
+ * The day's drinks against the drink target: total, share of plain water,
+ * what remains, and the totals of the seven days ending today.
+ *
+ * Drinks bump no change counter, so the card also reloads whenever the user
+ * comes back to it (a page above it closed, its page shown again, the app
+ * back in front): a drink recorded from the log tab then shows at once.
+ */
+
+const ENTRANCE_CURVE = 'cubic-bezier(0.22, 1, 0.36, 1)';
+
+const waterTileBounce: BounceMotion = {
+  durationMs: 240,
+  scale: [
+    [0.95, 0.35],
+    [1, 0.65],
+  ],
+  offsetY: [[0, 1]],
+};
+
+interface WaterState {
+  target: number;
+  day: WaterDay;
+  bars: TrendBar[];
+}
+
+export function WaterCard({ dayChoice, actions }: DailyCardProps) {
+  const [state, setState] = useState<WaterState>(() => ({
+    target: SettingsStore.drinkTarget,
+    day: { total: 0, pure: 0 },
+    bars: [],
+  }));
+  const shown = useShownRef();
+  const entered = useEntered();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const dayKey = dayChoice?.date || todayDateKey();
+  const dayRef = useRef(dayKey);
+  dayRef.current = dayKey;
+
+  const loadToday = useCallback(async () => {
+    const target = SettingsStore.drinkTarget;
+    const key = dayRef.current;
+    try {
+      const rows = await RecordStore.query('drink', { start: key, end: key });
+      const day = readWaterDay(rows);
+      const week = trendWeek();
+      const weekRows = await RecordStore.query('drink', {
+        start: week[0].key,
+        end: formatDateKey(new Date()),
+      });
+      if (!shown.current || key !== dayRef.current) return;
+      setState({ target, day, bars: buildWaterBars(week, waterDayTotals(weekRows)) });
+    } catch (e) {
+      consolePrint(`[WaterCard] load failed: ${errorText(e)}`);
+    }
+  }, [shown]);
+
+  // Creation and a new day.
+  useEffect(() => {
+    dayRef.current = dayKey;
+    void loadToday();
+  }, [loadToday, dayKey]);
+
+  // On every rebuild: the tab may just have stored a new target through its editor.
+  const shownTarget = useRef(state.target);
+  shownTarget.current = state.target;
+  useEffect(() => {
+    if (SettingsStore.drinkTarget !== shownTarget.current) void loadToday();
+  });
+
+  useReloadOnReturn(() => void loadToday(), rootRef);
+
+  const openEntryPage = useCallback(async () => {
+    const { WaterEntryPage } = await import('../../water/WaterEntryPage');
+    await actions.openPage(<WaterEntryPage args={{ date: dayRef.current, label: dayChoice?.label }} />);
+    if (shown.current) void loadToday();
+  }, [actions, dayChoice?.label, loadToday, shown]);
+
+  const openTargetEditor = useCallback(async () => {
+    await actions.openEditor('饮水目标', 'drink', 0, 'drink');
+    if (shown.current) void loadToday();
+  }, [actions, loadToday, shown]);
+
+  const texts = waterCardTexts(state.day, state.target);
+
+  return (
+    <div ref={rootRef} data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
+      <EntranceSection entered={entered} delayMs={0} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
+        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+            <CardDayChip
+              label={dayChoice?.label || '今日'}
+              onTap={() => void actions.openCalendar('drink')}
+            />
+            <span style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 1, minWidth: 0 }}>
+              饮水进度
+            </span>
+            <span
+              data-testid="water-header-amount"
+              style={{ fontSize: 14, fontWeight: 700, color: palette.text }}
+            >
+              {texts.headerAmount}
+            </span>
+            <span data-testid="water-header-percent" style={{ fontSize: 12, color: palette.textMuted }}>
+              {texts.headerPercent}
+            </span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
+            <CardProgressBar fraction={texts.fill} onTap={() => void openEntryPage()} label="饮水进度" />
+            <RecordButton onTap={() => void openEntryPage()} label="记喝水" />
+          </div>
+          <div
+            style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'center', padding: '8px 0' }}
+          >
+            <WaterMetricTile
+              label="进度"
+              value={texts.progressTile}
+              icon="assets/images/icon/finish.png"
+              onTap={() => void openEntryPage()}
+              testId="water-progress"
+            />
+            <div style={{ width: 1, height: 34, background: argb('#FFEADBBE'), flex: 'none' }} />
+            <WaterMetricTile
+              iconRight
+              label="目标"
+              value={texts.targetTile}
+              icon="assets/images/icon/mubiao.png"
+              onTap={() => void openTargetEditor()}
+              testId="water-target"
+            />
+          </div>
+          <div style={{ display: 'flex', marginTop: 12 }}>
+            <WaterStatTile
+              label="已饮水"
+              value={texts.drunk}
+              icon="assets/images/icon/chart.png"
+              testId="water-drunk"
+            />
+            <WaterStatTile
+              label="剩余"
+              value={texts.remaining}
+              icon="assets/images/icon/shengyu.png"
+              testId="water-remaining"
+            />
+            <WaterStatTile
+              label="纯水(占比)"
+              value={texts.pureShare}
+              icon="assets/images/icon/water.png"
+              testId="water-pure"
+            />
+          </div>
+        </section>
+      </EntranceSection>
+      <div style={{ height: 15 }} />
+      <EntranceSection entered={entered} delayMs={90} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
+        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+          <CardSectionTitle
+            title="饮水趋势"
+            trailing={<MoreButton label="饮水变化" onTap={() => void actions.openStatsPage('water')} />}
+          />
+          <ChartBox>
+            <TrendBarChart bars={state.bars} height={148} label="近7日饮水" />
+            <ChartBadge text="近7日趋势" />
+          </ChartBox>
+        </section>
+      </EntranceSection>
+    </div>
+  );
+}
+
+function WaterMetricTile({
+  label,
+  value,
+  icon,
+  iconRight = false,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  iconRight?: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(waterTileBounce, onTap);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={`${label} ${value}`}
+      onClick={tap}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: iconRight ? 'row-reverse' : 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+        padding: '4px 8px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        color: palette.text,
+      }}
+    >
+      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
+        <TileIcon path={icon} size={30} />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+        <span style={{ fontSize: 12, lineHeight: '16px', color: palette.textMuted }}>{label}</span>
+        <span
+          data-testid={`${testId}-value`}
+          style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px', fontVariantNumeric: 'tabular-nums' }}
+        >
+          {value}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function WaterStatTile({
+  label,
+  value,
+  icon,
+  testId,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 3,
+      }}
+    >
+      <TileIcon path={icon} size={24} />
+      <span
+        data-testid={`${testId}-value`}
+        style={{ fontSize: 15, fontWeight: 700, color: palette.text, fontVariantNumeric: 'tabular-nums' }}
+      >
+        {value}
+      </span>
+      <span style={{ fontSize: 11, color: palette.textMuted }}>{label}</span>
+    </div>
+  );
+}
