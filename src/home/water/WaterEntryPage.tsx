@@ -13,6 +13,7 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { argb, darkGradient } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
+import { GridBackground } from '../../ui/painters/GridBackground';
 import { showTimePickerSheet } from '../../ui/pickers';
 import { type SheetHandle, showAppBottomSheet } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
@@ -188,73 +189,84 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
         }}
       >
         <section style={{ ...cardDecoration(), position: 'relative', padding: 14, marginBottom: 16 }}>
-          <div
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 }}
-          >
-            <span style={{ fontSize: 17, fontWeight: 800, color: argb('#FF4A352F') }}>选择饮品</span>
-            <span
-              data-testid="selected-drink-pill"
-              aria-hidden={selectedDrink === null}
+          <GridBackground pattern="grid13" />
+          <div style={{ position: 'relative' }}>
+            <div
               style={{
-                opacity: selectedDrink ? 1 : 0,
-                transition: 'opacity 150ms ease',
-                pointerEvents: selectedDrink ? 'auto' : 'none',
-                display: 'inline-flex',
-                gap: 5,
-                padding: '4px 10px',
-                borderRadius: 999,
-                fontSize: 12,
-                fontWeight: 700,
-                color: argb('#FF4A352F'),
-                background: argb('#FFFFF0CC'),
-                border: `1px solid ${argb('#FFD9C9A8')}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                minHeight: 30,
               }}
             >
-              <span style={{ color: argb('#FF8A7B6B') }}>已选</span>
-              <span>{selectedDrink?.name ?? ''}</span>
-            </span>
-          </div>
-          <div
-            style={{
-              marginTop: 12,
-              padding: 12,
-              borderRadius: 14,
-              background: argb('#FFFFF8F1'),
-              border: `1px solid ${argb('#FFEFE3CC')}`,
-              display: 'grid',
-              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-              gap: 12,
-            }}
-          >
-            {DRINK_KINDS.map((kind) => (
-              <DrinkTile
-                key={kind.id}
-                kind={kind}
-                selected={selectedDrink?.id === kind.id}
-                onTap={() => selectDrink(kind)}
-              />
-            ))}
+              <span style={{ fontSize: 17, fontWeight: 800, color: argb('#FF4A352F') }}>选择饮品</span>
+              <span
+                data-testid="selected-drink-pill"
+                aria-hidden={selectedDrink === null}
+                style={{
+                  opacity: selectedDrink ? 1 : 0,
+                  transition: 'opacity 150ms ease',
+                  pointerEvents: selectedDrink ? 'auto' : 'none',
+                  display: 'inline-flex',
+                  gap: 5,
+                  padding: '4px 10px',
+                  borderRadius: 999,
+                  fontSize: 12,
+                  fontWeight: 700,
+                  color: argb('#FF4A352F'),
+                  background: argb('#FFFFF0CC'),
+                  border: `1px solid ${argb('#FFD9C9A8')}`,
+                }}
+              >
+                <span style={{ color: argb('#FF8A7B6B') }}>已选</span>
+                <span>{selectedDrink?.name ?? ''}</span>
+              </span>
+            </div>
+            <div
+              style={{
+                marginTop: 12,
+                padding: 12,
+                borderRadius: 14,
+                background: argb('#FFFFF8F1'),
+                border: `1px solid ${argb('#FFEFE3CC')}`,
+                display: 'grid',
+                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+                gap: 12,
+              }}
+            >
+              {DRINK_KINDS.map((kind) => (
+                <DrinkTile
+                  key={kind.id}
+                  kind={kind}
+                  selected={selectedDrink?.id === kind.id}
+                  onTap={() => selectDrink(kind)}
+                />
+              ))}
+            </div>
           </div>
         </section>
         <section style={{ ...cardDecoration(), position: 'relative', padding: 14 }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <span style={{ fontSize: 13, fontWeight: 800, color: argb('#FF4A352F') }}>记录日期/时间：</span>
-            <span
-              data-testid="water-time-pill"
-              style={{
-                padding: '6px 12px',
-                borderRadius: 999,
-                background: darkGradient,
-                color: argb('#FFFFFCF7'),
-                fontSize: 13,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {waterDayLabel(dateKey)} / {time}
-            </span>
+          <GridBackground pattern="ruled" />
+          <div style={{ position: 'relative' }}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+              <span style={{ fontSize: 13, fontWeight: 800, color: argb('#FF4A352F') }}>记录日期/时间：</span>
+              <span
+                data-testid="water-time-pill"
+                style={{
+                  padding: '6px 12px',
+                  borderRadius: 999,
+                  background: darkGradient,
+                  color: argb('#FFFFFCF7'),
+                  fontSize: 13,
+                  fontWeight: 700,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {waterDayLabel(dateKey)} / {time}
+              </span>
+            </div>
+            <div style={{ marginTop: 8, fontSize: 12, color: argb('#FF8A7B6B') }}>打开数字面板可修改时间</div>
           </div>
-          <div style={{ marginTop: 8, fontSize: 12, color: argb('#FF8A7B6B') }}>打开数字面板可修改时间</div>
         </section>
       </div>
     </div>

@@ -20,6 +20,7 @@ import {
   SheetSectionLabel,
   ValueWithUnit,
 } from '../../../ui/entry';
+import { GridBackground } from '../../../ui/painters/GridBackground';
 import { showCalendarSheet } from '../../../ui/pickers';
 import {
   busyLabel,
@@ -168,7 +169,10 @@ export function BodyMeasureEntrySheet({
             overflow: 'hidden',
           }}
         >
-          <ValueWithUnit value={input === '' ? '0' : input} unit="cm" />
+          <GridBackground pattern="inset" />
+          <div style={{ position: 'relative', maxWidth: '100%' }}>
+            <ValueWithUnit value={input === '' ? '0' : input} unit="cm" />
+          </div>
         </div>
         <NumberKeypad
           onKey={(key) => setInput((t) => applyBodyMeasureKey(t, key))}

@@ -15,6 +15,7 @@ import {
   SheetSectionLabel,
   ValueWithUnit,
 } from '../../../ui/entry';
+import { GridBackground } from '../../../ui/painters/GridBackground';
 import { showCalendarSheet } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
@@ -132,7 +133,10 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
               overflow: 'hidden',
             }}
           >
-            <ValueWithUnit value={drinkText === '' ? '0' : drinkText} unit="ml" />
+            <GridBackground pattern="inset" />
+            <div style={{ position: 'relative', maxWidth: '100%' }}>
+              <ValueWithUnit value={drinkText === '' ? '0' : drinkText} unit="ml" />
+            </div>
           </div>
           <NumberKeypad
             onKey={(key) => setDrinkText((t) => applyDrinkTargetKey(t, key))}
