@@ -187,7 +187,7 @@ describe('body-measurement sheet', () => {
     const [result] = (await page.evaluate(() => window.__results)) as Record<string, unknown>[];
     expect(result).toMatchObject({ selectedIndex: 1, value: 72, valueText: '72.0', date: TODAY });
     const last = await page.evaluate(() => window.__healthDebug!.SettingsStore.lastRecord.circle);
-    expect(last).toMatchObject({ name: '腰围' });
+    expect(last).toMatchObject({ name: '腰围', val: '72.0' });
   });
 
   it('keeps 300 as the most, and stays open with its values when the save fails', async () => {
