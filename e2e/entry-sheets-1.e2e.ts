@@ -106,6 +106,33 @@ describe('weight sheet', () => {
     expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toContain(expected.toFixed(1));
   });
 
+  it('moves the weight to a day picked on the calendar, which marks the days with weights', async () => {
+    const page = await openFixture();
+    await page.evaluate(async () => {
+      const store = window.__healthDebug!.RecordStore;
+      await store.insert('2025-03-01', 'weight', '{"weight":66.0,"time":"07:00"}');
+      await store.insert('2024-12-01', 'weight', '{"weight":70.0,"time":"07:00"}'); // older than 60 days
+    });
+    await page.click('[data-testid="weight-current"]');
+    await page.click('[data-testid="date-picker-chip"]');
+    await page.waitForSelector('[data-testid="calendar-sheet"]');
+    expect(
+      await page.locator('[data-marked]').evaluateAll((els) => els.map((e) => e.getAttribute('data-day'))),
+    ).toEqual(['2025-03-01']);
+    await page.click('[data-day="2025-03-03"]');
+    await page.click('[data-testid="calendar-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="calendar-sheet"]', { state: 'detached' });
+    await expect(page.locator('[data-testid="date-picker-chip"]').textContent()).resolves.toBe('3月3日');
+    await page.click('[data-testid="weight-entry-sheet"] [data-testid="sheet-confirm"]');
+    await sheetGone(page);
+    expect(await page.evaluate(() => window.__results)).toEqual([
+      { type: 'weight', kind: 'current', value: 65, date: '2025-03-03', scene: '随机' },
+    ]);
+    await expect
+      .poll(async () => (await rows(page, 'weight')).map((r) => r.record_date))
+      .toContain('2025-03-03');
+  });
+
   it('reports a save that fails after the sheet has closed', async () => {
     const page = await openFixture('?save=fail');
     await page.click('[data-testid="weight-current"]');
