@@ -336,7 +336,7 @@ describe('water entry page', () => {
     );
   });
 
-  it('records a day of last week under its key, and reopens the keypad after the time picker is cancelled', async () => {
+  it('records a day of last week under its key, and reopens the keypad after the time picker closes', async () => {
     const page = await openFixture();
     await page.click('[data-testid="water-last-week"]');
     await page.waitForSelector('[data-testid="water-entry-page"]');
@@ -353,13 +353,27 @@ describe('water entry page', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="water-amount"]')?.textContent === '0',
     );
+    // Changing the time: the keypad comes back empty with the new time; a later hour is fine on a past day.
+    await keys(page, WATER_KEYPAD, ['3', '0', '0']);
+    await page.click(`${WATER_KEYPAD} [data-key="time"]`);
+    await page.focus('[data-testid="hour-wheel"]');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(500); // the wheel settles
+    await page.click('[data-testid="time-picker-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="water-keypad"] [data-key="time"]')?.textContent === '09:30',
+    );
+    await expect(page.locator('[data-testid="water-amount"]').textContent()).resolves.toBe('0');
+    await expect(page.locator('[data-testid="water-time-pill"]').textContent()).resolves.toBe(
+      '2025.02.26 / 09:30',
+    );
     await keys(page, WATER_KEYPAD, ['1', '5', '0']);
     await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
     await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
     expect(await rows(page, 'drink')).toEqual([
       {
         record_date: '2025-02-26',
-        record_value: '[{"name":"茶水","val":"150","time":"08:30","icon":"water_ic_cs.png"}]',
+        record_value: '[{"name":"茶水","val":"150","time":"09:30","icon":"water_ic_cs.png"}]',
       },
     ]);
   });
