@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEV_HOST_CHANNEL_PREFIX } from '../dev/devSettings';
-import { encodeBase64 } from '../src/core/base64';
-import { encodeMessage, encodeMethodCall } from '../src/core/bridge/messageCodec';
-import { NativeHostConfig } from '../src/core/bridge/nativeHostConfig';
+import type { StandInHostOptions } from '../dev/host/inject';
 import { openApp, openPhone, type Phone } from './support/browser';
 
 let phone: Phone | null = null;
@@ -11,117 +8,96 @@ afterEach(async () => {
   phone = null;
 });
 
-const CONFIG_CHANNEL = `${DEV_HOST_CHANNEL_PREFIX}.velmora.NativeOrvikanApi.onNativeConfigReady`;
-const INSERT_AD_CHANNEL = `${DEV_HOST_CHANNEL_PREFIX}.velmora.NativeHostApi.showHomepageInsertAd`;
-const b64 = (bytes: Uint8Array) => encodeBase64(bytes);
+type HostLog = { direction: string; channel: string; at: number }[];
 
-// A recording host: notes every call the app makes (with the page's clock) and answers with success.
-const recordingHost = `
-  window.__hostCalls = [];
-  window.nativeHost = {
-    send(channel, message, replyId) {
-      window.__hostCalls.push({ channel, at: performance.now() });
-      setTimeout(() => window.appChannels && window.appChannels.reply(replyId, ${JSON.stringify(b64(encodeMessage([])))}), 0);
-    },
-    reply() {},
-  };
-  let nextId = 1000;
-  window.__hostSend = (channel, message) => window.appChannels.send(channel, message, nextId++);
-`;
-
-async function hostSend(p: Phone, channel: string, bytes: Uint8Array): Promise<void> {
-  await p.page.evaluate(
-    ([c, m]) => (window as unknown as { __hostSend: (c: string, m: string) => void }).__hostSend(c, m),
-    [channel, b64(bytes)] as const,
-  );
+async function openWithHost(options: StandInHostOptions): Promise<Phone> {
+  phone = await openPhone({ beforeHost: `window.__standInHostOptions = ${JSON.stringify(options)};` });
+  const page = await openApp(phone);
+  await page.waitForSelector('[data-key="main_nav_4"]');
+  return phone;
 }
 
-const method = (name: string) => encodeMethodCall({ method: name, args: null });
+const labels = (p: Phone) => p.page.locator('[data-key^="main_nav_"] .main-nav-label').allTextContents();
 
-async function hostCalls(p: Phone): Promise<{ channel: string; at: number }[]> {
-  return p.page.evaluate(
-    () => (window as unknown as { __hostCalls: { channel: string; at: number }[] }).__hostCalls,
+function sendMethod(p: Phone, channel: string, method: string): Promise<unknown> {
+  return p.page.evaluate(([c, m]) => window.__standInHostControl!.sendMethod(c, m), [
+    channel,
+    method,
+  ] as const);
+}
+
+async function insertAdCalls(p: Phone): Promise<HostLog> {
+  const log = await p.page.evaluate(() => window.__standInHostLog as HostLog);
+  return log.filter(
+    (e) => e.direction === 'toHost' && e.channel.endsWith('.NativeHostApi.showHomepageInsertAd'),
   );
 }
 
 describe('home page with the host', () => {
-  it('adds the server tabs of the first configuration, 我的 last, each with its own web page', async () => {
-    phone = await openPhone({ host: false, beforeHost: recordingHost });
-    const page = await openApp(phone);
-    await page.waitForSelector('[data-key="main_nav_4"]');
-    expect(await page.locator('[data-key^="main_nav_"]').count()).toBe(5);
+  it('has five items until a configuration brings server tabs; 我的 stays last', async () => {
+    const p = await openWithHost({ config: null });
+    expect(await labels(p)).toEqual(['每日', '食谱', '记录', '健身', '我的']);
 
     const ads = [
       {
         aid: 31,
         advert_location: 'apptab',
         advert_title: '福利',
-        advert_param_1: `${phone.appUrl}__fixtures/shell.html`,
+        advert_param_1: `${p.appUrl}__fixtures/shell.html`,
         advert_param_0: '',
       },
       { aid: 32, advert_location: 'AppTab', advert_param_1: 'not a link://x' },
-      { aid: 33, advert_location: 'apptab', advert_param_1: '//127.0.0.1:9/none' },
+      { aid: 33, advert_location: ' apptab ', advert_param_1: '//127.0.0.1:9/none' },
+      { aid: 34, advert_location: 'apptab', advert_param_1: 'https://a.example/', is_open: 0 },
     ];
-    await hostSend(
-      phone,
-      CONFIG_CHANNEL,
-      encodeMessage([new NativeHostConfig({ advertListJson: JSON.stringify(ads) })]),
+    await p.page.evaluate(
+      (list) => window.__standInHostControl!.sendConfig({ advertListJson: list }),
+      JSON.stringify(ads),
     );
-    await page.waitForSelector('[data-key="main_nav_6"]');
-    expect(await page.locator('[data-key^="main_nav_"] .main-nav-label').allTextContents()).toEqual([
-      '每日',
-      '食谱',
-      '记录',
-      '健身',
-      '福利',
-      '活动',
-      '我的',
-    ]);
+    await p.page.waitForSelector('[data-key="main_nav_6"]');
+    expect(await labels(p)).toEqual(['每日', '食谱', '记录', '健身', '福利', '活动', '我的']);
     // Empty icon links draw the stand-in glyph.
-    expect(await page.locator('[data-key="main_nav_4"] .main-nav-fallback').count()).toBe(1);
+    expect(await p.page.locator('[data-key="main_nav_4"] .main-nav-fallback').count()).toBe(1);
 
-    await page.click('[data-key="main_nav_4"]');
-    await page.waitForSelector('[data-page-key="apptab_31_0"]:not([hidden]) [data-testid="tab-web-page"]');
-    await page.click('[data-key="main_nav_6"]');
-    await page.waitForSelector('[data-page-key="me"]:not([hidden])');
-    expect(await page.locator('[data-page-key="apptab_33_1"]').count()).toBe(1);
+    await p.page.click('[data-key="main_nav_4"]');
+    await p.page.waitForSelector('[data-page-key="apptab_31_0"]:not([hidden]) [data-testid="tab-web-page"]');
+    await p.page.click('[data-key="main_nav_6"]');
+    await p.page.waitForSelector('[data-page-key="me"]:not([hidden])');
+    expect(await p.page.locator('[data-page-key="apptab_33_1"]').count()).toBe(1);
 
-    // A later configuration does not rebuild the tabs.
-    await hostSend(phone, CONFIG_CHANNEL, encodeMessage([new NativeHostConfig({ advertListJson: '[]' })]));
-    await page.waitForTimeout(200);
-    expect(await page.locator('[data-key^="main_nav_"]').count()).toBe(7);
+    // Later configurations do not rebuild the tabs.
+    await p.page.evaluate(() => window.__standInHostControl!.sendConfig({ advertListJson: '[]' }));
+    await p.page.waitForTimeout(200);
+    expect(await p.page.locator('[data-key^="main_nav_"]').count()).toBe(7);
   });
 
-  it('shows the banner slot only while the host reports it loaded', async () => {
-    phone = await openPhone({ host: false, beforeHost: recordingHost });
-    const page = await openApp(phone);
-    const banner = page.locator('[data-testid="home-banner"]');
-    await banner.waitFor({ state: 'attached' });
-    const barTop = () => page.locator('.main-nav').evaluate((e) => e.getBoundingClientRect().top);
-    const topWithout = await barTop();
-    expect(await banner.isVisible()).toBe(false);
-
-    await hostSend(phone, 'f_tpl/bannerAdEvent', method('onBannerAdLoaded'));
+  it('shows the banner slot above the bar only while the host reports it loaded', async () => {
+    const p = await openWithHost({ bannerLoadedDelayMs: 300 });
+    const banner = p.page.locator('[data-testid="home-banner"]');
     await banner.waitFor({ state: 'visible' });
-    expect(await banner.evaluate((e) => e.getBoundingClientRect().height)).toBe(60);
-    expect(await barTop()).toBe(topWithout);
+    const box = (sel: string) => p.page.locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON());
+    const [b, bar] = [await box('[data-testid="home-banner"]'), await box('.main-nav')];
+    expect(b.height).toBe(60);
+    expect(b.width).toBe(390);
+    expect(b.bottom).toBe(bar.top);
 
-    await hostSend(phone, 'f_tpl/bannerAdEvent', method('onBannerAdClosed'));
+    await sendMethod(p, 'f_tpl/bannerAdEvent', 'onBannerAdClosed');
     await banner.waitFor({ state: 'hidden' });
+    expect((await box('.main-nav')).bottom).toBe(844);
+    await sendMethod(p, 'f_tpl/bannerAdEvent', 'onBannerAdLoaded');
+    await banner.waitFor({ state: 'visible' });
   });
 
   it('asks for the insert advertisement once, 2 s after the host reports the home page ready', async () => {
-    phone = await openPhone({ host: false, beforeHost: recordingHost });
-    const page = await openApp(phone);
-    await page.waitForSelector('[data-key="main_nav_0"]');
-    await page.waitForTimeout(2500);
-    expect((await hostCalls(phone)).filter((c) => c.channel === INSERT_AD_CHANNEL)).toEqual([]);
+    const p = await openWithHost({ homeReadyDelayMs: null });
+    await p.page.waitForTimeout(2500);
+    expect(await insertAdCalls(p)).toEqual([]);
 
-    const readyAt = await page.evaluate(() => performance.now());
-    await hostSend(phone, 'f_tpl/homePageReady', method('onHomePageReady'));
-    await hostSend(phone, 'f_tpl/homePageReady', method('onHomePageReady'));
-    await page.waitForTimeout(4500);
-    const calls = (await hostCalls(phone)).filter((c) => c.channel === INSERT_AD_CHANNEL);
+    const readyAt = await p.page.evaluate(() => Date.now());
+    await sendMethod(p, 'f_tpl/homePageReady', 'onHomePageReady');
+    await sendMethod(p, 'f_tpl/homePageReady', 'onHomePageReady');
+    await p.page.waitForTimeout(4500);
+    const calls = await insertAdCalls(p);
     expect(calls).toHaveLength(1);
     expect(calls[0].at - readyAt).toBeGreaterThanOrEqual(1990);
     expect(calls[0].at - readyAt).toBeLessThan(3000);

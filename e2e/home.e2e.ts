@@ -11,7 +11,11 @@ afterEach(async () => {
 const FIXED = new Date('2026-06-17T15:00:00+08:00');
 
 async function openHome(): Promise<Phone> {
-  phone = await openPhone({ fixedTime: FIXED });
+  // Without a configuration: no server tabs.
+  phone = await openPhone({
+    fixedTime: FIXED,
+    beforeHost: 'window.__standInHostOptions = { config: null };',
+  });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   return phone;
@@ -84,7 +88,7 @@ describe('log tab', () => {
     expect((await page.locator('.log-saying-zh').textContent())?.length).toBeGreaterThan(5);
     expect(await page.locator('.feed-empty').textContent()).toBe('暂无最近 7 天内的记录更新');
 
-    await page.click('.log-switch-label:has-text("查看")');
+    await page.click('.log-tab-header >> text=查看');
     await page.waitForSelector('[data-testid="log-tab"][data-mode="chart"]');
     expect(await tiles()).toEqual(['三餐', '喝水', '运动', '体重', '围度', '睡眠', '便便', '戒奶茶', '冥想']);
     expect(await page.locator('.log-grid-row').count()).toBe(3);
@@ -97,7 +101,7 @@ describe('log tab', () => {
     const p = await openHome();
     const page = p.page;
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-switch-label:has-text("查看")');
+    await page.click('.log-tab-header >> text=查看');
     const expected: [string, string][] = [
       ['chart_eat', '饮食变化'],
       ['chart_water', '饮水变化'],
@@ -119,21 +123,75 @@ describe('log tab', () => {
     }
   });
 
-  it('opens the entry pages of 记录: meals, sport and the quick entries', async () => {
+  it('opens the page or sheet of every 记录 tile and leaves the log tab behind it', async () => {
     const p = await openHome();
     const page = p.page;
     await page.click('[data-key="main_nav_2"]');
-    for (const [key, title] of [
-      ['breakfast', '记饮食'],
-      ['snack', '记饮食'],
-      ['exercise', '记运动'],
-    ]) {
+    const pages: [string, string][] = [
+      ['breakfast', '[data-title="记饮食"]'],
+      ['lunch', '[data-title="记饮食"]'],
+      ['dinner', '[data-title="记饮食"]'],
+      ['snack', '[data-title="记饮食"]'],
+      ['exercise', '[data-title="记运动"]'],
+      ['water', ':text("记喝水")'],
+    ];
+    for (const [key, selector] of pages) {
       await page.click(`.log-tile[data-action-key="${key}"]`);
-      const pushed = page.locator(`.route-page [data-title="${title}"]`);
+      const pushed = page.locator(`.route-page ${selector}`).first();
       await pushed.waitFor();
       await page.goBack();
       await pushed.waitFor({ state: 'detached' });
     }
+    const sheets: [string, string][] = [
+      ['weight', '记体重'],
+      ['body_measure', '记围度'],
+      ['sleep', '记睡眠'],
+      ['defecation', '记便便'],
+      ['no_milk_tea', '戒奶茶'],
+      ['meditation', '记冥想'],
+    ];
+    for (const [key, title] of sheets) {
+      await page.click(`.log-tile[data-action-key="${key}"]`);
+      const sheetTitle = page
+        .locator('.overlay-sheet [data-testid="sheet-title"]', { hasText: title })
+        .first();
+      await sheetTitle.waitFor();
+      await page.goBack();
+      await sheetTitle.waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid="log-tab"][data-mode="record"]').count()).toBe(1);
+    }
+  });
+
+  it('puts a record saved from a quick entry at the top of the feed', async () => {
+    const p = await openHome();
+    const page = p.page;
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await page.evaluate(() =>
+      window.__healthDebug!.RecordStore.insert(
+        '2026-06-17 12:00:00',
+        'weight',
+        '{"weight":65.5,"time":"12:00"}',
+      ),
+    );
+    await page.click('[data-key="main_nav_2"]');
+    const first = page.locator('[data-testid="feed-line"] .feed-line-text').first();
+    await first.waitFor();
+    expect(await first.textContent()).toBe('体重：65.5kg · 3小时之前更新');
+
+    // A movement is dated with its time, so it is the newest line.
+    await page.click('.log-tile[data-action-key="defecation"]');
+    await page.locator('.overlay-sheet [data-testid="sheet-confirm"]').click();
+    await page.locator('.overlay-sheet [data-testid="sheet-title"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="feed-line"]').length === 2);
+    expect(await first.textContent()).toMatch(/^便便：\d+分钟 · 1分钟之前更新$/);
+    // Sleep is dated with the day alone and counts from its midnight.
+    await page.click('.log-tile[data-action-key="sleep"]');
+    await page.locator('.overlay-sheet [data-testid="sheet-confirm"]').click();
+    await page.locator('.overlay-sheet [data-testid="sheet-title"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="feed-line"]').length === 3);
+    expect(await page.locator('[data-testid="feed-line"] .feed-line-text').nth(2).textContent()).toMatch(
+      /^睡眠：\d+(\.\d+)?小时 · 15小时之前更新$/,
+    );
     expect(await page.locator('[data-testid="log-tab"]').count()).toBe(1);
   });
 

@@ -11,7 +11,6 @@ import {
 import { HostBridge } from '../core/bridge/hostBridge';
 import { debugLog, errorText } from '../core/log';
 import { useNotifierValue } from '../core/observable';
-import { PlaceholderPage } from '../ui/PlaceholderPage';
 import { isKnownKey } from './keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from './keys/openTarget';
 import { useBottomInset } from './nav/bottomInset';
@@ -27,16 +26,13 @@ import {
 import { MainNavBar } from './nav/MainNavBar';
 import './homePage.css';
 
-// Everything but the first page loads after start-up.
+// The pages load after the shell's first frame.
+const DailyTab = lazy(() => import('./daily/DailyTab').then((m) => ({ default: m.DailyTab })));
 const RecipesTab = lazy(() => import('../diet/RecipesTab').then((m) => ({ default: m.RecipesTab })));
 const FitnessTab = lazy(() => import('../exercise/FitnessTab').then((m) => ({ default: m.FitnessTab })));
 const MeTab = lazy(() => import('../account/MeTab').then((m) => ({ default: m.MeTab })));
 const LogTab = lazy(() => import('./log/LogTab').then((m) => ({ default: m.LogTab })));
 const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ default: m.TabWebPage })));
-
-function DailyTab() {
-  return <PlaceholderPage title="每日" embedded />;
-}
 
 /**
  * The main screen: the tab pages (all kept mounted, one shown), the log tab

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
+import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
+import { lightImpactHaptic } from '../daily/lightImpactHaptic';
 import { RecentUpdatesCarousel } from '../feed/RecentUpdatesCarousel';
 import { loadRecentUpdates, type RecentUpdateItem } from '../feed/recentUpdates';
 import { DailySayingCard } from './DailySayingCard';
-import { LogModeSwitch } from './LogModeSwitch';
 import { RecordKindIcon } from './RecordKindIcon';
 import { gridRows, type LogTabMode, type RecordCategory, tileIconSize } from './recordCategories';
 import { TodayCard } from './TodayCard';
@@ -12,14 +13,7 @@ import './logTab.css';
 
 export type LogTabKeyHandler = (key: string, recordMode: boolean) => void;
 
-/** A light tap on the device, where the browser can give one. */
-function lightImpact(): void {
-  try {
-    navigator.vibrate?.(10);
-  } catch {
-    // No vibration on this device.
-  }
-}
+const MODE_LABELS = ['记录', '查看'];
 
 const COUNTERS = [
   SettingsStore.weightCounter,
@@ -96,10 +90,12 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
   return (
     <div className="log-tab" data-testid="log-tab" data-mode={mode}>
       <div className="log-tab-header">
-        <LogModeSwitch
+        <SegmentedTabSwitcher
+          labels={MODE_LABELS}
+          showFlower
           selectedIndex={recordMode ? 0 : 1}
           onChanged={(index) => {
-            lightImpact();
+            lightImpactHaptic();
             const next: LogTabMode = index === 1 ? 'chart' : 'record';
             if (next !== mode) {
               setMode(next);

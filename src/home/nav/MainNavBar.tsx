@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { GridBackground } from '../../ui/painters/GridBackground';
 import { type HomeTabItem, isNavItemActive } from './homeTabs';
 import './mainNavBar.css';
 
@@ -24,7 +25,7 @@ export function MainNavBar({
   return (
     <nav className="main-nav" style={{ paddingBottom: bottomInset > 0 ? bottomInset : 10 }}>
       <div className="main-nav-bar">
-        <div className="main-nav-pattern" aria-hidden="true" />
+        <BarTexture />
         <div className="main-nav-row">
           {tabs.map((tab, i) => {
             const active = isNavItemActive(i, selectedIndex, logOverlayShown);
@@ -53,6 +54,11 @@ export function MainNavBar({
     </nav>
   );
 }
+
+/** The bar's faint grid, drawn once: rebuilds of the bar never touch it. */
+const BarTexture = memo(function BarTexture() {
+  return <GridBackground pattern="grid13" />;
+});
 
 function TabIcon({ tab, active }: { tab: HomeTabItem; active: boolean }) {
   if (tab.isServerTab) {
