@@ -13,7 +13,7 @@ const FIXED = new Date('2025-03-10T09:30:00+08:00');
 async function openDaily(): Promise<Phone> {
   phone = await openPhone({ fixedTime: FIXED });
   await phone.page.goto(`${phone.appUrl}__fixtures/daily.html`);
-  await phone.page.waitForSelector('[data-testid="weight-card"] [data-testid="trend-bar"]');
+  await phone.page.waitForSelector('[data-testid="weight-trend-section"] [data-testid="trend-bar"]');
   return phone;
 }
 
@@ -22,14 +22,14 @@ const text = async (p: Phone, testId: string) =>
 
 async function bars(p: Phone): Promise<string[]> {
   return p.page
-    .locator('[data-testid="weight-card"] [data-testid="trend-bar"]')
+    .locator('[data-testid="weight-trend-section"] [data-testid="trend-bar"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-value') ?? ''));
 }
 
 /** Records a weight through the card: the ruler moved by `steps` tenths of a kg, then 保存. */
 async function recordWeight(p: Phone, steps: number) {
   const page = p.page;
-  await page.click('[data-testid="weight-card"] [data-testid="record-button"]');
+  await page.click('[data-testid="weight-progress-section"] [data-testid="record-button"]');
   await page.waitForSelector('[data-testid="weight-entry-sheet"][data-mode="current"]');
   await page.focus('[data-testid="weight-ruler-track"]');
   for (let i = 0; i < Math.abs(steps); i++) await page.keyboard.press(steps < 0 ? 'ArrowLeft' : 'ArrowRight');
@@ -48,10 +48,11 @@ describe('daily tab, 体重 page', () => {
     expect(await text(p, 'metric-tizhilv-value')).toBe('17.2%');
     expect(await text(p, 'metric-bmr-value')).toBe('1623.5');
     expect(await bars(p)).toEqual(['－', '－', '－', '－', '－', '－', '－']);
-    expect(await p.page.locator('[data-testid="trend-day-label"]').allTextContents()).toEqual([
-      '03.04',
-      '今',
-    ]);
+    expect(
+      await p.page
+        .locator('[data-testid="weight-trend-section"] [data-testid="trend-day-label"]')
+        .allTextContents(),
+    ).toEqual(['03.04', '今']);
     const stored = await p.page.evaluate(() => {
       const prefs = window.__healthDebug!.PrefsStore;
       return ['calorie', 'tdee', 'recommendBurn'].map((k) => Number(prefs.getString(k)).toFixed(2));
@@ -59,6 +60,9 @@ describe('daily tab, 体重 page', () => {
     expect(stored).toEqual(['1732.28', '2232.28', '334.84']);
     await p.page.waitForTimeout(700);
     await p.page.screenshot({ path: '/tmp/daily/fresh.png' });
+    await p.page.evaluate(() => document.querySelector('[data-testid="daily-page-0"]')?.scrollTo(0, 2000));
+    await p.page.waitForTimeout(300);
+    await p.page.screenshot({ path: '/tmp/daily/fresh-bottom.png' });
   });
 
   it('records weights for today and an earlier day through the card; the calendar moves the card', async () => {
@@ -73,20 +77,30 @@ describe('daily tab, 体重 page', () => {
     expect((await bars(p))[6]).toBe('64.5');
 
     // Pick Friday 7 March on the calendar; today carries the record mark.
-    await page.click('[data-testid="weight-card"] [data-testid="card-day-chip"]');
+    await page.click('[data-testid="weight-progress-section"] [data-testid="card-day-chip"]');
     await page.waitForSelector('[data-testid="calendar-sheet"]');
-    expect(await page.getAttribute('[data-day="2025-03-10"]', 'data-marked')).toBe('true');
-    await page.click('[data-day="2025-03-07"]');
+    expect(
+      await page.getAttribute('[data-testid="calendar-sheet"] [data-day="2025-03-10"]', 'data-marked'),
+    ).toBe('true');
+    await page.click('[data-testid="calendar-sheet"] [data-day="2025-03-07"]');
     await page.click('[data-testid="calendar-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForSelector('[data-testid="calendar-sheet"]', { state: 'detached' });
-    expect(await text(p, 'card-day-chip')).toBe('3月7日');
+    expect(
+      await p.page.textContent('[data-testid="weight-progress-section"] [data-testid="card-day-chip"]'),
+    ).toBe('3月7日');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '-- kg',
     );
     expect(await text(p, 'weight-progress-text')).toBe('(0%)');
+    // Every card of both pages follows the day.
+    expect(
+      await page
+        .locator('[data-testid="water-card"], [data-testid="diet-card"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-day'))),
+    ).toEqual(['2025-03-07', '2025-03-07']);
 
     // The sheet opens on the chosen day, starting from the current weight.
-    await page.click('[data-testid="weight-card"] [data-testid="record-button"]');
+    await page.click('[data-testid="weight-progress-section"] [data-testid="record-button"]');
     await page.waitForSelector('[data-testid="weight-entry-sheet"] [data-testid="date-picker-chip"]');
     expect(await text(p, 'date-picker-chip')).toContain('3月7日');
     await page.click('[data-testid="sheet-cancel"]');
@@ -99,7 +113,7 @@ describe('daily tab, 体重 page', () => {
     await page.waitForFunction(
       () =>
         document
-          .querySelectorAll('[data-testid="weight-card"] [data-testid="trend-bar"]')[3]
+          .querySelectorAll('[data-testid="weight-trend-section"] [data-testid="trend-bar"]')[3]
           ?.getAttribute('data-value') === '65.5',
     );
     expect(await bars(p)).toEqual(['－', '－', '－', '65.5', '－', '－', '64.5']);

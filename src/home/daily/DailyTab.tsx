@@ -3,8 +3,6 @@ import { pushPage } from '../../app/navigator';
 import { formatDateKey } from '../../core/dates';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
-import { argb, palette } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
 import { showCalendarSheet } from '../../ui/pickers';
 import { showWeightEntrySheet, type WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
@@ -15,6 +13,9 @@ import type {
   EditorKind,
   StatsPageKind,
 } from './cardContract';
+import { DietCard } from './cards/DietCard';
+import { ExerciseCard } from './cards/ExerciseCard';
+import { WaterCard } from './cards/WaterCard';
 import {
   calendarStartOf,
   editorDayOf,
@@ -199,7 +200,7 @@ export function DailyTab() {
             inert={slidPage !== 0}
             data-testid="daily-page-0"
           >
-            <WeightCard {...cardProps} exerciseCard={<CardPlaceholder title="运动消耗" />} />
+            <WeightCard {...cardProps} exerciseCard={<ExerciseCard {...cardProps} />} />
           </div>
           <div
             className="daily-tab-page"
@@ -207,37 +208,11 @@ export function DailyTab() {
             inert={slidPage !== 1}
             data-testid="daily-page-1"
           >
-            <div
-              style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
-            >
-              <CardPlaceholder title="饮食" />
-              <CardPlaceholder title="饮水" />
-            </div>
+            <DietCard {...cardProps} />
+            <WaterCard {...cardProps} />
           </div>
         </div>
       </div>
     </div>
-  );
-}
-
-/** Stands in for a card whose release has not landed yet. */
-function CardPlaceholder({ title }: { title: string }) {
-  return (
-    <section
-      data-testid="card-placeholder"
-      style={{
-        ...cardDecoration(),
-        margin: '0 15px',
-        height: 160,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: palette.textMuted,
-        fontSize: 14,
-        background: argb('#FFFFFCF7'),
-      }}
-    >
-      {title}
-    </section>
   );
 }

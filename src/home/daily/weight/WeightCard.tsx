@@ -109,7 +109,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
       data-testid="weight-card"
       style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
     >
-      <section style={section} aria-label="体重进度">
+      <section style={section} aria-label="体重进度" data-testid="weight-progress-section">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <CardDayChip label={dayChoice.label} onTap={openCalendar} />
           <div style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 'none' }}>体重进度</div>
@@ -191,7 +191,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
         </div>
       </section>
 
-      <section style={section} aria-label="体重趋势">
+      <section style={section} aria-label="体重趋势" data-testid="weight-trend-section">
         <CardSectionTitle
           title="体重趋势"
           trailing={
