@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { assetUrl, hasPackagedAsset } from '../../app/assets';
 import { GridBackground } from '../../ui/painters/GridBackground';
+import { normalizeWebUrl } from '../../ui/web/links';
 import { type HomeTabItem, isNavItemActive } from './homeTabs';
 import './mainNavBar.css';
 
@@ -72,10 +73,12 @@ function TabIcon({ tab, active }: { tab: HomeTabItem; active: boolean }) {
 
 function NetworkTabIcon({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
-  if (url === '' || failed) return <TabFallbackGlyph />;
+  // Only web addresses: the link comes from the server's list.
+  const address = normalizeWebUrl(url);
+  if (!address || failed) return <TabFallbackGlyph />;
   return (
     <img
-      src={url}
+      src={address.href}
       alt=""
       width={30}
       height={30}
