@@ -12,6 +12,7 @@ export function AssetPicture({
   fallback,
   style,
   alt = '',
+  tint,
 }: {
   path: string;
   width: number;
@@ -19,6 +20,8 @@ export function AssetPicture({
   fallback?: ReactNode;
   style?: CSSProperties;
   alt?: string;
+  /** Draws the picture's shape in this colour (one-colour icons such as the record faces). */
+  tint?: string;
 }) {
   const [failed, setFailed] = useState(false);
   if (failed || !hasPackagedAsset(path)) {
@@ -36,6 +39,26 @@ export function AssetPicture({
       >
         {fallback}
       </span>
+    );
+  }
+  if (tint) {
+    const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
+    return (
+      <span
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        data-asset={path}
+        style={{
+          width,
+          height,
+          display: 'block',
+          flex: 'none',
+          background: tint,
+          mask,
+          WebkitMask: mask,
+          ...style,
+        }}
+      />
     );
   }
   return (

@@ -151,6 +151,10 @@ describe('body measurement values', () => {
       { val: '72.0', name: '胸围' },
     ],
     [{ scenes: kinds({ xw: 72 }, 'xw'), selectedIndex: 9 }, { val: '' }],
+    [
+      { scenes: kinds({ xw: 72 }, 'xw'), value: 72, valueText: '72.0' },
+      { val: '72.0', name: '胸围' },
+    ],
     [{ scenes: [{ id: 'xw', name: '', val: 3 }], selectedIndex: 0, value: 3 }, { val: '3' }],
   ])('summary of %j', (result, expected) => {
     expect(circleSummaryOf(result)).toEqual(expected);

@@ -14,7 +14,7 @@ import { debugLog, errorText } from '../../core/log';
 import { RecordStore, type UserRecord } from '../../core/store/recordStore';
 import { type LastRecordSummary, parseRealText, SettingsStore } from '../../core/store/settingsStore';
 import { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from '../entry/bowel/bowelSheetModel';
-import { clockText, padTwoDigits, sleepDurationHours } from '../entry/sleep/sleepDuration';
+import { padTwoDigits, sleepDurationHours } from '../entry/sleep/sleepDuration';
 
 export type SheetResult = Record<string, unknown>;
 
@@ -189,7 +189,11 @@ function measureValueText(raw: unknown): string {
 
 /** {"val", "name"} of a body-measurement result. */
 export function circleSummaryOf(result: SheetResult): { val: string; name?: string } {
-  const summary: { val: string; name?: string } = { val: measureValueText(result.value) };
+  // The sheet may hand over the value as typed, which keeps 72 apart from 72.0.
+  const typed = typeof result.valueText === 'string' ? measureValueText(result.valueText) : '';
+  const summary: { val: string; name?: string } = {
+    val: typed !== '' ? typed : measureValueText(result.value),
+  };
   const scenes = result.scenes;
   const index = wholeNumber(result.selectedIndex) ?? 0;
   if (Array.isArray(scenes) && index >= 0 && index < scenes.length) {
@@ -379,9 +383,4 @@ export async function saveMeditationEntry(result: SheetResult, ctx: QuickEntryCo
   );
   SettingsStore.bumpMeditationCounter();
   await rememberGuarded('jmx', { time: clock(ctx).getTime(), val: meditationSummaryVal(result) });
-}
-
-/** The current clock as the sheets show it: "08:05". */
-export function currentClockText(now = new Date()): string {
-  return clockText(now.getHours(), now.getMinutes());
 }

@@ -66,12 +66,17 @@ export async function loadMarkedDays(recordType: string, lenient = false): Promi
   return markedDayKeys(rows, lenient);
 }
 
+/** The current clock as the sheets show it: "08:05". */
+export function currentClockText(now = new Date()): string {
+  return clockText(now.getHours(), now.getMinutes());
+}
+
 /**
  * A clock text given to a sheet: "9:5" becomes "09:05" (parts are not range
  * checked, so "25:70" stays); any other form gives the current time.
  */
 export function normaliseClockText(text: string | null | undefined, now = new Date()): string {
   const m = /^(\d{1,2}):(\d{1,2})$/.exec((text ?? '').trim());
-  if (!m) return clockText(now.getHours(), now.getMinutes());
+  if (!m) return currentClockText(now);
   return clockText(Number(m[1]), Number(m[2]));
 }

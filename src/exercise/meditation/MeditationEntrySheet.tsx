@@ -1,0 +1,217 @@
+/** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
+import { type CSSProperties, useState } from 'react';
+import { EntryTapRow, NoteField, warmCardLook } from '../../home/quickEntry/entrySheetParts';
+import {
+  loadMarkedDays,
+  normaliseClockText,
+  pickedSheetDay,
+  sheetDayOf,
+} from '../../home/quickEntry/sheetDay';
+import { type EntrySheetSave, useEntrySheetSave } from '../../home/quickEntry/useEntrySheetSave';
+import { argb } from '../../ui/color';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../ui/entry';
+import { showCalendarSheet, showTimePickerSheet } from '../../ui/pickers';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
+import {
+  MAX_MINUTES,
+  MEDITATION_MOODS,
+  MEDITATION_WAYS,
+  MIN_MINUTES,
+  meditationResult,
+  stepMeditationMinutes,
+} from './meditationSheetModel';
+
+export interface MeditationEntrySheetProps {
+  sheet: SheetHandle<void>;
+  dayKey: string;
+  dayLabel: string;
+  timeText: string;
+  initialDuration: number;
+  initialWay: number;
+  initialMood: number;
+  onSave: EntrySheetSave;
+  onTimeChanged?: (time: string) => void;
+  onStartLive?: () => void;
+}
+
+export function MeditationEntrySheet({
+  sheet,
+  dayKey,
+  dayLabel,
+  timeText: givenTime,
+  initialDuration,
+  initialWay,
+  initialMood,
+  onSave,
+  onTimeChanged,
+  onStartLive,
+}: MeditationEntrySheetProps) {
+  const [wayIndex, setWayIndex] = useState(initialWay);
+  const [durationMinutes, setDurationMinutes] = useState(initialDuration);
+  const [moodIndex, setMoodIndex] = useState(initialMood);
+  const [remark, setRemark] = useState('');
+  const [timeText, setTimeText] = useState(() => normaliseClockText(givenTime));
+  const [day, setDay] = useState(() => sheetDayOf(dayKey, dayLabel));
+  const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '冥想已保存', () =>
+    meditationResult({ wayIndex, durationMinutes, moodIndex, remark, timeText, dayKey: day.dateKey }),
+  );
+
+  const pickTime = () =>
+    showTimePickerSheet(
+      day.dateKey,
+      timeText,
+      (hh, mm) => {
+        if (!sheet.isOpen) return;
+        const text = `${hh}:${mm}`;
+        setTimeText(text);
+        onTimeChanged?.(text);
+      },
+      '记录时间',
+    );
+
+  const openCalendar = async () => {
+    let marks: Set<string>;
+    try {
+      marks = await loadMarkedDays('jmx');
+    } catch {
+      return;
+    }
+    if (!sheet.isOpen) return;
+    await showCalendarSheet(
+      day.day,
+      (date, label) => {
+        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
+      },
+      marks,
+    );
+  };
+
+  const startLive = () => {
+    sheet.close();
+    onStartLive?.();
+  };
+
+  return (
+    <SheetPanel>
+      <div data-testid="meditation-entry-sheet">
+        <div style={{ height: 14 }} />
+        <SheetTitle title="记冥想" trailing={<DatePickerChip label={day.dayLabel} onTap={openCalendar} />} />
+        <div style={{ padding: '8px 14px 0' }}>
+          <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="meditation-time-row" />
+        </div>
+        <SheetSectionLabel text="方式" />
+        <ChoiceGrid labels={MEDITATION_WAYS} selectedIndex={wayIndex} onSelect={setWayIndex} columns={4} />
+        <SheetSectionLabel text="时长" />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 22,
+            padding: '2px 14px',
+          }}
+        >
+          <StepButton
+            label="−"
+            name="减少时长"
+            enabled={durationMinutes > MIN_MINUTES}
+            onTap={() => setDurationMinutes((m) => stepMeditationMinutes(m, -1))}
+          />
+          <div style={{ minWidth: 96, textAlign: 'center', color: argb('#FF4A352F') }}>
+            <span data-testid="meditation-minutes" style={{ fontSize: 34, fontWeight: 800, lineHeight: 1.1 }}>
+              {durationMinutes}
+            </span>
+            <span style={{ fontSize: 13, fontWeight: 600, color: argb('#FF8A7B6B'), marginLeft: 4 }}>
+              分钟
+            </span>
+          </div>
+          <StepButton
+            label="+"
+            name="增加时长"
+            enabled={durationMinutes < MAX_MINUTES}
+            onTap={() => setDurationMinutes((m) => stepMeditationMinutes(m, 1))}
+          />
+        </div>
+        <SheetSectionLabel text="感受" />
+        <ChoiceGrid labels={MEDITATION_MOODS} selectedIndex={moodIndex} onSelect={setMoodIndex} columns={4} />
+        <div style={{ padding: '12px 14px 0' }}>
+          <NoteField
+            value={remark}
+            onChange={setRemark}
+            hint="记录冥想时的感悟..."
+            testId="meditation-remark"
+          />
+        </div>
+        <div style={{ padding: '12px 14px 0' }}>
+          <button
+            type="button"
+            className="ui-pressable"
+            data-testid="meditation-start-live"
+            onClick={startLive}
+            style={{
+              ...warmCardLook,
+              width: '100%',
+              height: 48,
+              padding: '0 14px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              background: `linear-gradient(90deg, ${argb('#FFFFF3D6')}, ${argb('#FFFFFBF5')})`,
+              fontSize: 14,
+              fontWeight: 700,
+              color: argb('#FF4A352F'),
+            }}
+          >
+            <span>开始实时冥想</span>
+            <span aria-hidden="true" style={{ fontSize: 20, color: argb('#FF8A7B6B'), lineHeight: 1 }}>
+              ›
+            </span>
+          </button>
+        </div>
+        <div style={{ height: 14 }} />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
+      </div>
+    </SheetPanel>
+  );
+}
+
+function StepButton({
+  label,
+  name,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  name: string;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  const look: CSSProperties = {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    background: argb('#FFFFFEFE'),
+    border: `1px solid ${argb('#FFD9C9A8')}`,
+    boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+    color: argb('#FF4A352F'),
+    fontSize: 22,
+    fontWeight: 700,
+    lineHeight: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: enabled ? 1 : 0.35,
+  };
+  return (
+    <button
+      type="button"
+      className="ui-pressable"
+      aria-label={name}
+      aria-disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={look}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,112 @@
+/** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
+import { useState } from 'react';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
+import { showCalendarSheet, showTimePickerSheet } from '../../../ui/pickers';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
+import { EntryTapRow } from '../../quickEntry/entrySheetParts';
+import { currentClockText, loadMarkedDays, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
+import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import {
+  BOWEL_AMOUNTS,
+  BOWEL_COLOURS,
+  BOWEL_DEFAULTS,
+  BOWEL_FEELINGS,
+  bowelDurationChoices,
+  bowelResult,
+} from './bowelSheetModel';
+import { showDurationWheelSheet } from './DurationWheelSheet';
+
+export function BowelEntrySheet({
+  sheet,
+  dateText,
+  dayLabel,
+  onSave,
+}: {
+  sheet: SheetHandle<void>;
+  dateText: string;
+  dayLabel: string;
+  onSave: EntrySheetSave;
+}) {
+  const [amountIndex, setAmountIndex] = useState<number>(BOWEL_DEFAULTS.amountIndex);
+  const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
+  const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);
+  const [durationIndex, setDurationIndex] = useState<number>(BOWEL_DEFAULTS.durationIndex);
+  const [timeText, setTimeText] = useState(() => currentClockText());
+  const [day, setDay] = useState(() => sheetDayOf(dateText, dayLabel));
+  const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '排便已保存', () =>
+    bowelResult({ amountIndex, feelingIndex, colourIndex, durationIndex, timeText, dateKey: day.dateKey }),
+  );
+
+  const pickTime = () =>
+    showTimePickerSheet(
+      day.dateKey,
+      timeText,
+      (hh, mm) => {
+        if (sheet.isOpen) setTimeText(`${hh}:${mm}`);
+      },
+      '排便时间',
+    );
+
+  const pickDuration = () =>
+    showDurationWheelSheet(durationIndex, bowelDurationChoices, (index) => {
+      if (sheet.isOpen) setDurationIndex(index);
+    });
+
+  const pickDate = async () => {
+    let marks: Set<string>;
+    try {
+      marks = await loadMarkedDays('bianbian', true);
+    } catch {
+      return;
+    }
+    if (!sheet.isOpen) return;
+    await showCalendarSheet(
+      day.day,
+      (date, label) => {
+        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
+      },
+      marks,
+    );
+  };
+
+  return (
+    <SheetPanel>
+      <div data-testid="bowel-entry-sheet" style={{ maxHeight: 'calc(88vh - 20px)', overflowY: 'auto' }}>
+        <div style={{ height: 14 }} />
+        <SheetTitle title="记便便" trailing={<DatePickerChip label={day.dayLabel} onTap={pickDate} />} />
+        <div style={{ padding: '8px 14px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <EntryTapRow label="排便时间" value={timeText} onTap={pickTime} testId="bowel-time-row" />
+          <EntryTapRow
+            label="排便时长"
+            value={`${bowelDurationChoices[durationIndex]}分钟`}
+            onTap={pickDuration}
+            testId="bowel-duration-row"
+          />
+        </div>
+        <SheetSectionLabel text="分量" />
+        <ChoiceGrid
+          labels={BOWEL_AMOUNTS}
+          selectedIndex={amountIndex}
+          onSelect={setAmountIndex}
+          columns={4}
+        />
+        <SheetSectionLabel text="感觉" />
+        <ChoiceGrid
+          labels={BOWEL_FEELINGS}
+          selectedIndex={feelingIndex}
+          onSelect={setFeelingIndex}
+          columns={4}
+        />
+        <SheetSectionLabel text="颜色" />
+        <ChoiceGrid
+          labels={BOWEL_COLOURS}
+          selectedIndex={colourIndex}
+          onSelect={setColourIndex}
+          columns={5}
+        />
+        <div style={{ height: 6 }} />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
+      </div>
+    </SheetPanel>
+  );
+}

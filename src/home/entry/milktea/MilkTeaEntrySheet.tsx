@@ -1,0 +1,204 @@
+/** "戒奶茶": a kept or broken day, with cups, sugar, temperature, mood, note and time. */
+import { type CSSProperties, useState } from 'react';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { argb } from '../../../ui/color';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
+import { showCalendarSheet, showTimePickerSheet } from '../../../ui/pickers';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
+import { EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
+import { loadMarkedDays, normaliseClockText, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
+import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import {
+  asksSugarAndIce,
+  CUP_CHOICES,
+  DRANK_CHOICES,
+  ICE_CHOICES,
+  MILK_TEA_DEFAULTS,
+  milkTeaResult,
+  moodsFor,
+  noteHint,
+  SUGAR_CHOICES,
+} from './milkTeaSheetModel';
+
+export function MilkTeaEntrySheet({
+  sheet,
+  dateText,
+  dayLabel,
+  timeText: givenTime,
+  onSave,
+  onTimeChanged,
+}: {
+  sheet: SheetHandle<void>;
+  dateText: string;
+  dayLabel: string;
+  timeText: string;
+  onSave: EntrySheetSave;
+  onTimeChanged?: (time: string) => void;
+}) {
+  const [status, setStatus] = useState<number>(MILK_TEA_DEFAULTS.status);
+  const [cupsIndex, setCupsIndex] = useState<number>(MILK_TEA_DEFAULTS.cupsIndex);
+  const [sugarIndex, setSugarIndex] = useState<number>(MILK_TEA_DEFAULTS.sugarIndex);
+  const [temperatureIndex, setTemperatureIndex] = useState<number>(MILK_TEA_DEFAULTS.temperatureIndex);
+  const [moodIndex, setMoodIndex] = useState<number>(MILK_TEA_DEFAULTS.moodIndex);
+  const [note, setNote] = useState('');
+  const [timeText, setTimeText] = useState(() => normaliseClockText(givenTime));
+  const [day, setDay] = useState(() => sheetDayOf(dateText, dayLabel));
+  const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '戒奶茶已保存', () =>
+    milkTeaResult({
+      status,
+      cupsIndex,
+      sugarIndex,
+      temperatureIndex,
+      moodIndex,
+      note,
+      timeText,
+      dateKey: day.dateKey,
+    }),
+  );
+
+  const pickTime = () =>
+    showTimePickerSheet(
+      day.dateKey,
+      timeText,
+      (hh, mm) => {
+        if (!sheet.isOpen) return;
+        const text = `${hh}:${mm}`;
+        setTimeText(text);
+        onTimeChanged?.(text);
+      },
+      '记录时间',
+    );
+
+  const pickDate = async () => {
+    let marks: Set<string>;
+    try {
+      marks = await loadMarkedDays('jkt');
+    } catch {
+      return;
+    }
+    if (!sheet.isOpen) return;
+    await showCalendarSheet(
+      day.day,
+      (date, label) => {
+        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
+      },
+      marks,
+    );
+  };
+
+  const chooseStatus = (index: number) => {
+    setStatus(index);
+    setMoodIndex(0);
+  };
+
+  return (
+    <SheetPanel>
+      <div data-testid="milk-tea-entry-sheet">
+        <div style={{ height: 14 }} />
+        <SheetTitle title="戒奶茶" trailing={<DatePickerChip label={day.dayLabel} onTap={pickDate} />} />
+        <div style={{ padding: '8px 14px 0' }}>
+          <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="milk-tea-time-row" />
+        </div>
+        <SheetSectionLabel text="喝否" />
+        <div role="radiogroup" aria-label="喝否" style={{ display: 'flex', gap: 8, padding: '0 14px' }}>
+          {DRANK_CHOICES.map((choice, i) => (
+            <DrankButton
+              key={choice.label}
+              label={choice.label}
+              picture={choice.picture}
+              selected={status === i}
+              onTap={() => chooseStatus(i)}
+            />
+          ))}
+        </div>
+        <SheetSectionLabel text="心情" />
+        <ChoiceGrid labels={moodsFor(status)} selectedIndex={moodIndex} onSelect={setMoodIndex} columns={4} />
+        {status === 1 && (
+          <>
+            <SheetSectionLabel text="杯数" />
+            <ChoiceGrid labels={CUP_CHOICES} selectedIndex={cupsIndex} onSelect={setCupsIndex} columns={4} />
+            {asksSugarAndIce({ status, cupsIndex }) && (
+              <>
+                <SheetSectionLabel text="糖度" />
+                <ChoiceGrid
+                  labels={SUGAR_CHOICES}
+                  selectedIndex={sugarIndex}
+                  onSelect={setSugarIndex}
+                  columns={4}
+                />
+                <SheetSectionLabel text="温度" />
+                <ChoiceGrid
+                  labels={ICE_CHOICES}
+                  selectedIndex={temperatureIndex}
+                  onSelect={setTemperatureIndex}
+                  columns={4}
+                />
+              </>
+            )}
+            <div style={{ padding: '6px 14px 0' }}>
+              <NoteField value={note} onChange={setNote} hint={noteHint(cupsIndex)} testId="milk-tea-note" />
+            </div>
+          </>
+        )}
+        <div style={{ height: 22 }} />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
+      </div>
+    </SheetPanel>
+  );
+}
+
+function DrankButton({
+  label,
+  picture,
+  selected,
+  onTap,
+}: {
+  label: string;
+  picture: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const look: CSSProperties = selected
+    ? {
+        background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
+        border: `1.2px solid ${argb('#FFB39A72')}`,
+        boxShadow: `0 4px 12px ${argb('#4D4A352F')}`,
+        color: argb('#FFFFFCF7'),
+      }
+    : {
+        background: argb('#FFFFFEFE'),
+        border: `1px solid ${argb('#FFD9C9A8')}`,
+        boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+        color: argb('#FF4A352F'),
+      };
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className="ui-pressable"
+      onClick={onTap}
+      style={{
+        ...look,
+        flex: '1 1 0',
+        minWidth: 0,
+        padding: '10px 0',
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 13,
+        fontWeight: 700,
+      }}
+    >
+      <AssetPicture
+        path={picture}
+        width={18}
+        height={18}
+        tint={selected ? argb('#FFFFFCF7') : argb('#FF8A7B6B')}
+      />
+      <span style={{ width: 6 }} />
+      <span>{label}</span>
+    </button>
+  );
+}
