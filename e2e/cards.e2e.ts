@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { openApp, openPhone, type Phone } from './support/browser';
 
 // 2025-03-07 10:00:00 in Shanghai.
 const NOW = new Date('2025-03-07T02:00:00Z');
@@ -172,6 +172,34 @@ describe('water card', () => {
     await expect(todayBar(page, 'water-card')).resolves.toBe('500ml');
     await page.waitForTimeout(600);
     await page.screenshot({ path: '/tmp/cards-water.png' });
+  });
+});
+
+describe('water card on the home page', () => {
+  it('shows a drink recorded from the log tab when the user returns to the daily tab', async () => {
+    phone = await openPhone({ fixedTime: NOW });
+    const page = await openApp(phone);
+    await page.waitForSelector('[data-testid="daily-tab"]');
+    await page.click('[role="tab"]:has-text("饮食")');
+    const amount = '[data-testid="water-card"] [data-testid="water-header-amount"]';
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '0ml', amount);
+
+    await page.click('[data-key="main_nav_2"]');
+    await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
+    await page.click('[data-testid="log-grid"] .log-tile[data-action-key="water"]');
+    await page.waitForSelector('[data-testid="water-entry-page"]');
+    await page.click('[data-testid="drink-tile"][data-drink="水"]');
+    const keypad = '[data-testid="water-keypad"]';
+    await page.waitForSelector(keypad);
+    for (const key of ['2', '5', '0']) await page.click(`${keypad} [data-key="${key}"]`);
+    await page.click(`${keypad} [data-key="完成"]`);
+    await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
+
+    if (await page.locator('[data-testid="log-tab"]').count()) await page.click('[data-key="main_nav_0"]');
+    await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '250ml', amount);
+    await expect(text(page, 'water-pure-value')).resolves.toBe('100%');
+    expect(await rows(page, 'drink')).toHaveLength(1);
   });
 });
 

@@ -174,7 +174,7 @@ function PlanChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4, rowGap: 22 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4 }}>
       {names.map((name, i) => {
         const selected = i === selectedIndex;
         const firstColumn = i % 3 === 0;
