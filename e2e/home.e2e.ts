@@ -162,6 +162,19 @@ describe('log tab', () => {
     }
   });
 
+  it('closes the log tab when the meditation sheet enters the live timer', async () => {
+    const p = await openHome();
+    const page = p.page;
+    await page.click('[data-key="main_nav_2"]');
+    await page.click('.log-tile[data-action-key="meditation"]');
+    await page.click('[data-testid="meditation-start-live"]');
+    await page.locator('.route-page [data-title="沉浸冥想"]').waitFor();
+    expect(await page.locator('[data-testid="log-tab"]').count()).toBe(0);
+    await page.goBack();
+    await page.locator('.route-page').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-key="main_nav_0"].is-active').count()).toBe(1);
+  });
+
   it('puts a record saved from a quick entry at the top of the feed', async () => {
     const p = await openHome();
     const page = p.page;

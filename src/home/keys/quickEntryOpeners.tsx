@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { consolePrint } from '../../core/log';
+import { pushPage } from '../../app/navigator';
+import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
+import { consolePrint, errorText } from '../../core/log';
+import { SettingsStore } from '../../core/store/settingsStore';
+import { showToast } from '../../ui/toast';
+import type { QuickEntryContext, SheetResult } from '../quickEntry/quickEntrySaves';
 import type { QuickEntryKind } from './logTabKeys';
 
 /** What the quick-entry openers need of the home page. */
@@ -8,17 +13,138 @@ export interface QuickEntryHost {
   hideLogOverlay(): void;
 }
 
-/** Opens a quick-entry sheet for today and resolves when it has closed. */
+/** Day label of a date key read back (now when it cannot be read). */
+function dayLabelOf(dateKey: string): string {
+  return formatShortDayLabel(tryParseDate(dateKey) ?? new Date());
+}
+
+/** A sheet's typed result as the plain map the saves read. */
+function asMap(result: object): SheetResult {
+  return { ...result };
+}
+
+const saves = () => import('../quickEntry/quickEntrySaves');
+
+/**
+ * Opens the quick-entry sheet of a kind for today, its save step writing the
+ * record; resolves when the sheet has closed. The sheet's code loads on first use.
+ */
 export async function openQuickEntry(
   kind: QuickEntryKind,
-  _today: string,
+  today: string,
   host: QuickEntryHost,
 ): Promise<void> {
-  if (!host.isShown()) return;
-  consolePrint(`[Home] quick entry ${kind} is not available yet`);
+  try {
+    await openQuickEntryNow(kind, today, host);
+  } catch (e) {
+    consolePrint(`[Home] quick entry ${kind} failed to open: ${errorText(e)}`);
+    showToast(`打开失败：${errorText(e)}`);
+  }
+}
+
+async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: QuickEntryHost): Promise<void> {
+  const ctx: QuickEntryContext = { openedDateKey: today, isShown: host.isShown };
+  switch (kind) {
+    case 'weight': {
+      const [{ showWeightEntrySheet }, { saveWeightEntry }] = await Promise.all([
+        import('../entry/weight/showWeightEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      // The sheet closes without waiting for the save, so its failures are only logged.
+      await showWeightEntrySheet(
+        'current',
+        (result) =>
+          saveWeightEntry(asMap(result), ctx).catch((e: unknown) =>
+            consolePrint(`[Home] weight save failed: ${errorText(e)}`),
+          ),
+        { date: startOfDay(new Date()), initialValue: SettingsStore.currentWeight },
+      );
+      return;
+    }
+    case 'bodyMeasure': {
+      const [{ showBodyMeasureEntrySheet }, { saveBodyMeasureEntry }] = await Promise.all([
+        import('../entry/body/showBodyMeasureEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      await showBodyMeasureEntrySheet(
+        today,
+        formatShortDayLabel(new Date()),
+        (result) => saveBodyMeasureEntry(asMap(result), ctx),
+        { title: '记围度' },
+      );
+      return;
+    }
+    case 'sleep': {
+      const [{ showSleepEntrySheet }, { saveSleepEntry }] = await Promise.all([
+        import('../entry/sleep/showSleepEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      await showSleepEntrySheet(today, dayLabelOf(today), (result) => saveSleepEntry(result, ctx));
+      return;
+    }
+    case 'bowel': {
+      const [{ showBowelEntrySheet }, { saveBowelEntry }] = await Promise.all([
+        import('../entry/bowel/showBowelEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      await showBowelEntrySheet(today, formatShortDayLabel(new Date()), (result) =>
+        saveBowelEntry(result, ctx),
+      );
+      return;
+    }
+    case 'milkTea': {
+      const [{ showMilkTeaEntrySheet }, { saveMilkTeaEntry }] = await Promise.all([
+        import('../entry/milktea/showMilkTeaEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      // The save takes its time from the sheet's result; the held text only follows the sheet.
+      let heldTime = formatHourMinute(new Date());
+      await showMilkTeaEntrySheet(
+        today,
+        formatShortDayLabel(new Date()),
+        heldTime,
+        (result) => saveMilkTeaEntry(result, ctx),
+        (time) => {
+          heldTime = time;
+        },
+      );
+      return;
+    }
+    case 'meditation': {
+      const [{ showMeditationEntrySheet }, { saveMeditationEntry }] = await Promise.all([
+        import('../../exercise/meditation/showMeditationEntrySheet'),
+        saves(),
+      ]);
+      if (!host.isShown()) return;
+      let heldTime = formatHourMinute(new Date());
+      await showMeditationEntrySheet(
+        today,
+        dayLabelOf(today),
+        heldTime,
+        () => {
+          if (!host.isShown()) return;
+          host.hideLogOverlay();
+          void import('../../exercise/ImmersiveMeditationPage').then((m) => {
+            if (host.isShown()) void pushPage(<m.ImmersiveMeditationPage />);
+          });
+        },
+        (result) => saveMeditationEntry(result, ctx),
+        (time) => {
+          heldTime = time;
+        },
+      );
+      return;
+    }
+  }
 }
 
 /** The water entry page for a day. */
-export async function waterEntryPage(_today: string): Promise<ReactNode> {
-  throw new Error('记喝水暂不可用');
+export async function waterEntryPage(today: string): Promise<ReactNode> {
+  const { WaterEntryPage } = await import('../water/WaterEntryPage');
+  return <WaterEntryPage args={{ date: today }} />;
 }
