@@ -213,6 +213,42 @@ describe('daily tab pages opened by the cards', () => {
   });
 });
 
+describe('daily tab drink-target editor', () => {
+  it('stores the typed target within 500..20000 and the water card shows it when the sheet closes', async () => {
+    const p = await openDaily();
+    const page = p.page;
+    await page.click('[role="tab"]:has-text("饮食")');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="daily-pages"]')?.getAttribute('data-page') === '1',
+    );
+    await page.waitForTimeout(500);
+
+    const setTarget = async (keys: string[]) => {
+      await page.click('[data-testid="water-target"]');
+      await page.waitForSelector('[data-testid="weight-entry-sheet"][data-mode="drink"]');
+      for (const key of keys) await page.click(`[data-testid="weight-entry-sheet"] [data-key="${key}"]`);
+      await page.click('[data-testid="sheet-confirm"]');
+      await page.waitForSelector('[data-testid="weight-entry-sheet"]', { state: 'detached' });
+    };
+    const stored = () => page.evaluate(() => window.__healthDebug!.SettingsStore.drinkTarget);
+
+    // 2000 → "2" → "2500".
+    await setTarget(['退格', '退格', '退格', '5', '0', '0']);
+    await page.waitForFunction(() => window.__healthDebug!.SettingsStore.drinkTarget === 2500);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="water-target-value"]')?.textContent === '2.5L',
+    );
+    // 2500 → "25" is below the floor.
+    await setTarget(['退格', '退格']);
+    await page.waitForFunction(() => window.__healthDebug!.SettingsStore.drinkTarget === 500);
+    // 500 → "50000" is above the ceiling.
+    await setTarget(['0', '0']);
+    await page.waitForFunction(() => window.__healthDebug!.SettingsStore.drinkTarget === 20000);
+    expect(await stored()).toBe(20000);
+    await page.screenshot({ path: '/tmp/daily/diet-page.png' });
+  });
+});
+
 describe('daily tab page switch', () => {
   it('moves to 饮食 after the tap; a quick second tap back keeps the view on 体重', async () => {
     const p = await openDaily();
