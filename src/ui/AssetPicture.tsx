@@ -43,10 +43,10 @@ export function AssetPicture({
   }
   if (tint) {
     const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
+    const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
     return (
       <span
-        role={alt ? 'img' : undefined}
-        aria-label={alt || undefined}
+        {...label}
         data-asset={path}
         style={{
           width,
