@@ -3,6 +3,7 @@ import { pushPage } from '../../app/navigator';
 import { formatDateKey } from '../../core/dates';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
+import { lightImpactHaptic } from '../../ui/haptics';
 import { showCalendarSheet } from '../../ui/pickers';
 import { showWeightEntrySheet, type WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
@@ -25,7 +26,6 @@ import {
 } from './dailyTabSaves';
 import { type DayChoice, todayDayChoice } from './dayChoice';
 import { showFormulaSheet } from './formula/FormulaSheet';
-import { lightImpactHaptic } from './lightImpactHaptic';
 import { WeightCard } from './weight/WeightCard';
 import './dailyTab.css';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
-import { lightImpactHaptic } from '../daily/lightImpactHaptic';
+import { lightImpactHaptic } from '../../ui/haptics';
 import { RecentUpdatesCarousel } from '../feed/RecentUpdatesCarousel';
 import { loadRecentUpdates, type RecentUpdateItem } from '../feed/recentUpdates';
 import { DailySayingCard } from './DailySayingCard';

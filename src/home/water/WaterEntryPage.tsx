@@ -13,11 +13,11 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { argb, darkGradient } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
+import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { showTimePickerSheet } from '../../ui/pickers';
 import { type SheetHandle, showAppBottomSheet } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
-import { selectionClick } from '../entry/weight/selectionClick';
 import { DRINK_KINDS, type DrinkKind, drinkPicturePath } from './drinkKinds';
 import {
   buildDrinkEntry,

@@ -1,6 +1,7 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
 import { type CSSProperties, useState } from 'react';
 import { argb } from '../../../ui/color';
+import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
 import { WheelPicker } from '../../../ui/pickers';
 import {
@@ -11,7 +12,6 @@ import {
   showAppBottomSheet,
 } from '../../../ui/sheet';
 import { warmCardLook } from '../../quickEntry/entrySheetParts';
-import { selectionClick } from '../weight/selectionClick';
 import { clampChoiceIndex } from './bowelSheetModel';
 
 const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };

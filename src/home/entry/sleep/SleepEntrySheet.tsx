@@ -2,13 +2,13 @@
 import { type CSSProperties, useState } from 'react';
 import { argb } from '../../../ui/color';
 import { DatePickerChip } from '../../../ui/entry';
+import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
 import { showCalendarSheet, WheelPicker } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { FitText, warmCardLook } from '../../quickEntry/entrySheetParts';
 import { loadMarkedDays, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
-import { selectionClick } from '../weight/selectionClick';
 import { clockText, padTwoDigits, sleepDurationText } from './sleepDuration';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));

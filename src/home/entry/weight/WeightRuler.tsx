@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { argb } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
-import { selectionClick } from './selectionClick';
+import { selectionClick } from '../../../ui/haptics';
 import {
   clampToRange,
   RULER_THUMB_WIDTH,
