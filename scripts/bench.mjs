@@ -34,20 +34,22 @@ const url = server.resolvedUrls.local[0];
 
 const FIRST_FRAME = `
   new MutationObserver((_, obs) => {
-    if (document.querySelector('.app-root')) { window.__firstFrame = performance.now(); obs.disconnect(); }
+    if (window.__firstFrame === undefined && document.querySelector('.app-root')) window.__firstFrame = performance.now();
+    if (document.querySelector('[data-testid="daily-tab"]')) { window.__homeShown = performance.now(); obs.disconnect(); }
   }).observe(document, { childList: true, subtree: true });`;
 
 async function coldStart(context) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstFrame !== undefined && window.__healthDebug !== undefined);
+  await page.waitForFunction(() => window.__homeShown !== undefined && window.__healthDebug !== undefined);
   const firstFrame = await page.evaluate(() => window.__firstFrame);
+  const homeShown = await page.evaluate(() => window.__homeShown);
   const storeReady = await page.evaluate(async () => {
     await window.__healthDebug.RecordStore.open();
     return performance.now();
   });
   await page.close();
-  return { firstFrame, storeReady };
+  return { firstFrame, homeShown, storeReady };
 }
 
 const context = await launchPhone();
@@ -113,11 +115,17 @@ await new Promise((r) => server.httpServer.close(r));
 
 const rows = [
   ['cold start to first frame, empty store', fmt(median(emptyRuns.map((r) => r.firstFrame))), '—'],
+  ['daily tab shown, empty store', fmt(median(emptyRuns.map((r) => r.homeShown))), '—'],
   ['records ready after start, empty store', fmt(median(emptyRuns.map((r) => r.storeReady))), '—'],
   [
     `cold start to first frame, ${RECORDS.toLocaleString('en')} records`,
     fmt(median(fullRuns.map((r) => r.firstFrame))),
     'under 800 ms',
+  ],
+  [
+    `daily tab shown, ${RECORDS.toLocaleString('en')} records`,
+    fmt(median(fullRuns.map((r) => r.homeShown))),
+    '—',
   ],
   [
     `records ready after start, ${RECORDS.toLocaleString('en')} records`,
@@ -138,7 +146,7 @@ const doc = `# Performance
 
 Measured by \`npm run bench\` in headless Chromium (the Debian build on PATH) at 390 × 844, against the
 production bundle served by \`vite preview\`; medians of ${RUNS} cold starts (new tab, same profile) and of
-${RUNS * 3} store operations. "First frame" is the moment the root shell is in the document; the record
+${RUNS * 3} store operations. "First frame" is the moment the root shell is in the document; the daily tab's code loads right after it; the record
 store opens right after it and does not hold up the first frame. "Records ready" is when the stored file
 is loaded and usable. Durable writes resolve only after IndexedDB commits with strict durability.
 
