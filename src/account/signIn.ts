@@ -55,6 +55,21 @@ export interface SignInDeps {
   service?: UserServiceImpl;
 }
 
+/** The sign-in request of a host identity, with the provider credential the server checks. */
+function loginRequest(
+  userType: number,
+  identity: { openId: string; nickname: string; avatarUrl: string },
+  credential: string,
+): Record<string, unknown> {
+  return {
+    userType,
+    openid: identity.openId,
+    nickname: identity.nickname,
+    avatar: identity.avatarUrl,
+    [PROVIDER_CREDENTIAL_KEY]: credential,
+  };
+}
+
 /** Runs the host's sign-in of the method, then signs in at the server. */
 export async function signInWithThirdParty(method: LoginMethod, deps: SignInDeps = {}): Promise<UserMap> {
   const channel = deps.channel ?? ThirdPartyLoginChannel;
@@ -62,22 +77,10 @@ export async function signInWithThirdParty(method: LoginMethod, deps: SignInDeps
   let request: Record<string, unknown>;
   if (method === LoginMethod.wechat) {
     const r = await withinLimit(channel.wechatLogin(), WECHAT_LOGIN_LIMIT_MS);
-    request = {
-      userType: 2,
-      openid: r.openId,
-      nickname: r.nickname,
-      avatar: r.avatarUrl,
-      [PROVIDER_CREDENTIAL_KEY]: r.code,
-    };
+    request = loginRequest(2, r, r.code);
   } else if (method === LoginMethod.qq) {
     const r = await channel.qqLogin();
-    request = {
-      userType: 3,
-      openid: r.openId,
-      nickname: r.nickname,
-      avatar: r.avatarUrl,
-      [PROVIDER_CREDENTIAL_KEY]: r.accessToken,
-    };
+    request = loginRequest(3, r, r.accessToken);
   } else {
     return channel.huaweiLogin();
   }

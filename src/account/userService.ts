@@ -1,5 +1,7 @@
 import { ApiClient, type ApiClientImpl, ApiService, type JsonMap } from '../core/api/apiClient';
+import { isJsonObject } from '../core/json';
 import { PrefsStore } from '../core/store/prefsStore';
+import { parseWholeText } from '../core/store/settingsStore';
 import { hasSavedCredentials, normalizeUserJson, type UserMap } from './userSession';
 
 /** A copy with text keys of a map; anything else gives an empty map. */
@@ -7,8 +9,7 @@ export function asJsonMap(value: unknown): JsonMap {
   if (value instanceof Map) {
     return Object.fromEntries([...value].map(([k, v]) => [String(k), v]));
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  return { ...(value as JsonMap) };
+  return isJsonObject(value) ? { ...value } : {};
 }
 
 const LOGIN_CODES: Record<number, string> = { 1: 'mobile', 2: 'wx', 3: 'qq', 8: 'huawei' };
@@ -17,10 +18,10 @@ function textOrEmpty(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+/** "userType" as an integer, or a text holding one. */
 function userTypeCode(v: unknown): number | null {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
-  return null;
+  return typeof v === 'string' ? parseWholeText(v) : null;
 }
 
 /** The "/api/login" body of a sign-in request map; a map with "code" goes unchanged. */

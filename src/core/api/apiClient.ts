@@ -1,7 +1,9 @@
 import { HostBridge } from '../bridge/hostBridge';
 import type { NativeHostConfig } from '../bridge/nativeHostConfig';
+import { isJsonObject } from '../json';
 import { errorText } from '../log';
 import { requestUserId, storedUserToken, storedUserUid } from '../store/prefsStore';
+import { parseWholeText } from '../store/settingsStore';
 import { ApiException } from './apiException';
 import {
   decryptResponseText,
@@ -32,44 +34,42 @@ export interface ApiRequestOptions extends HttpCallOptions {
 
 const text = (v: string | null | undefined) => v ?? '';
 
-/** The common parameters of the encrypted road, then the caller's entries over them. */
-export function commonRequestParams(config: NativeHostConfig | null, data: JsonMap = {}): JsonMap {
+/** The app and device fields of the host configuration, in the order both roads send them. */
+function hostIdentityParams(config: NativeHostConfig | null): JsonMap {
   return {
-    user_id: requestUserId(),
-    token: storedUserToken(),
     package_name: text(config?.packageName),
     version: text(config?.version),
     channel: text(config?.channel),
     brand: text(config?.brand),
     model: text(config?.model),
     os_version: text(config?.osVersion),
-    device_type: config?.platform === 'ios' ? 2 : 1,
-    device_id: text(config?.deviceId),
-    ...data,
   };
 }
 
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+const deviceType = (config: NativeHostConfig | null) => (config?.platform === 'ios' ? 2 : 1);
 
-function parseWholeNumber(value: string): number | null {
-  return WHOLE_NUMBER.test(value) ? Number.parseInt(value, 10) : null;
+/** The common parameters of the encrypted road, then the caller's entries over them. */
+export function commonRequestParams(config: NativeHostConfig | null, data: JsonMap = {}): JsonMap {
+  return {
+    user_id: requestUserId(),
+    token: storedUserToken(),
+    ...hostIdentityParams(config),
+    device_type: deviceType(config),
+    device_id: text(config?.deviceId),
+    ...data,
+  };
 }
 
 /** The plain-road parameters: the caller's entries first, ours over them. */
 export function plainRequestParams(config: NativeHostConfig | null, params: JsonMap): JsonMap {
   return {
     ...params,
-    user_id: parseWholeNumber(storedUserUid()) ?? 0,
+    user_id: parseWholeText(storedUserUid()) ?? 0,
     token: storedUserToken(),
-    package_name: text(config?.packageName),
-    version: text(config?.version),
-    channel: text(config?.channel),
-    brand: text(config?.brand),
-    model: text(config?.model),
-    os_version: text(config?.osVersion),
+    ...hostIdentityParams(config),
     lang: 'zh',
     device_id: text(config?.deviceId),
-    device_type: config?.platform === 'ios' ? 2 : 1,
+    device_type: deviceType(config),
     noAes: 1,
   };
 }
@@ -141,10 +141,6 @@ function codeText(answer: JsonMap, rawJson: string | null): string {
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-function isJsonMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 function memberText(v: unknown): string {
   if (typeof v === 'string') return v;
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
@@ -173,9 +169,9 @@ export class ApiClientImpl {
       const response = await this.client().post(path, body, options.options);
       const plainText = await decryptResponseText(extractCipherText(response.data), this.envelope);
       const answer: unknown = JSON.parse(plainText);
-      if (!isJsonMap(answer))
+      if (!isJsonObject(answer))
         throw new TypeError(`The answer is not a JSON object: ${valueTypeName(answer)}`);
-      const code = parseWholeNumber(codeText(answer, plainText)) ?? -1;
+      const code = parseWholeText(codeText(answer, plainText)) ?? -1;
       if (code === SUCCESS_CODE) return answer.data ?? null;
       if (code === RELOGIN_CODE) throw new ApiException(RELOGIN_CODE, '请先登录后重试！');
       const message = answer.message ?? answer.msg ?? answer.info;
@@ -205,8 +201,8 @@ export class ApiClientImpl {
         throw new ApiException(-1, '响应不是合法 JSON');
       }
     }
-    if (!isJsonMap(content)) throw new ApiException(-1, `响应格式错误: ${valueTypeName(content)}`);
-    const code = parseWholeNumber(codeText(content, response.text));
+    if (!isJsonObject(content)) throw new ApiException(-1, `响应格式错误: ${valueTypeName(content)}`);
+    const code = parseWholeText(codeText(content, response.text));
     if (code === SUCCESS_CODE || code === 200) return content.data ?? null;
     const msg = content.msg ?? content.message;
     if (msg !== undefined && msg !== null && typeof msg !== 'string') {

@@ -6,6 +6,7 @@
 
 import { decodeBase64, encodeBase64, utf8Bytes, utf8Text } from '../base64';
 import { buildSettings } from '../buildSettings';
+import { isJsonObject } from '../json';
 import { ApiException } from './apiException';
 
 const IV_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -97,9 +98,6 @@ export function pickCipherField(map: Record<string, unknown>): string | null {
   return null;
 }
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** Names the kind of a value the way error messages show it. */
 export function valueTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
@@ -107,7 +105,7 @@ export function valueTypeName(value: unknown): string {
   if (typeof value === 'string') return 'String';
   if (typeof value === 'boolean') return 'bool';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
-  if (isPlainObject(value)) return 'Map<String, dynamic>';
+  if (isJsonObject(value)) return 'Map<String, dynamic>';
   return typeof value;
 }
 
@@ -118,7 +116,7 @@ export function extractCipherText(content: unknown): string {
     if (text.startsWith('{')) {
       try {
         const decoded: unknown = JSON.parse(text);
-        if (isPlainObject(decoded)) {
+        if (isJsonObject(decoded)) {
           const field = pickCipherField(decoded);
           if (field !== null) return field;
         }
@@ -128,7 +126,7 @@ export function extractCipherText(content: unknown): string {
     }
     return text;
   }
-  if (isPlainObject(content)) {
+  if (isJsonObject(content)) {
     const field = pickCipherField(content);
     if (field !== null) return field;
   }
@@ -144,7 +142,7 @@ export async function decryptResponseText(
   options: EnvelopeOptions = {},
 ): Promise<string> {
   const outer: unknown = JSON.parse(utf8Text(decodeBase64(cipherText)));
-  if (!isPlainObject(outer)) throw new TypeError('The answer envelope is not a JSON object');
+  if (!isJsonObject(outer)) throw new TypeError('The answer envelope is not a JSON object');
   if (typeof outer.iv !== 'string') throw new TypeError('The answer envelope has no text "iv"');
   const iv = decodeBase64(outer.iv);
   if (iv.length !== 16) throw new RangeError(`The IV must be 16 bytes, got ${iv.length}`);

@@ -5,6 +5,7 @@
  */
 
 import { normalizeWebUrl } from '../../ui/web/links';
+import { isJsonObject } from '../json';
 import { consolePrint, errorText } from '../log';
 import { HostBridge, type HostBridgeImpl } from './hostBridge';
 import type { NativeHostConfig } from './nativeHostConfig';
@@ -22,10 +23,8 @@ export function parseAdvertList(text: string | null | undefined): AdEntry[] {
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) return [];
     return decoded.map((element, i) => {
-      if (element === null || typeof element !== 'object' || Array.isArray(element)) {
-        throw new TypeError(`element ${i} is not an object`);
-      }
-      return { ...(element as AdEntry) };
+      if (!isJsonObject(element)) throw new TypeError(`element ${i} is not an object`);
+      return { ...element };
     });
   } catch (e) {
     consolePrint(`parseAdvListJson failed: ${errorText(e)}`);

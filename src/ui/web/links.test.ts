@@ -13,6 +13,8 @@ describe('normalizeWebUrl', () => {
     ['javascript://alert(1)', null],
     ['weixin://dl/business', null],
     ['exa mple.com', null],
+    // Only "://" marks another scheme: a mailto link reads as a host with user info.
+    ['mailto:a@b.com', 'https://mailto:a@b.com/'],
   ])('%j gives %j', (input, expected) => {
     expect(normalizeWebUrl(input)?.href ?? null).toBe(expected);
   });
