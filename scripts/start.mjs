@@ -16,7 +16,11 @@ function freePort(preferred) {
         any.close(() => resolve(port));
       });
     });
-    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+    // Port 0 asks the system for any free port: report the one it gave.
+    probe.listen(preferred, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
   });
 }
 
