@@ -38,7 +38,7 @@ const body = (name: string) => page.evaluate((n) => document.body.dataset[n], na
 const sheets = () => page.locator('[data-testid="app-sheet"]');
 
 describe('toast', () => {
-  it('shows one card at a time, 10 below the top, and a new one replaces the old', async () => {
+  it('shows one card at a time, 10 below the top inset, and a new one replaces the old', async () => {
     await page.click('[data-testid="toast-a"]');
     const toast = page.locator('[data-testid="toast"]');
     await expect.poll(() => toast.textContent()).toBe('第一条提示');
@@ -47,16 +47,31 @@ describe('toast', () => {
     await page.click('[data-testid="toast-b"]');
     await expect.poll(() => toast.allTextContents()).toEqual(['第二条提示']);
     await toast.waitFor({ state: 'detached', timeout: 3000 });
+    // Under a 40 high status bar the card starts at 50.
+    await page.evaluate(() => document.documentElement.style.setProperty('--host-top-inset', '40px'));
+    await page.click('[data-testid="toast-a"]');
+    expect((await toast.boundingBox())?.y).toBe(50);
   });
 
-  it('keeps a long message to four lines within 280 wide', async () => {
+  it('clamps a long message to four lines at 280 wide and lets taps through', async () => {
     await page.click('[data-testid="toast-long"]');
-    const box = await page.locator('[data-testid="toast"]').boundingBox();
-    expect(box?.width).toBeLessThanOrEqual(280);
-    // four lines of 13 px text plus the padding and border
-    expect(box?.height).toBeLessThan(4 * 13 * 1.4 + 20 + 3);
-    // taps go through the card to the page beneath
-    await page.click('[data-testid="toast-a"]', { position: { x: 5, y: 5 } });
+    const toast = page.locator('[data-testid="toast"]');
+    expect((await toast.boundingBox())?.width).toBeCloseTo(280, 1);
+    const text = await toast.evaluate((el) => {
+      const css = getComputedStyle(el);
+      const inner =
+        el.clientHeight - Number.parseFloat(css.paddingTop) - Number.parseFloat(css.paddingBottom);
+      return { lines: inner / Number.parseFloat(css.lineHeight), cut: el.scrollHeight > el.clientHeight };
+    });
+    expect(text.lines).toBeCloseTo(4, 1);
+    expect(text.cut).toBe(true);
+    // "toast-b" lies under the card; a tap on it still reaches it.
+    const card = (await toast.boundingBox())!;
+    const button = (await page.locator('[data-testid="toast-b"]').boundingBox())!;
+    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+    expect(x > card.x && x < card.x + card.width && y > card.y && y < card.y + card.height).toBe(true);
+    await page.mouse.click(x, y);
+    await expect.poll(() => toast.textContent()).toBe('第二条提示');
   });
 });
 
@@ -65,6 +80,17 @@ describe('bottom sheet', () => {
     ['the scrim', () => page.mouse.click(195, 60)],
     ['"取消"', () => page.click('[data-testid="sheet-cancel"]')],
     ['the back action', () => page.keyboard.press('Escape')],
+    [
+      'a downward drag',
+      async () => {
+        await settled();
+        const title = (await page.locator('[data-testid="sheet-title"]').boundingBox())!;
+        await page.mouse.move(title.x + 60, title.y + 10);
+        await page.mouse.down();
+        await page.mouse.move(title.x + 60, title.y + 400, { steps: 12 });
+        await page.mouse.up();
+      },
+    ],
   ])('is dismissed by %s with no result', async (_name, dismiss) => {
     await page.click('[data-testid="open-sheet"]');
     await sheets().waitFor();
@@ -122,7 +148,13 @@ describe('calendar sheet', () => {
     await day('2025-03-16').click({ force: true });
     expect(await day('2025-03-16').getAttribute('data-state')).toBe('future');
     expect(await day('2025-03-13').locator('[data-testid="record-dot"]').count()).toBe(1);
-    // March 2025 starts on a Saturday: six leading slots, six rows
+    // March 2025 starts on a Saturday: six leading slots, six rows of 37.5 with 11 between
+    const first = (await day('2025-03-01').boundingBox())!;
+    expect(first.x).toBeCloseTo((await day('2025-03-08').boundingBox())!.x, 1);
+    expect((await page.locator('[data-testid="calendar-grid"]').boundingBox())!.height).toBeCloseTo(
+      6 * 37.5 + 5 * 11 + 2 * 10,
+      1,
+    );
     await day('2025-03-05').click();
     await page.click('[data-testid="calendar-next"]');
     await page.click('[data-testid="calendar-next"]');
@@ -230,6 +262,7 @@ document.getElementById('reach').textContent = r;
     await expect
       .poll(() => page.locator('[data-testid="web-failure"]').textContent())
       .toContain('页面加载失败');
+    await shot('web-failure');
     expect(await page.getByRole('button', { name: '重试' }).count()).toBe(1);
   });
 

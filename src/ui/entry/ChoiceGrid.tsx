@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 import { argb } from '../color';
 import '../sheet/sheet.css';
 
+/** Cells are 2.2 times as wide as high. */
+const CELL_ASPECT = 2.2;
+/** The selected chip's gradient runs along the cell's diagonal, top-left to bottom-right. */
+const DIAGONAL_DEG = 90 + (Math.atan(1 / CELL_ASPECT) * 180) / Math.PI;
+
 export interface ChoiceGridProps {
   labels: readonly string[];
   /** Receives the tapped chip's index, also when it is already selected. */
@@ -35,7 +40,7 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
             className="ui-pressable"
             onClick={() => onSelect(i)}
             style={{
-              aspectRatio: '2.2',
+              aspectRatio: String(CELL_ASPECT),
               minWidth: 0,
               padding: '0 2px',
               borderRadius: 8,
@@ -49,7 +54,7 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
               textAlign: 'center',
               ...(selected
                 ? {
-                    background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
+                    background: `linear-gradient(${DIAGONAL_DEG}deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
                     border: `1px solid ${argb('#FFB39A72')}`,
                     boxShadow: `0 3px 10px ${argb('#384A352F')}`,
                     color: argb('#FFFFFCF7'),

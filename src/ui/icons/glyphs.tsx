@@ -1,18 +1,38 @@
 /** Small line glyphs drawn inline, used where a packaged picture is missing. */
+import type { ReactNode } from 'react';
 
-interface GlyphProps {
+export interface GlyphProps {
   size?: number;
   color?: string;
 }
 
+/** A square 24-unit drawing in one colour, hidden from assistive technology. */
+export function Glyph({ size, color, children }: { size: number; color: string; children: ReactNode }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke={color}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {children}
+    </svg>
+  );
+}
+
 export function CalendarGlyph({ size = 10, color = 'currentColor' }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill={color}
-        d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zM7 12h5v5H7z"
-      />
-    </svg>
+    <Glyph size={size} color={color}>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="3" />
+      <path d="M3.5 10h17M8.5 3v4M15.5 3v4" />
+      <circle cx="12" cy="15" r="1.6" fill={color} stroke="none" />
+    </Glyph>
   );
 }
 
@@ -22,15 +42,18 @@ export function ChevronGlyph({
   direction,
 }: GlyphProps & { direction: 'left' | 'right' }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill={color}
-        d={
-          direction === 'left'
-            ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z'
-            : 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z'
-        }
-      />
-    </svg>
+    <Glyph size={size} color={color}>
+      <path d={direction === 'left' ? 'M14.5 6.5 9 12l5.5 5.5' : 'M9.5 6.5 15 12l-5.5 5.5'} />
+    </Glyph>
+  );
+}
+
+/** A key cap pointing left with a cross: the keypads' delete key. */
+export function BackspaceGlyph({ size = 19, color = 'currentColor' }: GlyphProps) {
+  return (
+    <Glyph size={size} color={color}>
+      <path d="M8.2 5.5h11a2.3 2.3 0 0 1 2.3 2.3v8.4a2.3 2.3 0 0 1-2.3 2.3h-11L2.5 12z" fill={color} />
+      <path d="m11.5 9.2 5.6 5.6m0-5.6-5.6 5.6" stroke="#ffffff" strokeWidth={1.9} />
+    </Glyph>
   );
 }

@@ -16,6 +16,10 @@ export interface NutrientRadarProps {
 
 const polygon = (points: Point[]) => points.map((p) => `${p.x},${p.y}`).join(' ');
 
+/** Rings and axes are hairlines: one device pixel wide whatever the screen density. */
+const hairline = () =>
+  1 / (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+
 export function NutrientRadarChart({
   values,
   labels,
@@ -27,6 +31,7 @@ export function NutrientRadarChart({
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
   const g = width > 0 ? radarGeometry(values, width, height) : null;
+  const gridWidth = hairline();
   return (
     <div ref={ref} data-testid="nutrient-radar" style={{ width: '100%', height, position: 'relative' }}>
       {g && (
@@ -38,7 +43,7 @@ export function NutrientRadarChart({
           aria-label={labels.join('、')}
         >
           {g.rings.map((ring, i) => (
-            <polygon key={i} points={polygon(ring)} fill="none" stroke={gridColor} strokeWidth={1} />
+            <polygon key={i} points={polygon(ring)} fill="none" stroke={gridColor} strokeWidth={gridWidth} />
           ))}
           {g.axisEnds.map((end, k) => (
             <line
@@ -48,7 +53,7 @@ export function NutrientRadarChart({
               x2={end.x}
               y2={end.y}
               stroke={gridColor}
-              strokeWidth={1}
+              strokeWidth={gridWidth}
             />
           ))}
           <polygon points={polygon(g.values)} fill={fillColor} fillOpacity={0.18} stroke="none" />
