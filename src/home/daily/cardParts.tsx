@@ -1,11 +1,18 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { rootNavigator } from '../../app/navigator';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, palette } from '../../ui/color';
+import { compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
+import { GridBackground } from '../../ui/painters/GridBackground';
+import type { GridPattern } from '../../ui/painters/gridLines';
+import { type BounceMotion, EASE_OUT_CUBIC, useBounceThenTap } from './tileBounce';
 
-/** Pieces the dashboard cards share: day chip, progress row, section title, picture with a glyph stand-in. */
-
-const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+/**
+ * Pieces the four dashboard cards share: the progress block (day chip, title,
+ * figures, progress bar, record button), the tiles, section titles, chart
+ * boxes with their badges and "more" buttons, and the entrance and reload hooks.
+ */
 
 /** A generic picture glyph, for tile icons whose file is missing. */
 export function PictureGlyph({ size }: { size: number }) {
@@ -77,11 +84,13 @@ export function CardProgressBar({
   fraction,
   onTap,
   durationMs = 260,
+  curve = EASE_OUT_CUBIC,
   label,
 }: {
   fraction: number;
   onTap?: () => void;
   durationMs?: number;
+  curve?: string;
   label?: string;
 }) {
   const f = Number.isFinite(fraction) ? Math.min(Math.max(fraction, 0), 1) : 0;
@@ -111,7 +120,7 @@ export function CardProgressBar({
             width: `${f * 100}%`,
             borderRadius: 6,
             background: `linear-gradient(90deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
-            transition: `width ${durationMs}ms ${EASE_OUT_CUBIC}`,
+            transition: `width ${durationMs}ms ${curve}`,
           }}
         />
       </div>
@@ -168,4 +177,470 @@ export function RecordButton({ onTap, label = '记录' }: { onTap: () => void; l
       />
     </button>
   );
+}
+
+/**
+ * The first row of a progress block: the day chip (a tap opens the calendar),
+ * the title, then the block's figures at the right end.
+ */
+export function CardProgressHeader({
+  dayLabel,
+  onDayTap,
+  title,
+  children,
+}: {
+  dayLabel: string;
+  onDayTap: () => void;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <CardDayChip label={dayLabel} onTap={onDayTap} />
+      <span
+        style={{
+          fontSize: 16,
+          fontWeight: 800,
+          color: palette.text,
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** The day's amount and its percentage at the right end of a progress header: "500ml" "(25%)". */
+export function CardHeaderFigures({
+  amount,
+  percent,
+  amountTestId,
+  percentTestId,
+}: {
+  amount: string;
+  percent: string;
+  amountTestId: string;
+  percentTestId: string;
+}) {
+  return (
+    <>
+      <span
+        data-testid={amountTestId}
+        style={{ fontSize: 14, fontWeight: 700, color: palette.text, whiteSpace: 'nowrap' }}
+      >
+        {amount}
+      </span>
+      <span
+        data-testid={percentTestId}
+        style={{ fontSize: 12, color: palette.textMuted, whiteSpace: 'nowrap' }}
+      >
+        {percent}
+      </span>
+    </>
+  );
+}
+
+/** The progress bar across the free width and the record button; both open the card's entry. */
+export function CardProgressRow({
+  fraction,
+  onTap,
+  label,
+  recordLabel,
+  durationMs,
+  curve,
+}: {
+  fraction: number;
+  onTap: () => void;
+  /** Names the bar for assistive technology (the block's title). */
+  label: string;
+  recordLabel: string;
+  durationMs?: number;
+  curve?: string;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0' }}>
+      <CardProgressBar
+        fraction={fraction}
+        onTap={onTap}
+        label={label}
+        durationMs={durationMs}
+        curve={curve}
+      />
+      <RecordButton onTap={onTap} label={recordLabel} />
+    </div>
+  );
+}
+
+/**
+ * A tappable tile with its icon beside the label and the value (the icon on
+ * the right when `iconRight`). A tap plays the bounce, then acts.
+ */
+export function SideIconTile({
+  label,
+  value,
+  icon,
+  iconSize,
+  iconRight = false,
+  motion,
+  onTap,
+  testId,
+  gap = 10,
+  padding,
+  hugIcon = false,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  iconSize: number;
+  iconRight?: boolean;
+  motion: BounceMotion;
+  onTap: () => void;
+  testId?: string;
+  gap?: number;
+  padding: string;
+  /** Align the texts toward the icon instead of centring them. */
+  hugIcon?: boolean;
+  valueStyle?: CSSProperties;
+}) {
+  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(motion, onTap);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={`${label} ${value}`}
+      onClick={tap}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: iconRight ? 'row-reverse' : 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap,
+        padding,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        color: palette.text,
+      }}
+    >
+      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
+        <TileIcon path={icon} size={iconSize} />
+      </span>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: hugIcon ? (iconRight ? 'flex-end' : 'flex-start') : 'center',
+          minWidth: 0,
+        }}
+      >
+        <span style={{ fontSize: 12, lineHeight: '16px', color: palette.textMuted }}>{label}</span>
+        <span
+          data-testid={testId ? `${testId}-value` : undefined}
+          style={{
+            fontSize: 20,
+            fontWeight: 700,
+            lineHeight: '26px',
+            color: palette.text,
+            fontVariantNumeric: 'tabular-nums',
+            ...valueStyle,
+          }}
+        >
+          {value}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * A tile with its icon above two texts: the value over the label, or the
+ * label over the value (`labelFirst`). With `motion` a tap bounces first;
+ * without `onTap` the tile is a plain figure.
+ */
+export function StackedTile({
+  icon,
+  iconSize,
+  label,
+  value,
+  labelFirst = false,
+  motion,
+  onTap,
+  testId,
+  style,
+  valueStyle,
+  className,
+}: {
+  icon: string;
+  iconSize: number;
+  label: string;
+  /** A text, or an element of its own (the diet card's rotating banner). */
+  value: ReactNode;
+  labelFirst?: boolean;
+  motion?: BounceMotion;
+  onTap?: () => void;
+  testId?: string;
+  style?: CSSProperties;
+  valueStyle?: CSSProperties;
+  className?: string;
+}) {
+  const { ref, onTap: bounce } = useBounceThenTap<HTMLSpanElement>(motion ?? NO_BOUNCE, onTap ?? noop);
+  const labelText = (
+    <span style={{ fontSize: 11, lineHeight: '14px', color: palette.textMuted }}>{label}</span>
+  );
+  const valueText =
+    typeof value === 'string' ? (
+      <span
+        data-testid={testId ? `${testId}-value` : undefined}
+        style={{
+          fontSize: 16,
+          fontWeight: 600,
+          lineHeight: '20px',
+          fontVariantNumeric: 'tabular-nums',
+          ...valueStyle,
+        }}
+      >
+        {value}
+      </span>
+    ) : (
+      value
+    );
+  const content = (
+    <>
+      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
+        <TileIcon path={icon} size={iconSize} />
+      </span>
+      {labelFirst ? labelText : valueText}
+      {labelFirst ? valueText : labelText}
+    </>
+  );
+  const boxStyle: CSSProperties = {
+    flex: '1 1 0',
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    color: palette.text,
+    ...style,
+  };
+  if (!onTap) {
+    return (
+      <div data-testid={testId} className={className} style={boxStyle}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className={className}
+      aria-label={typeof value === 'string' ? `${label} ${value}` : label}
+      onClick={motion ? bounce : onTap}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...boxStyle }}
+    >
+      {content}
+    </button>
+  );
+}
+
+const NO_BOUNCE: BounceMotion = { durationMs: 0, scale: [], offsetY: [] };
+const noop = () => {};
+
+/** The vertical dots of the "more" picture, drawn when the file is missing. */
+function MoreGlyph() {
+  return (
+    <svg width={21} height={21} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="5" cy="12" r="2" fill={palette.textMuted} />
+      <circle cx="12" cy="12" r="2" fill={palette.textMuted} />
+      <circle cx="19" cy="12" r="2" fill={palette.textMuted} />
+    </svg>
+  );
+}
+
+/** The "more" picture (21 × 21) in a 32 × 32 tap area; opens the statistics page. */
+export function MoreButton({
+  onTap,
+  label,
+  testId = 'card-more',
+}: {
+  onTap: () => void;
+  label: string;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: 32,
+        height: 32,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      <AssetPicture path="assets/icons/home/more.svg" width={21} height={21} fallback={<MoreGlyph />} />
+    </button>
+  );
+}
+
+/** The compact box of a 7-day chart, with the grid behind its content. */
+export function ChartBox({ children, pattern = 'grid13' }: { children: ReactNode; pattern?: GridPattern }) {
+  return (
+    <div
+      style={{
+        ...compactCardDecoration(),
+        position: 'relative',
+        overflow: 'hidden',
+        padding: '10px 6px 10px',
+      }}
+    >
+      <GridBackground pattern={pattern} />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The small capsule under a chart: a dot and a text. */
+export function ChartBadge({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
+      <span
+        data-testid={testId}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 6,
+          height: 22,
+          padding: '0 10px',
+          borderRadius: 11,
+          background: argb('#FFFFF6E2'),
+          border: `1px solid ${argb('#FFEADBBE')}`,
+          color: palette.textMuted,
+          fontSize: 11,
+          fontWeight: 600,
+        }}
+      >
+        <span style={{ width: 6, height: 6, borderRadius: 3, background: argb('#FFFFC978') }} />
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** A section that fades in and slides up into place once `entered` turns true. */
+export function EntranceSection({
+  entered,
+  delayMs,
+  durationMs,
+  offset,
+  curve = EASE_OUT_CUBIC,
+  children,
+  style,
+  testId,
+}: {
+  entered: boolean;
+  delayMs: number;
+  durationMs: number;
+  /** CSS length the section starts below its place (9px, 6%). */
+  offset: string;
+  curve?: string;
+  children: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        opacity: entered ? 1 : 0,
+        transform: entered ? 'none' : `translateY(${offset})`,
+        transition: `opacity ${durationMs}ms ${curve} ${delayMs}ms, transform ${durationMs}ms ${curve} ${delayMs}ms`,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** True 40 ms after the first display refresh: the moment a card starts its entrance. */
+export function useEntered(): boolean {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setEntered(true), 40);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return entered;
+}
+
+/** A ref that is true while the component is mounted, for results that arrive late. */
+export function useShownRef() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * Runs `reload` when the user comes back to the card: a page above it closed
+ * (for example the water page opened from the log tab), the card's page was
+ * shown again after being hidden, or the app came back to the foreground.
+ * Records without a change counter (drinks) reach the card this way.
+ */
+export function useReloadOnReturn(reload: () => void, target: RefObject<HTMLElement | null>) {
+  const latest = useRef(reload);
+  latest.current = reload;
+  useEffect(() => {
+    let depth = rootNavigator.depth;
+    const offNavigator = rootNavigator.subscribe(() => {
+      const now = rootNavigator.depth;
+      if (now < depth) latest.current();
+      depth = now;
+    });
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') latest.current();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    let observer: IntersectionObserver | null = null;
+    const el = target.current;
+    if (el && typeof IntersectionObserver !== 'undefined') {
+      let wasVisible = true;
+      observer = new IntersectionObserver((entries) => {
+        const visible = entries.some((e) => e.isIntersecting);
+        if (visible && !wasVisible) latest.current();
+        wasVisible = visible;
+      });
+      observer.observe(el);
+    }
+    return () => {
+      offNavigator();
+      document.removeEventListener('visibilitychange', onVisibility);
+      observer?.disconnect();
+    };
+  }, [target]);
 }

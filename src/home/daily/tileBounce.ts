@@ -16,7 +16,8 @@ export interface BounceMotion {
   offsetY: readonly BounceStep[];
 }
 
-const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+/** The cards' ease-out curve: bounces, progress fills, press scales and entrances. */
+export const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** Body-metric tiles of the weight card. */
 export const metricTileBounce: BounceMotion = {

@@ -10,17 +10,21 @@ import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps, TrendBar } from '../cardContract';
-import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton, TileIcon } from '../cardParts';
-import { metricTileBounce, useBounceThenTap } from '../tileBounce';
 import {
+  CardHeaderFigures,
+  CardProgressHeader,
+  CardProgressRow,
+  CardSectionTitle,
   ChartBadge,
   ChartBox,
-  EASE_OUT_CUBIC,
   EntranceSection,
   MoreButton,
+  StackedTile,
+  TileIcon,
   useEntered,
   useShownRef,
-} from './cardChrome';
+} from '../cardParts';
+import { EASE_OUT_CUBIC, metricTileBounce } from '../tileBounce';
 import {
   bannerName,
   buildDietTrend,
@@ -212,25 +216,24 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
     <div data-testid="diet-card" data-day={dayKey} style={{ paddingTop: 20 }}>
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(0)}>
         <section style={sectionStyle}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-            <CardDayChip label={dayChoice?.label || '今日'} onTap={() => void actions.openCalendar('eat')} />
-            <span style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 1, minWidth: 0 }}>
-              摄入进度
-            </span>
-            <span
-              data-testid="diet-header-kcal"
-              style={{ fontSize: 14, fontWeight: 700, color: palette.text }}
-            >
-              {texts.headerKcal}
-            </span>
-            <span data-testid="diet-header-percent" style={{ fontSize: 12, color: palette.textMuted }}>
-              {texts.headerPercent}
-            </span>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
-            <CardProgressBar fraction={texts.fill} onTap={() => openDietRecordPage(0)} label="摄入进度" />
-            <RecordButton onTap={() => openDietRecordPage(0)} label="记饮食" />
-          </div>
+          <CardProgressHeader
+            dayLabel={dayChoice?.label || '今日'}
+            onDayTap={() => void actions.openCalendar('eat')}
+            title="摄入进度"
+          >
+            <CardHeaderFigures
+              amount={texts.headerKcal}
+              percent={texts.headerPercent}
+              amountTestId="diet-header-kcal"
+              percentTestId="diet-header-percent"
+            />
+          </CardProgressHeader>
+          <CardProgressRow
+            fraction={texts.fill}
+            onTap={() => openDietRecordPage(0)}
+            label="摄入进度"
+            recordLabel="记饮食"
+          />
           <button
             type="button"
             data-testid="diet-search"
@@ -288,37 +291,23 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           <CardSectionTitle title="餐次热量" />
           <div style={{ display: 'flex', gap: 8 }}>
             {MEALS.map((meal, i) => (
-              <button
+              <StackedTile
                 key={meal.label}
-                type="button"
-                data-testid="diet-meal"
-                data-meal={i}
-                onClick={() => openDietRecordPage(i)}
+                testId="diet-meal"
                 className="diet-meal-tile"
+                icon={meal.icon}
+                iconSize={34}
+                label={meal.label}
+                value={<MealKcal text={texts.meals[i]} />}
+                onTap={() => openDietRecordPage(i)}
                 style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
                   gap: 4,
                   padding: '10px 0 8px',
                   borderRadius: 12,
                   border: `1px solid ${argb('#FFF0E4CC')}`,
                   background: argb('#FFFFF8EC'),
-                  cursor: 'pointer',
-                  color: palette.text,
                 }}
-              >
-                <TileIcon path={meal.icon} size={34} />
-                <span
-                  data-testid="diet-meal-kcal"
-                  style={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-                >
-                  {texts.meals[i]}
-                </span>
-                <span style={{ fontSize: 11, color: palette.textMuted }}>{meal.label}</span>
-              </button>
+              />
             ))}
           </div>
         </section>
@@ -446,14 +435,24 @@ function BannerName({ name }: { name: string }) {
   );
 }
 
+/** A meal tile's kcal. */
+function MealKcal({ text }: { text: string }) {
+  return (
+    <span
+      data-testid="diet-meal-kcal"
+      style={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A tile of the intake section: icon above label and value; a tap bounces, then acts. */
 function DietMetricTile({
   grow,
-  label,
-  icon,
   value,
   valueElement,
-  onTap,
-  testId,
+  ...tile
 }: {
   grow: number;
   label: string;
@@ -463,40 +462,15 @@ function DietMetricTile({
   onTap: () => void;
   testId: string;
 }) {
-  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(metricTileBounce, onTap);
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={tap}
-      style={{
-        flex: `${grow} 1 0`,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        padding: '4px 4px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        color: palette.text,
-      }}
-    >
-      <span ref={ref} style={{ display: 'inline-flex' }}>
-        <TileIcon path={icon} size={26} />
-      </span>
-      <span style={{ fontSize: 11, color: palette.textMuted, lineHeight: '15px' }}>{label}</span>
-      {valueElement ?? (
-        <span
-          data-testid={`${testId}-value`}
-          style={{ fontSize: 16, fontWeight: 600, lineHeight: '20px', fontVariantNumeric: 'tabular-nums' }}
-        >
-          {value || '--'}
-        </span>
-      )}
-    </button>
+    <StackedTile
+      {...tile}
+      iconSize={26}
+      labelFirst
+      value={valueElement ?? (value || '--')}
+      motion={metricTileBounce}
+      style={{ flex: `${grow} 1 0`, gap: 2, padding: '4px 4px' }}
+    />
   );
 }
 

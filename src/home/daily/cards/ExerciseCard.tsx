@@ -1,14 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { SettingsStore } from '../../../core/store/settingsStore';
-import { argb, palette } from '../../../ui/color';
+import { argb } from '../../../ui/color';
 import { cardDecoration } from '../../../ui/decorations';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps } from '../cardContract';
-import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton, TileIcon } from '../cardParts';
-import { metricTileBounce, useBounceThenTap } from '../tileBounce';
-import { ChartBadge, ChartBox, EntranceSection, MoreButton, useEntered } from './cardChrome';
+import {
+  CardHeaderFigures,
+  CardProgressHeader,
+  CardProgressRow,
+  CardSectionTitle,
+  ChartBadge,
+  ChartBox,
+  EntranceSection,
+  MoreButton,
+  SideIconTile,
+  useEntered,
+} from '../cardParts';
+import { metricTileBounce } from '../tileBounce';
 import { ExercisePlanSheet } from './ExercisePlanSheet';
 import { ExerciseCardModel } from './exerciseCardModel';
 import { burnFraction, exerciseHeaderTexts, recordedToast } from './exerciseFigures';
@@ -20,7 +30,6 @@ import { TrendBarChart } from './TrendBarChart';
  */
 
 const ENTRANCE_MS = 520;
-const ENTRANCE_CURVE = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps) {
   const [model] = useState(() => new ExerciseCardModel());
@@ -88,40 +97,26 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
       data-day={model.dayKey}
       style={{ display: 'flex', flexDirection: 'column', gap: 15 }}
     >
-      <EntranceSection
-        entered={entered}
-        delayMs={0}
-        durationMs={ENTRANCE_MS}
-        offset="9px"
-        curve={ENTRANCE_CURVE}
-      >
+      <EntranceSection entered={entered} delayMs={0} durationMs={ENTRANCE_MS} offset="9px">
         <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-            <CardDayChip
-              label={dayChoice?.label || '今日'}
-              onTap={() => void actions.openCalendar('consume')}
+          <CardProgressHeader
+            dayLabel={dayChoice?.label || '今日'}
+            onDayTap={() => void actions.openCalendar('consume')}
+            title="运动进度"
+          >
+            <CardHeaderFigures
+              amount={header.kcal}
+              percent={header.percent}
+              amountTestId="exercise-day-kcal"
+              percentTestId="exercise-day-percent"
             />
-            <span style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 1, minWidth: 0 }}>
-              运动进度
-            </span>
-            <span
-              data-testid="exercise-day-kcal"
-              style={{ fontSize: 14, fontWeight: 700, color: palette.text }}
-            >
-              {header.kcal}
-            </span>
-            <span data-testid="exercise-day-percent" style={{ fontSize: 12, color: palette.textMuted }}>
-              {header.percent}
-            </span>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
-            <CardProgressBar
-              fraction={burnFraction(model.dayKcal, target)}
-              onTap={() => void openSportPage()}
-              label="运动进度"
-            />
-            <RecordButton onTap={() => void openSportPage()} label="记运动" />
-          </div>
+          </CardProgressHeader>
+          <CardProgressRow
+            fraction={burnFraction(model.dayKcal, target)}
+            onTap={() => void openSportPage()}
+            label="运动进度"
+            recordLabel="记运动"
+          />
           <div
             style={{
               display: 'flex',
@@ -156,7 +151,6 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
         delayMs={Math.round(ENTRANCE_MS * (90 / 520))}
         durationMs={ENTRANCE_MS - 90}
         offset="9px"
-        curve={ENTRANCE_CURVE}
       >
         <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
           <CardSectionTitle
@@ -175,12 +169,8 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
 
 /** A tile of the progress block: icon beside label and value; the accent tile puts its icon on the right. */
 function ExerciseMetricTile({
-  label,
-  value,
-  icon,
   accent = false,
-  onTap,
-  testId,
+  ...tile
 }: {
   label: string;
   value: string;
@@ -189,51 +179,25 @@ function ExerciseMetricTile({
   onTap: () => void;
   testId: string;
 }) {
-  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(metricTileBounce, onTap);
-  const planName = label === '运动方案';
+  const planName = tile.label === '运动方案';
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={`${label} ${value}`}
-      onClick={tap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: accent ? 'row-reverse' : 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: '2px 10px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        color: palette.text,
+    <SideIconTile
+      {...tile}
+      iconRight={accent}
+      iconSize={32}
+      motion={metricTileBounce}
+      gap={8}
+      padding="2px 10px"
+      valueStyle={{
+        marginTop: 1,
+        fontSize: planName ? 15 : 19,
+        fontWeight: planName ? 600 : 700,
+        lineHeight: planName ? '20px' : '24px',
+        maxWidth: '100%',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
       }}
-    >
-      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
-        <TileIcon path={icon} size={32} />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, gap: 1 }}>
-        <span style={{ fontSize: 12, lineHeight: '16px', color: palette.textMuted }}>{label}</span>
-        <span
-          data-testid={`${testId}-value`}
-          style={{
-            fontSize: planName ? 15 : 19,
-            fontWeight: planName ? 600 : 700,
-            lineHeight: planName ? '20px' : '24px',
-            color: palette.text,
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontVariantNumeric: 'tabular-nums',
-          }}
-        >
-          {value}
-        </span>
-      </span>
-    </button>
+    />
   );
 }

@@ -6,7 +6,7 @@ import { argb, palette } from '../../../ui/color';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
 import type { PlannedSport } from '../plans/sportPlanCatalogue';
-import { EASE_OUT_CUBIC } from './cardChrome';
+import { EASE_OUT_CUBIC } from '../tileBounce';
 import type { ExerciseCardModel } from './exerciseCardModel';
 import { isRecorded, pendingSummary } from './exerciseFigures';
 

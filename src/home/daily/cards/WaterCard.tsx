@@ -6,17 +6,22 @@ import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import type { DailyCardProps, TrendBar } from '../cardContract';
-import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton, TileIcon } from '../cardParts';
-import { type BounceMotion, useBounceThenTap } from '../tileBounce';
 import {
+  CardHeaderFigures,
+  CardProgressHeader,
+  CardProgressRow,
+  CardSectionTitle,
   ChartBadge,
   ChartBox,
   EntranceSection,
   MoreButton,
+  SideIconTile,
+  StackedTile,
   useEntered,
   useReloadOnReturn,
   useShownRef,
-} from './cardChrome';
+} from '../cardParts';
+import type { BounceMotion } from '../tileBounce';
 import { TrendBarChart } from './TrendBarChart';
 import { trendWeek } from './trendWeek';
 import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';
@@ -110,28 +115,24 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
     <div ref={rootRef} data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
       <EntranceSection entered={entered} delayMs={0} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
         <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-            <CardDayChip
-              label={dayChoice?.label || '今日'}
-              onTap={() => void actions.openCalendar('drink')}
+          <CardProgressHeader
+            dayLabel={dayChoice?.label || '今日'}
+            onDayTap={() => void actions.openCalendar('drink')}
+            title="饮水进度"
+          >
+            <CardHeaderFigures
+              amount={texts.headerAmount}
+              percent={texts.headerPercent}
+              amountTestId="water-header-amount"
+              percentTestId="water-header-percent"
             />
-            <span style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 1, minWidth: 0 }}>
-              饮水进度
-            </span>
-            <span
-              data-testid="water-header-amount"
-              style={{ fontSize: 14, fontWeight: 700, color: palette.text }}
-            >
-              {texts.headerAmount}
-            </span>
-            <span data-testid="water-header-percent" style={{ fontSize: 12, color: palette.textMuted }}>
-              {texts.headerPercent}
-            </span>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
-            <CardProgressBar fraction={texts.fill} onTap={() => void openEntryPage()} label="饮水进度" />
-            <RecordButton onTap={() => void openEntryPage()} label="记喝水" />
-          </div>
+          </CardProgressHeader>
+          <CardProgressRow
+            fraction={texts.fill}
+            onTap={() => void openEntryPage()}
+            label="饮水进度"
+            recordLabel="记喝水"
+          />
           <div
             style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'center', padding: '8px 0' }}
           >
@@ -191,14 +192,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   );
 }
 
-function WaterMetricTile({
-  label,
-  value,
-  icon,
-  iconRight = false,
-  onTap,
-  testId,
-}: {
+function WaterMetricTile(props: {
   label: string;
   value: string;
   icon: string;
@@ -206,44 +200,10 @@ function WaterMetricTile({
   onTap: () => void;
   testId: string;
 }) {
-  const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(waterTileBounce, onTap);
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={`${label} ${value}`}
-      onClick={tap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: iconRight ? 'row-reverse' : 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        padding: '4px 8px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        color: palette.text,
-      }}
-    >
-      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
-        <TileIcon path={icon} size={30} />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ fontSize: 12, lineHeight: '16px', color: palette.textMuted }}>{label}</span>
-        <span
-          data-testid={`${testId}-value`}
-          style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px', fontVariantNumeric: 'tabular-nums' }}
-        >
-          {value}
-        </span>
-      </span>
-    </button>
-  );
+  return <SideIconTile {...props} iconSize={30} motion={waterTileBounce} padding="4px 8px" />;
 }
 
+/** A figure of the day (drunk, remaining, plain-water share): picture, value, label; not tappable. */
 function WaterStatTile({
   label,
   value,
@@ -256,25 +216,14 @@ function WaterStatTile({
   testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 3,
-      }}
-    >
-      <TileIcon path={icon} size={24} />
-      <span
-        data-testid={`${testId}-value`}
-        style={{ fontSize: 15, fontWeight: 700, color: palette.text, fontVariantNumeric: 'tabular-nums' }}
-      >
-        {value}
-      </span>
-      <span style={{ fontSize: 11, color: palette.textMuted }}>{label}</span>
-    </div>
+    <StackedTile
+      icon={icon}
+      iconSize={24}
+      label={label}
+      value={value}
+      testId={testId}
+      style={{ gap: 3 }}
+      valueStyle={{ fontSize: 15, fontWeight: 700, lineHeight: 'normal', color: palette.text }}
+    />
   );
 }

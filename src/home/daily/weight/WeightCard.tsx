@@ -4,12 +4,10 @@ import { realNumberText } from '../../../core/json';
 import { useNotifierValue } from '../../../core/observable';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
-import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
-import { GridBackground } from '../../../ui/painters/GridBackground';
 import type { DailyCardProps } from '../cardContract';
-import { CardDayChip, CardProgressBar, CardSectionTitle, RecordButton } from '../cardParts';
+import { CardProgressHeader, CardProgressRow, CardSectionTitle, ChartBox, MoreButton } from '../cardParts';
 import { TrendBarChart, type TrendBarFill } from '../cards/TrendBarChart';
 import { type TrendWeekDay, trendWeek } from '../cards/trendWeek';
 import { FeatureTile, WeightMetricTile } from './WeightTiles';
@@ -37,6 +35,9 @@ export interface WeightCardProps extends DailyCardProps {
 
 const HIGH_FILL: TrendBarFill = { from: argb('#FFFFE08A'), to: argb('#FFF0B078') };
 const LOW_FILL: TrendBarFill = { from: argb('#FFFFF0C0'), to: argb('#FFFFEBA2') };
+
+/** The shown progress eases toward its new value like the weight's own animation. */
+const PROGRESS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
 
 const section: CSSProperties = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 16px' };
 
@@ -110,12 +111,10 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
       style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
     >
       <section style={section} aria-label="体重进度" data-testid="weight-progress-section">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <CardDayChip label={dayChoice.label} onTap={openCalendar} />
-          <div style={{ fontSize: 16, fontWeight: 800, color: palette.text, flex: 'none' }}>体重进度</div>
+        <CardProgressHeader dayLabel={dayChoice.label} onDayTap={openCalendar} title="体重进度">
           <div
             style={{
-              flex: 1,
+              flex: '0 1 auto',
               minWidth: 0,
               textAlign: 'right',
               whiteSpace: 'nowrap',
@@ -134,16 +133,15 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
               ({progressText(progress.raw)})
             </span>
           </div>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 }}>
-          <CardProgressBar
-            fraction={progress.clamped / 100}
-            durationMs={500}
-            label="体重进度"
-            onTap={() => openWeightEditor('记体重', 'current')}
-          />
-          <RecordButton label="记体重" onTap={() => openWeightEditor('记体重', 'current')} />
-        </div>
+        </CardProgressHeader>
+        <CardProgressRow
+          fraction={progress.clamped / 100}
+          durationMs={500}
+          curve={PROGRESS_CURVE}
+          label="体重进度"
+          recordLabel="记体重"
+          onTap={() => openWeightEditor('记体重', 'current')}
+        />
         <div style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'stretch', marginTop: 12 }}>
           <WeightMetricTile
             testId="start-weight"
@@ -194,51 +192,20 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
       <section style={section} aria-label="体重趋势" data-testid="weight-trend-section">
         <CardSectionTitle
           title="体重趋势"
-          trailing={
-            <button
-              type="button"
-              aria-label="体重变化"
-              data-testid="weight-stats"
-              onClick={openStats}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: 2,
-                cursor: 'pointer',
-                display: 'inline-flex',
-              }}
-            >
-              <AssetPicture
-                path="assets/icons/home/more.svg"
-                width={22}
-                height={22}
-                fallback={<span style={{ fontSize: 18, color: palette.textMuted }}>›</span>}
-              />
-            </button>
-          }
+          trailing={<MoreButton label="体重变化" testId="weight-stats" onTap={() => void openStats()} />}
         />
-        <div
-          style={{
-            ...compactCardDecoration(),
-            position: 'relative',
-            overflow: 'hidden',
-            padding: '10px 8px',
-          }}
-        >
-          <GridBackground pattern="inset" />
-          <div style={{ position: 'relative' }}>
-            <TrendBarChart
-              bars={bars}
-              height={140}
-              fill={level === 'low' ? LOW_FILL : HIGH_FILL}
-              label="近7日体重"
-            />
-            <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
-              <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
-              <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
-            </div>
+        <ChartBox pattern="inset">
+          <TrendBarChart
+            bars={bars}
+            height={140}
+            fill={level === 'low' ? LOW_FILL : HIGH_FILL}
+            label="近7日体重"
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
+            <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
+            <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
           </div>
-        </div>
+        </ChartBox>
       </section>
 
       {exerciseCard}
