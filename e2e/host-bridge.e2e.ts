@@ -31,6 +31,10 @@ async function openProbe(p: Phone) {
 const waitForLog = (p: Phone, line: string) =>
   p.page.waitForFunction((l) => (window.__healthDebugLog ?? []).some((e) => e.message.startsWith(l)), line);
 
+/** Whether a text shows up in the console or the developer log (secrets must not). */
+const printedAnywhere = async (p: Phone, secret: string) =>
+  [...p.consoleLines, ...(await p.devLog())].some((line) => line.includes(secret));
+
 const stored = (p: Phone, key: string) =>
   p.page.evaluate((k) => window.__healthDebug!.PrefsStore.getString(k), key);
 
@@ -42,12 +46,14 @@ describe('start-up sign-in through the stand-in host and API', () => {
     await waitForLog(phone, '[AppInit] appStart 初始化成功');
     const uid = await stored(phone, 'user_uid');
     expect(uid).toMatch(/^\d+$/);
-    expect(await stored(phone, 'user_token')).toMatch(/^[0-9a-f]{32}$/);
+    const token = await stored(phone, 'user_token');
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
     const first = await apiRequests(deviceId);
     expect(first.map((r) => r.path)).toEqual(['/api/login', '/api/baseInfo']);
     expect(first[0].params).toMatchObject({ code: 'skip', user_id: 0, package_name: 'app.healthlog' });
     expect(first[1].params).toMatchObject({ user_id: uid });
     expect(phone.consoleLines).toContain('NativeBridge: config received');
+    expect(await printedAnywhere(phone, token)).toBe(false);
 
     await phone.page.reload();
     await waitForLog(phone, '[AppInit] appStart 初始化成功');
@@ -136,7 +142,10 @@ describe('sign-in and host calls over the channels', () => {
       await phone.page.waitForSelector('[data-testid="session"][data-logged-in="true"]');
       const login = (await apiRequests(deviceId)).filter((r) => r.path === '/api/login').at(-1)!;
       expect(login.params).toMatchObject({ userType, code: userType === 2 ? 'wx' : 'qq' });
-      expect(String(login.params.credential)).toMatch(/^standin-(wx|qq)-/);
+      const credential = String(login.params.credential);
+      expect(credential).toMatch(/^standin-(wx|qq)-/);
+      expect(await printedAnywhere(phone, credential)).toBe(false);
+      expect(await printedAnywhere(phone, await stored(phone, 'user_token'))).toBe(false);
     }
   });
 
