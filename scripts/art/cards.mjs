@@ -1,30 +1,19 @@
 // Pictures of the exercise, water and diet cards, and one picture per packaged recipe plan.
 // Soft rounded shapes in the warm palette: dark brown lines, cream fills, gold accents.
-const INK = '#4A352F';
-const CREAM = '#FFFCF7';
-const SAND = '#D9C9A8';
-const TAN = '#CBB18B';
-const GOLD = '#FFE08A';
-const AMBER = '#FFC978';
-const WATER = '#9CCFE0';
-const LEAF = '#A9C98B';
-const ROSE = '#F2A98E';
-
-const ICON = 96;
-
-/** A 96 × 96 icon on a soft round cream badge. */
-function icon(body, { badge = true } = {}) {
-  const ground = badge
-    ? `<circle cx="48" cy="50" r="42" fill="${CREAM}" stroke="${SAND}" stroke-width="3"/>
-  <circle cx="48" cy="50" r="34" fill="${GOLD}" opacity="0.35"/>`
-    : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ICON} ${ICON}">
-  ${ground}
-  <g stroke-linecap="round" stroke-linejoin="round">${body}</g>
-</svg>`;
-}
-
-const line = (w = 5) => `stroke="${INK}" stroke-width="${w}" fill="none"`;
+import {
+  AMBER,
+  CREAM,
+  GOLD,
+  INK,
+  icon,
+  iconPictures,
+  LEAF,
+  line,
+  ROSE,
+  SAND,
+  TAN,
+  WATER,
+} from './lib/cardArt.mjs';
 
 const icons = {
   // Recommended burn: a flame.
@@ -33,8 +22,8 @@ const icons = {
     <path d="M48 52c4 5 8 7 8 13a8 8 0 0 1-16 0c0-5 4-8 8-13z" fill="${GOLD}" stroke="${INK}" stroke-width="3.5"/>`),
   // Water progress: a ring with a tick.
   finish: icon(`
-    <circle cx="48" cy="50" r="24" ${line(4.5)} stroke="${SAND}"/>
-    <path d="M48 26a24 24 0 1 1-22.8 31" ${line(5)} stroke="${AMBER}"/>
+    <circle cx="48" cy="50" r="24" ${line(4.5, SAND)}/>
+    <path d="M48 26a24 24 0 1 1-22.8 31" ${line(5, AMBER)}/>
     <path d="M37 50l8 8 14-15" ${line(5)}/>`),
   // Drink target: a target with a small flag.
   mubiao: icon(`
@@ -185,12 +174,7 @@ const plans = {
 };
 
 export default [
-  ...Object.entries(icons).map(([name, svg]) => ({
-    path: `assets/images/icon/${name}.png`,
-    width: ICON,
-    height: ICON,
-    svg,
-  })),
+  ...iconPictures(icons),
   ...Object.entries(plans).map(([code, svg]) => ({
     path: `assets/icons/code${code}.png`,
     width: PLAN,

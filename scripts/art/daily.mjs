@@ -1,30 +1,7 @@
 // Pictures of the daily tab: the weight card's tiles, day chip and record button, the formula sheet's
 // section mark and the "more" arrow. Same hand as the other card pictures:
 // dark brown lines, cream fills, gold accents, soft round badges.
-const INK = '#4A352F';
-const MUTED = '#8A7B6B';
-const CREAM = '#FFFCF7';
-const SAND = '#D9C9A8';
-const TAN = '#CBB18B';
-const GOLD = '#FFE08A';
-const AMBER = '#FFC978';
-const ROSE = '#F2A98E';
-const LEAF = '#A9C98B';
-
-const ICON = 96;
-
-function icon(body, { badge = true } = {}) {
-  const ground = badge
-    ? `<circle cx="48" cy="50" r="42" fill="${CREAM}" stroke="${SAND}" stroke-width="3"/>
-  <circle cx="48" cy="50" r="34" fill="${GOLD}" opacity="0.35"/>`
-    : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ICON} ${ICON}">
-  ${ground}
-  <g stroke-linecap="round" stroke-linejoin="round">${body}</g>
-</svg>`;
-}
-
-const line = (w = 5, color = INK) => `stroke="${color}" stroke-width="${w}" fill="none"`;
+import { AMBER, CREAM, GOLD, INK, icon, iconPictures, LEAF, line, MUTED, ROSE, TAN } from './lib/cardArt.mjs';
 
 /** A bathroom scale with its dial; the needle angle tells start from target. */
 const scale = (needle) => `
@@ -93,12 +70,7 @@ const more = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width=
 </svg>`;
 
 export default [
-  ...Object.entries(icons).map(([name, svg]) => ({
-    path: `assets/images/icon/${name}.png`,
-    width: ICON,
-    height: ICON,
-    svg,
-  })),
+  ...iconPictures(icons),
   { path: 'assets/images/icon/button_record.png', width: 144, height: 60, svg: recordButton },
   { path: 'assets/icons/home/more.svg', width: 24, height: 24, svg: more },
 ];
