@@ -137,8 +137,11 @@ describe('host calls', () => {
     expect(error).toMatchObject({ code: 'E1', message: 'boom', details: null });
   });
 
-  it('fail with channel-error when no handler answers', async () => {
-    const error = await outcome(null);
+  it.each([
+    ['no handler answers', null],
+    ['the reply is empty', new Uint8Array(0)],
+  ])('fail with channel-error when %s', async (_name, reply) => {
+    const error = await outcome(reply);
     expect(error).toMatchObject({
       code: 'channel-error',
       message: `Unable to establish connection on channel: "${insertAd}".`,

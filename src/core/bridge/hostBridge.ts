@@ -73,8 +73,9 @@ export class NativeHostApi {
 
   private async call(channel: string, request: HostValue): Promise<void> {
     const reply = await this.transport.send(channel, encodeMessage(request));
-    if (reply === null) throw channelError(channel);
-    const list = decodeMessage(reply);
+    // An empty reply carries no value, which is no answer at all.
+    const list = reply === null ? null : decodeMessage(reply);
+    if (list === null) throw channelError(channel);
     if (!Array.isArray(list))
       throw new PlatformError('channel-error', `Invalid reply on channel: "${channel}".`);
     if (list.length > 1) {
