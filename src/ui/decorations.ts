@@ -20,3 +20,6 @@ export function compactCardDecoration(radius = 12): CSSProperties {
     boxShadow: `0 3px 8px ${argb('#244A3528')}, 0 1px 4px ${argb('#0A000000')}`,
   };
 }
+
+/** The soft drop shadow of chips, keys, pills and badges. */
+export const chipShadow = `0 2px 6px ${argb('#1C4A3528')}`;

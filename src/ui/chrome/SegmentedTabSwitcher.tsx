@@ -3,6 +3,7 @@
  * selection; a light highlight (and optionally a flower) slides under it.
  */
 import { AssetPicture } from '../AssetPicture';
+import { BottomDot } from '../BottomDot';
 import { argb } from '../color';
 import { GridBackground } from '../painters/GridBackground';
 
@@ -114,20 +115,7 @@ export function SegmentedTabSwitcher({
             >
               {label}
               {showDots && dots[i] && (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    bottom: 4,
-                    width: 4,
-                    height: 4,
-                    marginLeft: -2,
-                    borderRadius: '50%',
-                    background: selected ? argb('#FF4A352F') : 'rgba(138, 123, 107, 0.5)',
-                    pointerEvents: 'none',
-                  }}
-                />
+                <BottomDot size={4} bottom={4} color={selected ? argb('#FF4A352F') : argb('#808A7B6B')} />
               )}
             </button>
           );

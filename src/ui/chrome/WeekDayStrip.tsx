@@ -1,7 +1,9 @@
 /** The row of day pills of the statistics day views: pick a day of the shown week; "今" marks today. */
 import type { CSSProperties } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
+import { BottomDot } from '../BottomDot';
 import { argb } from '../color';
+import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
 import '../sheet/sheet.css';
 
@@ -22,7 +24,7 @@ function coloursOf(light: boolean, selected: boolean): DayColours {
       ? {
           fill: argb('#FFFFF0CC'),
           border: `1.2px solid ${argb('#FFCBB18B')}`,
-          shadow: `0 2px 6px ${argb('#1C4A3528')}`,
+          shadow: chipShadow,
           weekday: argb('#FF4A352F'),
           number: argb('#FF4A352F'),
           dot: argb('#FFCBB18B'),
@@ -131,27 +133,13 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
                   background: argb('#F2FFE08A'),
                   border: `0.8px solid ${argb('#FFD9C9A8')}`,
                   borderRadius: 6,
-                  boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+                  boxShadow: chipShadow,
                 }}
               >
                 今
               </span>
             )}
-            {markedDays.has(key) && (
-              <span
-                data-testid="record-dot"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  marginLeft: -3,
-                  bottom: 14,
-                  width: 6,
-                  height: 6,
-                  borderRadius: '50%',
-                  background: c.dot,
-                }}
-              />
-            )}
+            {markedDays.has(key) && <BottomDot size={6} bottom={14} color={c.dot} testId="record-dot" />}
           </button>
         );
       })}

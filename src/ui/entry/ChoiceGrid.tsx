@@ -1,6 +1,7 @@
 /** The grid of option chips of the entry sheets (amounts, feelings, colours, scenes, kinds). */
 import type { ReactNode } from 'react';
 import { argb } from '../color';
+import { chipShadow } from '../decorations';
 import '../sheet/sheet.css';
 
 /** Cells are 2.2 times as wide as high. */
@@ -62,7 +63,7 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
                 : {
                     background: argb('#FFFFFEFE'),
                     border: `1px solid ${argb('#FFD9C9A8')}`,
-                    boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+                    boxShadow: chipShadow,
                     color: argb('#FF8A7B6B'),
                   }),
             }}

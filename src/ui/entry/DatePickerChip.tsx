@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../AssetPicture';
 import { argb } from '../color';
+import { chipShadow } from '../decorations';
 import { CalendarGlyph } from '../icons/glyphs';
 import '../sheet/sheet.css';
 
@@ -23,7 +24,7 @@ export function DatePickerChip({ label, onTap }: { label: string; onTap: () => v
         background: argb('#FFFFFEFE'),
         border: `1px solid ${argb('#FFD9C9A8')}`,
         borderRadius: 20,
-        boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+        boxShadow: chipShadow,
         fontSize: 15,
         fontWeight: 600,
         color: argb('#FF4A352F'),

@@ -5,6 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../color';
+import { chipShadow } from '../decorations';
 import { BackspaceIcon } from '../icons/BackspaceIcon';
 import { BACKSPACE_KEY, POINT_KEY } from './keypadText';
 import '../sheet/sheet.css';
@@ -39,7 +40,7 @@ export function NumberKeypad({
     background: argb('#FFFFFBF5'),
     border: `1px solid ${argb('#FFD9C9A8')}`,
     borderRadius: 8,
-    boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+    boxShadow: chipShadow,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,9 @@
 import { type CSSProperties, useState } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { AssetPicture } from '../AssetPicture';
+import { BottomDot } from '../BottomDot';
 import { argb } from '../color';
+import { chipShadow } from '../decorations';
 import { ChevronGlyph } from '../icons/glyphs';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
@@ -167,7 +169,7 @@ function DayCell({
     look = {
       background: `linear-gradient(135deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
       border: `1.35px solid ${argb('#FFCBB18B')}`,
-      boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+      boxShadow: chipShadow,
       color: argb('#FF4A352F'),
     };
   } else if (future) {
@@ -206,22 +208,7 @@ function DayCell({
         }}
       >
         <span style={{ opacity: future ? 0.45 : 1 }}>{day.getDate()}</span>
-        {marked && (
-          <span
-            aria-hidden="true"
-            data-testid="record-dot"
-            style={{
-              position: 'absolute',
-              left: '50%',
-              bottom: 2,
-              width: 5,
-              height: 5,
-              marginLeft: -2.5,
-              borderRadius: '50%',
-              background: argb('#FFFFC978'),
-            }}
-          />
-        )}
+        {marked && <BottomDot size={5} bottom={2} color={argb('#FFFFC978')} testId="record-dot" />}
       </button>
     </div>
   );
