@@ -15,7 +15,7 @@ export function PlaceholderPage({ title, embedded = false }: { title: string; em
         <div
           style={{
             height: 50,
-            marginTop: 'env(safe-area-inset-top, 0px)',
+            marginTop: 'max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px))',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
