@@ -21,6 +21,16 @@ async function openHome(): Promise<Phone> {
   return phone;
 }
 
+/** Console errors and uncaught page errors from now on. */
+function collectErrors(p: Phone): string[] {
+  const errors: string[] = [];
+  p.page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  p.page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
 async function navLabels(p: Phone): Promise<string[]> {
   return p.page.locator('[data-key^="main_nav_"] .main-nav-label').allTextContents();
 }
@@ -99,6 +109,7 @@ describe('log tab', () => {
 
   it('opens each statistics page from 查看 and comes back to the log tab', async () => {
     const p = await openHome();
+    const errors = collectErrors(p);
     const page = p.page;
     await page.click('[data-key="main_nav_2"]');
     await page.click('.log-tab-header >> text=查看');
@@ -121,10 +132,12 @@ describe('log tab', () => {
       await pushed.waitFor({ state: 'detached' });
       expect(await page.locator('[data-testid="log-tab"][data-mode="chart"]').count()).toBe(1);
     }
+    expect(errors).toEqual([]);
   });
 
   it('opens the page or sheet of every 记录 tile and leaves the log tab behind it', async () => {
     const p = await openHome();
+    const errors = collectErrors(p);
     const page = p.page;
     await page.click('[data-key="main_nav_2"]');
     const pages: [string, string][] = [
@@ -160,6 +173,7 @@ describe('log tab', () => {
       await sheetTitle.waitFor({ state: 'detached' });
       expect(await page.locator('[data-testid="log-tab"][data-mode="record"]').count()).toBe(1);
     }
+    expect(errors).toEqual([]);
   });
 
   it('closes the log tab when the meditation sheet enters the live timer', async () => {

@@ -106,7 +106,11 @@ describe('feed selection', () => {
     const { deps } = fakeDeps(
       [
         row('ingestion', '2025-06-20', [{ kind: 0, calory: 400 }]),
-        row('weight', '2025-06-18', { weight: 'heavy' }),
+        row('weight', '2025-06-18', { weight: '65.5' }),
+        row('sport', '2025-06-18', [
+          { name: '跑步', calory: 100 },
+          { name: '走路', calory: '30' },
+        ]),
         row('sleepTime', '2025-06-18', { duration: 7.5 }),
       ],
       {},

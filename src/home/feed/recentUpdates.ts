@@ -75,12 +75,12 @@ export function recordTimeMillis(row: Pick<UserRecord, 'record_date' | 'created_
 /** Thrown for a stored field of the wrong kind: the source is left out of the feed. */
 class BadFieldError extends Error {}
 
+/** A stored number field; a text or any other kind there is a broken row, not a value. */
 function numberField(map: Record<string, unknown>, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  const n = readNumber(v);
-  if (n === null) throw new BadFieldError(`${key} is not a number`);
-  return n;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new BadFieldError(`${key} is not a number`);
+  return v;
 }
 
 function energyOf(map: Record<string, unknown>): number {

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { pushPage } from '../../app/navigator';
 import { todayDateKey } from '../../core/dates';
-import { consolePrint, errorText } from '../../core/log';
-import { showToast } from '../../ui/toast';
 import { chartPageOf, isKnownKey, type StatsPageKey, targetOf } from './logTabKeys';
-import { openQuickEntry, type QuickEntryHost, waterEntryPage } from './quickEntryOpeners';
+import { openQuickEntry, type QuickEntryHost, reportOpenFailure, waterEntryPage } from './quickEntryOpeners';
 
 /**
  * Opens what a log-tab key stands for. Every page is loaded on first use so
@@ -37,8 +35,7 @@ async function pushLoaded(host: HomeKeyHost, build: () => Promise<ReactNode>): P
   try {
     element = await build();
   } catch (e) {
-    consolePrint(`[Home] page load failed: ${errorText(e)}`);
-    showToast(`打开失败：${errorText(e)}`);
+    reportOpenFailure('page', e);
     return;
   }
   if (!host.isShown()) return;

@@ -13,6 +13,12 @@ export interface QuickEntryHost {
   hideLogOverlay(): void;
 }
 
+/** Tells the user that something did not open, instead of doing nothing. */
+export function reportOpenFailure(what: string, e: unknown): void {
+  consolePrint(`[Home] ${what} failed to open: ${errorText(e)}`);
+  showToast(`打开失败：${errorText(e)}`);
+}
+
 /** Day label of a date key read back (now when it cannot be read). */
 function dayLabelOf(dateKey: string): string {
   return formatShortDayLabel(tryParseDate(dateKey) ?? new Date());
@@ -37,8 +43,7 @@ export async function openQuickEntry(
   try {
     await openQuickEntryNow(kind, today, host);
   } catch (e) {
-    consolePrint(`[Home] quick entry ${kind} failed to open: ${errorText(e)}`);
-    showToast(`打开失败：${errorText(e)}`);
+    reportOpenFailure(`quick entry ${kind}`, e);
   }
 }
 
@@ -129,9 +134,12 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         () => {
           if (!host.isShown()) return;
           host.hideLogOverlay();
-          void import('../../exercise/ImmersiveMeditationPage').then((m) => {
-            if (host.isShown()) void pushPage(<m.ImmersiveMeditationPage />);
-          });
+          void import('../../exercise/ImmersiveMeditationPage').then(
+            (m) => {
+              if (host.isShown()) void pushPage(<m.ImmersiveMeditationPage />);
+            },
+            (e: unknown) => reportOpenFailure('meditation timer', e),
+          );
         },
         (result) => saveMeditationEntry(result, ctx),
         (time) => {

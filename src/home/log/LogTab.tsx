@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
+import { cardDecoration } from '../../ui/decorations';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { RecentUpdatesCarousel } from '../feed/RecentUpdatesCarousel';
 import { loadRecentUpdates, type RecentUpdateItem } from '../feed/recentUpdates';
@@ -14,6 +15,8 @@ import './logTab.css';
 export type LogTabKeyHandler = (key: string, recordMode: boolean) => void;
 
 const MODE_LABELS = ['记录', '查看'];
+
+const CARD_STYLE = cardDecoration();
 
 const COUNTERS = [
   SettingsStore.weightCounter,
@@ -108,11 +111,11 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
         <div ref={contentRef} className="log-tab-content">
           <TodayCard />
           <DailySayingCard />
-          <div className="log-feed-card" data-testid="log-feed">
+          <div className="log-feed-card" data-testid="log-feed" style={CARD_STYLE}>
             <RecentUpdatesCarousel items={items} onTap={(item) => onKey(item.chartKey, false)} />
           </div>
           {rows.length > 0 && (
-            <div className="log-grid-card" data-testid="log-grid">
+            <div className="log-grid-card" data-testid="log-grid" style={CARD_STYLE}>
               {rows.map((row) => (
                 <div className="log-grid-row" key={row.map((t) => t?.actionKey ?? '-').join(',')}>
                   {row.map((tile, i) =>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { Glyph } from '../../ui/icons/glyphs';
 
 /** Where the picture of a record kind may be packaged, in the order they are tried. */
 export function recordKindIconCandidates(iconKey: string): string[] {
@@ -55,11 +56,17 @@ function ResolvedIcon({ path, width, height }: { path: string | null; width: num
   );
 }
 
-/** Stand-in picture: four rounded squares. */
+/** Stand-in picture: four squares. */
 export function RecordKindGlyph({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="record-kind-glyph">
-      <path fill="#8A7B6B" d="M4 4h6.5v6.5H4zm9.5 0H20v6.5h-6.5zM4 13.5h6.5V20H4zm9.5 0H20V20h-6.5z" />
-    </svg>
+    <span data-testid="record-kind-glyph" style={{ display: 'flex', flex: 'none' }}>
+      <Glyph size={size} color="#8A7B6B">
+        <path
+          fill="#8A7B6B"
+          stroke="none"
+          d="M4 4h6.5v6.5H4zm9.5 0H20v6.5h-6.5zM4 13.5h6.5V20H4zm9.5 0H20V20h-6.5z"
+        />
+      </Glyph>
+    </span>
   );
 }

@@ -14,71 +14,48 @@ export interface RecordCategoryGroup {
 
 export type LogTabMode = 'record' | 'chart';
 
-const c = (iconKey: string, label: string, actionKey: string): RecordCategory => ({
-  iconKey,
-  label,
-  actionKey,
-});
+/** A tile of both grids: its picture and label, and the key it sends in each mode. */
+type Tile = readonly [iconKey: string, label: string, recordKey: string, chartKey: string];
 
-export const RECORD_GROUPS: readonly RecordCategoryGroup[] = [
-  {
-    id: 'diet',
-    title: '饮食',
-    entries: [
-      c('breakfast', '早餐', 'breakfast'),
-      c('lunch', '午餐', 'lunch'),
-      c('dinner', '晚餐', 'dinner'),
-      c('snack', '加餐', 'snack'),
-      c('water', '喝水', 'water'),
-    ],
-  },
-  {
-    id: 'sport-body',
-    title: '运动·身体',
-    entries: [
-      c('sport', '运动', 'exercise'),
-      c('weight', '体重', 'weight'),
-      c('chizi', '围度', 'body_measure'),
-    ],
-  },
-  {
-    id: 'life',
-    title: '生活·放松',
-    entries: [
-      c('sleep', '睡眠', 'sleep'),
-      c('bianbian', '便便', 'defecation'),
-      c('miketea', '戒奶茶', 'no_milk_tea'),
-      c('thinking', '冥想', 'meditation'),
-    ],
-  },
+/** The tiles shared by both grids, by group; the diet group differs between them. */
+const SPORT_BODY: readonly Tile[] = [
+  ['sport', '运动', 'exercise', 'chart_exercise'],
+  ['weight', '体重', 'weight', 'chart_weight'],
+  ['chizi', '围度', 'body_measure', 'chart_body_measure'],
+];
+const LIFE: readonly Tile[] = [
+  ['sleep', '睡眠', 'sleep', 'chart_sleep'],
+  ['bianbian', '便便', 'defecation', 'chart_defecation'],
+  ['miketea', '戒奶茶', 'no_milk_tea', 'chart_milktea'],
+  ['thinking', '冥想', 'meditation', 'chart_meditation'],
 ];
 
-export const CHART_GROUPS: readonly RecordCategoryGroup[] = [
-  {
-    id: 'diet',
-    title: '饮食',
-    entries: [c('lunch', '三餐', 'chart_eat'), c('water', '喝水', 'chart_water')],
-  },
-  {
-    id: 'sport-body',
-    title: '运动·身体',
-    entries: [
-      c('sport', '运动', 'chart_exercise'),
-      c('weight', '体重', 'chart_weight'),
-      c('chizi', '围度', 'chart_body_measure'),
-    ],
-  },
-  {
-    id: 'life',
-    title: '生活·放松',
-    entries: [
-      c('sleep', '睡眠', 'chart_sleep'),
-      c('bianbian', '便便', 'chart_defecation'),
-      c('miketea', '戒奶茶', 'chart_milktea'),
-      c('thinking', '冥想', 'chart_meditation'),
-    ],
-  },
-];
+function groupsOf(mode: LogTabMode, diet: readonly RecordCategory[]): RecordCategoryGroup[] {
+  const entries = (tiles: readonly Tile[]) =>
+    tiles.map(([iconKey, label, recordKey, chartKey]) => ({
+      iconKey,
+      label,
+      actionKey: mode === 'record' ? recordKey : chartKey,
+    }));
+  return [
+    { id: 'diet', title: '饮食', entries: diet },
+    { id: 'sport-body', title: '运动·身体', entries: entries(SPORT_BODY) },
+    { id: 'life', title: '生活·放松', entries: entries(LIFE) },
+  ];
+}
+
+export const RECORD_GROUPS: readonly RecordCategoryGroup[] = groupsOf('record', [
+  { iconKey: 'breakfast', label: '早餐', actionKey: 'breakfast' },
+  { iconKey: 'lunch', label: '午餐', actionKey: 'lunch' },
+  { iconKey: 'dinner', label: '晚餐', actionKey: 'dinner' },
+  { iconKey: 'snack', label: '加餐', actionKey: 'snack' },
+  { iconKey: 'water', label: '喝水', actionKey: 'water' },
+]);
+
+export const CHART_GROUPS: readonly RecordCategoryGroup[] = groupsOf('chart', [
+  { iconKey: 'lunch', label: '三餐', actionKey: 'chart_eat' },
+  { iconKey: 'water', label: '喝水', actionKey: 'chart_water' },
+]);
 
 /** The grid's rows: the entries of all non-empty groups, four a row, the last row padded with empty cells. */
 export function gridRows(mode: LogTabMode): (RecordCategory | null)[][] {

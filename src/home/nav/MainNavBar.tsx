@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { Glyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { normalizeWebUrl } from '../../ui/web/links';
 import { type HomeTabItem, isNavItemActive } from './homeTabs';
@@ -92,11 +93,14 @@ function NetworkTabIcon({ url }: { url: string }) {
 /** Stand-in of a server tab's picture: a small tag. */
 function TabFallbackGlyph() {
   return (
-    <svg className="main-nav-fallback" width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M21.4 11.6 12.4 2.6A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0-.01-2.82zM6.5 8A1.5 1.5 0 1 1 6.5 5a1.5 1.5 0 0 1 0 3z"
-      />
-    </svg>
+    <span className="main-nav-fallback">
+      <Glyph size={26} color="currentColor">
+        <path
+          fill="currentColor"
+          stroke="none"
+          d="M21.4 11.6 12.4 2.6A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0-.01-2.82zM6.5 8A1.5 1.5 0 1 1 6.5 5a1.5 1.5 0 0 1 0 3z"
+        />
+      </Glyph>
+    </span>
   );
 }

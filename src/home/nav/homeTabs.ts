@@ -1,5 +1,7 @@
 /** The items of the bottom bar: four fixed tabs, the server tabs, then 我的. */
 
+import type { AdEntry } from '../../core/bridge/adHooks';
+
 export interface HomeTabItem {
   readonly label: string;
   readonly inactiveAsset?: string;
@@ -26,8 +28,6 @@ export const RECIPES_TAB = fixedTab('食谱', 'recipes');
 export const LOG_TAB = fixedTab('记录', 'log');
 export const FITNESS_TAB = fixedTab('健身', 'fithness');
 export const ME_TAB = fixedTab('我的', 'me');
-
-type AdEntry = Record<string, unknown>;
 
 function textOf(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
