@@ -87,7 +87,6 @@ export function CalendarSheet({
           ))}
         </div>
         <div
-          role="grid"
           data-testid="calendar-grid"
           style={{
             display: 'grid',
@@ -182,10 +181,9 @@ function DayCell({
     <div style={{ height: CELL, display: 'flex', justifyContent: 'center' }}>
       <button
         type="button"
-        role="gridcell"
         className={future ? undefined : 'ui-pressable'}
         aria-label={label}
-        aria-selected={selected}
+        aria-pressed={selected}
         disabled={future}
         data-day={formatDateKey(day)}
         data-state={selected ? 'selected' : isToday ? 'today' : future ? 'future' : 'plain'}
