@@ -129,6 +129,10 @@ describe('bottom sheet', () => {
     expect(panel?.x).toBe(10);
     expect(panel?.width).toBe(370);
     expect(Math.round((panel?.y ?? 0) + (panel?.height ?? 0))).toBe(834);
+    // Over a 34 high bottom inset the panel ends 34 + 10 above the screen's edge.
+    await page.evaluate(() => document.documentElement.style.setProperty('--host-bottom-inset', '34px'));
+    const lifted = (await page.locator('[data-testid="sheet-panel"]').boundingBox())!;
+    expect(Math.round(lifted.y + lifted.height)).toBe(844 - 34 - 10);
     for (let i = 0; i < 30; i++) await page.keyboard.press('Tab');
     const inside = await page.evaluate(() =>
       Boolean(document.activeElement?.closest('[data-testid="app-sheet"]')),
