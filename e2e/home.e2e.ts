@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
 
@@ -29,6 +30,15 @@ function collectErrors(p: Phone): string[] {
   });
   p.page.on('pageerror', (e) => errors.push(e.message));
   return errors;
+}
+
+/** Taps a log-tab tile, waits for what it opens, goes back and finds the log tab still in its mode. */
+async function openTileAndGoBack(page: Page, key: string, opened: Locator, mode: 'record' | 'chart') {
+  await page.click(`.log-tile[data-action-key="${key}"]`);
+  await opened.waitFor();
+  await page.goBack();
+  await opened.waitFor({ state: 'detached' });
+  expect(await page.locator(`[data-testid="log-tab"][data-mode="${mode}"]`).count()).toBe(1);
 }
 
 async function navLabels(p: Phone): Promise<string[]> {
@@ -125,12 +135,7 @@ describe('log tab', () => {
       ['chart_meditation', '冥想变化'],
     ];
     for (const [key, title] of expected) {
-      await page.click(`.log-tile[data-action-key="${key}"]`);
-      const pushed = page.locator(`.route-page [data-title="${title}"]`);
-      await pushed.waitFor();
-      await page.goBack();
-      await pushed.waitFor({ state: 'detached' });
-      expect(await page.locator('[data-testid="log-tab"][data-mode="chart"]').count()).toBe(1);
+      await openTileAndGoBack(page, key, page.locator(`.route-page [data-title="${title}"]`), 'chart');
     }
     expect(errors).toEqual([]);
   });
@@ -149,11 +154,7 @@ describe('log tab', () => {
       ['water', ':text("记喝水")'],
     ];
     for (const [key, selector] of pages) {
-      await page.click(`.log-tile[data-action-key="${key}"]`);
-      const pushed = page.locator(`.route-page ${selector}`).first();
-      await pushed.waitFor();
-      await page.goBack();
-      await pushed.waitFor({ state: 'detached' });
+      await openTileAndGoBack(page, key, page.locator(`.route-page ${selector}`).first(), 'record');
     }
     const sheets: [string, string][] = [
       ['weight', '记体重'],
@@ -164,14 +165,8 @@ describe('log tab', () => {
       ['meditation', '记冥想'],
     ];
     for (const [key, title] of sheets) {
-      await page.click(`.log-tile[data-action-key="${key}"]`);
-      const sheetTitle = page
-        .locator('.overlay-sheet [data-testid="sheet-title"]', { hasText: title })
-        .first();
-      await sheetTitle.waitFor();
-      await page.goBack();
-      await sheetTitle.waitFor({ state: 'detached' });
-      expect(await page.locator('[data-testid="log-tab"][data-mode="record"]').count()).toBe(1);
+      const sheetTitle = page.locator('.overlay-sheet [data-testid="sheet-title"]', { hasText: title });
+      await openTileAndGoBack(page, key, sheetTitle.first(), 'record');
     }
     expect(errors).toEqual([]);
   });

@@ -35,6 +35,16 @@ const LogTab = lazy(() => import('./log/LogTab').then((m) => ({ default: m.LogTa
 const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ default: m.TabWebPage })));
 
 /**
+ * The start-up sign-in, once per home page; never throws. Its code (API
+ * client, encryption) loads after the first frame.
+ */
+function runAppStart(isShown: () => boolean): Promise<void> {
+  return import('../account/appStart')
+    .then((m) => m.runAppStart(appModels().userSession, isShown))
+    .catch((e: unknown) => debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`));
+}
+
+/**
  * The main screen: the tab pages (all kept mounted, one shown), the log tab
  * laid over them while 记录 is on, the banner slot and the bottom bar.
  */
@@ -50,10 +60,7 @@ export function HomePage() {
     shown.current = true;
     const isShown = () => shown.current;
     watchServerTabs(setServerTabs, isShown);
-    // The sign-in code (API client, encryption) loads after the first frame.
-    void import('../account/appStart')
-      .then((m) => m.runAppStart(appModels().userSession, isShown))
-      .catch((e: unknown) => debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`));
+    void runAppStart(isShown);
     const cancelInsertAd = scheduleInsertAd(isShown);
     return () => {
       shown.current = false;
@@ -157,3 +164,4 @@ HomePage.isServerTabEntry = isServerTabEntry;
 HomePage.openTarget = openTarget;
 HomePage.openChartPage = openChartPage;
 HomePage.onLogTabKey = onLogTabKey;
+HomePage.runAppStart = runAppStart;
