@@ -22,7 +22,7 @@ const RECORD_VIBRATE = `
 async function openFixture(query = ''): Promise<Page> {
   phone = await openPhone({ fixedTime: NOW, beforeHost: RECORD_VIBRATE });
   const page = phone.page;
-  await page.goto(`${phone.appUrl}__fixtures/entry-sheets-1.html${query}`);
+  await page.goto(`${phone.appUrl}__fixtures/entry-sheets-page.html${query}`);
   await page.waitForSelector('[data-testid="weight-current"]');
   return page;
 }

@@ -14,7 +14,7 @@ afterEach(async () => {
 async function openFixture(): Promise<Page> {
   phone = await openPhone({ fixedTime: NOW });
   const page = phone.page;
-  await page.goto(`${phone.appUrl}__fixtures/entry-sheets-2.html`);
+  await page.goto(`${phone.appUrl}__fixtures/entry-sheets-page.html`);
   await page.waitForSelector('[data-testid="open-sleep"]');
   return page;
 }
@@ -242,7 +242,7 @@ describe('entry sheets with the quick-entry saves', () => {
     expect(await page.evaluate(() => document.body.dataset.timeChanged)).toBe('19:30');
 
     await page.click('[data-testid="meditation-start-live"]');
-    await page.waitForFunction(() => document.body.dataset.meditationClosed === 'yes');
+    await page.waitForFunction(() => document.body.dataset.meditationClosed === '1');
     // No sheet was open any more when the timer entry ran.
     expect(await page.evaluate(() => document.body.dataset.startLive)).toBe('0');
     expect(await rowsOf(page, 'jmx')).toEqual([]);

@@ -1,16 +1,12 @@
 /** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
 import { type CSSProperties, useState } from 'react';
 import { EntryTapRow, NoteField, warmCardLook } from '../../home/quickEntry/entrySheetParts';
-import {
-  loadMarkedDays,
-  normaliseClockText,
-  pickedSheetDay,
-  sheetDayOf,
-} from '../../home/quickEntry/sheetDay';
+import { normaliseClockText, sheetDayOf } from '../../home/quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../home/quickEntry/useEntrySheetSave';
+import { useSheetClock } from '../../home/quickEntry/useSheetClock';
+import { useSheetDay } from '../../home/quickEntry/useSheetDay';
 import { argb } from '../../ui/color';
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../ui/entry';
-import { showCalendarSheet, showTimePickerSheet } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import {
   MAX_MINUTES,
@@ -50,41 +46,17 @@ export function MeditationEntrySheet({
   const [durationMinutes, setDurationMinutes] = useState(initialDuration);
   const [moodIndex, setMoodIndex] = useState(initialMood);
   const [remark, setRemark] = useState('');
-  const [timeText, setTimeText] = useState(() => normaliseClockText(givenTime));
-  const [day, setDay] = useState(() => sheetDayOf(dayKey, dayLabel));
+  const { day, pickDate: openCalendar } = useSheetDay(sheet, () => sheetDayOf(dayKey, dayLabel), 'jmx');
+  const { timeText, pickTime } = useSheetClock(
+    sheet,
+    day.dateKey,
+    () => normaliseClockText(givenTime),
+    '记录时间',
+    onTimeChanged,
+  );
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '冥想已保存', () =>
     meditationResult({ wayIndex, durationMinutes, moodIndex, remark, timeText, dayKey: day.dateKey }),
   );
-
-  const pickTime = () =>
-    showTimePickerSheet(
-      day.dateKey,
-      timeText,
-      (hh, mm) => {
-        if (!sheet.isOpen) return;
-        const text = `${hh}:${mm}`;
-        setTimeText(text);
-        onTimeChanged?.(text);
-      },
-      '记录时间',
-    );
-
-  const openCalendar = async () => {
-    let marks: Set<string>;
-    try {
-      marks = await loadMarkedDays('jmx');
-    } catch {
-      return;
-    }
-    if (!sheet.isOpen) return;
-    await showCalendarSheet(
-      day.day,
-      (date, label) => {
-        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
-      },
-      marks,
-    );
-  };
 
   const startLive = () => {
     sheet.close();

@@ -26,6 +26,12 @@ export function sheetDayOf(
   return { day, dateKey: formatDateKey(day), dayLabel: label !== '' ? label : formatShortDayLabel(day) };
 }
 
+/** A day the opener hands over as a date, labelled "今日" or "3月5日". */
+export function sheetDayOn(date: Date): SheetDay {
+  const day = startOfDay(date);
+  return { day, dateKey: formatDateKey(day), dayLabel: formatShortDayLabel(day) };
+}
+
 /** A picked calendar day as the sheet keeps it. */
 export function pickedSheetDay(date: Date, label: string): SheetDay {
   const day = startOfDay(date);

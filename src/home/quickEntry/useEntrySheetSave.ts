@@ -10,15 +10,21 @@ import { showToast } from '../../ui/toast';
 
 export type EntrySheetSave = (result: Record<string, unknown>) => Promise<void> | void;
 
-export function useEntrySheetSave(
+/**
+ * `buildResult` returns null when the sheet refuses to save (it has told the
+ * user why); the callback is then not called.
+ */
+export function useEntrySheetSave<R>(
   sheet: SheetHandle<unknown>,
-  onSave: EntrySheetSave,
+  onSave: (result: R) => unknown,
   successText: string,
-  buildResult: () => Record<string, unknown>,
+  buildResult: () => R | null,
 ): { save: () => Promise<void>; confirmLabel: string } {
   const { busy, run } = useBusyAction(async () => {
+    const result = buildResult();
+    if (result === null) return;
     try {
-      await onSave(buildResult());
+      await onSave(result);
     } catch (e) {
       if (sheet.isOpen) showToast(`保存失败：${errorText(e)}`);
       return;

@@ -3,34 +3,15 @@
  * another kind (each keeps its typed value) and save. The opener's callback
  * stores the record; the sheet waits for it and stays open when it fails.
  */
-import { useRef, useState } from 'react';
-import {
-  formatDateKey,
-  formatDateTimeKey,
-  formatShortDayLabel,
-  startOfDay,
-  tryParseDate,
-} from '../../../core/dates';
-import { errorText } from '../../../core/log';
-import { argb } from '../../../ui/color';
-import {
-  ChoiceGrid,
-  DatePickerChip,
-  NumberKeypad,
-  SheetSectionLabel,
-  ValueWithUnit,
-} from '../../../ui/entry';
-import { GridBackground } from '../../../ui/painters/GridBackground';
-import { showCalendarSheet } from '../../../ui/pickers';
-import {
-  busyLabel,
-  SheetActionBar,
-  type SheetHandle,
-  SheetPanel,
-  SheetTitle,
-  useBusyAction,
-} from '../../../ui/sheet';
+import { useState } from 'react';
+import { formatDateTimeKey } from '../../../core/dates';
+import { ChoiceGrid, DatePickerChip, NumberKeypad, SheetSectionLabel } from '../../../ui/entry';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
+import { KeypadValueBox } from '../../quickEntry/entrySheetParts';
+import { sheetDayOf } from '../../quickEntry/sheetDay';
+import { useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { useSheetDay } from '../../quickEntry/useSheetDay';
 import {
   applyBodyMeasureKey,
   BODY_MEASURE_REFUSAL,
@@ -47,7 +28,6 @@ import {
   measureKindInput,
   stampSavedKind,
 } from './bodyMeasureSheetState';
-import { recordDayMarks } from './recordDayMarks';
 
 export type BodyMeasureResultCallback = (result: BodyMeasureResult) => Promise<unknown> | unknown;
 
@@ -62,12 +42,6 @@ export interface BodyMeasureEntrySheetProps {
 
 const KIND_NAMES = BODY_MEASURE_KINDS.map((k) => k.name);
 
-function initialDay(dateText: string): Date {
-  const t = dateText.trim();
-  const parsed = t === '' ? null : tryParseDate(t);
-  return startOfDay(parsed ?? new Date());
-}
-
 export function BodyMeasureEntrySheet({
   sheet,
   dateText,
@@ -79,9 +53,9 @@ export function BodyMeasureEntrySheet({
   const [kinds, setKinds] = useState(initialMeasureKinds);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [input, setInput] = useState(() => measureKindInput(kinds, initialIndex));
-  const [day, setDay] = useState(() => initialDay(dateText));
-  const [dayLabel, setDayLabel] = useState(() => givenLabel.trim() || formatShortDayLabel(day));
-  const picking = useRef(false);
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, givenLabel), 'circle', {
+    reportMarksError: true,
+  });
 
   const selectKind = (index: number) => {
     const kept = keepMeasureInput(kinds, selectedIndex, input);
@@ -90,57 +64,16 @@ export function BodyMeasureEntrySheet({
     setInput(measureKindInput(kept, index));
   };
 
-  const pickDate = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      let marks: Set<string>;
-      try {
-        marks = await recordDayMarks('circle');
-      } catch (e) {
-        if (sheet.isOpen) showToast(`读取记录失败：${errorText(e)}`);
-        return;
-      }
-      if (!sheet.isOpen) return;
-      await showCalendarSheet(
-        day,
-        (picked, label) => {
-          if (!sheet.isOpen) return;
-          setDay(startOfDay(picked));
-          setDayLabel(label);
-        },
-        marks,
-      );
-    } finally {
-      picking.current = false;
-    }
-  };
-
-  const { busy, run: save } = useBusyAction(async () => {
+  const { save, confirmLabel } = useEntrySheetSave(sheet, onResult, BODY_MEASURE_SAVED, () => {
     const v = readMeasureInput(input);
     if (!(v > 0)) {
       if (sheet.isOpen) showToast(BODY_MEASURE_REFUSAL);
-      return;
+      return null;
     }
     const time = formatDateTimeKey(new Date()).slice(11);
     const stamped = stampSavedKind(kinds, selectedIndex, input, time);
     setKinds(stamped);
-    const result = buildBodyMeasureResult(
-      stamped,
-      selectedIndex,
-      v,
-      measureValueText(input),
-      formatDateKey(day),
-    );
-    try {
-      await onResult(result);
-    } catch (e) {
-      if (sheet.isOpen) showToast(`保存失败：${errorText(e)}`);
-      return;
-    }
-    if (!sheet.isOpen) return;
-    showToast(BODY_MEASURE_SAVED);
-    sheet.close();
+    return buildBodyMeasureResult(stamped, selectedIndex, v, measureValueText(input), day.dateKey);
   });
 
   return (
@@ -149,31 +82,9 @@ export function BodyMeasureEntrySheet({
         <div style={{ height: 12 }} />
         <SheetTitle
           title={title}
-          trailing={<DatePickerChip label={dayLabel} onTap={() => void pickDate()} />}
+          trailing={<DatePickerChip label={day.dayLabel} onTap={() => void pickDate()} />}
         />
-        <div
-          data-testid="body-measure-value"
-          style={{
-            position: 'relative',
-            width: 309,
-            maxWidth: 'calc(100% - 28px)',
-            height: 110,
-            margin: '8px auto 14px',
-            boxSizing: 'border-box',
-            borderRadius: 12,
-            border: `1px solid ${argb('#FFD9C9A8')}`,
-            background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <GridBackground pattern="inset" />
-          <div style={{ position: 'relative', maxWidth: '100%' }}>
-            <ValueWithUnit value={input === '' ? '0' : input} unit="cm" />
-          </div>
-        </div>
+        <KeypadValueBox width={309} value={input} unit="cm" testId="body-measure-value" />
         <NumberKeypad
           onKey={(key) => setInput((t) => applyBodyMeasureKey(t, key))}
           horizontalPadding={14}
@@ -185,7 +96,7 @@ export function BodyMeasureEntrySheet({
         <SheetActionBar
           onCancel={() => sheet.close()}
           onConfirm={() => void save()}
-          confirmLabel={busyLabel('保存', busy)}
+          confirmLabel={confirmLabel}
         />
       </div>
     </SheetPanel>

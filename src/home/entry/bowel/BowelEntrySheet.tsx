@@ -1,11 +1,12 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
-import { showCalendarSheet, showTimePickerSheet } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { EntryTapRow } from '../../quickEntry/entrySheetParts';
-import { currentClockText, loadMarkedDays, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
+import { currentClockText, sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { useSheetClock } from '../../quickEntry/useSheetClock';
+import { useSheetDay } from '../../quickEntry/useSheetDay';
 import {
   BOWEL_AMOUNTS,
   BOWEL_COLOURS,
@@ -31,43 +32,18 @@ export function BowelEntrySheet({
   const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
   const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);
   const [durationIndex, setDurationIndex] = useState<number>(BOWEL_DEFAULTS.durationIndex);
-  const [timeText, setTimeText] = useState(() => currentClockText());
-  const [day, setDay] = useState(() => sheetDayOf(dateText, dayLabel));
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'bianbian', {
+    lenientMarks: true,
+  });
+  const { timeText, pickTime } = useSheetClock(sheet, day.dateKey, currentClockText, '排便时间');
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '排便已保存', () =>
     bowelResult({ amountIndex, feelingIndex, colourIndex, durationIndex, timeText, dateKey: day.dateKey }),
   );
-
-  const pickTime = () =>
-    showTimePickerSheet(
-      day.dateKey,
-      timeText,
-      (hh, mm) => {
-        if (sheet.isOpen) setTimeText(`${hh}:${mm}`);
-      },
-      '排便时间',
-    );
 
   const pickDuration = () =>
     showDurationWheelSheet(durationIndex, bowelDurationChoices, (index) => {
       if (sheet.isOpen) setDurationIndex(index);
     });
-
-  const pickDate = async () => {
-    let marks: Set<string>;
-    try {
-      marks = await loadMarkedDays('bianbian', true);
-    } catch {
-      return;
-    }
-    if (!sheet.isOpen) return;
-    await showCalendarSheet(
-      day.day,
-      (date, label) => {
-        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
-      },
-      marks,
-    );
-  };
 
   return (
     <SheetPanel>

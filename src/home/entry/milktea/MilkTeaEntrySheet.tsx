@@ -3,11 +3,12 @@ import { type CSSProperties, useState } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
-import { showCalendarSheet, showTimePickerSheet } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
-import { loadMarkedDays, normaliseClockText, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
+import { normaliseClockText, sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { useSheetClock } from '../../quickEntry/useSheetClock';
+import { useSheetDay } from '../../quickEntry/useSheetDay';
 import {
   asksSugarAndIce,
   CUP_CHOICES,
@@ -41,8 +42,14 @@ export function MilkTeaEntrySheet({
   const [temperatureIndex, setTemperatureIndex] = useState<number>(MILK_TEA_DEFAULTS.temperatureIndex);
   const [moodIndex, setMoodIndex] = useState<number>(MILK_TEA_DEFAULTS.moodIndex);
   const [note, setNote] = useState('');
-  const [timeText, setTimeText] = useState(() => normaliseClockText(givenTime));
-  const [day, setDay] = useState(() => sheetDayOf(dateText, dayLabel));
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'jkt');
+  const { timeText, pickTime } = useSheetClock(
+    sheet,
+    day.dateKey,
+    () => normaliseClockText(givenTime),
+    '记录时间',
+    onTimeChanged,
+  );
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '戒奶茶已保存', () =>
     milkTeaResult({
       status,
@@ -55,36 +62,6 @@ export function MilkTeaEntrySheet({
       dateKey: day.dateKey,
     }),
   );
-
-  const pickTime = () =>
-    showTimePickerSheet(
-      day.dateKey,
-      timeText,
-      (hh, mm) => {
-        if (!sheet.isOpen) return;
-        const text = `${hh}:${mm}`;
-        setTimeText(text);
-        onTimeChanged?.(text);
-      },
-      '记录时间',
-    );
-
-  const pickDate = async () => {
-    let marks: Set<string>;
-    try {
-      marks = await loadMarkedDays('jkt');
-    } catch {
-      return;
-    }
-    if (!sheet.isOpen) return;
-    await showCalendarSheet(
-      day.day,
-      (date, label) => {
-        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
-      },
-      marks,
-    );
-  };
 
   const chooseStatus = (index: number) => {
     setStatus(index);

@@ -4,11 +4,12 @@ import { argb } from '../../../ui/color';
 import { DatePickerChip } from '../../../ui/entry';
 import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
-import { showCalendarSheet, WheelPicker } from '../../../ui/pickers';
+import { WheelPicker } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { FitText, warmCardLook } from '../../quickEntry/entrySheetParts';
-import { loadMarkedDays, pickedSheetDay, sheetDayOf } from '../../quickEntry/sheetDay';
+import { sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { useSheetDay } from '../../quickEntry/useSheetDay';
 import { clockText, padTwoDigits, sleepDurationText } from './sleepDuration';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
@@ -50,27 +51,10 @@ export function SleepEntrySheet({
   onSave: EntrySheetSave;
 }) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
-  const [day, setDay] = useState(() => sheetDayOf(dateText, dayLabel));
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleepTime');
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '睡眠已保存', () =>
     sleepResult(times, day.dateKey),
   );
-
-  const pickDate = async () => {
-    let marks: Set<string>;
-    try {
-      marks = await loadMarkedDays('sleepTime');
-    } catch {
-      return;
-    }
-    if (!sheet.isOpen) return;
-    await showCalendarSheet(
-      day.day,
-      (date, label) => {
-        if (sheet.isOpen) setDay(pickedSheetDay(date, label));
-      },
-      marks,
-    );
-  };
 
   const setField = (field: keyof SleepTimes) => (index: number) => {
     selectionClick();

@@ -3,8 +3,7 @@
  * daily drinking target on the keypad. It stores nothing: a confirmation
  * hands the result to the opener and closes at once, without waiting.
  */
-import { useRef, useState } from 'react';
-import { formatDateKey, formatShortDayLabel, startOfDay } from '../../../core/dates';
+import { useState } from 'react';
 import { errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
@@ -15,11 +14,11 @@ import {
   SheetSectionLabel,
   ValueWithUnit,
 } from '../../../ui/entry';
-import { GridBackground } from '../../../ui/painters/GridBackground';
-import { showCalendarSheet } from '../../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
-import { recordDayMarks } from '../body/recordDayMarks';
+import { KeypadValueBox } from '../../quickEntry/entrySheetParts';
+import { sheetDayOn } from '../../quickEntry/sheetDay';
+import { useSheetDay } from '../../quickEntry/useSheetDay';
 import { WeightRuler } from './WeightRuler';
 import { RuleType, WEIGHT_RULER_RANGE } from './weightRuler';
 import {
@@ -63,43 +62,19 @@ function handOver(onResult: WeightResultCallback, result: WeightSheetResult): vo
 
 export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: WeightEntrySheetProps) {
   const [value, setValue] = useState(() => initialWeightValue(mode, initialValue));
-  const [day, setDay] = useState(() => startOfDay(mode === 'current' && date ? date : new Date()));
-  const [dayLabel, setDayLabel] = useState(() => formatShortDayLabel(day));
+  const { day, pickDate } = useSheetDay(
+    sheet,
+    () => sheetDayOn(mode === 'current' && date ? date : new Date()),
+    'weight',
+    { reportMarksError: true },
+  );
   const [sceneIndex, setSceneIndex] = useState(0);
   const [drinkText, setDrinkText] = useState(() => initialDrinkText(initialValue));
-  const picking = useRef(false);
-
   const title = weightSheetTitle(mode);
-
-  const pickDate = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      let marks: Set<string>;
-      try {
-        marks = await recordDayMarks('weight');
-      } catch (e) {
-        if (sheet.isOpen) showToast(`读取记录失败：${errorText(e)}`);
-        return;
-      }
-      if (!sheet.isOpen) return;
-      await showCalendarSheet(
-        day,
-        (picked, label) => {
-          if (!sheet.isOpen) return;
-          setDay(startOfDay(picked));
-          setDayLabel(label);
-        },
-        marks,
-      );
-    } finally {
-      picking.current = false;
-    }
-  };
 
   const confirmWeight = () => {
     if (!sheet.isOpen) return;
-    handOver(onResult, buildWeightResult(mode, value, formatDateKey(day), sceneIndex));
+    handOver(onResult, buildWeightResult(mode, value, day.dateKey, sceneIndex));
     sheet.close();
   };
 
@@ -115,29 +90,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
         <div data-testid="weight-entry-sheet" data-mode={mode}>
           <div style={{ height: 12 }} />
           <SheetTitle title={title} />
-          <div
-            data-testid="drink-target-box"
-            style={{
-              position: 'relative',
-              width: 285,
-              maxWidth: 'calc(100% - 28px)',
-              height: 110,
-              margin: '8px auto 14px',
-              boxSizing: 'border-box',
-              borderRadius: 12,
-              border: `1px solid ${argb('#FFD9C9A8')}`,
-              background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
-          >
-            <GridBackground pattern="inset" />
-            <div style={{ position: 'relative', maxWidth: '100%' }}>
-              <ValueWithUnit value={drinkText === '' ? '0' : drinkText} unit="ml" />
-            </div>
-          </div>
+          <KeypadValueBox width={285} value={drinkText} unit="ml" testId="drink-target-box" />
           <NumberKeypad
             onKey={(key) => setDrinkText((t) => applyDrinkTargetKey(t, key))}
             horizontalPadding={14}
@@ -156,7 +109,9 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
         <SheetTitle
           title={title}
           trailing={
-            mode === 'current' ? <DatePickerChip label={dayLabel} onTap={() => void pickDate()} /> : undefined
+            mode === 'current' ? (
+              <DatePickerChip label={day.dayLabel} onTap={() => void pickDate()} />
+            ) : undefined
           }
         />
         <div
