@@ -1,13 +1,18 @@
 /** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
 import { type CSSProperties, useState } from 'react';
-import { EntryTapRow, NoteField, warmCardLook } from '../../home/quickEntry/entrySheetParts';
+import {
+  EntrySheetHeading,
+  EntryTapRow,
+  NoteField,
+  warmCardLook,
+} from '../../home/quickEntry/entrySheetParts';
 import { normaliseClockText, sheetDayOf } from '../../home/quickEntry/sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../../home/quickEntry/useEntrySheetSave';
 import { useSheetClock } from '../../home/quickEntry/useSheetClock';
 import { useSheetDay } from '../../home/quickEntry/useSheetDay';
 import { argb } from '../../ui/color';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../ui/entry';
-import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
+import { ChoiceGrid, SheetSectionLabel } from '../../ui/entry';
+import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import {
   MAX_MINUTES,
   MEDITATION_MOODS,
@@ -66,8 +71,7 @@ export function MeditationEntrySheet({
   return (
     <SheetPanel>
       <div data-testid="meditation-entry-sheet">
-        <div style={{ height: 14 }} />
-        <SheetTitle title="记冥想" trailing={<DatePickerChip label={day.dayLabel} onTap={openCalendar} />} />
+        <EntrySheetHeading title="记冥想" dayLabel={day.dayLabel} onPickDate={openCalendar} />
         <div style={{ padding: '8px 14px 0' }}>
           <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="meditation-time-row" />
         </div>

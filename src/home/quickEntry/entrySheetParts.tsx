@@ -1,10 +1,29 @@
 /** Pieces the entry sheets share beyond the UI kit. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../../ui/color';
-import { ValueWithUnit } from '../../ui/entry';
+import { DatePickerChip, ValueWithUnit } from '../../ui/entry';
 import { GridBackground } from '../../ui/painters/GridBackground';
+import { SheetTitle } from '../../ui/sheet';
 import '../../ui/sheet/sheet.css';
 import './entrySheet.css';
+
+/** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
+export function EntrySheetHeading({
+  title,
+  dayLabel,
+  onPickDate,
+}: {
+  title: string;
+  dayLabel: string;
+  onPickDate: () => void;
+}) {
+  return (
+    <>
+      <div style={{ height: 14 }} />
+      <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
+    </>
+  );
+}
 
 /** The warm card behind the sleep summary, the sleep wheels and the duration wheel. */
 export const warmCardLook: CSSProperties = {

@@ -10,6 +10,16 @@ import { showToast } from '../../ui/toast';
 
 export type EntrySheetSave = (result: Record<string, unknown>) => Promise<void> | void;
 
+/** What the openers hand every dated entry sheet. */
+export interface EntrySheetProps {
+  sheet: SheetHandle<void>;
+  /** A date key or any text the date parser reads; today when empty or unreadable. */
+  dateText: string;
+  /** The chip's label; the day's short label when empty. */
+  dayLabel: string;
+  onSave: EntrySheetSave;
+}
+
 /**
  * `buildResult` returns null when the sheet refuses to save (it has told the
  * user why); the callback is then not called.

@@ -1,10 +1,10 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
-import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
-import { EntryTapRow } from '../../quickEntry/entrySheetParts';
+import { ChoiceGrid, SheetSectionLabel } from '../../../ui/entry';
+import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
+import { EntrySheetHeading, EntryTapRow } from '../../quickEntry/entrySheetParts';
 import { currentClockText, sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetClock } from '../../quickEntry/useSheetClock';
 import { useSheetDay } from '../../quickEntry/useSheetDay';
 import {
@@ -17,17 +17,7 @@ import {
 } from './bowelSheetModel';
 import { showDurationWheelSheet } from './DurationWheelSheet';
 
-export function BowelEntrySheet({
-  sheet,
-  dateText,
-  dayLabel,
-  onSave,
-}: {
-  sheet: SheetHandle<void>;
-  dateText: string;
-  dayLabel: string;
-  onSave: EntrySheetSave;
-}) {
+export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps) {
   const [amountIndex, setAmountIndex] = useState<number>(BOWEL_DEFAULTS.amountIndex);
   const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
   const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);
@@ -48,8 +38,7 @@ export function BowelEntrySheet({
   return (
     <SheetPanel>
       <div data-testid="bowel-entry-sheet" style={{ maxHeight: 'calc(88vh - 20px)', overflowY: 'auto' }}>
-        <div style={{ height: 14 }} />
-        <SheetTitle title="记便便" trailing={<DatePickerChip label={day.dayLabel} onTap={pickDate} />} />
+        <EntrySheetHeading title="记便便" dayLabel={day.dayLabel} onPickDate={pickDate} />
         <div style={{ padding: '8px 14px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
           <EntryTapRow label="排便时间" value={timeText} onTap={pickTime} testId="bowel-time-row" />
           <EntryTapRow

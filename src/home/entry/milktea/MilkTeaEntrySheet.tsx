@@ -2,11 +2,11 @@
 import { type CSSProperties, useState } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../../../ui/entry';
-import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
-import { EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
+import { ChoiceGrid, SheetSectionLabel } from '../../../ui/entry';
+import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
+import { EntrySheetHeading, EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
 import { normaliseClockText, sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetClock } from '../../quickEntry/useSheetClock';
 import { useSheetDay } from '../../quickEntry/useSheetDay';
 import {
@@ -28,12 +28,8 @@ export function MilkTeaEntrySheet({
   timeText: givenTime,
   onSave,
   onTimeChanged,
-}: {
-  sheet: SheetHandle<void>;
-  dateText: string;
-  dayLabel: string;
+}: EntrySheetProps & {
   timeText: string;
-  onSave: EntrySheetSave;
   onTimeChanged?: (time: string) => void;
 }) {
   const [status, setStatus] = useState<number>(MILK_TEA_DEFAULTS.status);
@@ -71,8 +67,7 @@ export function MilkTeaEntrySheet({
   return (
     <SheetPanel>
       <div data-testid="milk-tea-entry-sheet">
-        <div style={{ height: 14 }} />
-        <SheetTitle title="戒奶茶" trailing={<DatePickerChip label={day.dayLabel} onTap={pickDate} />} />
+        <EntrySheetHeading title="戒奶茶" dayLabel={day.dayLabel} onPickDate={pickDate} />
         <div style={{ padding: '8px 14px 0' }}>
           <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="milk-tea-time-row" />
         </div>

@@ -1,14 +1,13 @@
 /** "记睡眠": bed and wake times on hour and minute wheels, with the night's length above them. */
 import { type CSSProperties, useState } from 'react';
 import { argb } from '../../../ui/color';
-import { DatePickerChip } from '../../../ui/entry';
 import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
 import { WheelPicker } from '../../../ui/pickers';
-import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
-import { FitText, warmCardLook } from '../../quickEntry/entrySheetParts';
+import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
+import { EntrySheetHeading, FitText, warmCardLook } from '../../quickEntry/entrySheetParts';
 import { sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetSave, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetDay } from '../../quickEntry/useSheetDay';
 import { clockText, padTwoDigits, sleepDurationText } from './sleepDuration';
 
@@ -39,17 +38,7 @@ const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: argb('#FF
 const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') };
 const wheelOther: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#6B8A7B6B') };
 
-export function SleepEntrySheet({
-  sheet,
-  dateText,
-  dayLabel,
-  onSave,
-}: {
-  sheet: SheetHandle<void>;
-  dateText: string;
-  dayLabel: string;
-  onSave: EntrySheetSave;
-}) {
+export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
   const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleepTime');
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '睡眠已保存', () =>
@@ -64,8 +53,7 @@ export function SleepEntrySheet({
   return (
     <SheetPanel>
       <div data-testid="sleep-entry-sheet" style={{ maxHeight: 'calc(88vh - 20px)', overflowY: 'auto' }}>
-        <div style={{ height: 14 }} />
-        <SheetTitle title="记睡眠" trailing={<DatePickerChip label={day.dayLabel} onTap={pickDate} />} />
+        <EntrySheetHeading title="记睡眠" dayLabel={day.dayLabel} onPickDate={pickDate} />
         <div style={{ padding: '8px 18px 6px' }}>
           <div style={{ ...warmCardLook, padding: '14px 10px' }}>
             <GridBackground pattern="inset" />
