@@ -53,6 +53,16 @@ describe('app lock overlay', () => {
     expect(await page.locator('.app-layer').getAttribute('inert')).toBeNull();
     await page.click('[data-testid="push"]');
     await page.waitForSelector('[data-testid="second"]');
+
+    // Going to the background locks again; the page underneath is kept as it was.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForSelector('[data-testid="app-lock-screen"]');
+    await typePin('246802');
+    await page.waitForSelector('[data-testid="app-lock-screen"]', { state: 'detached' });
+    await page.waitForSelector('[data-testid="second"]');
   });
 
   it('stays open with the lock enabled but no PIN stored', async () => {
