@@ -39,6 +39,12 @@ async function chip(page: Page, sheet: string, text: string) {
   await page.locator(`[data-testid="${sheet}"]`).getByRole('radio', { name: text, exact: true }).click();
 }
 
+/** A screenshot for looking at, once the newest sheet has slid in. */
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `/tmp/sheet-${name}.png` });
+}
+
 /** Moves a wheel by keyboard and waits until it has settled on the item. */
 async function wheelTo(page: Page, testId: string, key: string, times: number, expected: number) {
   const wheel = page.locator(`[data-testid="${testId}"]`);
@@ -65,7 +71,7 @@ describe('entry sheets with the quick-entry saves', () => {
     expect(await page.textContent('[data-testid="sleep-entry-sheet"] [data-testid="date-picker-chip"]')).toBe(
       '今日',
     );
-    await page.screenshot({ path: '/tmp/sheet-sleep.png' });
+    await look(page, 'sleep');
     await wheelTo(page, 'sleep-bed-hour', 'ArrowDown', 1, 23);
     await wheelTo(page, 'sleep-wake-minute', 'ArrowDown', 15, 45);
     await page.waitForSelector('[data-testid="sleep-duration"]:text-is("8小时15分钟")');
@@ -74,10 +80,10 @@ describe('entry sheets with the quick-entry saves', () => {
     // Bowel: 60 minutes on the wheel, 少量, 困难, 咖啡, at the sheet's creation time.
     await page.click('[data-testid="open-bowel"]');
     await page.waitForSelector('[data-testid="bowel-entry-sheet"]');
-    await page.screenshot({ path: '/tmp/sheet-bowel.png' });
+    await look(page, 'bowel');
     await page.click('[data-testid="bowel-duration-row"]');
     await page.waitForSelector('[data-testid="duration-wheel-sheet"]');
-    await page.screenshot({ path: '/tmp/sheet-duration.png' });
+    await look(page, 'duration');
     await wheelTo(page, 'duration-wheel', 'End', 1, 29);
     await page.click('[data-testid="duration-wheel-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForSelector('[data-testid="bowel-duration-row"]:has-text("60分钟")');
@@ -90,7 +96,7 @@ describe('entry sheets with the quick-entry saves', () => {
     // Milk tea: a kept day today …
     await page.click('[data-testid="open-milktea"]');
     await page.waitForSelector('[data-testid="milk-tea-entry-sheet"]');
-    await page.screenshot({ path: '/tmp/sheet-milktea-kept.png' });
+    await look(page, 'milktea-kept');
     await save(page, 'milk-tea-entry-sheet', '戒奶茶已保存');
 
     // … and two cups yesterday, picked in the calendar (today carries a mark now).
@@ -109,13 +115,13 @@ describe('entry sheets with the quick-entry saves', () => {
     await chip(page, 'milk-tea-entry-sheet', '2杯');
     await chip(page, 'milk-tea-entry-sheet', '愧疚');
     await page.fill('[data-testid="milk-tea-note"]', '少冰');
-    await page.screenshot({ path: '/tmp/sheet-milktea-drank.png' });
+    await look(page, 'milktea-drank');
     await save(page, 'milk-tea-entry-sheet', '戒奶茶已保存');
 
     // Meditation: 呼吸, 20 minutes, 专注, a remark; appended to the timer's entry of today.
     await page.click('[data-testid="open-meditation"]');
     await page.waitForSelector('[data-testid="meditation-entry-sheet"]');
-    await page.screenshot({ path: '/tmp/sheet-meditation.png' });
+    await look(page, 'meditation');
     await chip(page, 'meditation-entry-sheet', '呼吸');
     await page.click('[aria-label="增加时长"]');
     await page.click('[aria-label="增加时长"]');
@@ -200,7 +206,7 @@ describe('entry sheets with the quick-entry saves', () => {
     await chip(page, 'milk-tea-entry-sheet', '喝了');
     await page.click('[data-testid="milk-tea-entry-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForSelector('[data-testid="toast"]:has-text("保存失败：磁盘写入失败")');
-    await page.screenshot({ path: '/tmp/sheet-milktea-failed.png' });
+    await look(page, 'milktea-failed');
     expect(await page.isVisible('[data-testid="milk-tea-entry-sheet"]')).toBe(true);
     const drank = page
       .locator('[data-testid="milk-tea-entry-sheet"]')
