@@ -5,6 +5,7 @@ import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { MemoryStorage } from '../../test/memoryStorage';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
+import { MILK_TEA_DEFAULTS, milkTeaResult } from '../entry/milktea/milkTeaSheetModel';
 import {
   bowelRecordOf,
   circleRecordValue,
@@ -256,34 +257,10 @@ describe('bowel values', () => {
 });
 
 describe('milk-tea values', () => {
-  const drank = {
-    status: 1,
-    cups_index: 1,
-    cups: 2,
-    sugar_index: 0,
-    sugar: '无糖',
-    ice_index: 1,
-    ice: '常温',
-    mood: 1,
-    moodText: '愧疚',
-    remark: '',
-    time: '15:20',
-    date: '2025-01-31',
-  };
-  const kept = {
-    status: 0,
-    cups_index: 0,
-    cups: 0,
-    sugar_index: null,
-    sugar: null,
-    ice_index: null,
-    ice: null,
-    mood: 0,
-    moodText: '轻松',
-    remark: '',
-    time: '15:20',
-    date: '2025-01-31',
-  };
+  // The results as the sheet hands them over.
+  const sheet = { ...MILK_TEA_DEFAULTS, note: '', timeText: '15:20', dateKey: '2025-01-31' };
+  const drank = milkTeaResult({ ...sheet, status: 1, cupsIndex: 1, moodIndex: 1 });
+  const kept = milkTeaResult(sheet);
 
   it.each<[string, SheetResult, string, string]>([
     [
