@@ -1,6 +1,7 @@
 /** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
 import { type CSSProperties, useState } from 'react';
 import {
+  ChoiceSection,
   EntrySheetHeading,
   EntryTapRow,
   NoteField,
@@ -11,7 +12,7 @@ import { type EntrySheetSave, useEntrySheetSave } from '../../home/quickEntry/us
 import { useSheetClock } from '../../home/quickEntry/useSheetClock';
 import { useSheetDay } from '../../home/quickEntry/useSheetDay';
 import { argb } from '../../ui/color';
-import { ChoiceGrid, SheetSectionLabel } from '../../ui/entry';
+import { SheetSectionLabel } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import {
   MAX_MINUTES,
@@ -75,8 +76,12 @@ export function MeditationEntrySheet({
         <div style={{ padding: '8px 14px 0' }}>
           <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="meditation-time-row" />
         </div>
-        <SheetSectionLabel text="方式" />
-        <ChoiceGrid labels={MEDITATION_WAYS} selectedIndex={wayIndex} onSelect={setWayIndex} columns={4} />
+        <ChoiceSection
+          label="方式"
+          choices={MEDITATION_WAYS}
+          selectedIndex={wayIndex}
+          onSelect={setWayIndex}
+        />
         <SheetSectionLabel text="时长" />
         <div
           style={{
@@ -108,8 +113,12 @@ export function MeditationEntrySheet({
             onTap={() => setDurationMinutes((m) => stepMeditationMinutes(m, 1))}
           />
         </div>
-        <SheetSectionLabel text="感受" />
-        <ChoiceGrid labels={MEDITATION_MOODS} selectedIndex={moodIndex} onSelect={setMoodIndex} columns={4} />
+        <ChoiceSection
+          label="感受"
+          choices={MEDITATION_MOODS}
+          selectedIndex={moodIndex}
+          onSelect={setMoodIndex}
+        />
         <div style={{ padding: '12px 14px 0' }}>
           <NoteField
             value={remark}

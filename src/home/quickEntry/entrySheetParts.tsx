@@ -1,7 +1,7 @@
 /** Pieces the entry sheets share beyond the UI kit. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../../ui/color';
-import { DatePickerChip, ValueWithUnit } from '../../ui/entry';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel, ValueWithUnit } from '../../ui/entry';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { SheetTitle } from '../../ui/sheet';
 import '../../ui/sheet/sheet.css';
@@ -21,6 +21,28 @@ export function EntrySheetHeading({
     <>
       <div style={{ height: 14 }} />
       <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
+    </>
+  );
+}
+
+/** A section label over its option chips ("分量" and the amounts), four to a row unless told. */
+export function ChoiceSection({
+  label,
+  choices,
+  selectedIndex,
+  onSelect,
+  columns = 4,
+}: {
+  label: string;
+  choices: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  columns?: number;
+}) {
+  return (
+    <>
+      <SheetSectionLabel text={label} />
+      <ChoiceGrid labels={choices} selectedIndex={selectedIndex} onSelect={onSelect} columns={columns} />
     </>
   );
 }

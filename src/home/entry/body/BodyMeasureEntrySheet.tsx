@@ -5,10 +5,10 @@
  */
 import { useState } from 'react';
 import { formatDateTimeKey } from '../../../core/dates';
-import { ChoiceGrid, DatePickerChip, NumberKeypad, SheetSectionLabel } from '../../../ui/entry';
+import { DatePickerChip, NumberKeypad } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
-import { KeypadValueBox } from '../../quickEntry/entrySheetParts';
+import { ChoiceSection, KeypadValueBox } from '../../quickEntry/entrySheetParts';
 import { sheetDayOf } from '../../quickEntry/sheetDay';
 import { useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetDay } from '../../quickEntry/useSheetDay';
@@ -90,8 +90,12 @@ export function BodyMeasureEntrySheet({
           horizontalPadding={14}
           keyWidth={88}
         />
-        <SheetSectionLabel text="围度类型" />
-        <ChoiceGrid labels={KIND_NAMES} selectedIndex={selectedIndex} onSelect={selectKind} />
+        <ChoiceSection
+          label="围度类型"
+          choices={KIND_NAMES}
+          selectedIndex={selectedIndex}
+          onSelect={selectKind}
+        />
         <div style={{ height: 8 }} />
         <SheetActionBar
           onCancel={() => sheet.close()}

@@ -1,8 +1,7 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
-import { ChoiceGrid, SheetSectionLabel } from '../../../ui/entry';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
-import { EntrySheetHeading, EntryTapRow } from '../../quickEntry/entrySheetParts';
+import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../../quickEntry/entrySheetParts';
 import { currentClockText, sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetClock } from '../../quickEntry/useSheetClock';
@@ -48,23 +47,21 @@ export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
             testId="bowel-duration-row"
           />
         </div>
-        <SheetSectionLabel text="分量" />
-        <ChoiceGrid
-          labels={BOWEL_AMOUNTS}
+        <ChoiceSection
+          label="分量"
+          choices={BOWEL_AMOUNTS}
           selectedIndex={amountIndex}
           onSelect={setAmountIndex}
-          columns={4}
         />
-        <SheetSectionLabel text="感觉" />
-        <ChoiceGrid
-          labels={BOWEL_FEELINGS}
+        <ChoiceSection
+          label="感觉"
+          choices={BOWEL_FEELINGS}
           selectedIndex={feelingIndex}
           onSelect={setFeelingIndex}
-          columns={4}
         />
-        <SheetSectionLabel text="颜色" />
-        <ChoiceGrid
-          labels={BOWEL_COLOURS}
+        <ChoiceSection
+          label="颜色"
+          choices={BOWEL_COLOURS}
           selectedIndex={colourIndex}
           onSelect={setColourIndex}
           columns={5}

@@ -2,9 +2,9 @@
 import { type CSSProperties, useState } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
-import { ChoiceGrid, SheetSectionLabel } from '../../../ui/entry';
+import { SheetSectionLabel } from '../../../ui/entry';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
-import { EntrySheetHeading, EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
+import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
 import { normaliseClockText, sheetDayOf } from '../../quickEntry/sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
 import { useSheetClock } from '../../quickEntry/useSheetClock';
@@ -83,27 +83,33 @@ export function MilkTeaEntrySheet({
             />
           ))}
         </div>
-        <SheetSectionLabel text="心情" />
-        <ChoiceGrid labels={moodsFor(status)} selectedIndex={moodIndex} onSelect={setMoodIndex} columns={4} />
+        <ChoiceSection
+          label="心情"
+          choices={moodsFor(status)}
+          selectedIndex={moodIndex}
+          onSelect={setMoodIndex}
+        />
         {status === 1 && (
           <>
-            <SheetSectionLabel text="杯数" />
-            <ChoiceGrid labels={CUP_CHOICES} selectedIndex={cupsIndex} onSelect={setCupsIndex} columns={4} />
+            <ChoiceSection
+              label="杯数"
+              choices={CUP_CHOICES}
+              selectedIndex={cupsIndex}
+              onSelect={setCupsIndex}
+            />
             {asksSugarAndIce({ status, cupsIndex }) && (
               <>
-                <SheetSectionLabel text="糖度" />
-                <ChoiceGrid
-                  labels={SUGAR_CHOICES}
+                <ChoiceSection
+                  label="糖度"
+                  choices={SUGAR_CHOICES}
                   selectedIndex={sugarIndex}
                   onSelect={setSugarIndex}
-                  columns={4}
                 />
-                <SheetSectionLabel text="温度" />
-                <ChoiceGrid
-                  labels={ICE_CHOICES}
+                <ChoiceSection
+                  label="温度"
+                  choices={ICE_CHOICES}
                   selectedIndex={temperatureIndex}
                   onSelect={setTemperatureIndex}
-                  columns={4}
                 />
               </>
             )}

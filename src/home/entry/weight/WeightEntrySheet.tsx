@@ -7,16 +7,10 @@ import { useState } from 'react';
 import { errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
-import {
-  ChoiceGrid,
-  DatePickerChip,
-  NumberKeypad,
-  SheetSectionLabel,
-  ValueWithUnit,
-} from '../../../ui/entry';
+import { DatePickerChip, NumberKeypad, ValueWithUnit } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
-import { KeypadValueBox } from '../../quickEntry/entrySheetParts';
+import { ChoiceSection, KeypadValueBox } from '../../quickEntry/entrySheetParts';
 import { sheetDayOn } from '../../quickEntry/sheetDay';
 import { useSheetDay } from '../../quickEntry/useSheetDay';
 import { WeightRuler } from './WeightRuler';
@@ -149,10 +143,12 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
           kind={RuleType.weight}
         />
         {mode === 'current' ? (
-          <>
-            <SheetSectionLabel text="称重场景" />
-            <ChoiceGrid labels={WEIGHING_SCENES} selectedIndex={sceneIndex} onSelect={setSceneIndex} />
-          </>
+          <ChoiceSection
+            label="称重场景"
+            choices={WEIGHING_SCENES}
+            selectedIndex={sceneIndex}
+            onSelect={setSceneIndex}
+          />
         ) : null}
         <div style={{ height: 8 }} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirmWeight} />
