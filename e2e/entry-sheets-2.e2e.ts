@@ -84,6 +84,13 @@ describe('entry sheets with the quick-entry saves', () => {
     await page.click('[data-testid="bowel-duration-row"]');
     await page.waitForSelector('[data-testid="duration-wheel-sheet"]');
     await look(page, 'duration');
+    // Cancelling the wheel keeps the duration the sheet had.
+    await wheelTo(page, 'duration-wheel', 'End', 1, 29);
+    await page.click('[data-testid="duration-wheel-sheet"] [data-testid="sheet-cancel"]');
+    await page.waitForSelector('[data-testid="duration-wheel-sheet"]', { state: 'detached' });
+    expect(await page.textContent('[data-testid="bowel-duration-row"]')).toContain('10分钟');
+    await page.click('[data-testid="bowel-duration-row"]');
+    await page.waitForSelector('[data-testid="duration-wheel-sheet"]');
     await wheelTo(page, 'duration-wheel', 'End', 1, 29);
     await page.click('[data-testid="duration-wheel-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForSelector('[data-testid="bowel-duration-row"]:has-text("60分钟")');
