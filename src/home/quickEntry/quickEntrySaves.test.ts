@@ -408,7 +408,9 @@ describe('record dates and summaries that fail', () => {
       await expect(save(result, ctx)).resolves.toBeUndefined();
       expect(await rows(type)).toHaveLength(1);
       expect(counter?.value).toBe(before + 1);
-      expect(debugLogEntries().at(-1)?.message).toBe(`${type} _patchLastRecord failed: QuotaExceededError`);
+      const entry = debugLogEntries().at(-1);
+      expect(entry?.message).toBe(`${type} _patchLastRecord failed: QuotaExceededError`);
+      expect(entry?.stackTrace).toContain('QuotaExceededError');
     },
   );
 

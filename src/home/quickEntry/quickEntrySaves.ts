@@ -104,7 +104,10 @@ async function rememberGuarded(recordType: string, summary: LastRecordSummary): 
   try {
     await SettingsStore.rememberLastRecord(recordType, summary);
   } catch (e) {
-    debugLog(`${recordType} _patchLastRecord failed: ${errorText(e)}`);
+    debugLog(
+      `${recordType} _patchLastRecord failed: ${errorText(e)}`,
+      e instanceof Error ? e.stack : undefined,
+    );
   }
 }
 
