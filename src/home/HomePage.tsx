@@ -11,6 +11,7 @@ import {
 import { HostBridge } from '../core/bridge/hostBridge';
 import { debugLog, errorText } from '../core/log';
 import { useNotifierValue } from '../core/observable';
+import { DailyTab } from './daily/DailyTab';
 import { isKnownKey } from './keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from './keys/openTarget';
 import { useBottomInset } from './nav/bottomInset';
@@ -26,8 +27,9 @@ import {
 import { MainNavBar } from './nav/MainNavBar';
 import './homePage.css';
 
-// The pages load after the shell's first frame.
-const DailyTab = lazy(() => import('./daily/DailyTab').then((m) => ({ default: m.DailyTab })));
+// The daily tab is the first thing the user sees, so it ships with the shell (a lazy
+// first page would leave the home blank while its content waits to be revealed).
+// The other pages load after the shell's first frame.
 const RecipesTab = lazy(() => import('../diet/RecipesTab').then((m) => ({ default: m.RecipesTab })));
 const FitnessTab = lazy(() => import('../exercise/FitnessTab').then((m) => ({ default: m.FitnessTab })));
 const MeTab = lazy(() => import('../account/MeTab').then((m) => ({ default: m.MeTab })));

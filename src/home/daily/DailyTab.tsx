@@ -4,8 +4,7 @@ import { formatDateKey } from '../../core/dates';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
-import { showCalendarSheet } from '../../ui/pickers';
-import { showWeightEntrySheet, type WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
+import type { WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
 import type {
   CalendarKind,
@@ -25,7 +24,6 @@ import {
   saveWeightEdit,
 } from './dailyTabSaves';
 import { type DayChoice, todayDayChoice } from './dayChoice';
-import { showFormulaSheet } from './formula/FormulaSheet';
 import { WeightCard } from './weight/WeightCard';
 import './dailyTab.css';
 
@@ -113,6 +111,7 @@ export function DailyTab() {
         } catch {
           marked = new Set();
         }
+        const { showCalendarSheet } = await import('../../ui/pickers');
         if (!mounted.current) return;
         await showCalendarSheet(
           initial,
@@ -124,6 +123,7 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
+        const { showWeightEntrySheet } = await import('../entry/weight/showWeightEntrySheet');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {
@@ -160,7 +160,8 @@ export function DailyTab() {
         await pending;
       },
 
-      openFormulaSheet(key: string) {
+      async openFormulaSheet(key: string) {
+        const { showFormulaSheet } = await import('./formula/FormulaSheet');
         return showFormulaSheet(key);
       },
 

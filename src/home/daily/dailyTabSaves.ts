@@ -2,7 +2,6 @@ import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../cor
 import { roundHalfAway } from '../../core/json';
 import { RecordStore } from '../../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
-import { saveWeightEntry } from '../quickEntry/quickEntrySaves';
 import type { CalendarKind, EditorKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 
@@ -80,6 +79,7 @@ export async function saveWeightEdit(
       return true;
     case 'current': {
       const date = typeof result.date === 'string' ? result.date : todayDateKey();
+      const { saveWeightEntry } = await import('../quickEntry/quickEntrySaves');
       await saveWeightEntry({ ...result, kind: 'current', value, date }, { isShown });
       return true;
     }
