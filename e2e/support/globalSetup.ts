@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startApiServer } from '../../dev/api/server';
+import { type RunningApiServer, startApiServer } from '../../dev/api/server';
 import { DEV_API_BODY_KEY, devBuildEnv } from '../../dev/devSettings';
 import { startStaticServer } from './staticServer';
 
@@ -19,12 +19,22 @@ const root = resolve(import.meta.dirname, '../..');
 const vite = resolve(root, 'node_modules/vite/bin/vite.js');
 
 function build(args: string[], env: Record<string, string>): void {
-  const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: 'inherit',
-  });
-  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  // Vite builds one project at a time; a second run side by side waits its turn.
+  for (let attempt = 0; ; attempt++) {
+    const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
+      cwd: root,
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    });
+    if (r.status === 0) return;
+    const output = `${r.stdout ?? ''}${r.stderr ?? ''}`;
+    if (output.includes('Found another Vite build process') && attempt < 30) {
+      spawnSync('sleep', ['2']);
+      continue;
+    }
+    process.stderr.write(output);
+    throw new Error(`vite build ${args.join(' ')} failed`);
+  }
 }
 
 /** Checks that the server on the URL is ours (a stale one on the port would answer otherwise). */
@@ -36,6 +46,16 @@ async function expectAnswer(url: string, expected: string): Promise<void> {
 
 export default async function setup(project: TestProject) {
   const api = await startApiServer({ bodyKey: DEV_API_BODY_KEY });
+  try {
+    return await startRun(project, api);
+  } catch (e) {
+    // A failed set-up must not leave the API server holding the process open.
+    await api.close();
+    throw e;
+  }
+}
+
+async function startRun(project: TestProject, api: RunningApiServer) {
   await expectAnswer(api.url, 'health-log-api');
 
   // Each run builds into a folder of its own, so runs side by side never empty each other's files.
