@@ -1,4 +1,5 @@
 // `npm run bench`: start-up and record-store timings in real Chromium; writes docs/performance.md.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -155,4 +156,13 @@ ${table}
 Machine: ${process.platform} ${process.arch}, Node ${process.version}, run on ${new Date().toISOString().slice(0, 10)}.
 `;
 writeFileSync(join(root, 'docs', 'performance.md'), doc);
+// Keep the written table in the repository's Markdown format.
+spawnSync(
+  process.execPath,
+  [join(root, 'node_modules/@biomejs/biome/bin/biome'), 'format', '--write', 'docs/performance.md'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
 console.log(table);
