@@ -147,7 +147,7 @@ const doc = `# Performance
 
 Measured by \`npm run bench\` in headless Chromium (the Debian build on PATH) at 390 × 844, against the
 production bundle served by \`vite preview\`; medians of ${RUNS} cold starts (new tab, same profile) and of
-${RUNS * 3} store operations. "First frame" is the moment the root shell is in the document; the daily tab's code loads right after it; the record
+${RUNS * 3} store operations. "First frame" is the moment the root shell is in the document; the daily tab is drawn with it; the record
 store opens right after it and does not hold up the first frame. "Records ready" is when the stored file
 is loaded and usable. Durable writes resolve only after IndexedDB commits with strict durability.
 
