@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, 
 import { rootNavigator } from '../../app/navigator';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, palette } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
+import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
@@ -272,6 +272,52 @@ export function CardProgressRow({
       />
       <RecordButton onTap={onTap} label={recordLabel} />
     </div>
+  );
+}
+
+/**
+ * The progress block that opens the exercise, water and diet cards: day chip,
+ * title and the day's figures, then the bar with the record button, then the
+ * card's own rows (`children`).
+ */
+export function CardProgressSection({
+  dayLabel,
+  onDayTap,
+  title,
+  amount,
+  percent,
+  amountTestId,
+  percentTestId,
+  fraction,
+  onRecord,
+  recordLabel,
+  children,
+}: {
+  dayLabel: string;
+  onDayTap: () => void;
+  title: string;
+  amount: string;
+  percent: string;
+  amountTestId: string;
+  percentTestId: string;
+  fraction: number;
+  onRecord: () => void;
+  recordLabel: string;
+  children?: ReactNode;
+}) {
+  return (
+    <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+      <CardProgressHeader dayLabel={dayLabel} onDayTap={onDayTap} title={title}>
+        <CardHeaderFigures
+          amount={amount}
+          percent={percent}
+          amountTestId={amountTestId}
+          percentTestId={percentTestId}
+        />
+      </CardProgressHeader>
+      <CardProgressRow fraction={fraction} onTap={onRecord} label={title} recordLabel={recordLabel} />
+      {children}
+    </section>
   );
 }
 

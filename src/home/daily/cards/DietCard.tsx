@@ -11,9 +11,7 @@ import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
-  CardHeaderFigures,
-  CardProgressHeader,
-  CardProgressRow,
+  CardProgressSection,
   CardSectionTitle,
   ChartBadge,
   ChartBox,
@@ -215,25 +213,18 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   return (
     <div data-testid="diet-card" data-day={dayKey} style={{ paddingTop: 20 }}>
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(0)}>
-        <section style={sectionStyle}>
-          <CardProgressHeader
-            dayLabel={dayChoice?.label || '今日'}
-            onDayTap={() => void actions.openCalendar('eat')}
-            title="摄入进度"
-          >
-            <CardHeaderFigures
-              amount={texts.headerKcal}
-              percent={texts.headerPercent}
-              amountTestId="diet-header-kcal"
-              percentTestId="diet-header-percent"
-            />
-          </CardProgressHeader>
-          <CardProgressRow
-            fraction={texts.fill}
-            onTap={() => openDietRecordPage(0)}
-            label="摄入进度"
-            recordLabel="记饮食"
-          />
+        <CardProgressSection
+          dayLabel={dayChoice?.label || '今日'}
+          onDayTap={() => void actions.openCalendar('eat')}
+          title="摄入进度"
+          amount={texts.headerKcal}
+          percent={texts.headerPercent}
+          amountTestId="diet-header-kcal"
+          percentTestId="diet-header-percent"
+          fraction={texts.fill}
+          onRecord={() => openDietRecordPage(0)}
+          recordLabel="记饮食"
+        >
           <button
             type="button"
             data-testid="diet-search"
@@ -283,7 +274,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               testId="diet-analysis"
             />
           </div>
-        </section>
+        </CardProgressSection>
       </EntranceSection>
       <div style={{ height: 15 }} />
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>

@@ -7,9 +7,7 @@ import { showAppBottomSheet } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps } from '../cardContract';
 import {
-  CardHeaderFigures,
-  CardProgressHeader,
-  CardProgressRow,
+  CardProgressSection,
   CardSectionTitle,
   ChartBadge,
   ChartBox,
@@ -98,25 +96,18 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
       style={{ display: 'flex', flexDirection: 'column', gap: 15 }}
     >
       <EntranceSection entered={entered} delayMs={0} durationMs={ENTRANCE_MS} offset="9px">
-        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <CardProgressHeader
-            dayLabel={dayChoice?.label || '今日'}
-            onDayTap={() => void actions.openCalendar('consume')}
-            title="运动进度"
-          >
-            <CardHeaderFigures
-              amount={header.kcal}
-              percent={header.percent}
-              amountTestId="exercise-day-kcal"
-              percentTestId="exercise-day-percent"
-            />
-          </CardProgressHeader>
-          <CardProgressRow
-            fraction={burnFraction(model.dayKcal, target)}
-            onTap={() => void openSportPage()}
-            label="运动进度"
-            recordLabel="记运动"
-          />
+        <CardProgressSection
+          dayLabel={dayChoice?.label || '今日'}
+          onDayTap={() => void actions.openCalendar('consume')}
+          title="运动进度"
+          amount={header.kcal}
+          percent={header.percent}
+          amountTestId="exercise-day-kcal"
+          percentTestId="exercise-day-percent"
+          fraction={burnFraction(model.dayKcal, target)}
+          onRecord={() => void openSportPage()}
+          recordLabel="记运动"
+        >
           <div
             style={{
               display: 'flex',
@@ -144,7 +135,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
               testId="exercise-plan"
             />
           </div>
-        </section>
+        </CardProgressSection>
       </EntranceSection>
       <EntranceSection
         entered={entered}

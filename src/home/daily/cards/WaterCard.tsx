@@ -7,9 +7,7 @@ import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
-  CardHeaderFigures,
-  CardProgressHeader,
-  CardProgressRow,
+  CardProgressSection,
   CardSectionTitle,
   ChartBadge,
   ChartBox,
@@ -114,25 +112,18 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   return (
     <div ref={rootRef} data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
       <EntranceSection entered={entered} delayMs={0} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
-        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <CardProgressHeader
-            dayLabel={dayChoice?.label || '今日'}
-            onDayTap={() => void actions.openCalendar('drink')}
-            title="饮水进度"
-          >
-            <CardHeaderFigures
-              amount={texts.headerAmount}
-              percent={texts.headerPercent}
-              amountTestId="water-header-amount"
-              percentTestId="water-header-percent"
-            />
-          </CardProgressHeader>
-          <CardProgressRow
-            fraction={texts.fill}
-            onTap={() => void openEntryPage()}
-            label="饮水进度"
-            recordLabel="记喝水"
-          />
+        <CardProgressSection
+          dayLabel={dayChoice?.label || '今日'}
+          onDayTap={() => void actions.openCalendar('drink')}
+          title="饮水进度"
+          amount={texts.headerAmount}
+          percent={texts.headerPercent}
+          amountTestId="water-header-amount"
+          percentTestId="water-header-percent"
+          fraction={texts.fill}
+          onRecord={() => void openEntryPage()}
+          recordLabel="记喝水"
+        >
           <div
             style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'center', padding: '8px 0' }}
           >
@@ -173,7 +164,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
               testId="water-pure"
             />
           </div>
-        </section>
+        </CardProgressSection>
       </EntranceSection>
       <div style={{ height: 15 }} />
       <EntranceSection entered={entered} delayMs={90} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
