@@ -6,6 +6,8 @@ import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
+import type { TrendBar } from './cardContract';
+import { TrendBarChart } from './cards/TrendBarChart';
 import { type BounceMotion, EASE_OUT_CUBIC, useBounceThenTap } from './tileBounce';
 
 /**
@@ -317,6 +319,40 @@ export function CardProgressSection({
       </CardProgressHeader>
       <CardProgressRow fraction={fraction} onTap={onRecord} label={title} recordLabel={recordLabel} />
       {children}
+    </section>
+  );
+}
+
+/**
+ * A card's 7-day trend block: the title with its "more" button (which opens the
+ * statistics page), then the bar chart with its badge.
+ */
+export function CardTrendSection({
+  title,
+  moreLabel,
+  onMore,
+  bars,
+  chartHeight,
+  chartLabel,
+  badge,
+  badgeTestId,
+}: {
+  title: string;
+  moreLabel: string;
+  onMore: () => void;
+  bars: readonly TrendBar[];
+  chartHeight: number;
+  chartLabel: string;
+  badge: string;
+  badgeTestId?: string;
+}) {
+  return (
+    <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+      <CardSectionTitle title={title} trailing={<MoreButton label={moreLabel} onTap={onMore} />} />
+      <ChartBox>
+        <TrendBarChart bars={bars} height={chartHeight} label={chartLabel} />
+        <ChartBadge text={badge} testId={badgeTestId} />
+      </ChartBox>
     </section>
   );
 }

@@ -13,10 +13,8 @@ import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
   CardProgressSection,
   CardSectionTitle,
-  ChartBadge,
-  ChartBox,
+  CardTrendSection,
   EntranceSection,
-  MoreButton,
   StackedTile,
   TileIcon,
   useEntered,
@@ -44,7 +42,6 @@ import {
   syncedDayIndex,
   textOf,
 } from './dietFigures';
-import { TrendBarChart } from './TrendBarChart';
 import { trendWeek } from './trendWeek';
 
 /**
@@ -380,16 +377,16 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
         </>
       )}
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(3)}>
-        <section style={sectionStyle}>
-          <CardSectionTitle
-            title="摄入趋势"
-            trailing={<MoreButton label="饮食变化" onTap={() => void actions.openStatsPage('diet')} />}
-          />
-          <ChartBox>
-            <TrendBarChart bars={trend.bars} height={140} label="近7日摄入" />
-            <ChartBadge text={`摄入 ${trend.chartMax}千卡`} testId="diet-chart-max" />
-          </ChartBox>
-        </section>
+        <CardTrendSection
+          title="摄入趋势"
+          moreLabel="饮食变化"
+          onMore={() => void actions.openStatsPage('diet')}
+          bars={trend.bars}
+          chartHeight={140}
+          chartLabel="近7日摄入"
+          badge={`摄入 ${trend.chartMax}千卡`}
+          badgeTestId="diet-chart-max"
+        />
       </EntranceSection>
       <div style={{ height: 15 }} />
     </div>

@@ -2,17 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
-import { cardDecoration } from '../../../ui/decorations';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps } from '../cardContract';
 import {
   CardProgressSection,
-  CardSectionTitle,
-  ChartBadge,
-  ChartBox,
+  CardTrendSection,
   EntranceSection,
-  MoreButton,
   SideIconTile,
   useEntered,
 } from '../cardParts';
@@ -20,7 +16,6 @@ import { metricTileBounce } from '../tileBounce';
 import { ExercisePlanSheet } from './ExercisePlanSheet';
 import { ExerciseCardModel } from './exerciseCardModel';
 import { burnFraction, exerciseHeaderTexts, recordedToast } from './exerciseFigures';
-import { TrendBarChart } from './TrendBarChart';
 
 /**
  * The day's burn against its target, the rotating sport plan with its check
@@ -143,16 +138,16 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
         durationMs={ENTRANCE_MS - 90}
         offset="9px"
       >
-        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <CardSectionTitle
-            title="运动趋势"
-            trailing={<MoreButton label="运动变化" onTap={() => void actions.openStatsPage('sport')} />}
-          />
-          <ChartBox>
-            <TrendBarChart bars={model.trendBars} height={140} label="近7日运动消耗" />
-            <ChartBadge text={`最高 ${model.weekMax}千卡`} testId="exercise-week-max" />
-          </ChartBox>
-        </section>
+        <CardTrendSection
+          title="运动趋势"
+          moreLabel="运动变化"
+          onMore={() => void actions.openStatsPage('sport')}
+          bars={model.trendBars}
+          chartHeight={140}
+          chartLabel="近7日运动消耗"
+          badge={`最高 ${model.weekMax}千卡`}
+          badgeTestId="exercise-week-max"
+        />
       </EntranceSection>
     </div>
   );

@@ -4,15 +4,12 @@ import { consolePrint, errorText } from '../../../core/log';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb, palette } from '../../../ui/color';
-import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { compactCardDecoration } from '../../../ui/decorations';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
   CardProgressSection,
-  CardSectionTitle,
-  ChartBadge,
-  ChartBox,
+  CardTrendSection,
   EntranceSection,
-  MoreButton,
   SideIconTile,
   StackedTile,
   useEntered,
@@ -20,7 +17,6 @@ import {
   useShownRef,
 } from '../cardParts';
 import type { BounceMotion } from '../tileBounce';
-import { TrendBarChart } from './TrendBarChart';
 import { trendWeek } from './trendWeek';
 import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';
 
@@ -168,16 +164,15 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
       </EntranceSection>
       <div style={{ height: 15 }} />
       <EntranceSection entered={entered} delayMs={90} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
-        <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
-          <CardSectionTitle
-            title="饮水趋势"
-            trailing={<MoreButton label="饮水变化" onTap={() => void actions.openStatsPage('water')} />}
-          />
-          <ChartBox>
-            <TrendBarChart bars={state.bars} height={148} label="近7日饮水" />
-            <ChartBadge text="近7日趋势" />
-          </ChartBox>
-        </section>
+        <CardTrendSection
+          title="饮水趋势"
+          moreLabel="饮水变化"
+          onMore={() => void actions.openStatsPage('water')}
+          bars={state.bars}
+          chartHeight={148}
+          chartLabel="近7日饮水"
+          badge="近7日趋势"
+        />
       </EntranceSection>
     </div>
   );
