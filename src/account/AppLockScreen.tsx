@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { assetUrl } from '../app/assets';
 import { argb } from '../ui/color';
 import { cardDecoration } from '../ui/decorations';
+import { assetUrl } from '../ui/shell/assets';
 import { showToast } from '../ui/toast';
 import { appLockModel } from './appLockModel';
 import { PinPad, type PinPadHandle } from './PinPad';

@@ -5,9 +5,9 @@ import { HostBridge } from '../core/bridge/hostBridge';
 import { useModel } from '../core/observable';
 import { RecordStore, RecordStoreBusyError } from '../core/store/recordStore';
 import { HomePage } from '../home/HomePage';
+import { NavigatorView } from '../ui/shell/NavigatorView';
+import { OverlayView } from '../ui/shell/overlay';
 import { showToast } from '../ui/toast';
-import { NavigatorView } from './NavigatorView';
-import { OverlayView } from './overlay';
 
 /** The root shell: pages, sheets, the lock overlay and toasts. `home` is replaced only by test fixtures. */
 export function AppRoot({ home }: { home?: ReactNode } = {}) {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Observable } from '../core/observable';
 import { PrefsStore } from '../core/store/prefsStore';
+import { assetUrl, packagedAssetPaths } from '../ui/shell/assets';
 import { useBackgroundTheme } from './appModels';
-import { assetUrl, packagedAssetPaths } from './assets';
 
 /** The packaged background pictures and the chosen one. */
 

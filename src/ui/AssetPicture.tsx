@@ -3,7 +3,7 @@
  * fails to load, the fallback shows in its place at the same size.
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { assetUrl, hasPackagedAsset } from '../app/assets';
+import { assetUrl, hasPackagedAsset } from './shell/assets';
 
 export function AssetPicture({
   path,

@@ -1,7 +1,8 @@
 /** A titled page whose content arrives with a later release of its area. */
-import { useRoute } from '../app/navigator';
+
 import { PageTitleBar } from './chrome/PageTitleBar';
 import { argb } from './color';
+import { useRoute } from './shell/navigator';
 
 export function PlaceholderPage({ title, embedded = false }: { title: string; embedded?: boolean }) {
   const route = useRoute();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayView } from '../app/overlay';
+import { OverlayView } from './shell/overlay';
 import { showToast } from './toast';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { type OverlayHandle, rootOverlay } from '../app/overlay';
 import { argb } from './color';
 import { cardDecoration } from './decorations';
+import { type OverlayHandle, rootOverlay } from './shell/overlay';
 
 /** One short message at the top of the screen; a new one replaces the old at once. */
 

@@ -4,8 +4,8 @@
  * insert advertisement once the host reports the home page ready.
  */
 
-import { normalizeWebUrl } from '../../ui/web/links';
 import { isJsonObject } from '../json';
+import { normalizeWebUrl } from '../links';
 import { consolePrint, errorText } from '../log';
 import { HostBridge, type HostBridgeImpl } from './hostBridge';
 import type { NativeHostConfig } from './nativeHostConfig';

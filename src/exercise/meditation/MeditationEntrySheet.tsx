@@ -3,14 +3,16 @@ import { type CSSProperties, useState } from 'react';
 import {
   ChoiceSection,
   EntrySheetHeading,
+  type EntrySheetSave,
   EntryTapRow,
   NoteField,
+  normaliseClockText,
+  sheetDayOf,
+  useEntrySheetSave,
+  useSheetClock,
+  useSheetDay,
   warmCardLook,
-} from '../../home/quickEntry/entrySheetParts';
-import { normaliseClockText, sheetDayOf } from '../../home/quickEntry/sheetDay';
-import { type EntrySheetSave, useEntrySheetSave } from '../../home/quickEntry/useEntrySheetSave';
-import { useSheetClock } from '../../home/quickEntry/useSheetClock';
-import { useSheetDay } from '../../home/quickEntry/useSheetDay';
+} from '../../home/entry';
 import { argb } from '../../ui/color';
 import { SheetSectionLabel } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';

@@ -6,7 +6,7 @@
  * for it; `onTimeChanged` hears each confirmed time. Resolves on close.
  */
 
-import type { EntrySheetSave } from '../../home/quickEntry/useEntrySheetSave';
+import type { EntrySheetSave } from '../../home/entry';
 import { showAppBottomSheet } from '../../ui/sheet';
 import { MeditationEntrySheet } from './MeditationEntrySheet';
 

@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { pushPage } from '../../app/navigator';
+import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { formatDateKey } from '../../core/dates';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
+import { pushPage } from '../../ui/shell/navigator';
 import type { WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
 import type {
@@ -36,13 +37,6 @@ import './dailyTab.css';
 const PAGE_LABELS = ['体重', '饮食'];
 const SWITCH_DELAY_MS = 110;
 const PAGE_SLIDE_MS = 360;
-
-const STATS_PAGES: Record<StatsPageKind, () => Promise<ReactNode>> = {
-  weight: () => import('../../stats/WeightStatsPage').then((m) => <m.WeightStatsPage />),
-  sport: () => import('../../stats/SportStatsPage').then((m) => <m.SportStatsPage />),
-  water: () => import('../../stats/WaterStatsPage').then((m) => <m.WaterStatsPage />),
-  diet: () => import('../../stats/DietStatsPage').then((m) => <m.DietStatsPage />),
-};
 
 export function DailyTab() {
   const [pageIndex, setPageIndex] = useState(0);
@@ -166,8 +160,7 @@ export function DailyTab() {
       },
 
       async openStatsPage(kind: StatsPageKind) {
-        const page = await STATS_PAGES[kind]();
-        await pushPage(page);
+        await openPage(statsPageKey(kind));
       },
 
       openPage<T = unknown>(page: ReactNode) {

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { rootNavigator } from '../../app/navigator';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, palette } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
+import { rootNavigator } from '../../ui/shell/navigator';
 import type { TrendBar } from './cardContract';
 import { TrendBarChart } from './cards/TrendBarChart';
 import { type BounceMotion, EASE_OUT_CUBIC, useBounceThenTap } from './tileBounce';

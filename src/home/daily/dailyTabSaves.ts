@@ -79,7 +79,7 @@ export async function saveWeightEdit(
       return true;
     case 'current': {
       const date = typeof result.date === 'string' ? result.date : todayDateKey();
-      const { saveWeightEntry } = await import('../quickEntry/quickEntrySaves');
+      const { saveWeightEntry } = await import('../../records/quickEntrySaves');
       await saveWeightEntry({ ...result, kind: 'current', value, date }, { isShown });
       return true;
     }

@@ -13,7 +13,7 @@ import {
   meditationSummaryVal,
   milkTeaSummaryVal,
   sleepSummaryVal,
-} from '../quickEntry/quickEntrySaves';
+} from '../../records/quickEntrySaves';
 
 /**
  * The recent-updates feed of the log tab: the newest record of each kind

@@ -1,23 +1,16 @@
+import type { StatsPageKey } from '../../records/recordTypes';
+
 /**
  * The fixed key table of the log tab: which keys the home page handles and
  * what each one opens. Pure data, so the opener and the tests share it.
  */
 
 /** Statistics pages, by the key of their area. */
-export type StatsPageKey =
-  | 'weight'
-  | 'bodyMeasure'
-  | 'water'
-  | 'sleep'
-  | 'bowel'
-  | 'checkIn'
-  | 'sport'
-  | 'diet'
-  | 'meditation'
-  | 'milkTea';
+export type { StatsPageKey };
 
-/** The six quick entries that open a bottom sheet in record mode. */
-export type QuickEntryKind = 'weight' | 'bodyMeasure' | 'sleep' | 'bowel' | 'milkTea' | 'meditation';
+import type { QuickEntryKind } from '../entry';
+
+export type { QuickEntryKind };
 
 export type LogTabTarget =
   | { kind: 'dietRecord'; mealIndex: number }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const pushed: unknown[] = [];
-vi.mock('../../app/navigator', () => ({
+vi.mock('../../ui/shell/navigator', () => ({
   pushPage: (element: unknown) => {
     pushed.push(element);
     return Promise.resolve(undefined);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { assetUrl, hasPackagedAsset } from '../../app/assets';
 import { Glyph } from '../../ui/icons/glyphs';
+import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 
 /** Where the picture of a record kind may be packaged, in the order they are tried. */
 export function recordKindIconCandidates(iconKey: string): string[] {

@@ -1,4 +1,4 @@
-import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 
 const WEEKDAY_CHARS = ['日', '一', '二', '三', '四', '五', '六'];
 

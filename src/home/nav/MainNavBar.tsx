@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { assetUrl, hasPackagedAsset } from '../../app/assets';
+import { normalizeWebUrl } from '../../core/links';
 import { Glyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
-import { normalizeWebUrl } from '../../ui/web/links';
+import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 import { type HomeTabItem, isNavItemActive } from './homeTabs';
 import './mainNavBar.css';
 

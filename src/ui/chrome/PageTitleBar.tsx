@@ -4,11 +4,11 @@
  * optional element at the right.
  */
 import type { ReactNode } from 'react';
-import { assetUrl, hasPackagedAsset } from '../../app/assets';
-import { dispatchBack } from '../../app/backAction';
-import { useRoute } from '../../app/navigator';
 import { argb } from '../color';
 import { ChevronGlyph } from '../icons/glyphs';
+import { assetUrl, hasPackagedAsset } from '../shell/assets';
+import { dispatchBack } from '../shell/backAction';
+import { useRoute } from '../shell/navigator';
 import '../sheet/sheet.css';
 
 export enum TitlePosition {

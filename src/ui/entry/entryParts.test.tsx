@@ -5,7 +5,7 @@ import { ChoiceGrid } from './ChoiceGrid';
 import { DatePickerChip } from './DatePickerChip';
 import { NumberKeypad } from './NumberKeypad';
 
-vi.mock('../../app/assets', () => ({
+vi.mock('../shell/assets', () => ({
   hasPackagedAsset: () => false,
   assetUrl: (path: string) => `/${path}`,
 }));

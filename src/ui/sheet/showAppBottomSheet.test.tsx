@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBack } from '../../app/backAction';
-import { OverlayView } from '../../app/overlay';
+import { dispatchBack } from '../shell/backAction';
+import { OverlayView } from '../shell/overlay';
 import { SheetActionBar } from './SheetActionBar';
 import { SHEET_EXIT_MS, type SheetHandle, showAppBottomSheet, useSheet } from './showAppBottomSheet';
 import { busyLabel, useBusyAction } from './useBusyAction';

@@ -13,9 +13,9 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { pushBackHandler } from '../../app/backAction';
-import { type OverlayHandle, rootOverlay } from '../../app/overlay';
 import { Observable, useModel } from '../../core/observable';
+import { pushBackHandler } from '../shell/backAction';
+import { type OverlayHandle, rootOverlay } from '../shell/overlay';
 import './sheet.css';
 
 export interface SheetHandle<T = unknown> {

@@ -3,11 +3,12 @@
  * page, with the title bar and a loading bar under it. Only http and https
  * addresses are loaded; anything else shows "无效链接".
  */
-import { pushPage } from '../../app/navigator';
+
+import { tryParseUri } from '../../core/links';
 import { PageTitleBar } from '../chrome/PageTitleBar';
 import { argb } from '../color';
+import { pushPage } from '../shell/navigator';
 import { LoadingBar } from './LoadingBar';
-import { tryParseUri } from './links';
 import { useFrameLoading } from './useFrameLoading';
 import { INVALID_LINK_TEXT, LOAD_FAILED_TEXT, WebFailure, WebFrame } from './WebFrame';
 

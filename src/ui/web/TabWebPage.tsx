@@ -3,8 +3,8 @@
  * link shows "无效链接"; a later link change loads in the same frame.
  */
 import { useState } from 'react';
+import { normalizeWebUrl } from '../../core/links';
 import { LoadingBar } from './LoadingBar';
-import { normalizeWebUrl } from './links';
 import { useFrameLoading } from './useFrameLoading';
 import { INVALID_LINK_TEXT, LOAD_FAILED_TEXT, WebFailure, WebFrame } from './WebFrame';
 

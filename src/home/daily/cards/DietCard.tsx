@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../app/assets';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
@@ -8,6 +7,7 @@ import { SettingsStore } from '../../../core/store/settingsStore';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { assetUrl } from '../../../ui/shell/assets';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {

@@ -93,7 +93,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   useReloadOnReturn(() => void loadToday(), rootRef);
 
   const openEntryPage = useCallback(async () => {
-    const { WaterEntryPage } = await import('../../water/WaterEntryPage');
+    const { WaterEntryPage } = await import('../../entry/water/WaterEntryPage');
     await actions.openPage(<WaterEntryPage args={{ date: dayRef.current, label: dayChoice?.label }} />);
     if (shown.current) void loadToday();
   }, [actions, dayChoice?.label, loadToday, shown]);

@@ -8,10 +8,10 @@ import { formatDateTimeKey } from '../../../core/dates';
 import { DatePickerChip, NumberKeypad } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
-import { ChoiceSection, KeypadValueBox } from '../../quickEntry/entrySheetParts';
-import { sheetDayOf } from '../../quickEntry/sheetDay';
-import { useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
-import { useSheetDay } from '../../quickEntry/useSheetDay';
+import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
+import { sheetDayOf } from '../sheetDay';
+import { useEntrySheetSave } from '../useEntrySheetSave';
+import { useSheetDay } from '../useSheetDay';
 import {
   applyBodyMeasureKey,
   BODY_MEASURE_REFUSAL,

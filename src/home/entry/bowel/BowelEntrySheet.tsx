@@ -1,11 +1,11 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
-import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../../quickEntry/entrySheetParts';
-import { currentClockText, sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
-import { useSheetClock } from '../../quickEntry/useSheetClock';
-import { useSheetDay } from '../../quickEntry/useSheetDay';
+import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../entrySheetParts';
+import { currentClockText, sheetDayOf } from '../sheetDay';
+import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
+import { useSheetClock } from '../useSheetClock';
+import { useSheetDay } from '../useSheetDay';
 import {
   BOWEL_AMOUNTS,
   BOWEL_COLOURS,

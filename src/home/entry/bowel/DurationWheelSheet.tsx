@@ -11,7 +11,7 @@ import {
   SheetTitle,
   showAppBottomSheet,
 } from '../../../ui/sheet';
-import { warmCardLook } from '../../quickEntry/entrySheetParts';
+import { warmCardLook } from '../entrySheetParts';
 import { clampChoiceIndex } from './bowelSheetModel';
 
 const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };

@@ -1,8 +1,6 @@
 /** The bowel sheet's choices and the result it hands to its save. */
 
-export const BOWEL_AMOUNTS = ['非常少', '少量', '一般', '正常'] as const;
-export const BOWEL_FEELINGS = ['轻松', '正常', '困难', '非常难'] as const;
-export const BOWEL_COLOURS = ['黄褐', '咖啡', '深绿', '偏黑', '带红'] as const;
+export { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from '../../../records/bowelValues';
 
 /** Minutes offered on the duration wheel: 2, 4, … 60. */
 export const bowelDurationChoices: readonly number[] = Array.from({ length: 30 }, (_, i) => 2 * (i + 1));

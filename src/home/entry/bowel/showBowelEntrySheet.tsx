@@ -4,7 +4,7 @@
  * date}; the sheet waits for it. Resolves when the sheet has closed.
  */
 import { showAppBottomSheet } from '../../../ui/sheet';
-import type { EntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import type { EntrySheetSave } from '../useEntrySheetSave';
 import { BowelEntrySheet } from './BowelEntrySheet';
 
 export function showBowelEntrySheet(

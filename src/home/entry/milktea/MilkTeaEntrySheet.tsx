@@ -4,11 +4,11 @@ import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
 import { SheetSectionLabel } from '../../../ui/entry';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
-import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../../quickEntry/entrySheetParts';
-import { normaliseClockText, sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
-import { useSheetClock } from '../../quickEntry/useSheetClock';
-import { useSheetDay } from '../../quickEntry/useSheetDay';
+import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../entrySheetParts';
+import { normaliseClockText, sheetDayOf } from '../sheetDay';
+import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
+import { useSheetClock } from '../useSheetClock';
+import { useSheetDay } from '../useSheetDay';
 import {
   asksSugarAndIce,
   CUP_CHOICES,

@@ -5,7 +5,7 @@
  * confirmed time. Resolves when the sheet has closed.
  */
 import { showAppBottomSheet } from '../../../ui/sheet';
-import type { EntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import type { EntrySheetSave } from '../useEntrySheetSave';
 import { MilkTeaEntrySheet } from './MilkTeaEntrySheet';
 
 export function showMilkTeaEntrySheet(

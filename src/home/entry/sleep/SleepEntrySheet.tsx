@@ -1,15 +1,15 @@
 /** "记睡眠": bed and wake times on hour and minute wheels, with the night's length above them. */
 import { type CSSProperties, useState } from 'react';
+import { clockText, padTwoDigits, sleepDurationText } from '../../../records/sleepDuration';
 import { argb } from '../../../ui/color';
 import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
 import { WheelPicker } from '../../../ui/pickers';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
-import { EntrySheetHeading, FitText, warmCardLook } from '../../quickEntry/entrySheetParts';
-import { sheetDayOf } from '../../quickEntry/sheetDay';
-import { type EntrySheetProps, useEntrySheetSave } from '../../quickEntry/useEntrySheetSave';
-import { useSheetDay } from '../../quickEntry/useSheetDay';
-import { clockText, padTwoDigits, sleepDurationText } from './sleepDuration';
+import { EntrySheetHeading, FitText, warmCardLook } from '../entrySheetParts';
+import { sheetDayOf } from '../sheetDay';
+import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
+import { useSheetDay } from '../useSheetDay';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));

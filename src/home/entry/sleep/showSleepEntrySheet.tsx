@@ -4,7 +4,7 @@
  * waits for it. Resolves when the sheet has closed, saved or not.
  */
 import { showAppBottomSheet } from '../../../ui/sheet';
-import type { EntrySheetSave } from '../../quickEntry/useEntrySheetSave';
+import type { EntrySheetSave } from '../useEntrySheetSave';
 import { SleepEntrySheet } from './SleepEntrySheet';
 
 export function showSleepEntrySheet(

@@ -10,9 +10,9 @@ import { argb } from '../../../ui/color';
 import { DatePickerChip, NumberKeypad, ValueWithUnit } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
-import { ChoiceSection, KeypadValueBox } from '../../quickEntry/entrySheetParts';
-import { sheetDayOn } from '../../quickEntry/sheetDay';
-import { useSheetDay } from '../../quickEntry/useSheetDay';
+import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
+import { sheetDayOn } from '../sheetDay';
+import { useSheetDay } from '../useSheetDay';
 import { WeightRuler } from './WeightRuler';
 import { RuleType, WEIGHT_RULER_RANGE } from './weightRuler';
 import {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLogEntries } from '../../core/log';
-import { PrefsStore } from '../../core/store/prefsStore';
-import { RecordStore } from '../../core/store/recordStore';
-import { SettingsStore } from '../../core/store/settingsStore';
-import { MemoryStorage } from '../../test/memoryStorage';
-import { useMemoryRecordStore } from '../../test/recordStoreFixture';
-import { MILK_TEA_DEFAULTS, milkTeaResult } from '../entry/milktea/milkTeaSheetModel';
+import { debugLogEntries } from '../core/log';
+import { PrefsStore } from '../core/store/prefsStore';
+import { RecordStore } from '../core/store/recordStore';
+import { SettingsStore } from '../core/store/settingsStore';
+import { MILK_TEA_DEFAULTS, milkTeaResult } from '../home/entry/milktea/milkTeaSheetModel';
+import { MemoryStorage } from '../test/memoryStorage';
+import { useMemoryRecordStore } from '../test/recordStoreFixture';
 import {
   bowelRecordOf,
   circleRecordValue,

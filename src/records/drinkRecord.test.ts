@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../../core/store/recordStore';
+import type { UserRecord } from '../core/store/recordStore';
+import { applyWaterKey } from '../home/entry/water/waterKeypadKeys';
 import { DRINK_KINDS } from './drinkKinds';
 import {
   buildDrinkEntry,
@@ -8,7 +9,6 @@ import {
   newestDrinkList,
   readDrinkAmount,
 } from './drinkRecord';
-import { applyWaterKey } from './waterKeypadKeys';
 
 const water = DRINK_KINDS[0];
 const coffee = DRINK_KINDS.find((k) => k.name === '咖啡')!;

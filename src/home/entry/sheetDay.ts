@@ -5,7 +5,7 @@
  */
 import { formatDateKey, formatShortDayLabel, recentDays, startOfDay, tryParseDate } from '../../core/dates';
 import { RecordStore, type UserRecord } from '../../core/store/recordStore';
-import { clockText } from '../entry/sleep/sleepDuration';
+import { clockText } from '../../records/sleepDuration';
 
 export interface SheetDay {
   day: Date;

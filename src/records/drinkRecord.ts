@@ -4,8 +4,8 @@
  * newest row that still decodes; older rows are superseded copies and are
  * never changed or deleted.
  */
-import { isJsonObject, type JsonWritable, tryParseJson, writeJson } from '../../core/json';
-import type { UserRecord } from '../../core/store/recordStore';
+import { isJsonObject, type JsonWritable, tryParseJson, writeJson } from '../core/json';
+import type { UserRecord } from '../core/store/recordStore';
 import type { DrinkKind } from './drinkKinds';
 
 export const DRINK_RECORD_TYPE = 'drink';

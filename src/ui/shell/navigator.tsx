@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { Observable } from '../core/observable';
+import { Observable } from '../../core/observable';
 import { pushBackHandler } from './backAction';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useModel } from '../core/observable';
+import { useModel } from '../../core/observable';
 import { RouteContext, rootNavigator } from './navigator';
 
 /** Renders the home and every pushed page; only the top page takes input. */

@@ -4,10 +4,10 @@
  * "清零", "删除" and "完成". It keeps only the amount; the page saves.
  */
 import { type CSSProperties, useState } from 'react';
-import { AssetPicture } from '../../ui/AssetPicture';
-import { argb, darkGradient } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
-import { selectionClick } from '../../ui/haptics';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { argb, darkGradient } from '../../../ui/color';
+import { compactCardDecoration } from '../../../ui/decorations';
+import { selectionClick } from '../../../ui/haptics';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Observable, useModel } from '../core/observable';
+import { Observable, useModel } from '../../core/observable';
 
 /**
  * The root overlay layers. Sheets live under the lock screen; toasts above

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { pushPage } from '../../app/navigator';
 import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
+import type { QuickEntryContext, SheetResult } from '../../records/quickEntrySaves';
+import { pushPage } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
-import type { QuickEntryContext, SheetResult } from '../quickEntry/quickEntrySaves';
-import type { QuickEntryKind } from './logTabKeys';
 
-/** What the quick-entry openers need of the home page. */
+/** The six quick entries that open a bottom sheet. */
+export type QuickEntryKind = 'weight' | 'bodyMeasure' | 'sleep' | 'bowel' | 'milkTea' | 'meditation';
+
+/** What the quick-entry openers need of the page that opens them. */
 export interface QuickEntryHost {
   isShown(): boolean;
   hideLogOverlay(): void;
@@ -29,7 +31,7 @@ function asMap(result: object): SheetResult {
   return { ...result };
 }
 
-const saves = () => import('../quickEntry/quickEntrySaves');
+const saves = () => import('../../records/quickEntrySaves');
 
 /**
  * Opens the quick-entry sheet of a kind for today, its save step writing the
@@ -52,7 +54,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
   switch (kind) {
     case 'weight': {
       const [{ showWeightEntrySheet }, { saveWeightEntry }] = await Promise.all([
-        import('../entry/weight/showWeightEntrySheet'),
+        import('./weight/showWeightEntrySheet'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -69,7 +71,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
     }
     case 'bodyMeasure': {
       const [{ showBodyMeasureEntrySheet }, { saveBodyMeasureEntry }] = await Promise.all([
-        import('../entry/body/showBodyMeasureEntrySheet'),
+        import('./body/showBodyMeasureEntrySheet'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -83,7 +85,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
     }
     case 'sleep': {
       const [{ showSleepEntrySheet }, { saveSleepEntry }] = await Promise.all([
-        import('../entry/sleep/showSleepEntrySheet'),
+        import('./sleep/showSleepEntrySheet'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -92,7 +94,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
     }
     case 'bowel': {
       const [{ showBowelEntrySheet }, { saveBowelEntry }] = await Promise.all([
-        import('../entry/bowel/showBowelEntrySheet'),
+        import('./bowel/showBowelEntrySheet'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -103,7 +105,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
     }
     case 'milkTea': {
       const [{ showMilkTeaEntrySheet }, { saveMilkTeaEntry }] = await Promise.all([
-        import('../entry/milktea/showMilkTeaEntrySheet'),
+        import('./milktea/showMilkTeaEntrySheet'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -153,6 +155,6 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
 
 /** The water entry page for a day. */
 export async function waterEntryPage(today: string): Promise<ReactNode> {
-  const { WaterEntryPage } = await import('../water/WaterEntryPage');
+  const { WaterEntryPage } = await import('./water/WaterEntryPage');
   return <WaterEntryPage args={{ date: today }} />;
 }

@@ -5,20 +5,10 @@
  * deleted and no change counter moves.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute } from '../../app/navigator';
-import { formatHourMinute, todayDateKey } from '../../core/dates';
-import { errorText } from '../../core/log';
-import { RecordStore } from '../../core/store/recordStore';
-import { AssetPicture } from '../../ui/AssetPicture';
-import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
-import { argb, darkGradient } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
-import { selectionClick } from '../../ui/haptics';
-import { GridBackground } from '../../ui/painters/GridBackground';
-import { showTimePickerSheet } from '../../ui/pickers';
-import { type SheetHandle, showAppBottomSheet } from '../../ui/sheet';
-import { showToast } from '../../ui/toast';
-import { DRINK_KINDS, type DrinkKind, drinkPicturePath } from './drinkKinds';
+import { formatHourMinute, todayDateKey } from '../../../core/dates';
+import { errorText } from '../../../core/log';
+import { RecordStore } from '../../../core/store/recordStore';
+import { DRINK_KINDS, type DrinkKind, drinkPicturePath } from '../../../records/drinkKinds';
 import {
   buildDrinkEntry,
   DRINK_AMOUNT_REFUSAL,
@@ -28,7 +18,17 @@ import {
   newestDrinkList,
   readDrinkAmount,
   type StoredDrinkEntry,
-} from './drinkRecord';
+} from '../../../records/drinkRecord';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { PageTitleBar } from '../../../ui/chrome/PageTitleBar';
+import { argb, darkGradient } from '../../../ui/color';
+import { cardDecoration } from '../../../ui/decorations';
+import { selectionClick } from '../../../ui/haptics';
+import { GridBackground } from '../../../ui/painters/GridBackground';
+import { showTimePickerSheet } from '../../../ui/pickers';
+import { type SheetHandle, showAppBottomSheet } from '../../../ui/sheet';
+import { useRoute } from '../../../ui/shell/navigator';
+import { showToast } from '../../../ui/toast';
 import { WaterKeypad } from './WaterKeypad';
 import { waterDayLabel } from './waterDayLabel';
 

@@ -1,0 +1,96 @@
+import type { ComponentType, ReactNode } from 'react';
+import { consolePrint, errorText } from '../core/log';
+import type { StatsPageKey } from '../records/recordTypes';
+import { pushPage } from '../ui/shell/navigator';
+import { showToast } from '../ui/toast';
+
+/**
+ * Every page the app pushes by name, each loaded on first use so start-up
+ * stays light. A page is added here once: its key, where its code lives, and
+ * the props it takes (checked against the component's own).
+ */
+
+const PAGE_LOADERS = {
+  weightStats: () => import('../stats/WeightStatsPage').then((m) => m.WeightStatsPage),
+  bodyMeasureStats: () => import('../stats/BodyMeasureStatsPage').then((m) => m.BodyMeasureStatsPage),
+  waterStats: () => import('../stats/WaterStatsPage').then((m) => m.WaterStatsPage),
+  sleepStats: () => import('../stats/SleepStatsPage').then((m) => m.SleepStatsPage),
+  bowelStats: () => import('../stats/BowelStatsPage').then((m) => m.BowelStatsPage),
+  checkInStats: () => import('../stats/CheckInStatsPage').then((m) => m.CheckInStatsPage),
+  sportStats: () => import('../stats/SportStatsPage').then((m) => m.SportStatsPage),
+  dietStats: () => import('../stats/DietStatsPage').then((m) => m.DietStatsPage),
+  meditationStats: () => import('../stats/MeditationStatsPage').then((m) => m.MeditationStatsPage),
+  milkTeaStats: () => import('../stats/MilkTeaStatsPage').then((m) => m.MilkTeaStatsPage),
+  waterEntry: () => import('../home/entry/water/WaterEntryPage').then((m) => m.WaterEntryPage),
+  dietRecord: () => import('../diet/DietRecordPage').then((m) => m.DietRecordPage),
+  dietAnalysis: () => import('../diet/DietAnalysisPage').then((m) => m.DietAnalysisPage),
+  foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),
+  recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
+  sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
+  immersiveMeditation: () =>
+    import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
+};
+
+export type PageKey = keyof typeof PAGE_LOADERS;
+
+type PropsOf<C> = C extends () => unknown
+  ? Record<string, never>
+  : C extends (props: infer P) => unknown
+    ? P
+    : never;
+
+/** The props of a page, read from its component. */
+export type PagePropsOf<K extends PageKey> = PropsOf<Awaited<ReturnType<(typeof PAGE_LOADERS)[K]>>>;
+
+/** The registry key of a record type's statistics page. */
+export function statsPageKey(page: StatsPageKey): `${StatsPageKey}Stats` {
+  return `${page}Stats`;
+}
+
+/** Keys whose page takes no props. */
+type NoPropKeys = { [K in PageKey]: PagePropsOf<K> extends Record<string, never> ? K : never }[PageKey];
+
+/** The element of a page after its code has loaded. */
+export async function loadPage<K extends PageKey>(key: K, props: PagePropsOf<K>): Promise<ReactNode> {
+  // The table's types tie each key to its component's props; the cast only joins the two.
+  const Page = (await PAGE_LOADERS[key]()) as unknown as ComponentType<object>;
+  return <Page {...(props as object)} />;
+}
+
+export interface OpenPageOptions {
+  /** Checked after the code has loaded: false drops the push (the opener has gone). */
+  isShown?: () => boolean;
+  /** Pushes the loaded page; the root navigator when not given. */
+  push?: (page: ReactNode) => Promise<unknown>;
+}
+
+/**
+ * Loads a page and pushes it; resolves when it pops, with its value. A page
+ * whose code fails to load tells the user "打开失败：" instead of doing nothing.
+ */
+export function openPage<K extends NoPropKeys>(
+  key: K,
+  props?: PagePropsOf<K>,
+  options?: OpenPageOptions,
+): Promise<unknown>;
+export function openPage<K extends PageKey>(
+  key: K,
+  props: PagePropsOf<K>,
+  options?: OpenPageOptions,
+): Promise<unknown>;
+export async function openPage<K extends PageKey>(
+  key: K,
+  props?: PagePropsOf<K>,
+  options: OpenPageOptions = {},
+): Promise<unknown> {
+  let element: ReactNode;
+  try {
+    element = await loadPage(key, (props ?? {}) as PagePropsOf<K>);
+  } catch (e) {
+    consolePrint(`[Pages] ${key} failed to open: ${errorText(e)}`);
+    showToast(`打开失败：${errorText(e)}`);
+    return undefined;
+  }
+  if (options.isShown && !options.isShown()) return undefined;
+  return (options.push ?? pushPage)(element);
+}

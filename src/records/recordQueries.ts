@@ -1,0 +1,13 @@
+import { RecordStore, type UserRecord } from '../core/store/recordStore';
+import { type RecordType, storedTypeOf } from './recordTypes';
+
+/** A day range by date keys, both ends included. */
+export interface DayRange {
+  start: string;
+  end: string;
+}
+
+/** The rows of a type, newest first; with a range only those days (served by the type-and-day index). */
+export function queryRecords(type: RecordType, range?: DayRange): Promise<UserRecord[]> {
+  return RecordStore.query(storedTypeOf(type), range ?? {});
+}
