@@ -128,7 +128,6 @@ function decode(raw: string | null): PrefValue | undefined {
 }
 
 export const PrefsStore = new PrefsStoreImpl();
-export type PrefsStoreType = PrefsStoreImpl;
 
 export function storedUserUid(): string {
   return PrefsStore.getString('user_uid');

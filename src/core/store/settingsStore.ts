@@ -183,7 +183,10 @@ class SettingsStoreImpl {
 
 export const SettingsStore = new SettingsStoreImpl();
 
-/** Stores the synced recipe plan text under "sync_food". */
+/**
+ * Stores the synced recipe plan text under "sync_food".
+ * @public The recipe plan sync calls it.
+ */
 export function saveSyncFood(text: string): Promise<void> {
   return PrefsStore.setString('sync_food', text);
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
@@ -151,10 +150,4 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
       return;
     }
   }
-}
-
-/** The water entry page for a day. */
-export async function waterEntryPage(today: string): Promise<ReactNode> {
-  const { WaterEntryPage } = await import('./water/WaterEntryPage');
-  return <WaterEntryPage args={{ date: today }} />;
 }

@@ -111,7 +111,7 @@ export function TimePickerSheet({
               itemStyle={otherItem}
             />
           </WheelColumn>
-          {buildPickerColumnDivider()}
+          <PickerColumnDivider />
           <WheelColumn unit="分">
             <WheelPicker
               items={MINUTES}
@@ -158,10 +158,6 @@ function WheelColumn({ unit, children }: { unit: string; children: ReactNode }) 
 /** The thin upright line between two picker wheels. */
 export function PickerColumnDivider() {
   return <div style={{ width: 1, height: 30, flex: 'none', background: argb('#A6D9C9A8') }} />;
-}
-
-export function buildPickerColumnDivider(): ReactNode {
-  return <PickerColumnDivider />;
 }
 
 function FutureTimeWarning() {

@@ -9,7 +9,6 @@ export {
   shiftMonth,
 } from './monthGrid';
 export {
-  buildPickerColumnDivider,
   type OnTimeConfirmed,
   PickerColumnDivider,
   showTimePickerSheet,
