@@ -1,8 +1,8 @@
+import { openPage } from '../../app/pageRegistry';
 import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { QuickEntryContext, SheetResult } from '../../records/quickEntrySaves';
-import { pushPage } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 
 /** The six quick entries that open a bottom sheet. */
@@ -57,15 +57,11 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         saves(),
       ]);
       if (!host.isShown()) return;
-      // The sheet closes without waiting for the save, so its failures are only logged.
-      await showWeightEntrySheet(
-        'current',
-        (result) =>
-          saveWeightEntry(asMap(result), ctx).catch((e: unknown) =>
-            consolePrint(`[Home] weight save failed: ${errorText(e)}`),
-          ),
-        { date: startOfDay(new Date()), initialValue: SettingsStore.currentWeight },
-      );
+      // The sheet closes without waiting; it tells the user when the save then fails.
+      await showWeightEntrySheet('current', (result) => saveWeightEntry(asMap(result), ctx), {
+        date: startOfDay(new Date()),
+        initialValue: SettingsStore.currentWeight,
+      });
       return;
     }
     case 'bodyMeasure': {
@@ -123,7 +119,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
     }
     case 'meditation': {
       const [{ showMeditationEntrySheet }, { saveMeditationEntry }] = await Promise.all([
-        import('../../exercise/meditation/showMeditationEntrySheet'),
+        import('../../exercise'),
         saves(),
       ]);
       if (!host.isShown()) return;
@@ -135,12 +131,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         () => {
           if (!host.isShown()) return;
           host.hideLogOverlay();
-          void import('../../exercise/ImmersiveMeditationPage').then(
-            (m) => {
-              if (host.isShown()) void pushPage(<m.ImmersiveMeditationPage />);
-            },
-            (e: unknown) => reportOpenFailure('meditation timer', e),
-          );
+          void openPage('immersiveMeditation', {}, { isShown: host.isShown });
         },
         (result) => saveMeditationEntry(result, ctx),
         (time) => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
@@ -153,42 +154,29 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 
   useEffect(() => SettingsStore.dietCounter.subscribe(() => void reload()), [reload]);
 
-  const openPage = useCallback(
-    async (page: () => Promise<ReactNode>) => {
-      await actions.openPage(await page());
-      if (shown.current) void reload();
-    },
-    [actions, reload, shown],
-  );
+  // Pages open over the daily tab; the card reloads when one pops.
+  const pageOptions = { push: actions.openPage, isShown: () => shown.current };
+  const reloadAfterPage = () => {
+    if (shown.current) void reload();
+  };
 
   const openDietRecordPage = (meal: number) =>
-    void openPage(async () => {
-      const { DietRecordPage } = await import('../../../diet/DietRecordPage');
-      return <DietRecordPage dateKey={dayRef.current} mealIndex={meal} />;
-    });
+    void openPage('dietRecord', { dateKey: dayRef.current, mealIndex: meal }, pageOptions).then(
+      reloadAfterPage,
+    );
 
-  const openFoodSearch = () =>
-    void openPage(async () => {
-      const { FoodSearchPage } = await import('../../../diet/FoodSearchPage');
-      return <FoodSearchPage />;
-    });
+  const openFoodSearch = () => void openPage('foodSearch', {}, pageOptions).then(reloadAfterPage);
 
   const openAnalysis = () => {
     if (day.entries.length === 0) {
       showToast('暂无摄入记录', { duration: 2000 });
       return;
     }
-    void openPage(async () => {
-      const { DietAnalysisPage } = await import('../../../diet/DietAnalysisPage');
-      return <DietAnalysisPage dateKey={dayRef.current} />;
-    });
+    void openPage('dietAnalysis', { dateKey: dayRef.current }, pageOptions).then(reloadAfterPage);
   };
 
   const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
-    void openPage(async () => {
-      const { RecipePlanPage } = await import('../../../diet/RecipePlanPage');
-      return <RecipePlanPage code={code} title={title} dayIndex={dayIndex} />;
-    });
+    void openPage('recipePlan', { code, title, dayIndex }, pageOptions).then(reloadAfterPage);
 
   const openShownPlan = () => {
     if (summaries.length === 0) return;

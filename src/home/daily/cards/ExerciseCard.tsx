@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { useModel } from '../../../core/observable';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
@@ -53,8 +54,11 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
   }, [model, dayKey]);
 
   const openSportPage = useCallback(async () => {
-    const { SportRecordPage } = await import('../../../exercise/SportRecordPage');
-    await actions.openPage(<SportRecordPage dateKey={model.dayKey} presets={[]} />);
+    await openPage(
+      'sportRecord',
+      { dateKey: model.dayKey, presets: [] },
+      { push: actions.openPage, isShown: () => model.shown },
+    );
     if (model.shown) void model.reload();
   }, [actions, model]);
 

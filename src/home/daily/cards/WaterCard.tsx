@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { consolePrint, errorText } from '../../../core/log';
 import { RecordStore } from '../../../core/store/recordStore';
@@ -93,8 +94,11 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   useReloadOnReturn(() => void loadToday(), rootRef);
 
   const openEntryPage = useCallback(async () => {
-    const { WaterEntryPage } = await import('../../entry/water/WaterEntryPage');
-    await actions.openPage(<WaterEntryPage args={{ date: dayRef.current, label: dayChoice?.label }} />);
+    await openPage(
+      'waterEntry',
+      { args: { date: dayRef.current, label: dayChoice?.label } },
+      { push: actions.openPage, isShown: () => shown.current },
+    );
     if (shown.current) void loadToday();
   }, [actions, dayChoice?.label, loadToday, shown]);
 
