@@ -25,6 +25,7 @@ import {
   sleepRecordOf,
   weightRecordOf,
 } from './quickEntrySaves';
+import { counterOf, recordTypeOfStored } from './recordTypes';
 
 const NOW = new Date(2025, 0, 31, 7, 42, 5);
 const ctx: QuickEntryContext = { openedDateKey: '2025-01-31', now: () => NOW };
@@ -402,7 +403,8 @@ describe('record dates and summaries that fail', () => {
   ])(
     '%s: a failed summary is logged and the save still succeeds',
     async (type, save, result, counterType) => {
-      const counter = SettingsStore.counterOf(counterType);
+      const storedType = recordTypeOfStored(counterType);
+      const counter = storedType ? counterOf(storedType) : null;
       const before = counter?.value ?? 0;
       storage.failWrites = true;
       await expect(save(result, ctx)).resolves.toBeUndefined();

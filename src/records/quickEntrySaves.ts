@@ -8,13 +8,13 @@
  * A save that fails rejects; the calling sheet shows "保存失败：" with the
  * error text and stays open.
  */
-import { formatDateTimeKey, formatHourMinute, todayDateKey, tryParseDate } from '../core/dates';
+import { formatDateTimeKey, formatHourMinute, padTwoDigits, todayDateKey, tryParseDate } from '../core/dates';
 import { isJsonObject, type JsonWritable, real, tryParseJson, writeJson } from '../core/json';
 import { debugLog, errorText } from '../core/log';
 import { RecordStore, type UserRecord } from '../core/store/recordStore';
 import { type LastRecordSummary, parseRealText, SettingsStore } from '../core/store/settingsStore';
 import { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from './bowelValues';
-import { padTwoDigits, sleepDurationHours } from './sleepDuration';
+import { sleepDurationHours } from './sleepDuration';
 
 export type SheetResult = Record<string, unknown>;
 

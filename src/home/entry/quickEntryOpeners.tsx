@@ -4,6 +4,7 @@ import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { QuickEntryContext, SheetResult } from '../../records/quickEntrySaves';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 
 /** The six quick entries that open a bottom sheet. */
 export type QuickEntryKind = 'weight' | 'bodyMeasure' | 'sleep' | 'bowel' | 'milkTea' | 'meditation';
@@ -17,7 +18,7 @@ export interface QuickEntryHost {
 /** Tells the user that something did not open, instead of doing nothing. */
 export function reportOpenFailure(what: string, e: unknown): void {
   consolePrint(`[Home] ${what} failed to open: ${errorText(e)}`);
-  showToast(`打开失败：${errorText(e)}`);
+  showToast(`打开失败：${userMessageOf(e)}`);
 }
 
 /** Day label of a date key read back (now when it cannot be read). */

@@ -14,5 +14,5 @@ export {
   showTimePickerSheet,
   TimePickerSheet,
 } from './TimePickerSheet';
-export { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+export { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

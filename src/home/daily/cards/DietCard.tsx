@@ -5,6 +5,7 @@ import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import { textOf } from '../../../core/text';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
@@ -41,7 +42,6 @@ import {
   type SyncedPlan,
   summaryOf,
   syncedDayIndex,
-  textOf,
 } from './dietFigures';
 import { trendWeek } from './trendWeek';
 

@@ -1,6 +1,7 @@
 /** "记睡眠": bed and wake times on hour and minute wheels, with the night's length above them. */
 import { type CSSProperties, useState } from 'react';
-import { clockText, padTwoDigits, sleepDurationText } from '../../../records/sleepDuration';
+import { padTwoDigits } from '../../../core/dates';
+import { clockText, sleepDurationText } from '../../../records/sleepDuration';
 import { argb } from '../../../ui/color';
 import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';

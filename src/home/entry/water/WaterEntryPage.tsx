@@ -6,7 +6,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatHourMinute, todayDateKey } from '../../../core/dates';
-import { errorText } from '../../../core/log';
 import { RecordStore } from '../../../core/store/recordStore';
 import { DRINK_KINDS, type DrinkKind, drinkPicturePath } from '../../../records/drinkKinds';
 import {
@@ -29,6 +28,7 @@ import { showTimePickerSheet } from '../../../ui/pickers';
 import { type SheetHandle, showAppBottomSheet } from '../../../ui/sheet';
 import { useRoute } from '../../../ui/shell/navigator';
 import { showToast } from '../../../ui/toast';
+import { userMessageOf } from '../../../ui/userMessages';
 import { WaterKeypad } from './WaterKeypad';
 import { waterDayLabel } from './waterDayLabel';
 
@@ -112,7 +112,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
       await insertDrink(dateKey, buildDrinkEntry(drinkRef.current, amount, drinkTime));
     } catch (e) {
       // The keypad stays open with its amount, ready to try again.
-      if (isShown()) showToast(`保存失败：${errorText(e)}`);
+      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
       return;
     } finally {
       idle.current = true;

@@ -4,12 +4,12 @@
  * hands the result to the opener and closes at once, without waiting.
  */
 import { useState } from 'react';
-import { errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
 import { DatePickerChip, NumberKeypad, ValueWithUnit } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
+import { userMessageOf } from '../../../ui/userMessages';
 import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
 import { sheetDayOn } from '../sheetDay';
 import { useSheetDay } from '../useSheetDay';
@@ -45,7 +45,7 @@ export interface WeightEntrySheetProps {
  * save fails, so the failure still reaches the user as a toast.
  */
 function handOver(onResult: WeightResultCallback, result: WeightSheetResult): void {
-  const fail = (e: unknown) => showToast(`保存失败：${errorText(e)}`);
+  const fail = (e: unknown) => showToast(`保存失败：${userMessageOf(e)}`);
   try {
     const pending = onResult(result);
     if (pending instanceof Promise) pending.catch(fail);
