@@ -20,17 +20,15 @@ import { insertDrink } from '../home/entry/water/WaterEntryPage';
 import { buildWeightResult } from '../home/entry/weight/weightSheetModel';
 import { MemoryStorage } from '../test/memoryStorage';
 import { useMemoryRecordStore } from '../test/recordStoreFixture';
+import { saveBodyMeasure } from './bodyMeasure';
+import { saveBowel } from './bowel';
 import { DRINK_KINDS } from './drinkKinds';
 import { buildDrinkEntry } from './drinkRecord';
-import {
-  type QuickEntryContext,
-  saveBodyMeasureEntry,
-  saveBowelEntry,
-  saveMeditationEntry,
-  saveMilkTeaEntry,
-  saveSleepEntry,
-  saveWeightEntry,
-} from './quickEntrySaves';
+import { saveMeditation } from './meditation';
+import { saveMilkTea } from './milkTea';
+import type { QuickEntryContext } from './quickEntryContext';
+import { saveSleep } from './sleep';
+import { saveWeight } from './weight';
 
 const NOW = new Date(2025, 0, 31, 7, 42, 5);
 const ctx: QuickEntryContext = { openedDateKey: '2025-01-31', now: () => NOW };
@@ -57,23 +55,20 @@ const cases: [string, string, () => Promise<unknown>, [string, string][]][] = [
   [
     'weight',
     'weight',
-    () => saveWeightEntry({ ...buildWeightResult('current', 65, '2025-01-30', 1) }, ctx),
+    () => saveWeight(buildWeightResult('current', 65, '2025-01-30', 1), ctx),
     [['2025-01-30', '{"weight":65.0,"time":"07:42","scene":"早上"}']],
   ],
   [
     'body measurement',
     'circle',
-    () => saveBodyMeasureEntry({ ...buildBodyMeasureResult(measured, 1, 72, '72.0', '2025-01-29') }, ctx),
+    () => saveBodyMeasure(buildBodyMeasureResult(measured, 1, 72, '72.0', '2025-01-29'), ctx),
     [['2025-01-29', '{"chest":90.0,"waist":72.0,"time":"08:05:09"}']],
   ],
   [
     'sleep',
     'sleepTime',
     () =>
-      saveSleepEntry(
-        sleepResult({ bedHour: 23, bedMinute: 10, wakeHour: 6, wakeMinute: 55 }, '2025-01-30'),
-        ctx,
-      ),
+      saveSleep(sleepResult({ bedHour: 23, bedMinute: 10, wakeHour: 6, wakeMinute: 55 }, '2025-01-30'), ctx),
     [
       [
         '2025-01-30',
@@ -85,7 +80,7 @@ const cases: [string, string, () => Promise<unknown>, [string, string][]][] = [
     'bowel',
     'bianbian',
     () =>
-      saveBowelEntry(
+      saveBowel(
         bowelResult({
           amountIndex: 1,
           feelingIndex: 2,
@@ -107,7 +102,7 @@ const cases: [string, string, () => Promise<unknown>, [string, string][]][] = [
     'milk tea',
     'jkt',
     () =>
-      saveMilkTeaEntry(
+      saveMilkTea(
         milkTeaResult({
           status: 1,
           cupsIndex: 1,
@@ -132,7 +127,7 @@ const cases: [string, string, () => Promise<unknown>, [string, string][]][] = [
     'jmx',
     async () => {
       await RecordStore.insert('2025-01-30', 'jmx', '[{"duration":20,"fromTimer":true}]');
-      await saveMeditationEntry(
+      await saveMeditation(
         meditationResult({
           wayIndex: 2,
           durationMinutes: 15,

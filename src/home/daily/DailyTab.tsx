@@ -130,7 +130,8 @@ export function DailyTab() {
             (result: WeightSheetResult) =>
               handOver(() =>
                 saving(async () => {
-                  await saveDrinkTarget(result as unknown as Record<string, unknown>);
+                  if (result.kind !== 'drink') return false;
+                  await saveDrinkTarget(result);
                   return true;
                 }),
               ),
@@ -142,11 +143,7 @@ export function DailyTab() {
           await showWeightEntrySheet(
             kind,
             (result: WeightSheetResult) =>
-              handOver(() =>
-                saving(() =>
-                  saveWeightEdit(result as unknown as Record<string, unknown>, kind, () => mounted.current),
-                ),
-              ),
+              handOver(() => saving(() => saveWeightEdit(result, () => mounted.current))),
             { date, initialValue: value },
           );
         }

@@ -2,12 +2,11 @@ import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../cor
 import { roundHalfAway } from '../../core/json';
 import { RecordStore } from '../../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
-import type { CalendarKind, EditorKind } from './cardContract';
+import type { DrinkTargetResult, WeightSheetResult } from '../entry';
+import type { CalendarKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 
 /** The daily tab's data work: calendar marks and the saves of its editors. */
-
-export type SheetResult = Record<string, unknown>;
 
 const RECORD_TYPE_BY_KIND: Readonly<Record<string, string>> = {
   eat: 'ingestion',
@@ -50,41 +49,26 @@ export function editorDayOf(dayChoice: DayChoice | null): Date | undefined {
   return parsed ? new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()) : undefined;
 }
 
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return parseRealText(value);
-  return null;
-}
-
 /**
  * Stores a weight sheet's result: the start or target weight as a setting, a
- * current weight through the shared quick-entry save (setting, new row, counter
- * bump, last-record summary). Resolves true when something was stored; a
+ * current weight through the shared weight save (setting, new row, last-record
+ * summary, change signal). Resolves true when something was stored; a
  * failing store rejects.
  */
-export async function saveWeightEdit(
-  result: SheetResult,
-  openedKind: EditorKind,
-  isShown: () => boolean,
-): Promise<boolean> {
-  const kind = typeof result.kind === 'string' ? result.kind : openedKind;
-  const value = numberOf(result.value);
-  if (value === null) return false;
-  switch (kind) {
+export async function saveWeightEdit(result: WeightSheetResult, isShown: () => boolean): Promise<boolean> {
+  if (result.kind === 'drink' || !Number.isFinite(result.value)) return false;
+  switch (result.kind) {
     case 'begin':
-      await SettingsStore.setStartWeight(value);
+      await SettingsStore.setStartWeight(result.value);
       return true;
     case 'target':
-      await SettingsStore.setTargetWeight(value);
+      await SettingsStore.setTargetWeight(result.value);
       return true;
     case 'current': {
-      const date = typeof result.date === 'string' ? result.date : todayDateKey();
-      const { saveWeightEntry } = await import('../../records/quickEntrySaves');
-      await saveWeightEntry({ ...result, kind: 'current', value, date }, { isShown });
+      const { saveWeight } = await import('../../records/weight');
+      await saveWeight({ ...result, date: result.date || todayDateKey() }, { isShown });
       return true;
     }
-    default:
-      return false;
   }
 }
 
@@ -96,6 +80,6 @@ export function drinkTargetMlOf(value: unknown): number {
   return Math.min(Math.max(roundHalfAway(ml), 500), 20000);
 }
 
-export async function saveDrinkTarget(result: SheetResult): Promise<void> {
+export async function saveDrinkTarget(result: DrinkTargetResult): Promise<void> {
   await SettingsStore.setDrinkTarget(drinkTargetMlOf(result.value));
 }

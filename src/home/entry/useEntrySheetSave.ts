@@ -2,16 +2,17 @@ import { busyLabel, type SheetHandle, useBusyAction } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
 
-export type EntrySheetSave = (result: Record<string, unknown>) => Promise<void> | void;
+/** The opener's save of a sheet's result; the sheet waits for it. */
+export type EntrySheetSave<R> = (result: R) => Promise<void> | void;
 
 /** What the openers hand every dated entry sheet. */
-export interface EntrySheetProps {
+export interface EntrySheetProps<R> {
   sheet: SheetHandle<void>;
   /** A date key or any text the date parser reads; today when empty or unreadable. */
   dateText: string;
   /** The chip's label; the day's short label when empty. */
   dayLabel: string;
-  onSave: EntrySheetSave;
+  onSave: EntrySheetSave<R>;
 }
 
 /**

@@ -1,5 +1,6 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
+import type { BowelEntry } from '../../../records/bowel';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
 import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../entrySheetParts';
 import { currentClockText, sheetDayOf } from '../sheetDay';
@@ -16,7 +17,7 @@ import {
 } from './bowelSheetModel';
 import { showDurationWheelSheet } from './DurationWheelSheet';
 
-export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps) {
+export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<BowelEntry>) {
   const [amountIndex, setAmountIndex] = useState<number>(BOWEL_DEFAULTS.amountIndex);
   const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
   const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);

@@ -24,6 +24,7 @@ import {
   initialWeightValue,
   oneDecimal,
   WEIGHING_SCENES,
+  type WeightSheetMode,
   type WeightSheetResult,
   weightBmiLabel,
   weightSheetTitle,
@@ -34,7 +35,7 @@ export type WeightResultCallback = (result: WeightSheetResult) => unknown;
 
 export interface WeightEntrySheetProps {
   sheet: SheetHandle<void>;
-  mode: string;
+  mode: WeightSheetMode;
   onResult: WeightResultCallback;
   date?: Date | null;
   initialValue?: number | null;
@@ -67,7 +68,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
   const title = weightSheetTitle(mode);
 
   const confirmWeight = () => {
-    if (!sheet.isOpen) return;
+    if (!sheet.isOpen || mode === 'drink') return;
     handOver(onResult, buildWeightResult(mode, value, day.dateKey, sceneIndex));
     sheet.close();
   };
