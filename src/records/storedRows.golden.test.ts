@@ -16,14 +16,13 @@ import {
 import { bowelResult } from '../home/entry/bowel/bowelSheetModel';
 import { milkTeaResult } from '../home/entry/milktea/milkTeaSheetModel';
 import { sleepResult } from '../home/entry/sleep/SleepEntrySheet';
-import { insertDrink } from '../home/entry/water/WaterEntryPage';
 import { buildWeightResult } from '../home/entry/weight/weightSheetModel';
 import { MemoryStorage } from '../test/memoryStorage';
 import { useMemoryRecordStore } from '../test/recordStoreFixture';
 import { saveBodyMeasure } from './bodyMeasure';
 import { saveBowel } from './bowel';
 import { DRINK_KINDS } from './drinkKinds';
-import { buildDrinkEntry } from './drinkRecord';
+import { buildDrinkEntry, saveDrink } from './drinkRecord';
 import { saveMeditation } from './meditation';
 import { saveMilkTea } from './milkTea';
 import type { QuickEntryContext } from './quickEntryContext';
@@ -150,8 +149,8 @@ const cases: [string, string, () => Promise<unknown>, [string, string][]][] = [
     'drink',
     'drink',
     async () => {
-      await insertDrink('2025-01-30', buildDrinkEntry(DRINK_KINDS[0], '250', '08:30'));
-      await insertDrink('2025-01-30', buildDrinkEntry(DRINK_KINDS[16], '200', '09:10'));
+      await saveDrink('2025-01-30', buildDrinkEntry(DRINK_KINDS[0], '250', '08:30'));
+      await saveDrink('2025-01-30', buildDrinkEntry(DRINK_KINDS[16], '200', '09:10'));
     },
     [
       [

@@ -55,7 +55,11 @@ export function MeditationEntrySheet({
   const [durationMinutes, setDurationMinutes] = useState(initialDuration);
   const [moodIndex, setMoodIndex] = useState(initialMood);
   const [remark, setRemark] = useState('');
-  const { day, pickDate: openCalendar } = useSheetDay(sheet, () => sheetDayOf(dayKey, dayLabel), 'jmx');
+  const { day, pickDate: openCalendar } = useSheetDay(
+    sheet,
+    () => sheetDayOf(dayKey, dayLabel),
+    'meditation',
+  );
   const { timeText, pickTime } = useSheetClock(
     sheet,
     day.dateKey,

@@ -41,12 +41,12 @@ describe('calendar marks', () => {
   });
 
   it.each([
-    ['eat', 'ingestion'],
+    ['eat', 'diet'],
     ['consume', 'sport'],
     ['drink', 'drink'],
     ['weight', 'weight'],
-    ['other', 'ingestion'],
-    ['toString', 'ingestion'],
+    ['other', 'diet'],
+    ['toString', 'diet'],
   ])('kind %s reads %s records', (kind, type) => {
     expect(markedRecordTypeOf(kind)).toBe(type);
   });

@@ -1,28 +1,30 @@
 import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../core/dates';
 import { roundHalfAway } from '../../core/json';
-import { RecordStore } from '../../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
+import { queryRecords } from '../../records/recordQueries';
+import type { RecordType } from '../../records/recordTypes';
 import type { DrinkTargetResult, WeightSheetResult } from '../entry';
 import type { CalendarKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 
 /** The daily tab's data work: calendar marks and the saves of its editors. */
 
-const RECORD_TYPE_BY_KIND: Readonly<Record<string, string>> = {
-  eat: 'ingestion',
+const RECORD_TYPE_BY_KIND: Readonly<Record<string, RecordType>> = {
+  eat: 'diet',
   consume: 'sport',
   drink: 'drink',
   weight: 'weight',
 };
 
-export function markedRecordTypeOf(kind: CalendarKind | string): string {
-  return Object.hasOwn(RECORD_TYPE_BY_KIND, kind) ? RECORD_TYPE_BY_KIND[kind] : 'ingestion';
+/** The records a calendar kind marks; an unknown kind marks the meals. */
+export function markedRecordTypeOf(kind: CalendarKind | string): RecordType {
+  return Object.hasOwn(RECORD_TYPE_BY_KIND, kind) ? RECORD_TYPE_BY_KIND[kind] : 'diet';
 }
 
 /** Day keys among the last 60 days (today included) holding records of the kind. */
 export async function loadMarkedDates(kind: CalendarKind | string): Promise<Set<string>> {
   const days = recentDays(60);
-  const rows = await RecordStore.query(markedRecordTypeOf(kind), {
+  const rows = await queryRecords(markedRecordTypeOf(kind), {
     start: formatDateKey(days[days.length - 1]),
     end: formatDateKey(days[0]),
   });

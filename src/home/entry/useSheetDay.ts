@@ -6,6 +6,7 @@
  * calendar.
  */
 import { useRef, useState } from 'react';
+import type { RecordType } from '../../records/recordTypes';
 import { showCalendarSheet } from '../../ui/pickers';
 import type { SheetHandle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
@@ -22,7 +23,7 @@ export interface SheetDayOptions {
 export function useSheetDay(
   sheet: SheetHandle<unknown>,
   initial: () => SheetDay,
-  recordType: string,
+  recordType: RecordType,
   options: SheetDayOptions = {},
 ): { day: SheetDay; pickDate: () => Promise<void> } {
   const [day, setDay] = useState(initial);

@@ -3,9 +3,10 @@ import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
-import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { textOf } from '../../../core/text';
+import { queryRecords } from '../../../records/recordQueries';
+import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
@@ -89,7 +90,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const loadDayIntake = useCallback(
     async (key: string) => {
       try {
-        const rows = await RecordStore.query('ingestion', { start: key, end: key });
+        const rows = await queryRecords('diet', { start: key, end: key });
         if (shown.current && key === dayRef.current) setDay(readDietDay(rows));
       } catch (e) {
         consolePrint(`[DietCard] day load failed: ${errorText(e)}`);
@@ -101,7 +102,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const loadTrend = useCallback(async () => {
     try {
       const week = trendWeek();
-      const rows = await RecordStore.query('ingestion', {
+      const rows = await queryRecords('diet', {
         start: week[0].key,
         end: formatDateKey(new Date()),
       });
@@ -152,7 +153,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
     void reload();
   }, [reload, dayKey]);
 
-  useEffect(() => SettingsStore.dietCounter.subscribe(() => void reload()), [reload]);
+  useEffect(() => onRecordsChanged('diet', () => void reload()), [reload]);
 
   // Pages open over the daily tab; the card reloads when one pops.
   const pageOptions = { push: actions.openPage, isShown: () => shown.current };

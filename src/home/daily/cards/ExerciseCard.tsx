@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openPage } from '../../../app/pageRegistry';
 import { useModel } from '../../../core/observable';
-import { SettingsStore } from '../../../core/store/settingsStore';
+import { onRecordsChanged } from '../../../records/recordSignals';
 import { argb } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
@@ -39,7 +39,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
   useEffect(() => {
     model.shown = true;
     const rotation = setInterval(() => model.advancePlan(), 3000);
-    const offCounter = SettingsStore.sportCounter.subscribe(() => void model.reload());
+    const offCounter = onRecordsChanged('sport', () => void model.reload());
     return () => {
       model.shown = false;
       clearInterval(rotation);

@@ -22,7 +22,7 @@ export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
   const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
   const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);
   const [durationIndex, setDurationIndex] = useState<number>(BOWEL_DEFAULTS.durationIndex);
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'bianbian', {
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'bowel', {
     lenientMarks: true,
   });
   const { timeText, pickTime } = useSheetClock(sheet, day.dateKey, currentClockText, '排便时间');

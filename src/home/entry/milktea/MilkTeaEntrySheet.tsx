@@ -39,7 +39,7 @@ export function MilkTeaEntrySheet({
   const [temperatureIndex, setTemperatureIndex] = useState<number>(MILK_TEA_DEFAULTS.temperatureIndex);
   const [moodIndex, setMoodIndex] = useState<number>(MILK_TEA_DEFAULTS.moodIndex);
   const [note, setNote] = useState('');
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'jkt');
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'milkTea');
   const { timeText, pickTime } = useSheetClock(
     sheet,
     day.dateKey,

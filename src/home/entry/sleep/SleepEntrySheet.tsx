@@ -42,7 +42,7 @@ const wheelOther: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('
 
 export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<SleepEntry>) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleepTime');
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleep');
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '睡眠已保存', () =>
     sleepResult(times, day.dateKey),
   );
