@@ -35,6 +35,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
+    reducedMotion: 'reduce',
     locale: 'zh-CN',
     timezoneId: options.timezoneId ?? 'Asia/Shanghai',
   });
