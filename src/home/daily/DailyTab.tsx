@@ -5,7 +5,7 @@ import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import { showWeightEntrySheet, type WeightSheetResult } from '../entry';
+import type { WeightSheetResult } from '../entry';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
 import type {
   CalendarKind,
@@ -117,6 +117,9 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
+        if (!mounted.current) return;
+        // The entry sheets load with their first use, apart from the tab.
+        const { showWeightEntrySheet } = await import('../entry');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {
