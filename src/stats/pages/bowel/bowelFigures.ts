@@ -1,6 +1,13 @@
 import { addDays, formatDateKey } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
-import type { UserRecord } from '../../../records';
+import type { DayRange, UserRecord } from '../../../records';
+import {
+  PERIOD_MONTH,
+  PERIOD_WEEK,
+  periodRange,
+  rangeWithPreviousPeriod,
+  type StatsPeriodState,
+} from '../../common';
 
 /**
  * The figures of the bowel statistics page, from its loaded "bianbian" rows.
@@ -8,6 +15,17 @@ import type { UserRecord } from '../../../records';
  */
 
 export type BowelRow = Pick<UserRecord, 'record_date' | 'record_value'>;
+
+/**
+ * The week and month views compare with the period before, so they read it
+ * too (14 days; the previous and the shown month). Day and year read only
+ * the shown period.
+ */
+export function bowelLoadRange(state: StatsPeriodState, now: Date): DayRange {
+  return state.periodIndex === PERIOD_WEEK || state.periodIndex === PERIOD_MONTH
+    ? rangeWithPreviousPeriod(state, now)
+    : periodRange(state, now);
+}
 
 /** A row's value as a map; anything that is not a JSON object reads as an empty map. */
 export function parseBowelValue(row: BowelRow): Record<string, unknown> {
