@@ -17,6 +17,7 @@ async function openHome(): Promise<Page> {
     fixedTime: at('20:00'),
     beforeHost: 'window.__standInHostOptions = { config: null };',
   });
+  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
@@ -96,7 +97,6 @@ async function openStats(page: Page) {
 
 async function choosePeriod(page: Page, label: string, view: string) {
   await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.screenshot({ path: `${SHOTS}/menu-${view}.png` });
   await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
   await stats(page).locator(`[data-testid="${view}"]`).waitFor();
 }
@@ -112,10 +112,9 @@ const coverage = (scope: Locator) => texts(scope.locator('[data-testid="stats-co
 const colourText = (scope: Locator) => scope.locator('[data-testid="bowel-colour-text"]').innerText();
 
 async function shoot(page: Page, name: string, bottom = false) {
-  if (bottom)
-    await stats(page)
-      .locator('[data-testid="stats-page-body"]')
-      .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await stats(page)
+    .locator('[data-testid="stats-page-body"]')
+    .evaluate((e, end) => e.scrollTo(0, end ? e.scrollHeight : 0), bottom);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
