@@ -14,8 +14,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const stored = async () =>
-  (await RecordStore.query('bianbian')).map((r) => [r.record_date, r.record_value]);
+const stored = async () => (await RecordStore.query('bianbian')).map((r) => [r.record_date, r.record_value]);
 
 describe('saving a movement from the statistics page', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
