@@ -12,10 +12,23 @@ const RECORDS = 40_000;
 const RUNS = 7;
 const STATS_YEARS = 3;
 
-// Statistics pages timed on three years of one daily row of their type. A page passes its `loading`
-// to the scaffold (`data-loading`), which is what the timing waits on; each page adds its line here.
-/** @type {{ name: string, key: string, type: string, value: string }[]} */
-const STATS_PAGES = [];
+// Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
+// oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
+// timing waits on; each page adds its line here.
+/** @type {{ name: string, key: string, type: string, values: string[], aims: [string, string] }[]} */
+const STATS_PAGES = [
+  {
+    name: '饮水变化',
+    key: 'waterStats',
+    type: 'drink',
+    // Each day a stale copy, then the newest row holding the whole day.
+    values: [
+      '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+      '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -147,7 +160,7 @@ await statsSeed.evaluate(
       for (let i = 0; i < days; i++) {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
         const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        rows.push({ date: key, type: p.type, value: p.value });
+        for (const value of p.values) rows.push({ date: key, type: p.type, value });
       }
     }
     await window.__healthDebug.RecordStore.insertMany(rows);
@@ -192,8 +205,8 @@ for (const p of STATS_PAGES) {
     await tab.close();
   }
   statsRows.push(
-    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), '—'],
-    [`${p.name} 年总览 shown`, fmt(median(years)), '—'],
+    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
+    [`${p.name} 年总览 shown`, fmt(median(years)), p.aims[1]],
   );
 }
 await statsContext.close();
