@@ -19,7 +19,7 @@ import { VOLUME_CHART_HEIGHT, type VolumeBar, type WaterCalendarCell } from './w
 
 /** Dark brown marks the shown period and the highest bar; yellow the period compared with. */
 export const waterColors = {
-  shown: statsColors.shownValue,
+  shown: statsColors.brown,
   earlier: statsColors.yellow,
   highest: statsColors.coral,
   lowest: statsColors.teal,
