@@ -58,3 +58,9 @@ export function mutedAt(opacity: number): string {
 export function borderAt(opacity: number): string {
   return `rgba(203, 177, 139, ${opacity})`;
 }
+
+/** A colour token ("rgb(r, g, b)") at a given opacity (0..1). */
+export function tokenAt(token: string, opacity: number): string {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(token);
+  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, ${opacity})` : token;
+}

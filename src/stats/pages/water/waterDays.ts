@@ -7,9 +7,12 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { isJsonObject } from '../../../core/json';
-import { intOf } from '../../../home/daily/cards/waterFigures';
 import type { UserRecord } from '../../../records';
-import { decodeDrinkList, type StoredDrinkEntry } from '../../../records/drinkRecord';
+import {
+  decodeDrinkList,
+  storedDrinkMillilitres as intOf,
+  type StoredDrinkEntry,
+} from '../../../records/drinkRecord';
 
 /** Number and unit of the page's figure texts: 850ml, 1.5升, 43%, 12/31天, +200ml. */
 export const waterValuePattern = /^([+-]?\d+(?:\.\d+)?(?:\/\d+(?:\.\d+)?)?)(ml|L|升|天|次|月|%)$/;
