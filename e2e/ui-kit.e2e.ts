@@ -76,14 +76,17 @@ describe('toast', () => {
         clipped: getComputedStyle(text).overflow === 'hidden',
         height: outer.height,
         lineHeight,
+        // The 1.1 border as drawn: Chromium snaps border widths to device pixels.
+        border: Number.parseFloat(getComputedStyle(card).borderTopWidth),
       };
     });
     expect(box.lines).toBe(4);
     expect(box.cut).toBe(true);
-    // Four lines plus the 10 + 10 padding and the 1.1 border on each side.
-    expect(box.height).toBeCloseTo(4 * box.lineHeight + 20 + 2.2, 1);
-    expect(box.padBelow).toBeCloseTo(10 + 1.1, 1);
-    expect(box.padAbove).toBeCloseTo(10 + 1.1, 1);
+    // Four lines plus the 10 + 10 padding and the border on each side.
+    expect(box.border).toBeGreaterThanOrEqual(1);
+    expect(box.height).toBeCloseTo(4 * box.lineHeight + 20 + 2 * box.border, 1);
+    expect(box.padBelow).toBeCloseTo(10 + box.border, 1);
+    expect(box.padAbove).toBeCloseTo(10 + box.border, 1);
     expect(box.visibleLineTops).toBe(4);
     expect(box.clipped).toBe(true);
     await shot(`toast-long-${width}`);
