@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import { weekWindowDays } from '../../common';
 import {
@@ -31,8 +32,8 @@ function row(date: string, value: unknown): UserRecord {
     record_type: 'sport',
     record_date: date,
     record_value: typeof value === 'string' ? value : JSON.stringify(value),
-    created_at: 0,
-  } as UserRecord;
+    created_at: '2025-03-01 00:00:00',
+  };
 }
 
 const sport = (calory: number, name = '跑步', minute = 30) => ({
@@ -149,7 +150,8 @@ describe('reading rows', () => {
       ]),
     );
     const found = lastRecordedDayBefore(new Date(`${day}T15:00:00`), kcal);
-    expect(found && found.toDateString()).toBe(expected && new Date(`${expected}T00:00:00`).toDateString());
+    expect(found ? formatDateKey(found) : null).toBe(expected);
+    if (found) expect([found.getHours(), found.getMinutes()]).toEqual([0, 0]);
   });
 });
 
