@@ -27,6 +27,8 @@ export function SportBarChart({
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
   const g = sportBarGeometry(values, width, height);
+  // Texts may use the gap beside a narrow bar (twelve months in a phone's width) before they are cut.
+  const besideBar = { width: g.barWidth + 6, maxWidth: 'none', flex: 'none' } as const;
   return (
     <div
       ref={ref}
@@ -49,7 +51,7 @@ export function SportBarChart({
           >
             <span
               data-testid="sport-bar-value"
-              style={{ ...barText(9, statsColors.muted), fontWeight: 600, marginBottom: 2 }}
+              style={{ ...barText(9, statsColors.muted), ...besideBar, fontWeight: 600, marginBottom: 2 }}
             >
               {g.valueTexts[i]}
             </span>
@@ -65,7 +67,10 @@ export function SportBarChart({
                 border: `0.8px solid ${borderAt(0.35)}`,
               }}
             />
-            <span data-testid="sport-bar-label" style={{ ...barText(9, statsColors.muted), marginTop: 4 }}>
+            <span
+              data-testid="sport-bar-label"
+              style={{ ...barText(9, statsColors.muted), ...besideBar, marginTop: 4 }}
+            >
               {labels[i] ?? ''}
             </span>
           </div>
