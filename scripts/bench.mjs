@@ -4,7 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { seedDailySports, timeSportYearView } from './lib/benchSportYear.mjs';
+import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -115,6 +116,8 @@ const ops = await page.evaluate(async (runs) => {
 
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
+await page.close();
+const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -140,6 +143,11 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
+  [
+    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
+    fmt(bowelYear.ms),
+    'under 300 ms',
+  ],
   [
     '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
     fmt(median(sportYearViews)),

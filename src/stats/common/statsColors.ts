@@ -23,6 +23,8 @@ export const statsColors = {
   chipFill: argb('#FFFFF0CC'),
   /** Dark brown of emphasised values. */
   brown: argb('#FF6D4A38'),
+  /** Teal of low values. */
+  teal: argb('#FF4ECDC4'),
   tint: argb('#FFFFF6E8'),
   tagFill: argb('#FFFFF3D6'),
   tileFill: argb('#FFFFF9E5'),
