@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -131,6 +132,9 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+
+await seedDailySports(page);
+const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
 const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
@@ -240,6 +244,11 @@ const rows = [
   [
     `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
     fmt(bowelYear.ms),
+    'under 300 ms',
+  ],
+  [
+    '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
+    fmt(median(sportYearViews)),
     'under 300 ms',
   ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
