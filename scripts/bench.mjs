@@ -4,7 +4,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { measureBowelYearView } from './bench/bowelYearView.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -29,6 +28,28 @@ const STATS_PAGES = [
       '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
     ],
     aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '饮食变化',
+    key: 'dietStats',
+    type: 'ingestion',
+    // Each day the diet record page's list and a recipe-sync row beside it.
+    values: [
+      '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
+      '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '排便变化',
+    key: 'bowelStats',
+    type: 'bianbian',
+    // Two movements a day.
+    values: [
+      '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
+      '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
+    ],
+    aims: ['under 300 ms', 'under 300 ms'],
   },
 ];
 
@@ -136,7 +157,6 @@ const ops = await page.evaluate(async (runs) => {
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
-const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
@@ -241,11 +261,6 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
-  [
-    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
-    fmt(bowelYear.ms),
-    'under 300 ms',
-  ],
   [
     '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
     fmt(median(sportYearViews)),

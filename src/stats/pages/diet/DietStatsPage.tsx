@@ -120,6 +120,7 @@ export function DietStatsPage() {
       tabs={STANDARD_PERIOD_TABS}
       periodIndex={state.periodIndex}
       onPeriodSelected={page.selectPeriod}
+      loading={page.loading}
     >
       {body}
     </StatsPageScaffold>
