@@ -30,10 +30,6 @@ export function lockPageScroll(): () => void {
   };
 }
 
-export function isPageScrollLocked(): boolean {
-  return holders > 0;
-}
-
 function install(): () => void {
   if (typeof document === 'undefined') return () => {};
   let lastTouch: { x: number; y: number } | null = null;
