@@ -1,5 +1,6 @@
 import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
+import { dietRowList } from '../../../records';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
@@ -10,7 +11,9 @@ import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
  * the card adds up all rows of a day.
  */
 
-export type DietEntry = Record<string, unknown>;
+export type { DietEntry } from '../../../records';
+
+import type { DietEntry } from '../../../records';
 
 /** The target used when no calorie target is stored. */
 export const DEFAULT_CALORIE_TARGET = 1500;
@@ -41,8 +44,8 @@ export function readDietDay(rows: readonly UserRecord[]): DietDay {
   let total = 0;
   const entries: DietEntry[] = [];
   for (const row of rows) {
-    const decoded = tryParseJson(row.record_value);
-    if (!Array.isArray(decoded)) continue;
+    const decoded = dietRowList(row.record_value);
+    if (!decoded) continue;
     for (const element of decoded) {
       if (!isJsonObject(element)) break;
       const kind = element.kind;
@@ -69,8 +72,8 @@ export function buildDietTrend(rows: readonly UserRecord[], week: readonly Trend
   for (const row of rows) {
     const day = recordDayOf(row.record_date);
     let sum = sums.get(day) ?? 0;
-    const decoded = tryParseJson(row.record_value);
-    if (Array.isArray(decoded)) {
+    const decoded = dietRowList(row.record_value);
+    if (decoded) {
       for (const element of decoded) {
         if (!isJsonObject(element)) break;
         sum += kcalOf(element.calory);
