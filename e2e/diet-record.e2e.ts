@@ -27,6 +27,7 @@ async function openHome(
     fixedTime: NOW,
     beforeHost: `window.__standInHostOptions = ${JSON.stringify({ config: { deviceId } })};`,
   });
+  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForFunction(() => window.__healthDebug !== undefined);
   if (seed.rows || seed.prefs) {
@@ -58,6 +59,18 @@ async function foodRequests(deviceId: string): Promise<{ path: string; params: R
   const res = await fetch(`${inject('apiUrl')}/__requests?scope=${encodeURIComponent(deviceId)}`);
   const log = (await res.json()) as { path: string; params: Record<string, unknown> }[];
   return log.filter((r) => r.path.startsWith('/api/food'));
+}
+
+/** A picture of the screen once sheets and pages have come to rest (spinners keep turning). */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 const toast = (page: Page, message: string) =>
@@ -97,7 +110,7 @@ describe('diet record page', () => {
       'true',
     );
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]');
-    await page.screenshot({ path: 'test-results/diet-record-page.png' });
+    await shot(page, 'diet-record-page');
 
     // The first food request: 主食, page 1, with the plain parameters.
     const [first] = await foodRequests(o.deviceId);
@@ -107,7 +120,7 @@ describe('diet record page', () => {
 
     await addFood(page, 'category-list', '米饭', ['1', '5', '0']);
     expect(await page.textContent('[data-testid="add-food-preview"]')).toBe('约 174 千卡');
-    await page.screenshot({ path: 'test-results/diet-add-food-sheet.png' });
+    await shot(page, 'diet-add-food-sheet');
     await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
     expect(await page.textContent('[data-testid="summary-meal-kcal"]')).toBe('174 千卡');
@@ -115,7 +128,7 @@ describe('diet record page', () => {
     // Lunch in the chosen-list sheet, then a search.
     await page.click('[data-testid="meal-bar-open"]');
     await page.waitForSelector('[data-testid="chosen-list-sheet"] [data-testid="chosen-entry"]');
-    await page.screenshot({ path: 'test-results/diet-chosen-list-sheet.png' });
+    await shot(page, 'diet-chosen-list-sheet');
     await page.click('[data-testid="chosen-list-sheet"] [role="tab"]:has-text("午餐")');
     expect(await page.locator('[data-testid="chosen-list-sheet"] [data-testid="chosen-entry"]').count()).toBe(
       0,
@@ -157,7 +170,7 @@ describe('diet record page', () => {
     await openRecordPage(o);
     await page.click('[data-testid="category-pill"][data-category="0"]');
     await page.waitForSelector('[data-testid="food-empty"]:has-text("收藏列表为空")');
-    await page.screenshot({ path: 'test-results/diet-favourites-empty.png' });
+    await shot(page, 'diet-favourites-empty');
     await page.click('[data-testid="category-pill"][data-category="1"]');
     const rice = '[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]';
     await page.click(`${rice} [data-testid="food-star"]`);
@@ -184,7 +197,7 @@ describe('diet record page', () => {
     await page.waitForSelector('[data-testid="search-list"] [data-testid="food-row"][data-name="鸡蛋"]');
     const searches = (await foodRequests(o.deviceId)).filter((r) => r.path === '/api/foodSearch');
     expect(searches.map((r) => [r.params.keyword, r.params.page])).toEqual([['鸡蛋', 1]]);
-    await page.screenshot({ path: 'test-results/diet-search.png' });
+    await shot(page, 'diet-search');
     await page.click('[data-testid="close-search"]');
     await page.waitForSelector('[data-testid="food-panel"][data-panel="category"]');
   });

@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
 import { SettingsStore } from '../core/store/settingsStore';
+import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
@@ -33,6 +34,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
+  installPaletteVariables();
   try {
     await PrefsStore.init();
     const lock = appLockModel();

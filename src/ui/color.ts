@@ -24,7 +24,33 @@ export const palette = {
   darkFrom: argb('#FF5E4A3D'),
   darkTo: argb('#FF4A352F'),
   onDark: argb('#FFFFFCF7'),
+  /** The warm cream of page tops, picture boxes and value boxes. */
+  cream: argb('#FFFFF6E8'),
+  /** The fill of a selected chip or pill. */
+  chipSelected: argb('#FFFFF0CC'),
+  white: argb('#FFFFFFFF'),
+  /** Text of unselected pills: black at 40 %. */
+  faintInk: argb('#66000000'),
+  /** Count badges. */
+  badge: argb('#FFE8604C'),
 } as const;
+
+export type PaletteToken = keyof typeof palette;
+
+/** The CSS custom property of a token: textMuted → --palette-text-muted. */
+export function paletteVariableName(token: PaletteToken): string {
+  return `--palette-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/**
+ * Publishes the palette as CSS custom properties on the document, so
+ * stylesheets use the same tokens as inline styles (var(--palette-text)).
+ */
+export function installPaletteVariables(root: HTMLElement = document.documentElement): void {
+  for (const token of Object.keys(palette) as PaletteToken[]) {
+    root.style.setProperty(paletteVariableName(token), palette[token]);
+  }
+}
 
 /** Primary buttons and selected chips. */
 export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`;

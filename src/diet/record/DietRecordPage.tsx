@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useModel } from '../../core/observable';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
@@ -33,17 +33,20 @@ export function DietRecordPage({ dateKey, mealIndex }: { dateKey: string; mealIn
     return () => model.dispose();
   }, [model]);
 
-  const openAddFood = (food: FoodMap) => {
-    const name = food.name === undefined || food.name === null ? '' : valueText(food.name);
-    const code = food.code === undefined || food.code === null ? '' : valueText(food.code);
-    void showAddFoodSheet({
-      name,
-      id: favouriteFoodId(food),
-      code,
-      ...addFoodNumbers(food),
-      onConfirm: (result) => model.addChosenFood(result, food),
-    });
-  };
+  const openAddFood = useCallback(
+    (food: FoodMap) => {
+      const name = food.name === undefined || food.name === null ? '' : valueText(food.name);
+      const code = food.code === undefined || food.code === null ? '' : valueText(food.code);
+      void showAddFoodSheet({
+        name,
+        id: favouriteFoodId(food),
+        code,
+        ...addFoodNumbers(food),
+        onConfirm: (result) => model.addChosenFood(result, food),
+      });
+    },
+    [model],
+  );
   const openChosenList = () => void showChosenListSheet(model);
   const current = model.currentEntries();
 

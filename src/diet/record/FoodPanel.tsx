@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import { memo, type UIEvent, useCallback } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Spinner } from '../../ui/Spinner';
 import { type FoodMap, isFavouriteFood, isLiquidFood, valueText } from '../food';
@@ -148,6 +148,7 @@ function FoodRows({
   foods: FoodMap[];
   onAdd: (f: FoodMap) => void;
 }) {
+  const onStar = useCallback((food: FoodMap) => void model.toggleFavourite(food), [model]);
   return (
     <div role="list">
       {foods.map((food, i) => (
@@ -155,15 +156,16 @@ function FoodRows({
           key={i}
           food={food}
           starred={isFavouriteFood(model.favourites, food)}
-          onAdd={() => onAdd(food)}
-          onStar={() => void model.toggleFavourite(food)}
+          onAdd={onAdd}
+          onStar={onStar}
         />
       ))}
     </div>
   );
 }
 
-function FoodRow({
+/** One food; unchanged rows are not drawn again when a page is appended. */
+const FoodRow = memo(function FoodRow({
   food,
   starred,
   onAdd,
@@ -171,8 +173,8 @@ function FoodRow({
 }: {
   food: FoodMap;
   starred: boolean;
-  onAdd: () => void;
-  onStar: () => void;
+  onAdd: (food: FoodMap) => void;
+  onStar: (food: FoodMap) => void;
 }) {
   const name = food.name === undefined || food.name === null ? '' : valueText(food.name);
   const line = foodRowLine(food, isLiquidFood(food));
@@ -183,9 +185,9 @@ function FoodRow({
       className="diet-food-row"
       data-testid="food-row"
       data-name={name}
-      onClick={onAdd}
+      onClick={() => onAdd(food)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onAdd();
+        if (e.key === 'Enter' || e.key === ' ') onAdd(food);
       }}
     >
       <span className="diet-food-picture">
@@ -206,7 +208,7 @@ function FoodRow({
         aria-pressed={starred}
         onClick={(e) => {
           e.stopPropagation();
-          onStar();
+          onStar(food);
         }}
       >
         <AssetPicture
@@ -220,4 +222,4 @@ function FoodRow({
       </span>
     </div>
   );
-}
+});
