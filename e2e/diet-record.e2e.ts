@@ -158,7 +158,10 @@ describe('diet record page', () => {
     // Reopened: both entries are there; a second save leaves one row.
     await openRecordPage(o, 'dinner');
     await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('318 千卡');
-    await page.click('[data-testid="diet-save"]');
+    // Saved from the chosen-list sheet, which closes at once.
+    await page.click('[data-testid="meal-bar-open"]');
+    await page.click('[data-testid="chosen-list-sheet"] [data-testid="diet-save"]');
+    await page.waitForSelector('[data-testid="chosen-list-sheet"]', { state: 'detached' });
     await toast(page, '记录已保存');
     await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
     expect(await dietRows(page)).toEqual([[`${TODAY} 10:00`, `[${RICE},${EGG}]`]]);
@@ -261,6 +264,11 @@ describe('diet record page', () => {
     expect(await dietRows(page)).toEqual([[`${TODAY} 07:30`, old]]);
     expect(await page.textContent('[data-testid="summary-day-kcal"]')).toBe('162 千卡');
     expect(await page.textContent('[data-testid="diet-save"]')).toBe('保存');
+    // Deleting the snack's only food closes the chosen-list sheet.
+    await page.click('[data-testid="meal-bar-open"]');
+    await page.click('[data-testid="chosen-list-sheet"] [data-testid="chosen-delete"]');
+    await page.waitForSelector('[data-testid="chosen-list-sheet"]', { state: 'detached' });
+    expect(await page.textContent('[data-testid="summary-day-kcal"]')).toBe('46 千卡');
 
     // Another day, nothing chosen.
     await page.goBack();

@@ -93,6 +93,24 @@ describe('diet record page steps', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('pages a category up to page 998 and never asks the favourites for a page', async () => {
+    const pages: number[] = [];
+    const fetchFoodListPage = vi.fn(async (page: number) => {
+      pages.push(page);
+      return [food(page)];
+    });
+    const model = new DietRecordModel('2025-03-07', 0, depsWith({ fetchFoodListPage }).deps);
+    model.start();
+    await flush();
+    for (let i = 0; i < 1005; i++) await model.loadMoreCategory();
+    expect([pages.length, pages.at(-1), model.categoryFoods.length]).toEqual([998, 998, 998]);
+
+    model.selectCategory(0);
+    await flush();
+    await model.loadMoreCategory();
+    expect(pages.length).toBe(998);
+  });
+
   it.each([
     [new ApiException(1234, '服务繁忙'), '食物列表加载失败：服务繁忙'],
     [new HttpClientError('badStatus', 'bad', { status: 503 } as never), '食物列表加载失败：服务不可用'],
