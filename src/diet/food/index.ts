@@ -3,6 +3,7 @@
  * the reply parsers (normalised food rows, nutrient maps), the 22 nutrients
  * and the favourite foods.
  */
+
 export {
   FAVOURITES_KEY,
   favouriteFoodId,
@@ -11,6 +12,7 @@ export {
   saveFavouriteFoods,
   toggleFavouriteFood,
 } from './favourites';
+export { foodFailureMessage } from './foodFailureMessage';
 export {
   extractFoodCalories,
   type FoodMap,

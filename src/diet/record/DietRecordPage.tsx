@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useModel } from '../../core/observable';
-import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { showAddFoodSheet } from '../addFood/AddFoodSheet';
 import { type FoodMap, favouriteFoodId, valueText } from '../food';
+import { FoodSearchBox } from '../search/FoodSearchBox';
 import { showChosenListSheet } from './ChosenListSheet';
 import { addFoodNumbers, dayKcal, kcalText, MEAL_LABELS, mealKcal } from './dietRecordFigures';
 import { DietRecordModel, defaultDietRecordDeps } from './dietRecordModel';
@@ -55,7 +55,11 @@ export function DietRecordPage({ dateKey, mealIndex }: { dateKey: string; mealIn
       <PageTitleBar title="记饮食" />
       <div className="diet-record-middle">
         <div className="diet-record-top">
-          <SearchBox value={model.query} onChange={(text) => model.onSearchChanged(text)} />
+          <FoodSearchBox
+            value={model.search.text}
+            onChange={(text) => model.onSearchChanged(text)}
+            reportCursorMoves
+          />
           <div className="diet-summary" data-testid="meal-summary">
             <div className="diet-summary-head">
               <span className="diet-summary-dot" />
@@ -83,38 +87,6 @@ export function DietRecordPage({ dateKey, mealIndex }: { dateKey: string; mealIn
         <FoodPanel model={model} onAdd={openAddFood} onClearSearch={() => model.onSearchChanged('')} />
       </div>
       <MealBar model={model} onOpen={openChosenList} onSave={() => void model.save()} />
-    </div>
-  );
-}
-
-/** The search field; every change, a cursor move included, restarts the search. */
-function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <div className="diet-search-box">
-      <AssetPicture path="assets/images/icon/search.png" width={20} height={20} />
-      <input
-        type="search"
-        data-testid="food-search-input"
-        placeholder="搜索食物热量 / 名称"
-        value={value}
-        enterKeyHint="search"
-        onChange={(e) => onChange(e.target.value)}
-        onSelect={(e) => {
-          // React reports a selection change after every input too; only a bare cursor move restarts here.
-          const text = e.currentTarget.value;
-          if (text === value) onChange(text);
-        }}
-      />
-      <button
-        type="button"
-        className="diet-search-clear"
-        data-shown={value !== ''}
-        tabIndex={value !== '' ? 0 : -1}
-        aria-label="清除"
-        onClick={() => onChange('')}
-      >
-        ✕
-      </button>
     </div>
   );
 }

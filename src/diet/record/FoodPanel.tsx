@@ -1,8 +1,9 @@
 import { memo, type UIEvent, useCallback } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Spinner } from '../../ui/Spinner';
-import { type FoodMap, isFavouriteFood, isLiquidFood, valueText } from '../food';
-import { FAVOURITES_CATEGORY, FOOD_CATEGORIES, foodRowLine, shortCategoryLabel } from './dietRecordFigures';
+import { type FoodMap, isFavouriteFood, valueText } from '../food';
+import { foodRowLine } from '../search/foodRowLine';
+import { FAVOURITES_CATEGORY, FOOD_CATEGORIES, shortCategoryLabel } from './dietRecordFigures';
 import type { DietRecordModel } from './dietRecordModel';
 
 /** The lower half of the page: the category pills and their foods, or the search results. */
@@ -101,20 +102,20 @@ function SearchPanel({ model, onAdd, onClearSearch }: PanelProps) {
         className="diet-list"
         data-testid="search-list"
         onScroll={(e) => {
-          if (nearEnd(e)) void model.searchMorePage();
+          if (nearEnd(e)) void model.search.searchMorePage();
         }}
       >
-        {model.searchLoading ? (
+        {model.search.loading ? (
           <div className="diet-list-center">
             <Spinner />
             加载中
           </div>
-        ) : model.searched && model.searchResults.length === 0 ? (
+        ) : model.search.searched && model.search.results.length === 0 ? (
           <EmptyState picture="assets/images/icon/empty.png" text="搜索结果为空" />
         ) : (
           <>
-            <FoodRows model={model} foods={model.searchResults} onAdd={onAdd} />
-            {model.searchLoadingMore && <MoreRow />}
+            <FoodRows model={model} foods={model.search.results} onAdd={onAdd} />
+            {model.search.loadingMore && <MoreRow />}
           </>
         )}
       </div>
@@ -177,7 +178,7 @@ const FoodRow = memo(function FoodRow({
   onStar: (food: FoodMap) => void;
 }) {
   const name = food.name === undefined || food.name === null ? '' : valueText(food.name);
-  const line = foodRowLine(food, isLiquidFood(food));
+  const line = foodRowLine(food);
   return (
     <div
       role="button"

@@ -107,12 +107,6 @@ export function chosenEntryLine(entry: DietEntry): string {
   return `${kcal} 千卡/${storedValueText(entry.weight)}${util}`;
 }
 
-/** A food row's line: "116 千卡/100g" (liquids in "ml"). */
-export function foodRowLine(food: FoodMap, liquid: boolean): { kcal: string; serving: string } {
-  const kcal = food.calory === undefined || food.calory === null ? '0' : valueText(food.calory);
-  return { kcal, serving: ` 千卡/${valueText(food.weight)}${liquid ? 'ml' : 'g'}` };
-}
-
 /** The sheet's numbers of a food row: kcal and the amount they refer to (100 when none). */
 export function addFoodNumbers(food: FoodMap): { calories: number; referenceAmount: number } {
   const calories = readNumber(food.calory) ?? 0;

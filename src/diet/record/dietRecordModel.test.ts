@@ -141,7 +141,7 @@ describe('diet record page steps', () => {
     model.onSearchChanged('米');
     answers.get('鸡蛋')?.resolve([food(1)]);
     await flush();
-    expect([model.searchResults, model.searchLoading, model.searched]).toEqual([[], true, false]);
+    expect([model.search.results, model.search.loading, model.search.searched]).toEqual([[], true, false]);
   });
 
   it('waits for the day before saving, keeps loaded entries, and ignores a second tap', async () => {

@@ -1,5 +1,3 @@
-import { ApiException } from '../../core/api/apiException';
-import { HttpClientError } from '../../core/api/httpClient';
 import { errorText } from '../../core/log';
 import { Observable } from '../../core/observable';
 import {
@@ -18,10 +16,12 @@ import {
   type FoodMap,
   favouriteFoodId,
   fetchFoodListPage,
+  foodFailureMessage,
   loadFavouriteFoods,
   searchFoodsPage,
   toggleFavouriteFood,
 } from '../food';
+import { PagedFoodSearch } from '../search/pagedFoodSearch';
 import { clampMeal, FAVOURITES_CATEGORY, FIRST_CATEGORY, mergeFoodPages } from './dietRecordFigures';
 
 /**
@@ -52,16 +52,8 @@ export const defaultDietRecordDeps: Omit<DietRecordDeps, 'toast' | 'close'> = {
   toggleFavouriteFood,
 };
 
-export const SEARCH_DELAY_MS = 300;
 /** Pages at or above this are never asked for (the favourites' "no more" mark). */
 const PAGE_LIMIT = 999;
-
-/** The text a failed first page shows: an API error's message, a transport failure's own. */
-function failureMessage(e: unknown): string | null {
-  if (e instanceof ApiException) return e.message;
-  if (e instanceof HttpClientError) return ApiException.fromTransportError(e).message;
-  return null;
-}
 
 export class DietRecordModel extends Observable {
   meal: number;
@@ -76,14 +68,8 @@ export class DietRecordModel extends Observable {
 
   favourites: FoodMap[] = [];
 
-  query = '';
-  searchResults: FoodMap[] = [];
-  searchLoading = false;
-  searchLoadingMore = false;
-  searched = false;
-  searchEnded = false;
-  private searchNextPage = 1;
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The search box: its pages drop foods already shown; a failed first page ends the list. */
+  readonly search: PagedFoodSearch;
 
   /** Resolves when the day's rows are in (or failed to come). */
   private dayLoad: Promise<void> = Promise.resolve();
@@ -99,6 +85,13 @@ export class DietRecordModel extends Observable {
   ) {
     super();
     this.meal = clampMeal(meal);
+    this.search = new PagedFoodSearch({
+      search: (keyword, page) => deps.searchFoodsPage(keyword, page),
+      combine: mergeFoodPages,
+      endOnFailure: true,
+      toast: (message) => deps.toast(message),
+      changed: () => this.changed(),
+    });
   }
 
   /** Starts the three loads side by side. */
@@ -111,8 +104,7 @@ export class DietRecordModel extends Observable {
   /** The page has closed: pending work stops touching it. */
   dispose(): void {
     this.closed = true;
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
+    this.search.dispose();
   }
 
   get isClosed(): boolean {
@@ -127,8 +119,9 @@ export class DietRecordModel extends Observable {
     return this.meals.reduce((n, list) => n + list.length, 0);
   }
 
+  /** The search panel shows instead of the categories. */
   get searching(): boolean {
-    return this.query.trim() !== '';
+    return this.search.hasQuery;
   }
 
   // ---- The day ----
@@ -262,7 +255,7 @@ export class DietRecordModel extends Observable {
       this.categoryFoods = [];
       this.categoryLoading = false;
       this.categoryEnded = true;
-      const message = failureMessage(e);
+      const message = foodFailureMessage(e);
       if (message !== null) this.deps.toast(`食物列表加载失败：${message}`);
     }
     this.changed();
@@ -300,71 +293,7 @@ export class DietRecordModel extends Observable {
 
   // ---- Search ----
 
-  /** Every change of the field (a cursor move too) restarts the search for its text. */
   onSearchChanged(text: string): void {
-    this.query = text;
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-    const query = text.trim();
-    this.searchResults = [];
-    this.searched = false;
-    this.searchEnded = false;
-    if (query !== '') {
-      this.searchLoading = true;
-      this.searchTimer = setTimeout(() => {
-        this.searchTimer = null;
-        void this.searchFirstPage(query);
-      }, SEARCH_DELAY_MS);
-    } else {
-      this.searchLoading = false;
-      this.searchNextPage = 1;
-    }
-    this.changed();
-  }
-
-  private async searchFirstPage(query: string): Promise<void> {
-    if (this.closed || this.query.trim() !== query) return;
-    this.searchNextPage = 1;
-    try {
-      const answer = await this.deps.searchFoodsPage(query, 1);
-      if (this.closed || this.query.trim() !== query) return;
-      this.searchResults = mergeFoodPages([], answer);
-      this.searchLoading = false;
-      this.searched = true;
-      this.searchNextPage = 2;
-      this.searchEnded = answer.length === 0;
-    } catch (e) {
-      if (this.closed || this.query.trim() !== query) return;
-      this.searchResults = [];
-      this.searchLoading = false;
-      this.searched = true;
-      this.searchEnded = true;
-      const message = failureMessage(e);
-      if (message !== null) this.deps.toast(message);
-    }
-    this.changed();
-  }
-
-  async searchMorePage(): Promise<void> {
-    const query = this.query.trim();
-    if (query === '' || this.searchEnded || this.searchLoadingMore || this.searchLoading) return;
-    const page = this.searchNextPage;
-    this.searchLoadingMore = true;
-    this.changed();
-    try {
-      const answer = await this.deps.searchFoodsPage(query, page);
-      if (this.closed) return;
-      if (this.query.trim() === query) {
-        if (answer.length === 0) this.searchEnded = true;
-        else {
-          this.searchResults = mergeFoodPages(this.searchResults, answer);
-          this.searchNextPage = page + 1;
-        }
-      }
-    } catch {
-      // The results stay; the next scroll tries again.
-    }
-    this.searchLoadingMore = false;
-    this.changed();
+    this.search.onChanged(text);
   }
 }
