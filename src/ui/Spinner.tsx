@@ -1,10 +1,19 @@
 /** The small round busy indicator of lists and buttons. */
 import './spinner.css';
 
-export function Spinner({ size = 20, label }: { size?: number; label?: string }) {
+export function Spinner({
+  size = 20,
+  label,
+  tone = 'dark',
+}: {
+  size?: number;
+  label?: string;
+  /** The turning arc: dark brown, or the tan of card borders. */
+  tone?: 'dark' | 'tan';
+}) {
   return (
     <span
-      className="ui-spinner"
+      className={tone === 'tan' ? 'ui-spinner ui-spinner-tan' : 'ui-spinner'}
       role="progressbar"
       aria-label={label ?? '加载中'}
       data-testid="spinner"

@@ -33,6 +33,21 @@ export const palette = {
   faintInk: argb('#66000000'),
   /** Count badges. */
   badge: argb('#FFE8604C'),
+  /** Failure texts shown in place of a page's figures. */
+  alertText: argb('#FFB54A3A'),
+  /** The deep brown of fat figures and strong chips. */
+  cocoa: argb('#FF6D4A38'),
+  /** Fibre figures. */
+  lemon: argb('#FFFFEBA2'),
+  /** Sodium figures. */
+  apricot: argb('#FFF0B078'),
+  /** The empty part of a share bar. */
+  barTrack: argb('#FFFFF3D6'),
+  /** The food detail page's ground. */
+  paper: argb('#FFFFF5E6'),
+  /** Inner fill and border of the double-framed figure tiles. */
+  tileFill: argb('#FFFFF9E5'),
+  tileBorder: argb('#FFBFA071'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
