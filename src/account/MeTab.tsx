@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackgroundTheme, useUserSession } from '../app/appModels';
-import { ThemedPageBackground } from '../app/backgroundTheme';
 import { openPage } from '../app/pageRegistry';
 import { HostBridge, revokePrivacyConsent } from '../core/bridge/hostBridge';
 import { SettingsStore } from '../core/store/settingsStore';
 import { AssetPicture } from '../ui/AssetPicture';
-import { palette } from '../ui/color';
 import { showAppBottomSheet, wrapInSheetPanel } from '../ui/sheet';
 import { assetUrl } from '../ui/shell/assets';
 import { showToast } from '../ui/toast';
@@ -121,86 +119,84 @@ export function MeTab() {
   const busyOf: Partial<Record<MeTileAction, boolean>> = { logout: loggingOut, cancelAccount: cancelling };
 
   return (
-    <ThemedPageBackground color={palette.surface}>
-      <div className="me-tab" data-testid="me-tab">
-        <button
-          type="button"
-          className="me-header account-pressable"
-          data-testid="me-header"
-          data-signed-in={session.loggedIn}
-          onClick={() => {
-            if (!session.loggedIn) void openLoginPage();
-          }}
-        >
-          <UserAvatar
-            source={session.avatarSource}
-            radius={34}
-            fallbackPath={defaultAvatarPath(SettingsStore.gender)}
-          />
-          <div className="me-header-text">
-            <div className="me-name" data-testid="me-name">
-              {session.shownName}
-            </div>
-            {session.loggedIn ? (
-              <span className="me-kind-chip" data-testid="me-kind-chip">
-                {accountKindChip(session.userType)}
-              </span>
-            ) : (
-              <div className="me-guest-line">去登录，解锁完整功能</div>
-            )}
+    <div className="me-tab" data-testid="me-tab">
+      <button
+        type="button"
+        className="me-header account-pressable"
+        data-testid="me-header"
+        data-signed-in={session.loggedIn}
+        onClick={() => {
+          if (!session.loggedIn) void openLoginPage();
+        }}
+      >
+        <UserAvatar
+          source={session.avatarSource}
+          radius={34}
+          fallbackPath={defaultAvatarPath(SettingsStore.gender)}
+        />
+        <div className="me-header-text">
+          <div className="me-name" data-testid="me-name">
+            {session.shownName}
           </div>
-        </button>
-        <div className="me-scroll">
-          <div className="me-section-title">常用功能</div>
-          <div className="me-card me-tiles">
-            {ME_TILES.map((tile) => (
-              <button
-                key={tile.action}
-                type="button"
-                className="me-tile account-pressable account-row-press"
-                data-action={tile.action}
-                onClick={() => void actions[tile.action]()}
-              >
-                <span className="me-tile-picture">
-                  <AssetPicture path={tile.picture} width={38 * tile.scale} height={38 * tile.scale} />
-                </span>
-                <span className="me-tile-label">
-                  {busyOf[tile.action] && tile.busyLabel ? tile.busyLabel : tile.label}
-                </span>
-              </button>
-            ))}
-          </div>
-          <div className="me-section-title">主题设置</div>
-          <div className="me-card me-themes" data-testid="me-themes">
-            {theme.themes.map((path, i) => {
-              const selected = i === theme.selectedIndex;
-              return (
-                <button
-                  key={path}
-                  type="button"
-                  className="me-theme account-pressable"
-                  data-selected={selected}
-                  onClick={() => theme.select(i)}
-                >
-                  <span className="me-theme-frame">
-                    <span
-                      className="me-theme-picture"
-                      style={{ backgroundImage: `url("${assetUrl(path)}")` }}
-                    />
-                    {selected && (
-                      <span className="me-theme-heart">
-                        <AssetPicture path="assets/images/icon/love.png" width={20} height={20} />
-                      </span>
-                    )}
-                  </span>
-                  <span className="me-theme-name">{themeName(i)}</span>
-                </button>
-              );
-            })}
-          </div>
-          <div style={{ height: 16 }} />
+          {session.loggedIn ? (
+            <span className="me-kind-chip" data-testid="me-kind-chip">
+              {accountKindChip(session.userType)}
+            </span>
+          ) : (
+            <div className="me-guest-line">去登录，解锁完整功能</div>
+          )}
         </div>
+      </button>
+      <div className="me-scroll">
+        <div className="me-section-title">常用功能</div>
+        <div className="me-card me-tiles">
+          {ME_TILES.map((tile) => (
+            <button
+              key={tile.action}
+              type="button"
+              className="me-tile account-pressable account-row-press"
+              data-action={tile.action}
+              onClick={() => void actions[tile.action]()}
+            >
+              <span className="me-tile-picture">
+                <AssetPicture path={tile.picture} width={38 * tile.scale} height={38 * tile.scale} />
+              </span>
+              <span className="me-tile-label">
+                {busyOf[tile.action] && tile.busyLabel ? tile.busyLabel : tile.label}
+              </span>
+            </button>
+          ))}
+        </div>
+        <div className="me-section-title">主题设置</div>
+        <div className="me-card me-themes" data-testid="me-themes">
+          {theme.themes.map((path, i) => {
+            const selected = i === theme.selectedIndex;
+            return (
+              <button
+                key={path}
+                type="button"
+                className="me-theme account-pressable"
+                data-selected={selected}
+                onClick={() => theme.select(i)}
+              >
+                <span className="me-theme-frame">
+                  <span
+                    className="me-theme-picture"
+                    style={{ backgroundImage: `url("${assetUrl(path)}")` }}
+                  />
+                  {selected && (
+                    <span className="me-theme-heart">
+                      <AssetPicture path="assets/images/icon/love.png" width={20} height={20} />
+                    </span>
+                  )}
+                </span>
+                <span className="me-theme-name">{themeName(i)}</span>
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: 16 }} />
       </div>
-    </ThemedPageBackground>
+    </div>
   );
 }

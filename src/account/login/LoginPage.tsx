@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appModels } from '../../app/appModels';
+import { ThemedPageBackground } from '../../app/backgroundTheme';
 import { HostBridge } from '../../core/bridge/hostBridge';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
@@ -74,76 +75,78 @@ export function LoginPage() {
   };
 
   return (
-    <div className="account-page login-page" data-testid="login-page">
-      <PageTitleBar title="" titleColor={palette.text} />
-      <div className="account-page-scroll" style={{ paddingBottom: 20 }}>
-        <h2 className="login-title" data-text="欢迎登录">
-          欢迎登录
-        </h2>
-        <div className="login-card">
-          <AssetPicture
-            path="assets/images/icon/brimel.png"
-            width={164}
-            height={164}
-            style={{ margin: '0 auto' }}
-          />
-          <div style={{ height: 14 }} />
-          {OFFERED.map((method) => (
-            <ThirdPartyLoginButton
-              key={method}
-              method={method}
-              loading={attempt.busy && attempt.activeMethod === method}
-              disabled={attempt.busy && attempt.activeMethod !== method}
-              onTap={() => void loginWithThirdParty(method)}
+    <ThemedPageBackground color={palette.surface}>
+      <div className="account-page login-page" data-testid="login-page">
+        <PageTitleBar title="" titleColor={palette.text} />
+        <div className="account-page-scroll" style={{ paddingBottom: 20 }}>
+          <h2 className="login-title" data-text="欢迎登录">
+            欢迎登录
+          </h2>
+          <div className="login-card">
+            <AssetPicture
+              path="assets/images/icon/brimel.png"
+              width={164}
+              height={164}
+              style={{ margin: '0 auto' }}
             />
-          ))}
-        </div>
-        <div className="login-agreement">
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={agreed}
-            aria-label="同意用户协议和隐私政策"
-            aria-disabled={attempt.busy}
-            data-testid="login-agree"
-            className="login-check account-pressable"
-            data-checked={agreed}
-            onClick={toggleAgreed}
-          >
-            {agreed && (
-              <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
-                <path
-                  d="M3.5 8.5 6.5 11.5 12.5 4.5"
-                  fill="none"
-                  stroke="#fffcf7"
-                  strokeWidth="2.2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
-            )}
-          </button>
-          <span className="login-agreement-text">
-            我已阅读并同意
+            <div style={{ height: 14 }} />
+            {OFFERED.map((method) => (
+              <ThirdPartyLoginButton
+                key={method}
+                method={method}
+                loading={attempt.busy && attempt.activeMethod === method}
+                disabled={attempt.busy && attempt.activeMethod !== method}
+                onTap={() => void loginWithThirdParty(method)}
+              />
+            ))}
+          </div>
+          <div className="login-agreement">
             <button
               type="button"
-              className="login-link account-pressable"
-              onClick={() => openAgreement('用户协议', config?.userAgreementUrl)}
+              role="checkbox"
+              aria-checked={agreed}
+              aria-label="同意用户协议和隐私政策"
+              aria-disabled={attempt.busy}
+              data-testid="login-agree"
+              className="login-check account-pressable"
+              data-checked={agreed}
+              onClick={toggleAgreed}
             >
-              《用户协议》
+              {agreed && (
+                <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
+                  <path
+                    d="M3.5 8.5 6.5 11.5 12.5 4.5"
+                    fill="none"
+                    stroke="#fffcf7"
+                    strokeWidth="2.2"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </svg>
+              )}
             </button>
-            和
-            <button
-              type="button"
-              className="login-link account-pressable"
-              onClick={() => openAgreement('隐私政策', config?.privacyPolicyUrl)}
-            >
-              《隐私政策》
-            </button>
-          </span>
+            <span className="login-agreement-text">
+              我已阅读并同意
+              <button
+                type="button"
+                className="login-link account-pressable"
+                onClick={() => openAgreement('用户协议', config?.userAgreementUrl)}
+              >
+                《用户协议》
+              </button>
+              和
+              <button
+                type="button"
+                className="login-link account-pressable"
+                onClick={() => openAgreement('隐私政策', config?.privacyPolicyUrl)}
+              >
+                《隐私政策》
+              </button>
+            </span>
+          </div>
         </div>
       </div>
-    </div>
+    </ThemedPageBackground>
   );
 }
 
