@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { StandInHostOptions } from '../dev/host/inject';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { openApp, openPhone, type Phone, waitForSettled } from './support/browser';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -67,6 +67,13 @@ async function openMe(options: StandInHostOptions = {}, waitForGuest = true): Pr
   };
 }
 
+/** A screenshot for looking at, once the screen has settled and any toast has gone. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForSelector('[data-testid="toast"]', { state: 'detached' });
+  await waitForSettled(page);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 const tile = (page: Page, label: string) => page.locator('.me-tile', { hasText: label }).click();
 const name = (page: Page) => page.locator('[data-testid="me-name"]').textContent();
 
@@ -103,7 +110,7 @@ describe('mine tab as a guest', () => {
       '云间',
       '马卡龙',
     ]);
-    await page.screenshot({ path: 'test-results/me-tab-guest.png' });
+    await shot(page, 'me-tab-guest');
 
     await tile(page, '退出登录');
     await m.toast('请先登录');
@@ -126,7 +133,7 @@ describe('sign-in', () => {
     await page.click('[data-method="wechat"]');
     await m.toast('请先阅读并同意用户协议和隐私政策');
     expect(await m.hostCalls('f_tpl/thirdParty')).toEqual([]);
-    await page.screenshot({ path: 'test-results/login.png' });
+    await shot(page, 'login');
 
     await page.click('[data-testid="login-agree"]');
     await page.click('[data-method="wechat"]');
@@ -134,7 +141,7 @@ describe('sign-in', () => {
     await page.waitForSelector('[data-testid="me-kind-chip"]');
     expect(await name(page)).toBe('小暖');
     expect(await page.locator('[data-testid="me-kind-chip"]').textContent()).toBe('微信用户');
-    await page.screenshot({ path: 'test-results/me-tab-signed-in.png' });
+    await shot(page, 'me-tab-signed-in');
 
     await tile(page, '在线客服');
     await page.waitForFunction(() =>
@@ -244,7 +251,7 @@ describe('feedback', () => {
   it('sends the trimmed text, thanks the user and closes 1.2 s later', async () => {
     const m = await openMe();
     await openFeedback(m, '  很好用  ');
-    await m.page.screenshot({ path: 'test-results/feedback.png' });
+    await shot(m.page, 'feedback');
     await m.page.click('[data-testid="feedback-submit"]');
     await m.toast('感谢您的反馈');
     const shownAt = Date.now();
@@ -282,7 +289,7 @@ describe('About', () => {
     expect(await m.page.locator('[data-testid="about-filing"]').textContent()).toBe(
       'ICP备案号：苏ICP备00000000号-1A',
     );
-    await m.page.screenshot({ path: 'test-results/about.png' });
+    await shot(m.page, 'about');
     await m.page.locator('[data-testid="about-row"]', { hasText: '用户协议' }).click();
     await m.page.waitForSelector('[data-testid="in-app-web-page"]');
     expect(await m.page.locator('[data-testid="in-app-web-page"] h1').textContent()).toBe('用户协议');
@@ -306,11 +313,11 @@ describe('privacy withdrawal', () => {
     const m = await openMe();
     await tile(m.page, '撤回隐私');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="1"]');
-    await m.page.screenshot({ path: 'test-results/privacy-step-1.png' });
+    await shot(m.page, 'privacy-step-1');
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="2"]');
     expect(await m.page.locator('[data-testid="privacy-confirm"]').textContent()).toBe('同意并退出(5s)');
-    await m.page.screenshot({ path: 'test-results/privacy-step-2.png' });
+    await shot(m.page, 'privacy-step-2');
     // A tap on the locked button (forced: it reads as disabled) does nothing.
     await m.page.click('[data-testid="privacy-confirm"]', { force: true });
     await m.page.waitForFunction(

@@ -117,7 +117,7 @@ export function LoginPage() {
                   <path
                     d="M3.5 8.5 6.5 11.5 12.5 4.5"
                     fill="none"
-                    stroke="#fffcf7"
+                    stroke={palette.onDark}
                     strokeWidth="2.2"
                     strokeLinecap="round"
                     strokeLinejoin="round"
@@ -150,12 +150,6 @@ export function LoginPage() {
   );
 }
 
-const BUTTON_COLOURS: Record<LoginMethod, { fill: string; border: string }> = {
-  [LoginMethod.wechat]: { fill: '#EFF8EE', border: '#9CC8A0' },
-  [LoginMethod.qq]: { fill: '#EEF6FF', border: '#9CBEDF' },
-  [LoginMethod.huawei]: { fill: '#FFF0F1', border: '#D3A2A8' },
-};
-
 function ThirdPartyLoginButton({
   method,
   loading,
@@ -167,7 +161,6 @@ function ThirdPartyLoginButton({
   disabled: boolean;
   onTap: () => void;
 }) {
-  const colours = BUTTON_COLOURS[method];
   return (
     <button
       type="button"
@@ -179,7 +172,6 @@ function ThirdPartyLoginButton({
       onClick={() => {
         if (!disabled) onTap();
       }}
-      style={{ background: colours.fill, borderColor: colours.border }}
     >
       {loading ? (
         <span className="account-spinner" style={{ width: 22, height: 22, borderWidth: 2.5 }} />
