@@ -1,5 +1,6 @@
-// Pictures of the mine tab, the login page and the About page: the mascot, hearts, default
-// avatars, the tile icons, the app icon, the sheet close button and the row chevron.
+// Pictures of the mine tab, the login page and the About page: the mascot, default avatars,
+// the tile icons, the app icon, the sheet close button and the row chevron (the heart is
+// the one of stats.mjs).
 // PNGs are drawn at about three times their display size.
 const INK = '#4A352F';
 const INK_SOFT = '#5E4A3D';
@@ -14,7 +15,7 @@ const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 const line = (w = 4) => `stroke="${INK}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
-// ---- The mascot: a round cream bear holding a heart. ----
+// ---- The mascot: a round cream bear holding a heart (also the statistics pages' empty day). ----
 const brimel = svg(
   164,
   164,
@@ -36,14 +37,6 @@ const brimel = svg(
   <ellipse cx="114" cy="96" rx="8" ry="5" fill="#FFB38A" opacity="0.7"/>
   <path d="M82 136c-14-9-22-16-22-24a9 9 0 0 1 22-4a9 9 0 0 1 22 4c0 8-8 15-22 24z" fill="#F48C8C" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>
   <path d="M70 112a5 5 0 0 1 6-4" fill="none" stroke="${CREAM}" stroke-width="2.5" stroke-linecap="round"/>`,
-);
-
-// ---- A small heart ----
-const love = svg(
-  20,
-  20,
-  `<path d="M10 17.5C5 14 2 11 2 7.5A4 4 0 0 1 10 5.5A4 4 0 0 1 18 7.5C18 11 15 14 10 17.5z" fill="#F48C8C" stroke="${INK}" stroke-width="1.3" stroke-linejoin="round"/>
-  <path d="M5.2 7a1.8 1.8 0 0 1 2-1.6" fill="none" stroke="${CREAM}" stroke-width="1.1" stroke-linecap="round"/>`,
 );
 
 // ---- Default avatars ----
@@ -148,7 +141,6 @@ const next = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 
 export default [
   { path: 'assets/images/icon/brimel.png', width: 492, height: 492, svg: brimel },
-  { path: 'assets/images/icon/love.png', width: 60, height: 60, svg: love },
   { path: 'assets/images/icon/boy.png', width: 204, height: 204, svg: avatar(false) },
   { path: 'assets/images/icon/girl.png', width: 204, height: 204, svg: avatar(true) },
   ...tilePictures,
