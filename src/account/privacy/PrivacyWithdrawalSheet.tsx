@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type SheetHandle, SheetTitle } from '../../ui/sheet';
+import { useCountdown } from '../../ui/useCountdown';
 import '../account.css';
 import './privacy.css';
 
@@ -41,65 +42,30 @@ export function PrivacyWithdrawalSheet({
   onConfirm: () => unknown;
 }) {
   const [step, setStep] = useState<1 | 2>(1);
-  const [countdown, setCountdown] = useState(0);
   // Read by the taps, so two taps before a render still meet the lock.
-  const state = useRef({ step: 1 as 1 | 2, countdown: 0 });
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const setCount = (n: number) => {
-    state.current.countdown = n;
-    setCountdown(n);
-  };
-
-  const stopCountdown = () => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-    state.current.countdown = 0;
-  };
-
-  const startCountdown = () => {
-    stopCountdown();
-    setCount(PRIVACY_LOCK_SECONDS);
-    ticker.current = setInterval(() => {
-      if (state.current.countdown > 1) {
-        setCount(state.current.countdown - 1);
-      } else {
-        stopCountdown();
-        setCount(0);
-      }
-    }, 1000);
-  };
-
-  // Any way the sheet goes (buttons, scrim, back) stops the timer.
-  useEffect(
-    () => () => {
-      if (ticker.current !== null) clearInterval(ticker.current);
-      ticker.current = null;
-    },
-    [],
-  );
+  const stepRef = useRef<1 | 2>(1);
+  const countdown = useCountdown();
 
   const onConfirmTap = () => {
-    const s = state.current;
-    if (s.step === 2 && s.countdown >= 1) return;
-    if (s.step === 1) {
-      s.step = 2;
+    if (stepRef.current === 2 && countdown.left.current >= 1) return;
+    if (stepRef.current === 1) {
+      stepRef.current = 2;
       setStep(2);
-      startCountdown();
+      countdown.start(PRIVACY_LOCK_SECONDS);
       return;
     }
-    stopCountdown();
+    countdown.stop();
     sheet.close();
     void onConfirm();
   };
 
   const onCancelTap = () => {
-    stopCountdown();
+    countdown.stop();
     sheet.close();
   };
 
   const texts = PRIVACY_STEPS[step];
-  const locked = step === 2 && countdown >= 1;
+  const locked = step === 2 && countdown.seconds >= 1;
   return (
     <div data-testid="privacy-sheet" data-step={step}>
       <div style={{ height: 14 }} />
@@ -129,7 +95,7 @@ export function PrivacyWithdrawalSheet({
           aria-disabled={locked}
           onClick={onConfirmTap}
         >
-          <span className="sheet-button-label">{privacyConfirmLabel(step, countdown)}</span>
+          <span className="sheet-button-label">{privacyConfirmLabel(step, countdown.seconds)}</span>
         </button>
       </div>
     </div>
