@@ -33,6 +33,8 @@ const PAGE_LOADERS = {
   profile: () => import('../account/ProfilePage').then((m) => m.ProfilePage),
   feedback: () => import('../account/feedback/FeedbackPage').then((m) => m.FeedbackPage),
   about: () => import('../account/about/AboutPage').then((m) => m.AboutPage),
+  pinVerify: () => import('../account/applock/PinVerifyPage').then((m) => m.PinVerifyPage),
+  pinSetup: () => import('../account/applock/PinSetupPage').then((m) => m.PinSetupPage),
 };
 
 export type PageKey = keyof typeof PAGE_LOADERS;

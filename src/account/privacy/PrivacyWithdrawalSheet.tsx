@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { type SheetHandle, SheetTitle } from '../../ui/sheet';
 import { useCountdown } from '../../ui/useCountdown';
+import { WarningBox } from '../WarningBox';
 import '../account.css';
-import './privacy.css';
 
 /** The two questions before the privacy consent is handed back to the host. */
 
@@ -73,12 +73,7 @@ export function PrivacyWithdrawalSheet({
       <div className="account-message-box" data-testid="privacy-message">
         {texts.message}
       </div>
-      <div className="privacy-warning">
-        <span className="privacy-badge">重要提醒</span>
-        <div className="privacy-warning-text" data-testid="privacy-warning">
-          {texts.warning}
-        </div>
-      </div>
+      <WarningBox text={texts.warning} testId="privacy-warning" />
       <div className="account-button-row">
         <button
           type="button"
@@ -90,7 +85,7 @@ export function PrivacyWithdrawalSheet({
         </button>
         <button
           type="button"
-          className={locked ? 'sheet-button privacy-confirm-locked' : 'sheet-button sheet-button-confirm'}
+          className={locked ? 'sheet-button account-button-locked' : 'sheet-button sheet-button-confirm'}
           data-testid="privacy-confirm"
           aria-disabled={locked}
           onClick={onConfirmTap}
