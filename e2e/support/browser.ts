@@ -74,3 +74,18 @@ export async function openApp(phone: Phone, path = ''): Promise<Page> {
   await phone.page.waitForSelector('.app-root, .startup-failure');
   return phone.page;
 }
+
+/**
+ * Waits until every finite animation and transition (sheet slide-ins, scrim
+ * fades, page pushes) has finished, so a screenshot shows the settled screen.
+ * Endless ones such as progress rings are left running.
+ */
+export async function waitForSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
