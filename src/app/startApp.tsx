@@ -11,9 +11,11 @@ import { RecordStore } from '../core/store/recordStore';
 // The stores name record types by the records module's table once it has loaded.
 import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
+import { openPage } from './pageRegistry';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -24,6 +26,7 @@ declare global {
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
+      openPage: typeof openPage;
     };
   }
 }
@@ -36,6 +39,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
+  installPaletteVariables();
   try {
     await PrefsStore.init();
     const lock = appLockModel();
@@ -50,7 +54,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, openPage };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />

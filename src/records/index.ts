@@ -2,6 +2,25 @@
 export type { UserRecord } from '../core/store/recordStore';
 export { type BodyMeasureEntry, saveBodyMeasure } from './bodyMeasure';
 export { type BowelEntry, saveBowel } from './bowel';
+export {
+  type AddFoodResult,
+  type DietEntry,
+  dietDayReplacement,
+  dietEntriesKcal,
+  dietEntryKcal,
+  dietEntryMeal,
+  dietEntryOfSheetResult,
+  dietRowEntries,
+  dietRowList,
+  dietSaveTime,
+  EmptyDietDayError,
+  emptyMealLists,
+  encodeDietRow,
+  MEAL_LABELS,
+  type MealLists,
+  mealListsOfRows,
+  saveDietDay,
+} from './dietRecord';
 export { type DrinkEntry, loadDrinkDay, saveDrink } from './drinkRecord';
 export { type MeditationEntry, saveMeditation } from './meditation';
 export { type MilkTeaEntry, saveMilkTea } from './milkTea';
