@@ -37,6 +37,9 @@ export const statsColors = {
   darkCardTo: argb('#FF1E1C2E'),
   purple: argb('#FF9B8FD9'),
   darkChip: argb('#FFF2F2F2'),
+  /** The check-in page's pale lavender chips and card borders. */
+  lavender: argb('#FFF1EEFB'),
+  lavenderBorder: argb('#FFE3DEF7'),
 } as const;
 
 /** Titles and values: brown on the light palette, near-black otherwise. */
