@@ -27,7 +27,7 @@ export function CheckInStatsPage() {
       loading={page.loading}
     >
       <div data-testid="check-in-body" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StatsCard>
+        <StatsCard gradient>
           <div style={{ textAlign: 'center' }}>
             <div
               data-testid="check-in-day-count"

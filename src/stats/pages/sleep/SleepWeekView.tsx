@@ -41,9 +41,12 @@ export function SleepWeekView({ figures: f, title, suffix, onPrevious, onNext }:
               key={i}
               leading={<span style={{ fontSize: 14, fontWeight: 600, color: statsColors.ink }}>{r.day}</span>}
               trailing={
-                <span data-testid="sleep-week-record" style={{ fontSize: 13, color: statsColors.ink }}>
-                  {r.times}
-                  <b style={{ marginLeft: 8 }}>{r.duration}</b>
+                <span
+                  data-testid="sleep-week-record"
+                  style={{ display: 'flex', gap: 8, fontSize: 13, color: statsColors.ink }}
+                >
+                  <span>{r.times}</span>
+                  <b>{r.duration}</b>
                 </span>
               }
             />
