@@ -4,7 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { measureFoodListAppend } from './bench/foodListAppend.mjs';
+import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -47,6 +48,30 @@ const STATS_PAGES = [
     values: ['{"habit":"早起"}', '{"habit":"跑步"}'],
     year: '年',
     aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '饮食变化',
+    key: 'dietStats',
+    type: 'ingestion',
+    // Each day the diet record page's list and a recipe-sync row beside it.
+    values: [
+      '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
+      '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
+    ],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '排便变化',
+    key: 'bowelStats',
+    type: 'bianbian',
+    // Two movements a day.
+    values: [
+      '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
+      '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
+    ],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 300 ms'],
   },
 ];
 
@@ -150,8 +175,11 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+
+await seedDailySports(page);
+const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
-const bowelYear = await measureBowelYearView(context, url, RUNS, median);
+const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
 await context.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
@@ -259,10 +287,11 @@ const rows = [
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
   [
-    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
-    fmt(bowelYear.ms),
+    '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
+    fmt(median(sportYearViews)),
     'under 300 ms',
   ],
+  ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
   ...statsRows,
 ];

@@ -47,6 +47,8 @@ class SettingsStoreImpl {
   readonly bowelCounter = new ValueNotifier(0);
   readonly milkTeaCounter = new ValueNotifier(0);
   readonly meditationCounter = new ValueNotifier(0);
+  /** Moves after every stored change of the current weight, whichever page saved it. */
+  readonly currentWeightChanges = new ValueNotifier(0);
 
   private real(key: string, fallback: number): number {
     return parseRealText(PrefsStore.getString(key)) ?? fallback;
@@ -98,8 +100,9 @@ class SettingsStoreImpl {
   get currentWeight(): number {
     return this.real('userCurWeight', 65);
   }
-  setCurrentWeight(kg: number): Promise<void> {
-    return this.setReal('userCurWeight', kg);
+  async setCurrentWeight(kg: number): Promise<void> {
+    await this.setReal('userCurWeight', kg);
+    this.currentWeightChanges.value += 1;
   }
 
   get height(): number {

@@ -46,6 +46,8 @@ export function DailyTab() {
   const [bodyMetrics, setBodyMetrics] = useState<BodyMetrics>(() => computeBodyMetrics());
 
   const mounted = useRef(true);
+  const metricsRef = useRef(bodyMetrics);
+  metricsRef.current = bodyMetrics;
   const pageRef = useRef(0);
   const dayRef = useRef(dayChoice);
   dayRef.current = dayChoice;
@@ -60,6 +62,17 @@ export function DailyTab() {
       if (slideTimer.current) clearTimeout(slideTimer.current);
     };
   }, []);
+
+  // A weight saved on any page (the log tab, a statistics page) moves the stored current weight;
+  // the metrics and the targets they set follow it at once.
+  useEffect(
+    () =>
+      SettingsStore.currentWeightChanges.subscribe(() => {
+        if (mounted.current && SettingsStore.currentWeight !== metricsRef.current.currentWeight)
+          setBodyMetrics(computeBodyMetrics());
+      }),
+    [],
+  );
 
   const selectPage = useCallback((index: number) => {
     if (index === pageRef.current) return;

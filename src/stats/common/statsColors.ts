@@ -40,6 +40,8 @@ export const statsColors = {
   /** The check-in page's pale lavender chips and card borders. */
   lavender: argb('#FFF1EEFB'),
   lavenderBorder: argb('#FFE3DEF7'),
+  /** The lower end of the amber bars (the top is the yellow). */
+  amberBarEnd: argb('#FFF0B078'),
 } as const;
 
 /** Titles and values: brown on the light palette, near-black otherwise. */
