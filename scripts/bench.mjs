@@ -17,7 +17,7 @@ const STATS_YEARS = 3;
 // Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
 // oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
 // timing waits on; each page adds its line here.
-/** @type {{ name: string, key: string, type: string, values: string[], aims: [string, string] }[]} */
+/** @type {{ name: string, key: string, type: string, values: string[], year: string, aims: [string, string] }[]} */
 const STATS_PAGES = [
   {
     name: '饮水变化',
@@ -28,7 +28,26 @@ const STATS_PAGES = [
       '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
       '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '睡眠变化',
+    key: 'sleepStats',
+    type: 'sleepTime',
+    values: [
+      '{"sleep_value":[23,0],"wake_value":[7,0],"duration":8.0,"sleep_time":"23:00","wake_time":"07:00","sleepTime":"23:00","wakeTime":"07:00"}',
+    ],
+    year: '年总览',
+    aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '打卡统计',
+    key: 'checkInStats',
+    type: 'checkIn',
+    values: ['{"habit":"早起"}', '{"habit":"跑步"}'],
+    year: '年',
+    aims: ['—', 'under 300 ms'],
   },
   {
     name: '饮食变化',
@@ -39,6 +58,7 @@ const STATS_PAGES = [
       '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
       '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -50,6 +70,7 @@ const STATS_PAGES = [
       '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
       '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 300 ms'],
   },
 ];
@@ -219,23 +240,25 @@ for (const p of STATS_PAGES) {
     );
     await tab.click('[data-testid="stats-period-chip"]');
     years.push(
-      await tab.evaluate(() =>
-        window.__timeUntil(
-          () =>
-            [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
-              .find((e) => e.textContent === '年总览')
-              .click(),
-          () =>
-            document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
-            document.querySelector('[data-testid="stats-period-chip"]')?.textContent === '年总览',
-        ),
+      await tab.evaluate(
+        (year) =>
+          window.__timeUntil(
+            () =>
+              [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+                .find((e) => e.textContent === year)
+                .click(),
+            () =>
+              document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
+              document.querySelector('[data-testid="stats-period-chip"]')?.textContent === year,
+          ),
+        p.year,
       ),
     );
     await tab.close();
   }
   statsRows.push(
     [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
-    [`${p.name} 年总览 shown`, fmt(median(years)), p.aims[1]],
+    [`${p.name} ${p.year} shown`, fmt(median(years)), p.aims[1]],
   );
 }
 await statsContext.close();
