@@ -147,8 +147,11 @@ describe('diet record page', () => {
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"]');
     await page.locator('[data-testid="food-search-input"]').pressSequentially('鸡蛋', { delay: 60 });
     await page.waitForSelector('[data-testid="search-list"] [data-testid="food-row"][data-name="鸡蛋"]');
-    const searches = (await foodRequests(o.deviceId)).filter((r) => r.path === '/api/foodSearch');
-    expect(searches.map((r) => [r.params.keyword, r.params.page])).toEqual([['鸡蛋', 1]]);
+    // One first page, for the whole text (a short first page is followed by the next one at once).
+    const firstPages = (await foodRequests(o.deviceId)).filter(
+      (r) => r.path === '/api/foodSearch' && r.params.page === 1,
+    );
+    expect(firstPages.map((r) => r.params.keyword)).toEqual(['鸡蛋']);
     await shot(page, 'diet-search');
     await page.click('[data-testid="close-search"]');
     await page.waitForSelector('[data-testid="food-panel"][data-panel="category"]');

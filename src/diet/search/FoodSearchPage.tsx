@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import { useRef } from 'react';
 import { openPage } from '../../app/pageRegistry';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
@@ -6,6 +6,7 @@ import { cardDecoration } from '../../ui/decorations';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { Spinner } from '../../ui/Spinner';
 import { showToast } from '../../ui/toast';
+import { useNearEndLoader } from '../../ui/useNearEndLoader';
 import { type FoodMap, searchFoodsPage, valueText } from '../food';
 import { FoodSearchBox } from './FoodSearchBox';
 import { foodRowLine } from './foodRowLine';
@@ -83,10 +84,13 @@ function CommonSearches({ onPick }: { onPick: (keyword: string) => void }) {
 }
 
 function Results({ search }: { search: PagedFoodSearch }) {
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_MORE_DISTANCE) void search.searchMorePage();
-  };
+  const list = useRef<HTMLDivElement>(null);
+  const onScroll = useNearEndLoader(
+    list,
+    search.results.length,
+    () => void search.searchMorePage(),
+    LOAD_MORE_DISTANCE,
+  );
   if (search.loading) {
     return (
       <div className="food-search-center" data-testid="search-loading">
@@ -105,7 +109,7 @@ function Results({ search }: { search: PagedFoodSearch }) {
     );
   }
   return (
-    <div className="food-search-results" data-testid="search-results" onScroll={onScroll}>
+    <div ref={list} className="food-search-results" data-testid="search-results" onScroll={onScroll}>
       {search.results.map((food, i) => (
         <ResultRow key={i} food={food} />
       ))}
