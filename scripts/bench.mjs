@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -118,6 +119,7 @@ const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
+const dietAnalysis = await measureDietAnalysis(launchPhone, root, RUNS, median);
 
 const rows = [
   ['cold start to first frame, empty store', fmt(median(emptyRuns.map((r) => r.firstFrame))), '—'],
@@ -147,6 +149,7 @@ const rows = [
     'under 300 ms',
   ],
   ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
+  ['diet analysis of a 30-food day, stand-in API on loopback (median)', fmt(dietAnalysis), 'under 1500 ms'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [
