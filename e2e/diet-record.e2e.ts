@@ -212,7 +212,7 @@ describe('diet record page', () => {
     await addFood(page, 'category-list', '米饭', ['1', '0', '0']);
     await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
     await page.click('[data-testid="diet-save"]');
-    await page.waitForSelector('[data-testid="toast"]:text-matches("^保存失败：")');
+    await page.waitForSelector('[data-testid="toast-text"]:text-matches("^保存失败：")');
     expect(await dietRows(page)).toEqual([[`${TODAY} 07:30`, old]]);
     expect(await page.textContent('[data-testid="summary-day-kcal"]')).toBe('162 千卡');
     expect(await page.textContent('[data-testid="diet-save"]')).toBe('保存');

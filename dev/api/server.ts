@@ -201,7 +201,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<Running
     const account = signedIn(params);
     const message = text(params.message).trim();
     if (!message) throw new ApiError(1002, '反馈内容不能为空');
-    if (message.length > 500) throw new ApiError(1002, '反馈内容不能超过500字');
+    // Characters as the feedback page counts them: an emoji is one.
+    if ([...message].length > 500) throw new ApiError(1002, '反馈内容不能超过500字');
     feedback.push({ accountId: account.id, message });
     return null;
   }

@@ -79,7 +79,7 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 }
 
 export const toastShown = (page: Page, message: string) =>
-  page.waitForSelector(`[data-testid="toast"]:text-is("${message}")`);
+  page.waitForSelector(`[data-testid="toast-text"]:text-is("${message}")`);
 
 /** The diet rows stored on the device: [record_date, record_value], newest first. */
 export async function dietRows(page: Page): Promise<string[][]> {
