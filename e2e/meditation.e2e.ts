@@ -24,7 +24,7 @@ const WATCH_AUDIO = `
 
 /** The home page's log tab → 冥想 → 开始实时冥想, with the page's clock under the test's hand. */
 async function openTimer(seedToday?: string, before?: (page: Page) => Promise<void>): Promise<Page> {
-  phone = await openPhone({ beforeHost: WATCH_AUDIO });
+  phone = await openPhone({ beforeHost: WATCH_AUDIO, reducedMotion: 'reduce' });
   const page = phone.page;
   await page.clock.install({ time: OPENED });
   await before?.(page);
@@ -55,11 +55,6 @@ async function rowsOf(page: Page): Promise<[string, string][]> {
     const rows = (await window.__healthDebug?.RecordStore.query('jmx')) ?? [];
     return rows.map((r) => [r.record_date, r.record_value] as [string, string]);
   });
-}
-
-/** Lets the page draw what the last step changed (the page's own timers stay paused). */
-async function settle(page: Page) {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 }
 
 async function look(page: Page, name: string) {
@@ -120,14 +115,15 @@ describe('immersive meditation', () => {
 
     // The track plays from the stand-in media host, looped, at full volume.
     const mediaUrl = inject('mediaUrl');
-    await page.waitForFunction(
-      () => {
-        const a = (window as unknown as { __audios: HTMLAudioElement[] }).__audios.at(-1);
-        return a !== undefined && !a.paused && a.readyState >= 2 && a.error === null;
-      },
-      undefined,
-      { polling: 100 },
-    );
+    // Polled from here: the page's own timers are under the test's clock.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const a = (window as unknown as { __audios: HTMLAudioElement[] }).__audios.at(-1);
+          return a !== undefined && !a.paused && a.readyState >= 2 && a.error === null;
+        }),
+      )
+      .toBe(true);
     const audio = await page.evaluate(() => {
       const list = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
       const a = list[list.length - 1];
@@ -149,8 +145,7 @@ describe('immersive meditation', () => {
 
     // A hidden page's timers fire once after ten minutes: the count still gains 10:00.
     await page.clock.fastForward(600_000);
-    await settle(page);
-    expect(await timer(page)).toBe('10:23');
+    await expect.poll(() => timer(page)).toBe('10:23');
 
     await page.click('.immersive-end-button');
     expect(await prompt(page)).toBe('冥想结束');

@@ -13,6 +13,8 @@ export interface PhoneOptions {
   /** A fixed clock for the page (local time of the browser). */
   fixedTime?: Date;
   timezoneId?: string;
+  /** Ask the page for reduced motion (transitions and loops stand still). */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface Phone {
@@ -37,6 +39,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     timezoneId: options.timezoneId ?? 'Asia/Shanghai',
+    reducedMotion: options.reducedMotion,
   });
   if (options.beforeHost) await context.addInitScript(options.beforeHost);
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });
