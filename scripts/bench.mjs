@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { measureBowelYearView } from './bench/bowelYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -111,6 +112,8 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+await page.close();
+const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -136,6 +139,11 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
+  [
+    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
+    fmt(bowelYear.ms),
+    'under 300 ms',
+  ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [
