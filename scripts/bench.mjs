@@ -11,6 +11,12 @@ const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'dist-e2e', 'bench');
 const RECORDS = 40_000;
 const RUNS = 7;
+const STATS_YEARS = 3;
+
+// Statistics pages timed on three years of one daily row of their type. A page passes its `loading`
+// to the scaffold (`data-loading`), which is what the timing waits on; each page adds its line here.
+/** @type {{ name: string, key: string, type: string, value: string }[]} */
+const STATS_PAGES = [];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -115,6 +121,85 @@ const ops = await page.evaluate(async (runs) => {
 await page.close();
 const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
+
+// Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
+const statsContext = await launchPhone();
+// The time from `start()` until `ready()` holds, checked on every change of the document.
+await statsContext.addInitScript(`
+  window.__timeUntil = (start, ready) => new Promise((resolve) => {
+    const t0 = performance.now();
+    const obs = new MutationObserver(() => check());
+    const check = () => {
+      if (!ready()) return;
+      obs.disconnect();
+      resolve(performance.now() - t0);
+    };
+    obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    start();
+    check();
+  });`);
+const statsSeed = await statsContext.newPage();
+await statsSeed.goto(url);
+await statsSeed.waitForFunction(() => window.__healthDebug !== undefined);
+await statsSeed.evaluate(
+  async ({ pages, years }) => {
+    const rows = [];
+    const today = new Date();
+    const days = years * 365;
+    for (const p of pages) {
+      for (let i = 0; i < days; i++) {
+        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+        const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        rows.push({ date: key, type: p.type, value: p.value });
+      }
+    }
+    await window.__healthDebug.RecordStore.insertMany(rows);
+  },
+  { pages: STATS_PAGES, years: STATS_YEARS },
+);
+await statsSeed.close();
+
+const statsRows = [];
+for (const p of STATS_PAGES) {
+  const opens = [];
+  const years = [];
+  for (let i = 0; i < RUNS; i++) {
+    const tab = await statsContext.newPage();
+    await tab.goto(url);
+    await tab.waitForFunction(() => window.__healthDebug !== undefined);
+    await tab.evaluate(() => window.__healthDebug.RecordStore.open());
+    opens.push(
+      await tab.evaluate(
+        (key) =>
+          window.__timeUntil(
+            () => void window.__healthDebug.openPage(key),
+            () => document.querySelector('[data-testid="stats-page"][data-loading="false"]'),
+          ),
+        p.key,
+      ),
+    );
+    await tab.click('[data-testid="stats-period-chip"]');
+    years.push(
+      await tab.evaluate(() =>
+        window.__timeUntil(
+          () =>
+            [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+              .find((e) => e.textContent === '年总览')
+              .click(),
+          () =>
+            document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
+            document.querySelector('[data-testid="stats-period-chip"]')?.textContent === '年总览',
+        ),
+      ),
+    );
+    await tab.close();
+  }
+  statsRows.push(
+    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), '—'],
+    [`${p.name} 年总览 shown`, fmt(median(years)), '—'],
+  );
+}
+await statsContext.close();
 await new Promise((r) => server.httpServer.close(r));
 
 const rows = [
@@ -145,6 +230,7 @@ const rows = [
     'under 300 ms',
   ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
+  ...statsRows,
 ];
 const table = [
   '| measure | result | aim |',

@@ -12,6 +12,7 @@ import { SettingsStore } from '../core/store/settingsStore';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
+import { openPage } from './pageRegistry';
 import './theme.css';
 
 declare global {
@@ -21,6 +22,7 @@ declare global {
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
+      openPage: typeof openPage;
     };
   }
 }
@@ -47,7 +49,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, openPage };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />

@@ -43,6 +43,8 @@ export interface StatsPage {
   rows: readonly UserRecord[];
   /** False until the first load has answered. */
   loaded: boolean;
+  /** True while the newest load has not answered yet. */
+  loading: boolean;
   /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
   selectPeriod: (index: PeriodIndex) => void;
   /** The navigator's previous arrow for the current period. */
@@ -64,6 +66,8 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
   const [state, setState] = useState(() => initialPeriodState(new Date()));
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const newestLoad = useRef(0);
   const mounted = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -73,10 +77,15 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
   const loader = useRef<StatsRecordLoader | null>(null);
-  const loadFor = useCallback(
-    (s: StatsPeriodState) => loader.current?.load(rangeRef.current(s, new Date())) ?? Promise.resolve(),
-    [],
-  );
+  const loadFor = useCallback((s: StatsPeriodState) => {
+    const own = loader.current;
+    if (!own) return Promise.resolve();
+    const id = ++newestLoad.current;
+    setLoading(true);
+    return own.load(rangeRef.current(s, new Date())).then(() => {
+      if (id === newestLoad.current && mounted.current) setLoading(false);
+    });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -152,6 +161,7 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
     now: new Date(),
     rows,
     loaded,
+    loading,
     selectPeriod,
     previous,
     next,
