@@ -3,7 +3,7 @@ import { writeJson } from '../../core/json';
 import { RecordStore } from '../../core/store/recordStore';
 import { recordSignal } from '../../records';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
-import { appendToDayList, saveTimerEntry, timerEntryOf } from './timerEntrySave';
+import { saveTimerEntry, timerEntryOf } from './timerEntrySave';
 
 const AT = new Date(2025, 0, 31, 7, 5, 0);
 const entry = timerEntryOf(10, '雨声', AT);
@@ -23,21 +23,6 @@ describe('timerEntryOf', () => {
 
   it('leaves the remark empty without a track', () => {
     expect(timerEntryOf(1, '', AT).remark).toBe('');
-  });
-});
-
-describe('appendToDayList', () => {
-  it.each<[string, string, string]>([
-    ['nothing stored', '', '[E]'],
-    ['an empty list', ' [ ] ', '[E]'],
-    ['earlier entries keep their stored text', '[{"duration":5.0,"x":1}]', '[{"duration":5.0,"x":1},E]'],
-    ['a single stored value becomes the first entry', '{"duration":3}', '[{"duration":3},E]'],
-  ])('%s', (_name, stored, expected) => {
-    expect(appendToDayList(stored, 'E')).toBe(expected);
-  });
-
-  it.each(['{oops', '[1,', 'undefined'])('refuses %j, which is not JSON', (stored) => {
-    expect(() => appendToDayList(stored, 'E')).toThrow('今日已有的冥想记录无法读取');
   });
 });
 

@@ -1,7 +1,8 @@
 import { formatDateKey, formatHourMinute } from '../../core/dates';
-import { type JsonWritable, tryParseJson, writeJson } from '../../core/json';
-import { type DayReplacement, RecordStore } from '../../core/store/recordStore';
-import { recordsChanged, storedTypeOf, type UserRecord } from '../../records';
+import { type JsonWritable, writeJson } from '../../core/json';
+import { RecordStore } from '../../core/store/recordStore';
+import { recordsChanged, storedTypeOf } from '../../records';
+import { meditationDayAppend } from '../../records/meditationDay';
 
 /**
  * A timed meditation joins the day's one date-only meditation row: the day's
@@ -25,39 +26,7 @@ export function timerEntryOf(minutes: number, trackTitle: string, now: Date): Re
   };
 }
 
-export class UnreadableDayError extends Error {
-  constructor() {
-    super('今日已有的冥想记录无法读取');
-    this.name = 'UnreadableDayError';
-  }
-}
-
-/**
- * The stored list text with one more entry at its end. The earlier entries
- * keep their stored text; a single stored value becomes the list's first
- * entry; an empty text counts as an empty list.
- */
-export function appendToDayList(stored: string, entryJson: string): string {
-  const text = stored.trim();
-  if (text === '') return `[${entryJson}]`;
-  const decoded = tryParseJson(text);
-  if (decoded === undefined) throw new UnreadableDayError();
-  if (!Array.isArray(decoded)) return `[${text},${entryJson}]`;
-  if (decoded.length === 0) return `[${entryJson}]`;
-  return `${text.slice(0, -1)},${entryJson}]`;
-}
-
-/** The day's step: the newest row's list grows by the entry; the read row goes, whatever its exact date. */
-export function timerDayReplacement(
-  rows: readonly UserRecord[],
-  dayKey: string,
-  entryJson: string,
-): DayReplacement {
-  const newest = rows[0];
-  const value = appendToDayList(newest ? newest.record_value : '', entryJson);
-  const deleteDates = newest && newest.record_date !== dayKey ? [dayKey, newest.record_date] : [dayKey];
-  return { deleteDates, insert: { date: dayKey, value } };
-}
+const UNREADABLE_TODAY = '今日已有的冥想记录无法读取';
 
 /**
  * Saves the entry under the day of `now`. Resolves false, writing nothing,
@@ -77,7 +46,7 @@ export async function saveTimerEntry(
       abandoned = true;
       return { deleteDates: [] };
     }
-    return timerDayReplacement(rows, dayKey, entryJson);
+    return meditationDayAppend(rows, dayKey, entryJson, UNREADABLE_TODAY);
   });
   if (abandoned) return false;
   recordsChanged('meditation');
