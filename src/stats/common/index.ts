@@ -38,6 +38,7 @@ export {
   type PeriodIndex,
   periodRange,
   rangeWithPreviousPeriod,
+  rangeWithPreviousWeekOrMonth,
   STANDARD_PERIOD_TABS,
   type StatsPeriodState,
   type StatsPeriodTab,
