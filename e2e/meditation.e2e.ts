@@ -24,7 +24,7 @@ const WATCH_AUDIO = `
 
 /** The home page's log tab → 冥想 → 开始实时冥想, with the page's clock under the test's hand. */
 async function openTimer(seedToday?: string, before?: (page: Page) => Promise<void>): Promise<Page> {
-  phone = await openPhone({ beforeHost: WATCH_AUDIO, reducedMotion: 'reduce' });
+  phone = await openPhone({ beforeHost: WATCH_AUDIO, reducedMotion: true });
   const page = phone.page;
   await page.clock.install({ time: OPENED });
   await before?.(page);

@@ -53,18 +53,44 @@ describe('toast', () => {
     expect((await toast.boundingBox())?.y).toBe(50);
   });
 
-  it('clamps a long message to four lines at 280 wide and lets taps through', async () => {
+  it.each([390, 360])('clamps a long message cleanly at four lines at %i wide', async (width) => {
+    await page.setViewportSize({ width, height: 844 });
     await page.click('[data-testid="toast-long"]');
     const toast = page.locator('[data-testid="toast"]');
     expect((await toast.boundingBox())?.width).toBeCloseTo(280, 1);
-    const text = await toast.evaluate((el) => {
-      const css = getComputedStyle(el);
-      const inner =
-        el.clientHeight - Number.parseFloat(css.paddingTop) - Number.parseFloat(css.paddingBottom);
-      return { lines: inner / Number.parseFloat(css.lineHeight), cut: el.scrollHeight > el.clientHeight };
+    const box = await toast.evaluate((card) => {
+      const text = card.querySelector<HTMLElement>('[data-testid="toast-text"]')!;
+      const outer = card.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      const lineHeight = Number.parseFloat(getComputedStyle(text).lineHeight);
+      // Line boxes past the clamp are still laid out; only those above the text's own edge show.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lineTops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+      return {
+        lines: inner.height / lineHeight,
+        cut: text.scrollHeight > text.clientHeight,
+        padBelow: outer.bottom - inner.bottom,
+        padAbove: inner.top - outer.top,
+        visibleLineTops: lineTops.filter((top) => top < inner.bottom - 1).length,
+        clipped: getComputedStyle(text).overflow === 'hidden',
+        height: outer.height,
+        lineHeight,
+        // The 1.1 border as drawn: Chromium snaps border widths to device pixels.
+        border: Number.parseFloat(getComputedStyle(card).borderTopWidth),
+      };
     });
-    expect(text.lines).toBeCloseTo(4, 1);
-    expect(text.cut).toBe(true);
+    expect(box.lines).toBe(4);
+    expect(box.cut).toBe(true);
+    // Four lines plus the 10 + 10 padding and the border on each side.
+    expect(box.border).toBeGreaterThanOrEqual(1);
+    expect(box.height).toBeCloseTo(4 * box.lineHeight + 20 + 2 * box.border, 1);
+    expect(box.padBelow).toBeCloseTo(10 + box.border, 1);
+    expect(box.padAbove).toBeCloseTo(10 + box.border, 1);
+    expect(box.visibleLineTops).toBe(4);
+    expect(box.clipped).toBe(true);
+    await shot(`toast-long-${width}`);
+    await page.setViewportSize({ width: 390, height: 844 });
     // "toast-b" lies under the card; a tap on it still reaches it.
     const card = (await toast.boundingBox())!;
     const button = (await page.locator('[data-testid="toast-b"]').boundingBox())!;

@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -13,10 +13,45 @@ const RECORDS = 40_000;
 const RUNS = 7;
 const STATS_YEARS = 3;
 
-// Statistics pages timed on three years of one daily row of their type. A page passes its `loading`
-// to the scaffold (`data-loading`), which is what the timing waits on; each page adds its line here.
-/** @type {{ name: string, key: string, type: string, value: string }[]} */
-const STATS_PAGES = [];
+// Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
+// oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
+// timing waits on; each page adds its line here.
+/** @type {{ name: string, key: string, type: string, values: string[], aims: [string, string] }[]} */
+const STATS_PAGES = [
+  {
+    name: '饮水变化',
+    key: 'waterStats',
+    type: 'drink',
+    // Each day a stale copy, then the newest row holding the whole day.
+    values: [
+      '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+      '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '饮食变化',
+    key: 'dietStats',
+    type: 'ingestion',
+    // Each day the diet record page's list and a recipe-sync row beside it.
+    values: [
+      '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
+      '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '排便变化',
+    key: 'bowelStats',
+    type: 'bianbian',
+    // Two movements a day.
+    values: [
+      '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
+      '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
+    ],
+    aims: ['under 300 ms', 'under 300 ms'],
+  },
+];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -118,8 +153,10 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+
+await seedDailySports(page);
+const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
-const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
@@ -150,7 +187,7 @@ await statsSeed.evaluate(
       for (let i = 0; i < days; i++) {
         const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
         const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        rows.push({ date: key, type: p.type, value: p.value });
+        for (const value of p.values) rows.push({ date: key, type: p.type, value });
       }
     }
     await window.__healthDebug.RecordStore.insertMany(rows);
@@ -195,8 +232,8 @@ for (const p of STATS_PAGES) {
     await tab.close();
   }
   statsRows.push(
-    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), '—'],
-    [`${p.name} 年总览 shown`, fmt(median(years)), '—'],
+    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
+    [`${p.name} 年总览 shown`, fmt(median(years)), p.aims[1]],
   );
 }
 await statsContext.close();
@@ -225,8 +262,8 @@ const rows = [
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
   [
-    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
-    fmt(bowelYear.ms),
+    '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
+    fmt(median(sportYearViews)),
     'under 300 ms',
   ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],

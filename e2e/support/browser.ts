@@ -13,8 +13,14 @@ export interface PhoneOptions {
   /** A fixed clock for the page (local time of the browser). */
   fixedTime?: Date;
   timezoneId?: string;
-  /** Ask the page for reduced motion (transitions and loops stand still). */
-  reducedMotion?: 'reduce' | 'no-preference';
+  /** Screen size in CSS px (default 390 x 844). */
+  viewport?: { width: number; height: number };
+  /** Device pixels per CSS px (default 1). */
+  deviceScaleFactor?: number;
+  /** A touch screen: taps and swipes come as touches. */
+  hasTouch?: boolean;
+  /** Ask the page for reduced motion, so sheets and pages appear without sliding. */
+  reducedMotion?: boolean;
 }
 
 export interface Phone {
@@ -36,10 +42,12 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
+    hasTouch: options.hasTouch,
+    reducedMotion: options.reducedMotion ? 'reduce' : undefined,
     locale: 'zh-CN',
     timezoneId: options.timezoneId ?? 'Asia/Shanghai',
-    reducedMotion: options.reducedMotion,
   });
   if (options.beforeHost) await context.addInitScript(options.beforeHost);
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });

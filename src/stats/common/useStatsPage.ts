@@ -33,6 +33,11 @@ export interface StatsPageOptions {
   loadRange?: (state: StatsPeriodState, now: Date) => DayRange;
   /** Reload whenever records of the type change (pages whose own saves bump a counter). */
   listen?: boolean;
+  /**
+   * A change of the period state once new rows are applied, in the same
+   * update (the diet page moves its selected day to a day with rows).
+   */
+  afterLoad?: (state: StatsPeriodState, rows: readonly UserRecord[], now: Date) => StatsPeriodState;
 }
 
 export interface StatsPage {
@@ -61,7 +66,12 @@ export interface StatsPage {
   isShown: () => boolean;
 }
 
-export function useStatsPage({ type, loadRange = periodRange, listen = false }: StatsPageOptions): StatsPage {
+export function useStatsPage({
+  type,
+  loadRange = periodRange,
+  listen = false,
+  afterLoad,
+}: StatsPageOptions): StatsPage {
   const route = useRoute();
   const [state, setState] = useState(() => initialPeriodState(new Date()));
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
@@ -73,6 +83,8 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
   stateRef.current = state;
   const rangeRef = useRef(loadRange);
   rangeRef.current = loadRange;
+  const afterLoadRef = useRef(afterLoad);
+  afterLoadRef.current = afterLoad;
 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
@@ -94,6 +106,14 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
       apply: (next) => {
         setRows(next);
         setLoaded(true);
+        const adjust = afterLoadRef.current;
+        if (adjust) {
+          const adjusted = adjust(stateRef.current, next, new Date());
+          if (adjusted !== stateRef.current) {
+            stateRef.current = adjusted;
+            setState(adjusted);
+          }
+        }
       },
       fail: (e) => {
         setLoaded(true);

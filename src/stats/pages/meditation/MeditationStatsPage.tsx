@@ -7,6 +7,7 @@
 import { useMemo } from 'react';
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
+import { showMeditationEntrySheet } from '../../../exercise';
 import { currentClockText, reportOpenFailure } from '../../../home/entry';
 import {
   monthTitle,
@@ -55,10 +56,6 @@ export function MeditationStatsPage() {
     // The sheet's time changes stay with this opening only.
     let sheetTime = currentClockText();
     try {
-      const { showMeditationEntrySheet } = await import(
-        '../../../exercise/meditation/showMeditationEntrySheet'
-      );
-      if (!page.isShown()) return;
       await showMeditationEntrySheet(
         key,
         formatShortDayLabel(day),

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import type { MeditationEntry } from '../../../records/meditation';
 import { useMemoryRecordStore } from '../../../test/recordStoreFixture';
 import { saveMeditationFromStats } from './meditationSave';
 
-const RESULT = {
+const RESULT: MeditationEntry = {
   type_index: 2,
   type: '呼吸',
   duration: 20,
@@ -36,7 +37,7 @@ async function refuseInserts() {
 }
 
 describe('saving a meditation from the statistics page', () => {
-  it.each<[string, [string, string][], Record<string, unknown>, [string, string][]]>([
+  it.each<[string, [string, string][], MeditationEntry, [string, string][]]>([
     ['a day without a row', [], RESULT, [['2025-03-11', `[${ENTRY}]`]]],
     [
       'a day holding [A, B]',
@@ -60,9 +61,9 @@ describe('saving a meditation from the statistics page', () => {
       [['2025-03-11', `[${A},${ENTRY}]`]],
     ],
     [
-      'no date in the result: the day the sheet was opened for; no remark: ""',
+      'a blank date in the result: the day the sheet was opened for',
       [['2025-03-10', `[${A}]`]],
-      { ...RESULT, date: undefined, remark: undefined },
+      { ...RESULT, date: '  ' },
       [
         ['2025-03-12', `[${ENTRY}]`],
         ['2025-03-10', `[${A}]`],

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import type { MilkTeaEntry } from '../../../records/milkTea';
 import { useMemoryRecordStore } from '../../../test/recordStoreFixture';
 import { saveMilkTeaFromStats } from './milkTeaSave';
 
 // A broken day of 3 cups, as the sheet hands it over.
-const RESULT = {
+const RESULT: MilkTeaEntry = {
   status: 1,
   cups_index: 2,
   cups: 3,
@@ -32,7 +33,7 @@ beforeEach(() => {
 const stored = async () => (await RecordStore.query('jkt')).map((r) => [r.record_date, r.record_value]);
 
 describe('saving a milk-tea day from the statistics page', () => {
-  it.each<[string, [string, string][], Record<string, unknown>, [string, string][]]>([
+  it.each<[string, [string, string][], MilkTeaEntry, [string, string][]]>([
     ['a day without a record', [], RESULT, [['2025-03-12', VALUE]]],
     [
       'the day’s record is replaced, also one dated with a time; other days stay',
@@ -50,7 +51,7 @@ describe('saving a milk-tea day from the statistics page', () => {
     [
       'nulls are kept; without a date the opened day',
       [],
-      { ...JSON.parse(KEPT)[0], date: undefined },
+      { ...JSON.parse(KEPT)[0], date: '' },
       [['2025-03-10', KEPT]],
     ],
   ])('%s', async (_name, before, result, after) => {

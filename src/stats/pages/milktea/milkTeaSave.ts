@@ -5,15 +5,16 @@
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { recordsChanged, storedTypeOf } from '../../../records';
-import { milkTeaRecordValue, recordDateOf, type SheetResult } from '../../../records/quickEntrySaves';
+import { type MilkTeaEntry, milkTeaRecordValue } from '../../../records/milkTea';
+import { recordDateOf } from '../../../records/quickEntryContext';
 
 /**
  * Every row of the day goes, also one dated with a time: the page reads a
  * day by its newest row, which would otherwise still show the old answer.
  */
-export async function saveMilkTeaFromStats(result: SheetResult, openedKey: string): Promise<void> {
-  const date = recordDateOf(result, openedKey);
-  const value = milkTeaRecordValue(result);
+export async function saveMilkTeaFromStats(entry: MilkTeaEntry, openedKey: string): Promise<void> {
+  const date = recordDateOf(entry.date, openedKey);
+  const value = milkTeaRecordValue(entry);
   await RecordStore.replaceDay(storedTypeOf('milkTea'), date.slice(0, 10), (rows) => ({
     deleteDates: [...new Set([date, ...rows.map((r) => r.record_date)])],
     insert: { date, value },
