@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
@@ -13,7 +14,12 @@ const NOW = new Date('2025-03-12T10:00:00+08:00');
 const SHOTS = 'test-results/diet-stats';
 
 async function openHome(): Promise<Page> {
-  phone = await openPhone({ fixedTime: NOW, beforeHost: 'window.__standInHostOptions = { config: null };' });
+  // A device id of its own keeps this test's food requests apart on the stand-in API.
+  const config = { deviceId: `e2e-diet-stats-${randomUUID()}` };
+  phone = await openPhone({
+    fixedTime: NOW,
+    beforeHost: `window.__standInHostOptions = ${JSON.stringify({ config })};`,
+  });
   await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
@@ -105,6 +111,27 @@ describe('diet statistics page', () => {
     expect(await day.locator('[data-testid="stats-empty-day-add"]').innerText()).toBe('去记录，查看每日变化');
     expect(await day.locator('[data-testid="diet-day-meals"]').count()).toBe(0);
     await shoot(page, 'day-empty');
+
+    // The card's button opens the diet record page on that day, at breakfast; the saved food shows on return.
+    await day.locator('[data-testid="stats-empty-day-add"]').click();
+    await page.waitForSelector('[data-testid="diet-record-page"]');
+    expect(await page.textContent('[data-testid="summary-meal"]')).toBe('当前餐次：早餐');
+    await page.click('[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]');
+    await page.waitForSelector('[data-testid="add-food-sheet"]');
+    for (const key of ['1', '5', '0']) await page.click(`[data-testid="add-food-sheet"] [data-key="${key}"]`);
+    await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
+    await page.click('[data-testid="diet-save"]');
+    await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
+    await expect.poll(() => metrics(day)).toEqual(['174 kcal', '1 次', '早餐']);
+    expect(await title(page)).toBe('3月11日');
+    expect(await day.locator('[data-testid="diet-day-meals"]').getAttribute('data-title')).toBe('当日饮食');
+    const rows = await page.evaluate(async () =>
+      (
+        await window.__healthDebug!.RecordStore.query('ingestion', { start: '2025-03-11', end: '2025-03-11' })
+      ).map((r) => r.record_date),
+    );
+    expect(rows).toEqual(['2025-03-11 10:00']);
   });
 
   it('reads the week, month and year of three days from the diet card', async () => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt, settled as settledPage } from './support/screens';
 
 // Today in the page: Saturday 15 March 2025, 10:04:30 in Shanghai.
 const NOW = new Date('2025-03-15T10:04:30+08:00');
@@ -23,16 +24,10 @@ beforeEach(async () => {
 });
 
 /** Waits until sheets have finished sliding in. */
-const settled = () =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settled = () => settledPage(page);
 
-/** With UI_KIT_SHOTS=dir set, saves a picture of the screen for a look by eye. */
-const shot = async (name: string) => {
-  const dir = process.env.UI_KIT_SHOTS;
-  if (!dir) return;
-  await settled();
-  await page.screenshot({ path: `${dir}/${name}.png` });
-};
+/** Saves a picture of the screen for a look by eye. */
+const shot = (name: string) => lookAt(page, `ui-kit-${name}`);
 
 const body = (name: string) => page.evaluate((n) => document.body.dataset[n], name);
 const sheets = () => page.locator('[data-testid="app-sheet"]');

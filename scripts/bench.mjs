@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { measureFoodListAppend } from './bench/foodListAppend.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -177,6 +178,7 @@ const ops = await page.evaluate(async (runs) => {
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
+const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
 await context.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
@@ -286,6 +288,7 @@ const rows = [
     fmt(median(sportYearViews)),
     'under 300 ms',
   ],
+  ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
   ...statsRows,
 ];

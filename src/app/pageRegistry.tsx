@@ -30,6 +30,12 @@ const PAGE_LOADERS = {
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
   immersiveMeditation: () =>
     import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
+  login: () => import('../account/login/LoginPage').then((m) => m.LoginPage),
+  profile: () => import('../account/ProfilePage').then((m) => m.ProfilePage),
+  feedback: () => import('../account/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+  about: () => import('../account/about/AboutPage').then((m) => m.AboutPage),
+  pinVerify: () => import('../account/applock/PinVerifyPage').then((m) => m.PinVerifyPage),
+  pinSetup: () => import('../account/applock/PinSetupPage').then((m) => m.PinSetupPage),
 };
 
 export type PageKey = keyof typeof PAGE_LOADERS;

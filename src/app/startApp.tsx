@@ -11,6 +11,7 @@ import { RecordStore } from '../core/store/recordStore';
 // The stores name record types by the records module's table once it has loaded.
 import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
@@ -38,6 +39,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
+  installPaletteVariables();
   try {
     await PrefsStore.init();
     const lock = appLockModel();

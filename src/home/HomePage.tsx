@@ -115,6 +115,9 @@ export function HomePage() {
 
   return (
     <div className="home-page" data-testid="home-page" data-displayed={displayed}>
+      <div className="home-backdrop" aria-hidden="true">
+        <ThemedPageBackground />
+      </div>
       <div
         className="home-pages"
         inert={nav.logOverlayShown}

@@ -14,6 +14,7 @@ const rows = async () => (await RecordStore.query('jmx')).map((r) => [r.record_d
 
 beforeEach(() => {
   useMemoryRecordStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('timerEntryOf', () => {

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../shell/backAction';
+import { useCloseCurrentRoute } from '../shell/closeCurrentRoute';
+import { NavigatorModel, RouteContext } from '../shell/navigator';
 import { OverlayView } from '../shell/overlay';
 import { SheetActionBar } from './SheetActionBar';
 import { SHEET_EXIT_MS, type SheetHandle, showAppBottomSheet, useSheet } from './showAppBottomSheet';
@@ -175,5 +177,41 @@ describe('useBusyAction', () => {
     expect(attempt).toHaveBeenCalledTimes(2);
     act(() => void dispatchBack());
     await settle();
+  });
+});
+
+function CloseButton() {
+  const close = useCloseCurrentRoute();
+  return (
+    <button type="button" onClick={close}>
+      close
+    </button>
+  );
+}
+
+describe('useCloseCurrentRoute', () => {
+  it('closes the sheet it lives in, with no value', async () => {
+    const result = open<string>(() => <CloseButton />);
+    fireEvent.click(screen.getByText('close'));
+    await expect(result).resolves.toBeUndefined();
+    await settle();
+    expect(screen.queryByTestId('app-sheet')).toBeNull();
+  });
+
+  it('closes its page, with no value, outside a sheet', async () => {
+    const navigator = new NavigatorModel();
+    let popped!: Promise<unknown>;
+    act(() => {
+      popped = navigator.push(<CloseButton />);
+    });
+    const id = navigator.routes[0].id;
+    render(
+      <RouteContext.Provider value={navigator.handleFor(id)}>
+        {navigator.routes[0].element}
+      </RouteContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('close'));
+    await expect(popped).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(0);
   });
 });

@@ -35,6 +35,11 @@ export function useSheet<T = unknown>(): SheetHandle<T> {
   return sheet as SheetHandle<T>;
 }
 
+/** The sheet the calling component lives in, or null outside any sheet. */
+export function useSheetOrNull<T = unknown>(): SheetHandle<T> | null {
+  return useContext(SheetContext) as SheetHandle<T> | null;
+}
+
 /** How long the closing slide lasts before the sheet leaves the overlay. */
 export const SHEET_EXIT_MS = 200;
 
