@@ -74,6 +74,26 @@ const STATS_PAGES = [
     year: '年总览',
     aims: ['under 300 ms', 'under 300 ms'],
   },
+  {
+    name: '冥想变化',
+    key: 'meditationStats',
+    type: 'jmx',
+    // One row a day holding a morning sitting and a timed evening one.
+    values: [
+      '[{"type_index":0,"type":"自由","duration":15,"mood_index":1,"mood":"放松","remark":"","time":"07:30","fromTimer":false},{"type_index":0,"type":"沉浸","duration_index":0,"duration":20,"mood_index":0,"mood":"平静","remark":"背景音：雨声","time":"21:40","fromTimer":true}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '戒奶茶变化',
+    key: 'milkTeaStats',
+    type: 'jkt',
+    // One answer a day.
+    values: [
+      '[{"status":1,"cups_index":1,"cups":2,"sugar_index":0,"sugar":"无糖","ice_index":1,"ice":"常温","mood":1,"moodText":"愧疚","remark":"","time":"15:20"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
 ];
 
 const median = (xs) => {
