@@ -92,7 +92,10 @@ export function WeightDayView(p: WeightDayViewProps) {
         </StatsSection>
       )}
       {f.records.length > 0 && (
-        <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'} icon={SECTION_FLOWER}>
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}
+          icon={SECTION_FLOWER}
+        >
           <div
             data-testid="weight-scene-records"
             style={{
@@ -126,7 +129,9 @@ function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean;
       <div data-testid="weight-scene-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {scene !== '' && <StatsTag>{scene}</StatsTag>}
         <span style={{ flex: '1 1 0' }} />
-        <span style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}>{kgText(recordWeight(row))}</span>
+        <span style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}>
+          {kgText(recordWeight(row))}
+        </span>
       </div>
     </StatsTimelineRow>
   );

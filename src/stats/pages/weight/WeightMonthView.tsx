@@ -46,7 +46,14 @@ export interface WeightMonthViewProps {
   onNext?: () => void;
 }
 
-export function WeightMonthView({ title, monthStart, dailyWeights, figures: f, onPrevious, onNext }: WeightMonthViewProps) {
+export function WeightMonthView({
+  title,
+  monthStart,
+  dailyWeights,
+  figures: f,
+  onPrevious,
+  onNext,
+}: WeightMonthViewProps) {
   const earlier = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   const earlierLabel = `${earlier.getFullYear()}年${earlier.getMonth() + 1}月`;
   return (
@@ -103,7 +110,13 @@ export function WeightMonthView({ title, monthStart, dailyWeights, figures: f, o
               </div>
               {i < 3 && (
                 <span
-                  style={{ width: 1, height: 28, margin: '0 4px', background: statsColors.boxBorder, flex: 'none' }}
+                  style={{
+                    width: 1,
+                    height: 28,
+                    margin: '0 4px',
+                    background: statsColors.boxBorder,
+                    flex: 'none',
+                  }}
                 />
               )}
             </div>
@@ -125,9 +138,19 @@ export function WeightMonthView({ title, monthStart, dailyWeights, figures: f, o
 /** A label over its figure, the figure split at its unit. */
 function LabeledValue({ label, value }: { label: string; value: string }) {
   return (
-    <div data-testid="weight-labeled-value" data-label={label} style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
+    <div
+      data-testid="weight-labeled-value"
+      data-label={label}
+      style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
+    >
       <div style={{ fontSize: 12, color: statsColors.mutedSoft }}>{label}</div>
-      <WeightValueText center text={value} pattern={weightMonthStatPattern} numberStyle={BIG_NUMBER} unitStyle={SMALL_UNIT} />
+      <WeightValueText
+        center
+        text={value}
+        pattern={weightMonthStatPattern}
+        numberStyle={BIG_NUMBER}
+        unitStyle={SMALL_UNIT}
+      />
     </div>
   );
 }
@@ -153,7 +176,12 @@ function Comparison({
   return (
     <div data-testid="weight-month-compare" style={{ paddingTop: 8 }}>
       <div style={{ display: 'flex', gap: 8 }}>
-        <MonthTile title={earlierLabel} value={f.previous.average} days={f.previous.recordDays} highlighted={false} />
+        <MonthTile
+          title={earlierLabel}
+          value={f.previous.average}
+          days={f.previous.recordDays}
+          highlighted={false}
+        />
         <MonthTile title={title} value={f.summary.average} days={f.summary.recordDays} highlighted />
       </div>
       <div
@@ -166,8 +194,18 @@ function Comparison({
           gap: 8,
         }}
       >
-        <span style={{ fontSize: 14.5, fontWeight: 800, color: statsColors.ink, whiteSpace: 'pre' }}>{c.diffText}</span>
-        <span style={{ flex: '1 1 0', textAlign: 'right', fontSize: 12.5, lineHeight: 1.3, color: statsColors.ink }}>
+        <span style={{ fontSize: 14.5, fontWeight: 800, color: statsColors.ink, whiteSpace: 'pre' }}>
+          {c.diffText}
+        </span>
+        <span
+          style={{
+            flex: '1 1 0',
+            textAlign: 'right',
+            fontSize: 12.5,
+            lineHeight: 1.3,
+            color: statsColors.ink,
+          }}
+        >
           {c.sentence}
         </span>
       </div>
@@ -229,7 +267,10 @@ function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; d
     >
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginBottom: 6 }}>
         {WEEKDAYS.map((w) => (
-          <span key={w} style={{ textAlign: 'center', fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}>
+          <span
+            key={w}
+            style={{ textAlign: 'center', fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}
+          >
             {w}
           </span>
         ))}

@@ -19,6 +19,7 @@ import {
   shownMonthStart,
   useStatsPage,
   weekTitle,
+  weekWindowDays,
   yearTitle,
 } from '../../common';
 import { WeightDayView } from './WeightDayView';
@@ -32,7 +33,7 @@ import {
   weightWeekFigures,
   weightYearFigures,
 } from './weightFigures';
-import { dailyWeightsOf, dayKeysWithRecords, weekDaysOf, weightLoadRange } from './weightRows';
+import { dailyWeightsOf, dayKeysWithRecords, weightLoadRange } from './weightRows';
 import { saveWeightFromStats } from './weightSave';
 
 export function WeightStatsPage() {
@@ -48,7 +49,7 @@ export function WeightStatsPage() {
       'current',
       async (result) => {
         // The sheet has closed already; a rejection reaches the user as "保存失败：".
-        const saved = await saveWeightFromStats(result as Record<string, unknown>, formatDateKey(day));
+        const saved = await saveWeightFromStats({ ...result }, formatDateKey(day));
         if (saved && page.isShown()) await page.reload();
       },
       { date: day, initialValue: SettingsStore.currentWeight },
@@ -66,7 +67,7 @@ export function WeightStatsPage() {
           })}
           selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekDaysOf(state.weekOffset, now)}
+          weekDays={weekWindowDays(state.weekOffset, now)}
           markedDays={dayKeysWithRecords(rows)}
           onDaySelected={page.selectDay}
           onPrevious={page.previous}

@@ -43,7 +43,15 @@ export interface WeightWeekViewProps {
   onNext?: () => void;
 }
 
-export function WeightWeekView({ figures: f, title, suffix, mode, onModeChange, onPrevious, onNext }: WeightWeekViewProps) {
+export function WeightWeekView({
+  figures: f,
+  title,
+  suffix,
+  mode,
+  onModeChange,
+  onPrevious,
+  onNext,
+}: WeightWeekViewProps) {
   return (
     <div data-testid="weight-week-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
@@ -122,7 +130,15 @@ export function WeightWeekView({ figures: f, title, suffix, mode, onModeChange, 
   );
 }
 
-function WeekBars({ labels, values, mode }: { labels: readonly string[]; values: readonly number[]; mode: WeekChartMode }) {
+function WeekBars({
+  labels,
+  values,
+  mode,
+}: {
+  labels: readonly string[];
+  values: readonly number[];
+  mode: WeekChartMode;
+}) {
   const bars = weekBars(values);
   return (
     <div
@@ -134,7 +150,13 @@ function WeekBars({ labels, values, mode }: { labels: readonly string[]; values:
         <div
           key={labels[i]}
           data-testid="weight-week-bar"
-          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
         >
           <span style={{ fontSize: 9, color: statsColors.mutedSoft, lineHeight: 1.2 }}>{bar.valueText}</span>
           <span
@@ -195,7 +217,9 @@ function HighLowToggle({ mode, onChange }: { mode: WeekChartMode; onChange: (mod
               padding: '3px 10px',
               borderRadius: 999,
               background: statsColors.boxFill,
-              border: active ? `1.35px solid ${statsColors.cardBorder}` : `1px solid ${statsColors.boxBorder}`,
+              border: active
+                ? `1.35px solid ${statsColors.cardBorder}`
+                : `1px solid ${statsColors.boxBorder}`,
               fontSize: 12,
               fontWeight: 600,
               color: statsColors.mutedSoft,

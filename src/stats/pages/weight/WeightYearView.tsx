@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import {
+  mutedAt,
   SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
@@ -15,7 +16,6 @@ import {
   StatsSecondaryBadge,
   StatsSection,
   StatsYearMonthRows,
-  mutedAt,
   statsColors,
 } from '../../common';
 import { kgText, type WeightYearFigures } from './weightFigures';
@@ -29,7 +29,12 @@ import {
 } from './weightTiles';
 
 const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-const QUARTER_ICONS = [QUALITY_ICONS.finish, QUALITY_ICONS.calendar, QUALITY_ICONS.winner, QUALITY_ICONS.analysis];
+const QUARTER_ICONS = [
+  QUALITY_ICONS.finish,
+  QUALITY_ICONS.calendar,
+  QUALITY_ICONS.winner,
+  QUALITY_ICONS.analysis,
+];
 
 export interface WeightYearViewProps {
   title: string;
@@ -75,7 +80,13 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
         </CompareTileRow>
         <WeightChartStrip gap={6}>
           {f.quarters.map((value, q) => (
-            <WeightIconTile key={QUARTER_ICONS[q]} compact icon={QUARTER_ICONS[q]} label={`Q${q + 1}`} value={value} />
+            <WeightIconTile
+              key={QUARTER_ICONS[q]}
+              compact
+              icon={QUARTER_ICONS[q]}
+              label={`Q${q + 1}`}
+              value={value}
+            />
           ))}
         </WeightChartStrip>
       </StatsSection>

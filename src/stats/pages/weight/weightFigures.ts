@@ -3,6 +3,7 @@
  * loaded rows. Pure: the views only lay these out.
  */
 import { formatDateKey, tryParseDate } from '../../../core/dates';
+import { weekWindowDays } from '../../common/period';
 import {
   type DailyWeights,
   dayAverage,
@@ -15,7 +16,6 @@ import {
   sceneRecords,
   WEIGHT_SCENE_ORDER,
   type WeightRow,
-  weekDaysOf,
 } from './weightRows';
 
 // ---------------------------------------------------------------- texts
@@ -154,7 +154,7 @@ export interface WeightWeekFigures {
 }
 
 export function weightWeekFigures(daily: DailyWeights, weekOffset: number, now: Date): WeightWeekFigures {
-  const days = weekDaysOf(weekOffset, now);
+  const days = weekWindowDays(weekOffset, now);
   const listOf = (d: Date) => daily.get(formatDateKey(d)) ?? [];
   const shown = days.map(listOf);
   const before = days.map(

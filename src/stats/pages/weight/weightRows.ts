@@ -5,6 +5,7 @@
  */
 import { formatDateKey, startOfDay, tryParseDate } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
+import { weekWindowEnd } from '../../common/period';
 
 /** The columns of a stored row the page reads; the value may already be a map. */
 export interface WeightRow {
@@ -26,20 +27,6 @@ export const WEIGHT_SCENE_ORDER = ['早上', '早餐', '午餐', '下午', '晚�
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The last day of the 7-day window: today's date moved by whole weeks, at midnight. */
-export function windowEndOf(weekOffset: number, now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + weekOffset * 7);
-}
-
-/** The window's seven dates, oldest first. */
-export function weekDaysOf(weekOffset: number, now: Date): Date[] {
-  const end = windowEndOf(weekOffset, now);
-  return Array.from(
-    { length: 7 },
-    (_, i) => new Date(end.getFullYear(), end.getMonth(), end.getDate() - 6 + i),
-  );
-}
-
 const daysBefore = (date: Date, n: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() - n);
 
@@ -53,7 +40,7 @@ export function weightLoadRange(period: WeightPeriod, now: Date): { start: strin
   switch (period.periodIndex) {
     case 0:
     case 1: {
-      const end = windowEndOf(period.weekOffset, now);
+      const end = weekWindowEnd(period.weekOffset, now);
       const back = period.periodIndex === 0 ? 60 : 13;
       return { start: formatDateKey(daysBefore(end, back)), end: formatDateKey(end) };
     }

@@ -4,9 +4,9 @@
  * that holds a row of tiles, and the advice card.
  */
 import type { CSSProperties, ReactNode } from 'react';
+import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
-import { AssetPicture } from '../../../ui/AssetPicture';
 import { StatsCoverageTile, StatsValueText, statsColors } from '../../common';
 import { weightValuePattern } from './weightFigures';
 
