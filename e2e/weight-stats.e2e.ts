@@ -18,6 +18,7 @@ async function openHome(options: { fixedTime?: Date; timezoneId?: string } = {})
     timezoneId: options.timezoneId,
     beforeHost: 'window.__standInHostOptions = { config: null };',
   });
+  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
@@ -80,7 +81,8 @@ const tileValue = (scope: Locator, title: string) =>
 const iconValues = (scope: Locator) => texts(scope.locator('[data-testid="stats-coverage-value"]'));
 
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(50);
+  // Pictures once sheets and pages have come to rest.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
