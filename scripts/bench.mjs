@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { seedDailyWeights, timeWeightYearView } from './lib/benchWeightYear.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -111,6 +112,9 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+
+await seedDailyWeights(page);
+const weightYearViews = await timeWeightYearView(page, RUNS);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -136,6 +140,11 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
+  [
+    '体重变化: 年总览 chosen until the year view shows, three years of daily weights',
+    fmt(median(weightYearViews)),
+    'under 300 ms',
+  ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [
