@@ -36,19 +36,22 @@ export function StatsPageScaffold({
       <ThemedPageBackground color="#ffffff">
         <StatsPaletteScope light={light}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <PageTitleBar
-              title={title}
-              titleColor={titleColor}
-              trailing={
-                <StatsPeriodMenu
-                  labels={tabs.map((t) => t.label)}
-                  selectedIndex={periodIndex}
-                  light={light}
-                  titleColor={titleColor}
-                  onPeriodSelected={onPeriodSelected}
-                />
-              }
-            />
+            {/* Above the body, so the period popup opens over the cards. */}
+            <div style={{ position: 'relative', zIndex: 2, flex: 'none' }}>
+              <PageTitleBar
+                title={title}
+                titleColor={titleColor}
+                trailing={
+                  <StatsPeriodMenu
+                    labels={tabs.map((t) => t.label)}
+                    selectedIndex={periodIndex}
+                    light={light}
+                    titleColor={titleColor}
+                    onPeriodSelected={onPeriodSelected}
+                  />
+                }
+              />
+            </div>
             <div
               data-testid="stats-page-body"
               style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding, boxSizing: 'border-box' }}
