@@ -17,6 +17,10 @@ export const statsColors = {
   yellow: palette.gold,
   yellowDeep: palette.goldDeep,
   coral: argb('#FFF3786D'),
+  /** Lowest values of the metric rows (highest ones are coral). */
+  teal: argb('#FF4ECDC4'),
+  /** The value of the shown period's comparison tile (the earlier period's is yellow). */
+  shownValue: argb('#FF6D4A38'),
   coralLight: argb('#FFFF9A8B'),
   lime: argb('#FFD4EB2C'),
   badgeInk: argb('#FF555555'),

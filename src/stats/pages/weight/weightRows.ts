@@ -5,6 +5,7 @@
  */
 import { formatDateKey, startOfDay, tryParseDate } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
+import { meanOf, valuesByDay } from '../../common/dayValues';
 import { weekWindowEnd } from '../../common/period';
 
 /** The columns of a stored row the page reads; the value may already be a map. */
@@ -156,16 +157,7 @@ export const dayKeyOf = (row: WeightRow): string => textOf(row.record_date).slic
 export type DailyWeights = ReadonlyMap<string, readonly number[]>;
 
 export function dailyWeightsOf(rows: readonly WeightRow[]): DailyWeights {
-  const map = new Map<string, number[]>();
-  for (const row of rows) {
-    const kg = recordWeight(row);
-    if (!(kg > 0)) continue;
-    const key = dayKeyOf(row);
-    const list = map.get(key);
-    if (list) list.push(kg);
-    else map.set(key, [kg]);
-  }
-  return map;
+  return valuesByDay(rows, recordWeight);
 }
 
 /** Every day with a row, whatever it weighs: the day strip marks them. */
@@ -178,12 +170,7 @@ export function rowsOfDay(rows: readonly WeightRow[], day: Date): WeightRow[] {
   return rows.filter((row) => textOf(row.record_date).startsWith(key));
 }
 
-export function mean(values: readonly number[]): number | null {
-  if (values.length === 0) return null;
-  let sum = 0;
-  for (const v of values) sum += v;
-  return sum / values.length;
-}
+export const mean = meanOf;
 
 /** The mean of a day's weights; null for a day without any. */
 export function dayAverage(day: Date, daily: DailyWeights): number | null {

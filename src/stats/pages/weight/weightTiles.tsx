@@ -13,9 +13,9 @@ import { weightValuePattern } from './weightFigures';
 /** The page's own colours; the rest are the statistics palette's. */
 export const weightColors = {
   highest: statsColors.coral,
-  lowest: argb('#FF4ECDC4'),
+  lowest: statsColors.teal,
   /** The value of the shown period's comparison tile. */
-  shownAccent: argb('#FF6D4A38'),
+  shownAccent: statsColors.shownValue,
   /** The value of the earlier period's comparison tile. */
   earlierAccent: statsColors.yellow,
   stripFill: argb('#80FFFEFE'),
