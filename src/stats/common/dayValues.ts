@@ -8,11 +8,11 @@ export function dayKeyOfRecordDate(recordDate: unknown): string {
 /** Day key → the day's values above 0, in the rows' order; days without one get no entry. */
 export function valuesByDay<R extends { record_date: unknown }>(
   rows: readonly R[],
-  valueOf: (row: R) => number,
+  read: (row: R) => number,
 ): Map<string, number[]> {
   const map = new Map<string, number[]>();
   for (const row of rows) {
-    const v = valueOf(row);
+    const v = read(row);
     if (!(v > 0)) continue;
     const key = dayKeyOfRecordDate(row.record_date);
     const list = map.get(key);

@@ -1,7 +1,8 @@
 /**
- * Recording a weight from the statistics page. The row is stored first and
- * the current weight only once the row is durable, so a save reported as
- * failed changes neither.
+ * Recording a weight from the statistics page, in the home save's order: the
+ * current weight is set first, then the row is stored. A failed insert thus
+ * leaves the new current weight in place, as it does on the home page; the
+ * sheet reports the failure and no row is added.
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
@@ -20,8 +21,8 @@ export async function saveWeightFromStats(
 ): Promise<boolean> {
   const plan = weightRecordOf(result, now, selectedKey);
   if (!plan) return false;
-  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
   await SettingsStore.setCurrentWeight(plan.weight);
+  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
   recordsChanged('weight');
   return true;
 }
