@@ -25,6 +25,8 @@ export const statsColors = {
   lime: argb('#FFD4EB2C'),
   badgeInk: argb('#FF555555'),
   chipFill: argb('#FFFFF0CC'),
+  /** The chip cream at 70 %: calendar days with values. */
+  chipFillSoft: argb('#B3FFF0CC'),
   tint: argb('#FFFFF6E8'),
   tagFill: argb('#FFFFF3D6'),
   tileFill: argb('#FFFFF9E5'),
