@@ -4,7 +4,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { seedDailyWeights, timeWeightYearView } from './lib/benchWeightYear.mjs';
+import {
+  seedDailyCircles,
+  seedDailyWeights,
+  timeBodyMeasurePage,
+  timeWeightYearView,
+} from './lib/benchStatsPages.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -115,6 +120,8 @@ const ops = await page.evaluate(async (runs) => {
 
 await seedDailyWeights(page);
 const weightYearViews = await timeWeightYearView(page, RUNS);
+await seedDailyCircles(page);
+const bodyPage = await timeBodyMeasurePage(page, RUNS);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -145,6 +152,12 @@ const rows = [
     fmt(median(weightYearViews)),
     'under 300 ms',
   ],
+  [
+    '体围变化: 围度 tapped until the day shows, three years of daily rows',
+    fmt(median(bodyPage.opens)),
+    'under 300 ms',
+  ],
+  ['体围变化: 年总览 chosen until the year shows', fmt(median(bodyPage.years)), 'under 200 ms'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [
