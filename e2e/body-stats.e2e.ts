@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { lookAt } from './support/screens';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -10,11 +11,9 @@ afterEach(async () => {
 
 // Wednesday 12 March 2025, 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T10:00:00+08:00');
-const SHOTS = 'test-results/body-stats';
 
 async function openHome(): Promise<Page> {
   phone = await openPhone({ fixedTime: NOW, beforeHost: 'window.__standInHostOptions = { config: null };' });
-  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
@@ -81,11 +80,7 @@ const sheet = (page: Page) => page.locator('[data-testid="body-measure-sheet"]')
 const checkedKind = (page: Page) =>
   sheet(page).locator('button[role="radio"][aria-checked="true"]').innerText();
 
-async function shoot(page: Page, name: string) {
-  // Pictures once sheets and pages have come to rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = (page: Page, name: string) => lookAt(page, `body-stats-${name}`);
 
 describe('body-measurement statistics page', () => {
   it('adds 86 to an empty day, opens the sheet on the selected measure and lists the home entry', async () => {

@@ -75,7 +75,7 @@ describe('home page and bottom bar', () => {
     await page.waitForSelector('[data-testid="log-tab"]');
     await page.click('[data-key="main_nav_4"]');
     await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
-    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-title="我的"]');
+    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-testid="me-tab"]');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { lookAt } from './support/screens';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -10,7 +11,6 @@ afterEach(async () => {
 
 // Wednesday 30 April 2025, 20:00 in Shanghai.
 const NOW = new Date('2025-04-30T20:00:00+08:00');
-const SHOTS = 'test-results/weight-stats';
 
 async function openHome(options: { fixedTime?: Date; timezoneId?: string } = {}): Promise<Page> {
   phone = await openPhone({
@@ -18,7 +18,6 @@ async function openHome(options: { fixedTime?: Date; timezoneId?: string } = {})
     timezoneId: options.timezoneId,
     beforeHost: 'window.__standInHostOptions = { config: null };',
   });
-  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
@@ -80,11 +79,7 @@ const tileValue = (scope: Locator, title: string) =>
   scope.locator(`[data-testid="weight-compare-tile"][data-title="${title}"]`).innerText();
 const iconValues = (scope: Locator) => texts(scope.locator('[data-testid="stats-coverage-value"]'));
 
-async function shoot(page: Page, name: string) {
-  // Pictures once sheets and pages have come to rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
+const shoot = (page: Page, name: string) => lookAt(page, `weight-stats-${name}`);
 
 describe('weight statistics page', () => {
   it('reads weights recorded from the log tab over two months in every view', async () => {

@@ -4,18 +4,74 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import {
-  seedDailyCircles,
-  seedDailyWeights,
-  timeBodyMeasurePage,
-  timeWeightYearView,
-} from './lib/benchStatsPages.mjs';
+import { measureFoodListAppend } from './bench/foodListAppend.mjs';
+import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'dist-e2e', 'bench');
 const RECORDS = 40_000;
 const RUNS = 7;
+const STATS_YEARS = 3;
+
+// Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
+// oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
+// timing waits on; each page adds its line here.
+/** @type {{ name: string, key: string, type: string, values: string[], aims: [string, string] }[]} */
+const STATS_PAGES = [
+  {
+    name: '饮水变化',
+    key: 'waterStats',
+    type: 'drink',
+    // Each day a stale copy, then the newest row holding the whole day.
+    values: [
+      '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+      '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '饮食变化',
+    key: 'dietStats',
+    type: 'ingestion',
+    // Each day the diet record page's list and a recipe-sync row beside it.
+    values: [
+      '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
+      '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
+    ],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '排便变化',
+    key: 'bowelStats',
+    type: 'bianbian',
+    // Two movements a day.
+    values: [
+      '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
+      '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
+    ],
+    aims: ['under 300 ms', 'under 300 ms'],
+  },
+  {
+    name: '体重变化',
+    key: 'weightStats',
+    type: 'weight',
+    // A morning and an evening weighing; the year view loads two years.
+    values: [
+      '{"weight":64.8,"time":"07:30","scene":"早上"}',
+      '{"weight":65.4,"time":"21:40","scene":"睡前"}',
+    ],
+    aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '体围变化',
+    key: 'bodyMeasureStats',
+    type: 'circle',
+    // Two measurements a day, two measures each.
+    values: ['{"chest":92.5,"waist":78.0,"time":"07:45:00"}', '{"chest":92.1,"hip":95.0}'],
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -118,11 +174,90 @@ const ops = await page.evaluate(async (runs) => {
   return { inserts, replaces, queries };
 }, RUNS);
 
-await seedDailyWeights(page);
-const weightYearViews = await timeWeightYearView(page, RUNS);
-await seedDailyCircles(page);
-const bodyPage = await timeBodyMeasurePage(page, RUNS);
+await seedDailySports(page);
+const sportYearViews = await timeSportYearView(page, RUNS);
+await page.close();
+const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
 await context.close();
+
+// Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
+const statsContext = await launchPhone();
+// The time from `start()` until `ready()` holds, checked on every change of the document.
+await statsContext.addInitScript(`
+  window.__timeUntil = (start, ready) => new Promise((resolve) => {
+    const t0 = performance.now();
+    const obs = new MutationObserver(() => check());
+    const check = () => {
+      if (!ready()) return;
+      obs.disconnect();
+      resolve(performance.now() - t0);
+    };
+    obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    start();
+    check();
+  });`);
+const statsSeed = await statsContext.newPage();
+await statsSeed.goto(url);
+await statsSeed.waitForFunction(() => window.__healthDebug !== undefined);
+await statsSeed.evaluate(
+  async ({ pages, years }) => {
+    const rows = [];
+    const today = new Date();
+    const days = years * 365;
+    for (const p of pages) {
+      for (let i = 0; i < days; i++) {
+        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+        const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        for (const value of p.values) rows.push({ date: key, type: p.type, value });
+      }
+    }
+    await window.__healthDebug.RecordStore.insertMany(rows);
+  },
+  { pages: STATS_PAGES, years: STATS_YEARS },
+);
+await statsSeed.close();
+
+const statsRows = [];
+for (const p of STATS_PAGES) {
+  const opens = [];
+  const years = [];
+  for (let i = 0; i < RUNS; i++) {
+    const tab = await statsContext.newPage();
+    await tab.goto(url);
+    await tab.waitForFunction(() => window.__healthDebug !== undefined);
+    await tab.evaluate(() => window.__healthDebug.RecordStore.open());
+    opens.push(
+      await tab.evaluate(
+        (key) =>
+          window.__timeUntil(
+            () => void window.__healthDebug.openPage(key),
+            () => document.querySelector('[data-testid="stats-page"][data-loading="false"]'),
+          ),
+        p.key,
+      ),
+    );
+    await tab.click('[data-testid="stats-period-chip"]');
+    years.push(
+      await tab.evaluate(() =>
+        window.__timeUntil(
+          () =>
+            [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+              .find((e) => e.textContent === '年总览')
+              .click(),
+          () =>
+            document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
+            document.querySelector('[data-testid="stats-period-chip"]')?.textContent === '年总览',
+        ),
+      ),
+    );
+    await tab.close();
+  }
+  statsRows.push(
+    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
+    [`${p.name} 年总览 shown`, fmt(median(years)), p.aims[1]],
+  );
+}
+await statsContext.close();
 await new Promise((r) => server.httpServer.close(r));
 
 const rows = [
@@ -148,17 +283,13 @@ const rows = [
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
   [
-    '体重变化: 年总览 chosen until the year view shows, three years of daily weights',
-    fmt(median(weightYearViews)),
+    '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
+    fmt(median(sportYearViews)),
     'under 300 ms',
   ],
-  [
-    '体围变化: 围度 tapped until the day shows, three years of daily rows',
-    fmt(median(bodyPage.opens)),
-    'under 300 ms',
-  ],
-  ['体围变化: 年总览 chosen until the year shows', fmt(median(bodyPage.years)), 'under 200 ms'],
+  ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
+  ...statsRows,
 ];
 const table = [
   '| measure | result | aim |',

@@ -3,6 +3,7 @@ import { consolePrint, errorText } from '../core/log';
 import type { StatsPageKey } from '../records/recordTypes';
 import { pushPage } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
 
 /**
  * Every page the app pushes by name, each loaded on first use so start-up
@@ -29,6 +30,12 @@ const PAGE_LOADERS = {
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
   immersiveMeditation: () =>
     import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
+  login: () => import('../account/login/LoginPage').then((m) => m.LoginPage),
+  profile: () => import('../account/ProfilePage').then((m) => m.ProfilePage),
+  feedback: () => import('../account/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+  about: () => import('../account/about/AboutPage').then((m) => m.AboutPage),
+  pinVerify: () => import('../account/applock/PinVerifyPage').then((m) => m.PinVerifyPage),
+  pinSetup: () => import('../account/applock/PinSetupPage').then((m) => m.PinSetupPage),
 };
 
 export type PageKey = keyof typeof PAGE_LOADERS;
@@ -88,7 +95,7 @@ export async function openPage<K extends PageKey>(
     element = await loadPage(key, (props ?? {}) as PagePropsOf<K>);
   } catch (e) {
     consolePrint(`[Pages] ${key} failed to open: ${errorText(e)}`);
-    showToast(`打开失败：${errorText(e)}`);
+    showToast(`打开失败：${userMessageOf(e)}`);
     return undefined;
   }
   if (options.isShown && !options.isShown()) return undefined;

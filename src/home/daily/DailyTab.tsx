@@ -5,7 +5,7 @@ import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import type { WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
+import { showWeightEntrySheet, type WeightSheetResult } from '../entry';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
 import type {
   CalendarKind,
@@ -46,6 +46,8 @@ export function DailyTab() {
   const [bodyMetrics, setBodyMetrics] = useState<BodyMetrics>(() => computeBodyMetrics());
 
   const mounted = useRef(true);
+  const metricsRef = useRef(bodyMetrics);
+  metricsRef.current = bodyMetrics;
   const pageRef = useRef(0);
   const dayRef = useRef(dayChoice);
   dayRef.current = dayChoice;
@@ -60,6 +62,17 @@ export function DailyTab() {
       if (slideTimer.current) clearTimeout(slideTimer.current);
     };
   }, []);
+
+  // A weight saved on any page (the log tab, a statistics page) moves the stored current weight;
+  // the metrics and the targets they set follow it at once.
+  useEffect(
+    () =>
+      SettingsStore.currentWeightChanges.subscribe(() => {
+        if (mounted.current && SettingsStore.currentWeight !== metricsRef.current.currentWeight)
+          setBodyMetrics(computeBodyMetrics());
+      }),
+    [],
+  );
 
   const selectPage = useCallback((index: number) => {
     if (index === pageRef.current) return;
@@ -117,7 +130,6 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
-        const { showWeightEntrySheet } = await import('../entry/weight/showWeightEntrySheet');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {
@@ -131,7 +143,8 @@ export function DailyTab() {
             (result: WeightSheetResult) =>
               handOver(() =>
                 saving(async () => {
-                  await saveDrinkTarget(result as unknown as Record<string, unknown>);
+                  if (result.kind !== 'drink') return false;
+                  await saveDrinkTarget(result);
                   return true;
                 }),
               ),
@@ -143,11 +156,7 @@ export function DailyTab() {
           await showWeightEntrySheet(
             kind,
             (result: WeightSheetResult) =>
-              handOver(() =>
-                saving(() =>
-                  saveWeightEdit(result as unknown as Record<string, unknown>, kind, () => mounted.current),
-                ),
-              ),
+              handOver(() => saving(() => saveWeightEdit(result, () => mounted.current))),
             { date, initialValue: value },
           );
         }

@@ -82,6 +82,13 @@ export {
   StatsYearMonthRows,
   type YearMonthCellData,
 } from './StatsYearMonthGrid';
-export { borderAt, mutedAt, statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
+export {
+  borderAt,
+  mutedAt,
+  statsColors,
+  statsMutedTextColor,
+  statsTitleTextColor,
+  tokenAt,
+} from './statsColors';
 export { StatsRecordLoader, type StatsRecordLoaderOptions } from './statsRecordLoader';
 export { type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';

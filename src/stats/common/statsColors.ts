@@ -17,16 +17,16 @@ export const statsColors = {
   yellow: palette.gold,
   yellowDeep: palette.goldDeep,
   coral: argb('#FFF3786D'),
-  /** Lowest values of the metric rows (highest ones are coral). */
-  teal: argb('#FF4ECDC4'),
-  /** The value of the shown period's comparison tile (the earlier period's is yellow). */
-  shownValue: argb('#FF6D4A38'),
   coralLight: argb('#FFFF9A8B'),
   lime: argb('#FFD4EB2C'),
   badgeInk: argb('#FF555555'),
   chipFill: argb('#FFFFF0CC'),
   /** The chip cream at 70 %: calendar days with values. */
   chipFillSoft: argb('#B3FFF0CC'),
+  /** Dark brown of emphasised values. */
+  brown: argb('#FF6D4A38'),
+  /** Teal of low values. */
+  teal: argb('#FF4ECDC4'),
   tint: argb('#FFFFF6E8'),
   tagFill: argb('#FFFFF3D6'),
   tileFill: argb('#FFFFF9E5'),
@@ -39,6 +39,8 @@ export const statsColors = {
   darkCardTo: argb('#FF1E1C2E'),
   purple: argb('#FF9B8FD9'),
   darkChip: argb('#FFF2F2F2'),
+  /** The lower end of the amber bars (the top is the yellow). */
+  amberBarEnd: argb('#FFF0B078'),
 } as const;
 
 /** Titles and values: brown on the light palette, near-black otherwise. */
@@ -59,4 +61,10 @@ export function mutedAt(opacity: number): string {
 /** The warm card border at a given opacity (0..1). */
 export function borderAt(opacity: number): string {
   return `rgba(203, 177, 139, ${opacity})`;
+}
+
+/** A colour token ("rgb(r, g, b)") at a given opacity (0..1). */
+export function tokenAt(token: string, opacity: number): string {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(token);
+  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, ${opacity})` : token;
 }

@@ -6,8 +6,7 @@
  */
 import { useState } from 'react';
 import { formatDateKey, formatShortDayLabel, startOfDay } from '../../../core/dates';
-import { showBodyMeasureEntrySheet } from '../../../home/entry';
-import { bodyMeasureSheetIndexOf } from '../../../home/entry/body/bodyMeasureSheetIndexOf';
+import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import {
   monthTitle,
@@ -48,7 +47,7 @@ export function BodyMeasureStatsPage() {
       key,
       formatShortDayLabel(day),
       // The sheet awaits this: a rejection keeps it open with "保存失败：…".
-      (result) => saveBodyMeasureFromStats({ ...result }, key),
+      (entry) => saveBodyMeasureFromStats(entry, key),
       { initialIndex: bodyMeasureSheetIndexOf({ selectedIndex: measureIndex }) },
     );
     if (page.isShown()) await page.reload();
@@ -119,6 +118,7 @@ export function BodyMeasureStatsPage() {
       tabs={STANDARD_PERIOD_TABS}
       periodIndex={state.periodIndex}
       onPeriodSelected={page.selectPeriod}
+      loading={page.loading}
     >
       <div data-testid="body-measure-selector">
         <SegmentedTabSwitcher

@@ -35,7 +35,7 @@ export function BodyCompareRow({
 }) {
   const shownTile = (
     <StatsCompareTile
-      valueColor={statsColors.shownValue}
+      valueColor={statsColors.brown}
       title={shown.title}
       value={shown.value}
       subtitle={shown.subtitle}

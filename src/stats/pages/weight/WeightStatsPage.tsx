@@ -49,7 +49,7 @@ export function WeightStatsPage() {
       'current',
       async (result) => {
         // The sheet has closed already; a rejection reaches the user as "保存失败：".
-        const saved = await saveWeightFromStats({ ...result }, formatDateKey(day));
+        const saved = await saveWeightFromStats(result, formatDateKey(day));
         if (saved && page.isShown()) await page.reload();
       },
       { date: day, initialValue: SettingsStore.currentWeight },
@@ -123,6 +123,7 @@ export function WeightStatsPage() {
       tabs={STANDARD_PERIOD_TABS}
       periodIndex={state.periodIndex}
       onPeriodSelected={page.selectPeriod}
+      loading={page.loading}
     >
       {body}
     </StatsPageScaffold>

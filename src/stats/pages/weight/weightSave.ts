@@ -6,8 +6,9 @@
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import type { WeightSheetResult } from '../../../home/entry';
 import { recordsChanged, storedTypeOf } from '../../../records';
-import { type SheetResult, weightRecordOf } from '../../../records/quickEntrySaves';
+import { weightRecordOf } from '../../../records/weight';
 
 /**
  * Saves a sheet result of mode "current" with a value, dated with the
@@ -15,10 +16,11 @@ import { type SheetResult, weightRecordOf } from '../../../records/quickEntrySav
  * false when the result asks for nothing; rejects when the store fails.
  */
 export async function saveWeightFromStats(
-  result: SheetResult,
+  result: WeightSheetResult,
   selectedKey: string,
   now: Date = new Date(),
 ): Promise<boolean> {
+  if (result.kind !== 'current') return false;
   const plan = weightRecordOf(result, now, selectedKey);
   if (!plan) return false;
   await SettingsStore.setCurrentWeight(plan.weight);

@@ -15,7 +15,7 @@ export const weightColors = {
   highest: statsColors.coral,
   lowest: statsColors.teal,
   /** The value of the shown period's comparison tile. */
-  shownAccent: statsColors.shownValue,
+  shownAccent: statsColors.brown,
   /** The value of the earlier period's comparison tile. */
   earlierAccent: statsColors.yellow,
   stripFill: argb('#80FFFEFE'),
