@@ -82,6 +82,7 @@ const STATS_PAGES = [
     values: [
       '[{"type_index":0,"type":"自由","duration":15,"mood_index":1,"mood":"放松","remark":"","time":"07:30","fromTimer":false},{"type_index":0,"type":"沉浸","duration_index":0,"duration":20,"mood_index":0,"mood":"平静","remark":"背景音：雨声","time":"21:40","fromTimer":true}]',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -92,6 +93,28 @@ const STATS_PAGES = [
     values: [
       '[{"status":1,"cups_index":1,"cups":2,"sugar_index":0,"sugar":"无糖","ice_index":1,"ice":"常温","mood":1,"moodText":"愧疚","remark":"","time":"15:20"}]',
     ],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '体重变化',
+    key: 'weightStats',
+    type: 'weight',
+    // A morning and an evening weighing; the year view loads two years.
+    values: [
+      '{"weight":64.8,"time":"07:30","scene":"早上"}',
+      '{"weight":65.4,"time":"21:40","scene":"睡前"}',
+    ],
+    year: '年总览',
+    aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '体围变化',
+    key: 'bodyMeasureStats',
+    type: 'circle',
+    // Two measurements a day, two measures each.
+    values: ['{"chest":92.5,"waist":78.0,"time":"07:45:00"}', '{"chest":92.1,"hip":95.0}'],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
   },
 ];

@@ -9,6 +9,7 @@ export {
   mondayFirstCells,
 } from './calendarLayout';
 export { coverageTexts } from './coverage';
+export { dayKeyOfRecordDate, meanOf, valuesByDay } from './dayValues';
 export {
   formatDurationSeconds,
   formatMonthDay,

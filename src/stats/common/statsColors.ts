@@ -21,6 +21,8 @@ export const statsColors = {
   lime: argb('#FFD4EB2C'),
   badgeInk: argb('#FF555555'),
   chipFill: argb('#FFFFF0CC'),
+  /** The chip cream at 70 %: calendar days with values. */
+  chipFillSoft: argb('#B3FFF0CC'),
   /** Dark brown of emphasised values. */
   brown: argb('#FF6D4A38'),
   /** Teal of low values. */
