@@ -198,13 +198,14 @@ describe('daily tab pages opened by the cards', () => {
     const p = await openDaily();
     const page = p.page;
     await page.click('[data-testid="weight-stats"]');
-    await page.waitForSelector('[data-testid="placeholder-page"][data-title="体重变化"]');
+    const statsPage = '.route-page [data-testid="stats-page"][data-title="体重变化"]';
+    await page.waitForSelector(statsPage);
     // A weight stored while the page was open shows once it closes.
     await page.evaluate(() =>
       window.__healthDebug!.RecordStore.insert('2025-03-10', 'weight', '{"weight":63.0}'),
     );
-    await page.click('[data-testid="placeholder-page"] [aria-label="返回"]');
-    await page.waitForSelector('[data-testid="placeholder-page"]', { state: 'detached' });
+    await page.click(`${statsPage} [aria-label="返回"]`);
+    await page.waitForSelector(statsPage, { state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '63 kg',
     );
