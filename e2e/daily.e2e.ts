@@ -197,13 +197,13 @@ describe('daily tab pages opened by the cards', () => {
     const p = await openDaily();
     const page = p.page;
     await page.click('[data-testid="weight-stats"]');
-    await page.waitForSelector('[data-testid="placeholder-page"][data-title="体重变化"]');
+    await page.waitForSelector('[data-testid="stats-page"][data-title="体重变化"]');
     // A weight stored while the page was open shows once it closes.
     await page.evaluate(() =>
       window.__healthDebug!.RecordStore.insert('2025-03-10', 'weight', '{"weight":63.0}'),
     );
-    await page.click('[data-testid="placeholder-page"] [aria-label="返回"]');
-    await page.waitForSelector('[data-testid="placeholder-page"]', { state: 'detached' });
+    await page.click('[data-testid="stats-page"] [aria-label="返回"]');
+    await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '63 kg',
     );

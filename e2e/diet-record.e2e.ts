@@ -1,85 +1,34 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp } from './support/browser';
+import {
+  standInControl as control,
+  type DietPhone,
+  type DietSeed,
+  dietRows,
+  foodRequests,
+  openDietHome,
+  settledShot as shot,
+  DIET_TODAY as TODAY,
+  toastShown as toast,
+} from './support/dietPages';
 
-// Friday 2025-03-07 10:00 in Shanghai.
-const NOW = new Date('2025-03-07T02:00:00Z');
-const TODAY = '2025-03-07';
-
-let phone: Phone | null = null;
+let opened: DietPhone | null = null;
 afterEach(async () => {
-  await phone?.close();
-  phone = null;
+  await opened?.phone.close();
+  opened = null;
 });
 
-interface Opened {
-  page: Page;
-  deviceId: string;
-}
-
-/** Opens the app on a fresh device id, with records seeded before the home page loads. */
-async function openHome(
-  seed: { rows?: { date: string; value: string }[]; prefs?: Record<string, string> } = {},
-) {
-  const deviceId = `e2e-diet-${randomUUID()}`;
-  phone = await openPhone({
-    fixedTime: NOW,
-    beforeHost: `window.__standInHostOptions = ${JSON.stringify({ config: { deviceId } })};`,
-  });
-  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
-  const page = await openApp(phone);
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  if (seed.rows || seed.prefs) {
-    await page.evaluate(async (s) => {
-      const debug = window.__healthDebug!;
-      for (const r of s.rows ?? []) await debug.RecordStore.insert(r.date, 'ingestion', r.value);
-      for (const [k, v] of Object.entries(s.prefs ?? {})) await debug.PrefsStore.setString(k, v);
-    }, seed);
-    await openApp(phone);
-  }
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  return { page, deviceId };
+async function openHome(seed: DietSeed = {}): Promise<DietPhone> {
+  opened = await openDietHome(seed);
+  return opened;
 }
 
 /** 记录 → a meal tile: the diet record page. */
-async function openRecordPage(o: Opened, key = 'breakfast'): Promise<void> {
+async function openRecordPage(o: DietPhone, key = 'breakfast'): Promise<void> {
   await o.page.click('[data-key="main_nav_2"]');
   await o.page.click(`.log-tile[data-action-key="${key}"]`);
   await o.page.waitForSelector('[data-testid="diet-record-page"]');
-}
-
-const control = (deviceId: string, rule: object) =>
-  fetch(`${inject('apiUrl')}/__control`, {
-    method: 'POST',
-    body: JSON.stringify({ scope: deviceId, ...rule }),
-  });
-
-async function foodRequests(deviceId: string): Promise<{ path: string; params: Record<string, unknown> }[]> {
-  const res = await fetch(`${inject('apiUrl')}/__requests?scope=${encodeURIComponent(deviceId)}`);
-  const log = (await res.json()) as { path: string; params: Record<string, unknown> }[];
-  return log.filter((r) => r.path.startsWith('/api/food'));
-}
-
-/** A picture of the screen once sheets and pages have come to rest (spinners keep turning). */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-const toast = (page: Page, message: string) =>
-  page.waitForSelector(`[data-testid="toast-text"]:text-is("${message}")`);
-
-async function dietRows(page: Page) {
-  return page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value]),
-  );
 }
 
 async function rowNames(page: Page, list: 'category-list' | 'search-list'): Promise<string[]> {
@@ -184,7 +133,7 @@ describe('diet record page', () => {
     expect(await rowNames(page, 'category-list')).toEqual(['米饭']);
     expect((await foodRequests(o.deviceId)).length).toBe(before);
 
-    await openApp(phone!);
+    await openApp(o.phone);
     await openRecordPage(o);
     await page.click('[data-testid="category-pill"][data-category="0"]');
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]');
@@ -198,8 +147,11 @@ describe('diet record page', () => {
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"]');
     await page.locator('[data-testid="food-search-input"]').pressSequentially('鸡蛋', { delay: 60 });
     await page.waitForSelector('[data-testid="search-list"] [data-testid="food-row"][data-name="鸡蛋"]');
-    const searches = (await foodRequests(o.deviceId)).filter((r) => r.path === '/api/foodSearch');
-    expect(searches.map((r) => [r.params.keyword, r.params.page])).toEqual([['鸡蛋', 1]]);
+    // One first page, for the whole text (a short first page is followed by the next one at once).
+    const firstPages = (await foodRequests(o.deviceId)).filter(
+      (r) => r.path === '/api/foodSearch' && r.params.page === 1,
+    );
+    expect(firstPages.map((r) => r.params.keyword)).toEqual(['鸡蛋']);
     await shot(page, 'diet-search');
     await page.click('[data-testid="close-search"]');
     await page.waitForSelector('[data-testid="food-panel"][data-panel="category"]');

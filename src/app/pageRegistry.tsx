@@ -26,6 +26,7 @@ const PAGE_LOADERS = {
   dietRecord: () => import('../diet/DietRecordPage').then((m) => m.DietRecordPage),
   dietAnalysis: () => import('../diet/DietAnalysisPage').then((m) => m.DietAnalysisPage),
   foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),
+  foodDetail: () => import('../diet/detail/FoodDetailPage').then((m) => m.FoodDetailPage),
   recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
   immersiveMeditation: () =>

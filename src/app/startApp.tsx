@@ -27,6 +27,8 @@ declare global {
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
       openPage: typeof openPage;
+      /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
+      homeKey?: (key: string, recordMode: boolean) => void;
     };
   }
 }

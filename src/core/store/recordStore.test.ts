@@ -129,6 +129,27 @@ describe('day replacement', () => {
     await RecordStore.insert('2025-04-03', 'sport', 'next');
     expect((await reopened().query('sport')).map((r) => r.record_value)).toEqual(['next', 'kept']);
   });
+
+  it('replaces several days together, and none of them when a later day fails', async () => {
+    await RecordStore.insert('2025-04-05 08:00', 'ingestion', 'a');
+    await RecordStore.insert('2025-04-06', 'ingestion', 'b');
+    const replace = (failOn: string | null) =>
+      RecordStore.replaceDays('ingestion', ['2025-04-05', '2025-04-06', '2025-04-07'], (day, rows) => ({
+        deleteDates: rows.map((r) => r.record_date),
+        insert: { date: day, value: day === failOn ? (null as unknown as string) : `synced ${day}` },
+      }));
+    await expect(replace('2025-04-07')).rejects.toThrow();
+    expect((await RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-04-06', 'b'],
+      ['2025-04-05 08:00', 'a'],
+    ]);
+    await replace(null);
+    expect((await reopened().query('ingestion')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-04-07', 'synced 2025-04-07'],
+      ['2025-04-06', 'synced 2025-04-06'],
+      ['2025-04-05', 'synced 2025-04-05'],
+    ]);
+  });
 });
 
 describe('a write whose commit fails', () => {

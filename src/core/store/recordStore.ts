@@ -194,34 +194,51 @@ export class RecordStoreImpl extends Observable {
    * and what to insert. When it throws, nothing changes.
    */
   replaceDay(type: string, dayKey: string, plan: (rows: UserRecord[]) => DayReplacement): Promise<void> {
-    let done: DayReplacement | null = null;
+    return this.replaceDays(type, [dayKey], (_day, rows) => plan(rows));
+  }
+
+  /**
+   * Replaces the records of one type on several days in one all-or-nothing
+   * step: `plan` sees each day's rows (newest first), day by day in the given
+   * order, and says what to delete and insert there. When any day's plan or
+   * statement fails, no day changes.
+   */
+  replaceDays(
+    type: string,
+    dayKeys: readonly string[],
+    plan: (dayKey: string, rows: UserRecord[]) => DayReplacement,
+  ): Promise<void> {
+    const done: DayReplacement[] = [];
     return this.write((db) => {
-      const rows = selectRows(db, type, dayKey, dayKey);
-      const step = plan(rows);
+      const steps: DayReplacement[] = [];
       db.run('BEGIN');
       try {
-        for (const date of step.deleteDates) {
-          db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
-        }
-        if (step.insert) {
-          db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
-            type,
-            step.insert.date,
-            step.insert.value,
-          ]);
+        for (const dayKey of dayKeys) {
+          const step = plan(dayKey, selectRows(db, type, dayKey, dayKey));
+          for (const date of step.deleteDates) {
+            db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+          }
+          if (step.insert) {
+            db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
+              type,
+              step.insert.date,
+              step.insert.value,
+            ]);
+          }
+          steps.push(step);
         }
         db.run('COMMIT');
       } catch (e) {
         db.run('ROLLBACK');
         throw e;
       }
-      done = step;
+      done.push(...steps);
     }).then(() => {
-      const step = done as DayReplacement | null;
-      if (!step) return;
-      for (const date of step.deleteDates)
-        consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
-      if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
+      for (const step of done) {
+        for (const date of step.deleteDates)
+          consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
+        if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
+      }
     });
   }
 

@@ -1,6 +1,7 @@
-import { memo, type UIEvent, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Spinner } from '../../ui/Spinner';
+import { useNearEndLoader } from '../../ui/useNearEndLoader';
 import { type FoodMap, isFavouriteFood, valueText } from '../food';
 import { foodRowLine } from '../search/foodRowLine';
 import { FAVOURITES_CATEGORY, FOOD_CATEGORIES, shortCategoryLabel } from './dietRecordFigures';
@@ -10,11 +11,6 @@ import type { DietRecordModel } from './dietRecordModel';
 
 /** How close to the end of a list a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 160;
-
-function nearEnd(e: UIEvent<HTMLDivElement>): boolean {
-  const el = e.currentTarget;
-  return el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_MORE_DISTANCE;
-}
 
 interface PanelProps {
   model: DietRecordModel;
@@ -40,6 +36,13 @@ export function FoodPanel({ model, onAdd, onClearSearch }: PanelProps) {
 
 function CategoryPanel({ model, onAdd }: Omit<PanelProps, 'onClearSearch'>) {
   const favourites = model.category === FAVOURITES_CATEGORY;
+  const list = useRef<HTMLDivElement>(null);
+  const onScroll = useNearEndLoader(
+    list,
+    model.categoryFoods.length,
+    () => void model.loadMoreCategory(),
+    LOAD_MORE_DISTANCE,
+  );
   return (
     <>
       <div className="diet-panel-heading">食物列表</div>
@@ -61,13 +64,7 @@ function CategoryPanel({ model, onAdd }: Omit<PanelProps, 'onClearSearch'>) {
           </button>
         ))}
       </div>
-      <div
-        className="diet-list"
-        data-testid="category-list"
-        onScroll={(e) => {
-          if (nearEnd(e)) void model.loadMoreCategory();
-        }}
-      >
+      <div className="diet-list" ref={list} data-testid="category-list" onScroll={onScroll}>
         {model.categoryLoading ? (
           <div className="diet-list-center">
             <Spinner />
@@ -89,6 +86,13 @@ function CategoryPanel({ model, onAdd }: Omit<PanelProps, 'onClearSearch'>) {
 }
 
 function SearchPanel({ model, onAdd, onClearSearch }: PanelProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const onScroll = useNearEndLoader(
+    list,
+    model.search.results.length,
+    () => void model.search.searchMorePage(),
+    LOAD_MORE_DISTANCE,
+  );
   return (
     <>
       <div className="diet-panel-heading">
@@ -98,13 +102,7 @@ function SearchPanel({ model, onAdd, onClearSearch }: PanelProps) {
           关闭搜索
         </button>
       </div>
-      <div
-        className="diet-list"
-        data-testid="search-list"
-        onScroll={(e) => {
-          if (nearEnd(e)) void model.search.searchMorePage();
-        }}
-      >
+      <div className="diet-list" ref={list} data-testid="search-list" onScroll={onScroll}>
         {model.search.loading ? (
           <div className="diet-list-center">
             <Spinner />
