@@ -145,10 +145,9 @@ describe('daily tab, 体重 page', () => {
     await recordWeight(p, -3);
     await page.waitForSelector('[data-testid="toast"]');
     expect(await text(p, 'toast')).toBe('保存失败：存储空间不足');
-    // The current weight was stored before the row failed; the card shows what is stored.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '64.7 kg',
-    );
+    // A save reported as failed changes nothing: neither the rows nor the current weight.
+    expect(await page.evaluate(() => window.__healthDebug!.SettingsStore.currentWeight)).toBe(65);
+    expect(await text(p, 'weight-shown')).toBe('65 kg');
   });
 
   it('edits the start weight from its tile and recomputes the progress', async () => {
