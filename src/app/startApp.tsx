@@ -6,6 +6,7 @@ import { setUpHttpClient } from '../core/api/httpClient';
 import { HostBridge } from '../core/bridge/hostBridge';
 import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
+import { documentsStore } from '../core/store/documentsStore';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
 import { SettingsStore } from '../core/store/settingsStore';
@@ -53,6 +54,13 @@ export async function startApp(home?: ReactNode): Promise<void> {
         <AppRoot home={home} />
       </AppModelsProvider>,
     );
+    // The avatar files are listed after the first frame; the session then shows a saved avatar.
+    requestAnimationFrame(() => {
+      documentsStore.load().then(
+        () => userSession.notifyListeners(),
+        (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
+      );
+    });
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);

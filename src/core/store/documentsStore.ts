@@ -1,0 +1,119 @@
+import { Observable } from '../observable';
+
+/**
+ * The app's documents directory: IndexedDB database "documents", object
+ * store "files", one Blob per file name. Once `load` has run the names are
+ * held in memory, so "does this file exist" is answered synchronously. Shown
+ * files get one object URL each, revoked when the file is deleted; listeners
+ * hear of every load, write and delete.
+ */
+
+export const DOCUMENTS_DIR = 'documents';
+const IDB_STORE = 'files';
+
+export class DocumentsStore extends Observable {
+  private db: Promise<IDBDatabase> | null = null;
+  private names: Set<string> | null = null;
+  private loading: Promise<void> | null = null;
+  private urls = new Map<string, Promise<string | null>>();
+
+  constructor(private readonly factory: () => IDBFactory = () => globalThis.indexedDB) {
+    super();
+  }
+
+  /** True once the names have been read. */
+  get isLoaded(): boolean {
+    return this.names !== null;
+  }
+
+  /** Whether a file of that name exists; null while the names are not loaded yet. */
+  has(name: string): boolean | null {
+    return this.names ? this.names.has(name) : null;
+  }
+
+  /** Reads the names once; a failed read may be tried again. */
+  load(): Promise<void> {
+    this.loading ??= this.request<IDBValidKey[]>('readonly', (store) => store.getAllKeys()).then(
+      (keys) => {
+        this.names = new Set(keys.filter((k): k is string => typeof k === 'string'));
+        this.notify();
+      },
+      (e: unknown) => {
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Resolves once the file is committed. */
+  async write(name: string, file: Blob): Promise<void> {
+    await this.request('readwrite', (store) => store.put(file, name));
+    this.names?.add(name);
+    this.forgetUrl(name);
+    this.notify();
+  }
+
+  async read(name: string): Promise<Blob | null> {
+    const v = await this.request<unknown>('readonly', (store) => store.get(name));
+    return v instanceof Blob ? v : null;
+  }
+
+  /** Deleting a file that is not there does nothing. */
+  async delete(name: string): Promise<void> {
+    await this.request('readwrite', (store) => store.delete(name));
+    this.names?.delete(name);
+    this.forgetUrl(name);
+    this.notify();
+  }
+
+  /** An object URL of the file, made once; null when there is no such file. */
+  objectUrl(name: string): Promise<string | null> {
+    let url = this.urls.get(name);
+    if (!url) {
+      url = this.read(name).then((blob) => (blob ? URL.createObjectURL(blob) : null));
+      url.catch(() => this.urls.delete(name));
+      this.urls.set(name, url);
+    }
+    return url;
+  }
+
+  private forgetUrl(name: string): void {
+    const url = this.urls.get(name);
+    if (!url) return;
+    this.urls.delete(name);
+    url.then((u) => u && URL.revokeObjectURL(u)).catch(() => {});
+  }
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = this.factory().open(DOCUMENTS_DIR, 1);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('无法打开本机文件'));
+      req.onblocked = () => reject(new Error('本机文件被占用'));
+    }).catch((e: unknown) => {
+      this.db = null;
+      throw e;
+    });
+    return this.db;
+  }
+
+  private async request<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+    const db = await this.database();
+    return new Promise<T>((resolve, reject) => {
+      const options = mode === 'readwrite' ? { durability: 'strict' as const } : undefined;
+      const tx = db.transaction(IDB_STORE, mode, options);
+      const req = run(tx.objectStore(IDB_STORE));
+      // A write counts only once its transaction has committed.
+      tx.oncomplete = () => resolve(req.result as T);
+      tx.onerror = () => reject(tx.error ?? req.error ?? new Error('本机文件读写失败'));
+      tx.onabort = () => reject(tx.error ?? new Error('本机文件读写被中止'));
+    });
+  }
+}
+
+/** The one documents directory of the app. */
+export const documentsStore = new DocumentsStore();
