@@ -24,6 +24,9 @@ export const palette = {
   darkFrom: argb('#FF5E4A3D'),
   darkTo: argb('#FF4A352F'),
   onDark: argb('#FFFFFCF7'),
+  white: argb('#FFFFFFFF'),
+  /** Soft drop shadows of round pictures and floating cards. */
+  shadowSoft: argb('#2E4A352F'),
 } as const;
 
 /** Primary buttons and selected chips. */

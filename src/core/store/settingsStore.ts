@@ -36,6 +36,8 @@ class SettingsStoreImpl {
   readonly bowelCounter = new ValueNotifier(0);
   readonly milkTeaCounter = new ValueNotifier(0);
   readonly meditationCounter = new ValueNotifier(0);
+  /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
+  readonly profileCounter = new ValueNotifier(0);
 
   private real(key: string, fallback: number): number {
     return parseRealText(PrefsStore.getString(key)) ?? fallback;
@@ -155,6 +157,7 @@ class SettingsStoreImpl {
   bumpBowelCounter = () => this.bump(this.bowelCounter);
   bumpMilkTeaCounter = () => this.bump(this.milkTeaCounter);
   bumpMeditationCounter = () => this.bump(this.meditationCounter);
+  bumpProfileCounter = () => this.bump(this.profileCounter);
 
   /** The counter of a record type, or null for types without one (drinks, check-ins). */
   counterOf(recordType: string): ValueNotifier<number> | null {
