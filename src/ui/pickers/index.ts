@@ -14,6 +14,9 @@ export {
   PickerColumnDivider,
   showTimePickerSheet,
   TimePickerSheet,
+  WheelColumn,
+  wheelOtherItem,
+  wheelSelectedItem,
 } from './TimePickerSheet';
 export { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
