@@ -51,6 +51,14 @@ describe('storeLocalAvatar', () => {
     expect(documentsStore.has('local_avatar_s1_1.jpg')).toBe(false);
   });
 
+  it('never writes over the previous file, even within the same millisecond', async () => {
+    const first = await storeLocalAvatar('s5', picture('one'), 7);
+    const second = await storeLocalAvatar('s5', picture('two'), 7);
+    expect(second).not.toBe(first);
+    expect(await fileText(second)).toBe('two');
+    expect(documentsStore.has(avatarNameOf(first) ?? '')).toBe(false);
+  });
+
   it.each([
     ['the file', () => vi.spyOn(documentsStore, 'write').mockRejectedValue(new Error('磁盘已满'))],
     ['the path', () => storage.failKeys.add(localAvatarKey('s2'))],

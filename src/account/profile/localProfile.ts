@@ -22,7 +22,8 @@ export async function saveLocalAvatarPath(userId: string, path: string): Promise
  */
 export async function storeLocalAvatar(userId: string, picture: Blob, nowMs = Date.now()): Promise<string> {
   const oldName = avatarNameOf(PrefsStore.getString(localAvatarKey(userId)).trim());
-  const name = avatarFileName(userId, nowMs);
+  // A fresh name even within the same millisecond, so the previous file is never written over.
+  const name = avatarFileName(userId, oldName === avatarFileName(userId, nowMs) ? nowMs + 1 : nowMs);
   const path = avatarPathOf(name);
   await documentsStore.write(name, picture);
   try {
