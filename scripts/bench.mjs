@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { measureAvatar, measureUnlock } from './bench/account.mjs';
 import { measureBowelYearView } from './bench/bowelYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -114,6 +115,8 @@ const ops = await page.evaluate(async (runs) => {
 }, RUNS);
 await page.close();
 const bowelYear = await measureBowelYearView(context, url, RUNS, median);
+const unlockMs = await measureUnlock(context, url, RUNS, median);
+const avatarMs = await measureAvatar(context, url, RUNS, median);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -144,6 +147,8 @@ const rows = [
     fmt(bowelYear.ms),
     'under 300 ms',
   ],
+  ['right PIN until the lock screen is gone', fmt(unlockMs), 'under 400 ms'],
+  ['4000 × 3000 avatar picked until shown', fmt(avatarMs), 'under 1 s'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [

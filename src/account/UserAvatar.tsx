@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useModel } from '../core/observable';
+import { documentNames } from '../core/store/documentNames';
 import { documentsStore } from '../core/store/documentsStore';
 import { AssetPicture } from '../ui/AssetPicture';
 import { palette } from '../ui/color';
@@ -18,7 +19,7 @@ export function avatarRingWidth(radius: number): number {
 /** An object URL of a saved avatar file: undefined while it loads, null when there is none. */
 function useLocalFileUrl(name: string | null): string | null | undefined {
   // Re-read when files change: a new avatar, or the old one deleted (its URL revoked).
-  const version = useModel(documentsStore).getVersion();
+  const version = useModel(documentNames).getVersion();
   const [url, setUrl] = useState<{ name: string; url: string | null } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the files' version re-runs the read
   useEffect(() => {

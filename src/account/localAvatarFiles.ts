@@ -1,4 +1,4 @@
-import { DOCUMENTS_DIR, documentsStore } from '../core/store/documentsStore';
+import { DOCUMENTS_DIR, documentNames } from '../core/store/documentNames';
 
 /**
  * Names of the avatar pictures kept on this device, one file per user in the
@@ -27,7 +27,7 @@ export function avatarNameOf(path: string): string | null {
 
 /** Whether the picture at a stored path exists; null until the documents have been listed. */
 export function localAvatarExists(path: string): boolean | null {
-  if (!documentsStore.isLoaded) return null;
+  if (!documentNames.isLoaded) return null;
   const name = avatarNameOf(path);
-  return name !== null && documentsStore.has(name) === true;
+  return name !== null && documentNames.has(name) === true;
 }

@@ -6,7 +6,6 @@ import { setUpHttpClient } from '../core/api/httpClient';
 import { HostBridge } from '../core/bridge/hostBridge';
 import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
-import { documentsStore } from '../core/store/documentsStore';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
 import { SettingsStore } from '../core/store/settingsStore';
@@ -22,6 +21,7 @@ declare global {
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
+      userSession: UserSession;
     };
   }
 }
@@ -48,7 +48,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />
@@ -56,10 +56,12 @@ export async function startApp(home?: ReactNode): Promise<void> {
     );
     // The avatar files are listed after the first frame; the session then shows a saved avatar.
     requestAnimationFrame(() => {
-      documentsStore.load().then(
-        () => userSession.notifyListeners(),
-        (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
-      );
+      import('../core/store/documentsStore')
+        .then((m) => m.documentsStore.load())
+        .then(
+          () => userSession.notifyListeners(),
+          (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
+        );
     });
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.

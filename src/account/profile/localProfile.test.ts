@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentNames } from '../../core/store/documentNames';
 import { documentsStore } from '../../core/store/documentsStore';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { MemoryStorage } from '../../test/memoryStorage';
@@ -48,7 +49,7 @@ describe('storeLocalAvatar', () => {
     expect(first).toBe('documents/local_avatar_s1_1.jpg');
     expect(storedPath('s1')).toBe(second);
     expect(await fileText(second)).toBe('two');
-    expect(documentsStore.has('local_avatar_s1_1.jpg')).toBe(false);
+    expect(documentNames.has('local_avatar_s1_1.jpg')).toBe(false);
   });
 
   it('never writes over the previous file, even within the same millisecond', async () => {
@@ -56,7 +57,7 @@ describe('storeLocalAvatar', () => {
     const second = await storeLocalAvatar('s5', picture('two'), 7);
     expect(second).not.toBe(first);
     expect(await fileText(second)).toBe('two');
-    expect(documentsStore.has(avatarNameOf(first) ?? '')).toBe(false);
+    expect(documentNames.has(avatarNameOf(first) ?? '')).toBe(false);
   });
 
   it.each([
@@ -68,7 +69,7 @@ describe('storeLocalAvatar', () => {
     await expect(storeLocalAvatar('s2', picture('two'), 2)).rejects.toThrow();
     expect(storedPath('s2')).toBe(first);
     expect(await fileText(first)).toBe('one');
-    expect(documentsStore.has('local_avatar_s2_2.jpg')).toBe(false);
+    expect(documentNames.has('local_avatar_s2_2.jpg')).toBe(false);
   });
 });
 
@@ -78,7 +79,7 @@ describe('readLocalAvatarPath', () => {
     expect(readLocalAvatarPath('s3')).toBe(path);
     await documentsStore.delete(avatarNameOf(path) ?? '');
 
-    vi.spyOn(documentsStore, 'isLoaded', 'get').mockReturnValue(false);
+    vi.spyOn(documentNames, 'isLoaded', 'get').mockReturnValue(false);
     expect(readLocalAvatarPath('s3')).toBe(path);
     expect(PrefsStore.containsKey(localAvatarKey('s3'))).toBe(true);
 

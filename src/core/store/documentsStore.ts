@@ -1,43 +1,31 @@
-import { Observable } from '../observable';
+import { DOCUMENTS_DIR, type DocumentNames, documentNames } from './documentNames';
 
 /**
  * The app's documents directory: IndexedDB database "documents", object
- * store "files", one Blob per file name. Once `load` has run the names are
- * held in memory, so "does this file exist" is answered synchronously. Shown
- * files get one object URL each, revoked when the file is deleted; listeners
- * hear of every load, write and delete.
+ * store "files", one Blob per file name. `load` lists the names into
+ * `DocumentNames`, which answers existence checks synchronously and tells
+ * its listeners of every listing, write and delete. Shown files get one
+ * object URL each, revoked when the file is written again or deleted.
  */
 
-export const DOCUMENTS_DIR = 'documents';
+export { DOCUMENTS_DIR };
+
 const IDB_STORE = 'files';
 
-export class DocumentsStore extends Observable {
+export class DocumentsStore {
   private db: Promise<IDBDatabase> | null = null;
-  private names: Set<string> | null = null;
   private loading: Promise<void> | null = null;
   private urls = new Map<string, Promise<string | null>>();
 
-  constructor(private readonly factory: () => IDBFactory = () => globalThis.indexedDB) {
-    super();
-  }
+  constructor(
+    readonly names: DocumentNames = documentNames,
+    private readonly factory: () => IDBFactory = () => globalThis.indexedDB,
+  ) {}
 
-  /** True once the names have been read. */
-  get isLoaded(): boolean {
-    return this.names !== null;
-  }
-
-  /** Whether a file of that name exists; null while the names are not loaded yet. */
-  has(name: string): boolean | null {
-    return this.names ? this.names.has(name) : null;
-  }
-
-  /** Reads the names once; a failed read may be tried again. */
+  /** Lists the names once; a failed listing may be tried again. */
   load(): Promise<void> {
     this.loading ??= this.request<IDBValidKey[]>('readonly', (store) => store.getAllKeys()).then(
-      (keys) => {
-        this.names = new Set(keys.filter((k): k is string => typeof k === 'string'));
-        this.notify();
-      },
+      (keys) => this.names.listed(keys.filter((k): k is string => typeof k === 'string')),
       (e: unknown) => {
         this.loading = null;
         throw e;
@@ -49,9 +37,8 @@ export class DocumentsStore extends Observable {
   /** Resolves once the file is committed. */
   async write(name: string, file: Blob): Promise<void> {
     await this.request('readwrite', (store) => store.put(file, name));
-    this.names?.add(name);
     this.forgetUrl(name);
-    this.notify();
+    this.names.added(name);
   }
 
   async read(name: string): Promise<Blob | null> {
@@ -62,9 +49,8 @@ export class DocumentsStore extends Observable {
   /** Deleting a file that is not there does nothing. */
   async delete(name: string): Promise<void> {
     await this.request('readwrite', (store) => store.delete(name));
-    this.names?.delete(name);
     this.forgetUrl(name);
-    this.notify();
+    this.names.removed(name);
   }
 
   /** An object URL of the file, made once; null when there is no such file. */
