@@ -4,7 +4,7 @@ import { openPage } from '../app/pageRegistry';
 import { HostBridge, revokePrivacyConsent } from '../core/bridge/hostBridge';
 import { SettingsStore } from '../core/store/settingsStore';
 import { AssetPicture } from '../ui/AssetPicture';
-import { showAppBottomSheet, wrapInSheetPanel } from '../ui/sheet';
+import { SheetPanel, showAppBottomSheet } from '../ui/sheet';
 import { assetUrl } from '../ui/shell/assets';
 import { showToast } from '../ui/toast';
 import { openAppLockSheet } from './me/AppLockSheet';
@@ -102,9 +102,11 @@ export function MeTab() {
   };
 
   const openPrivacyWithdrawal = () =>
-    showAppBottomSheet((sheet) =>
-      wrapInSheetPanel(<PrivacyWithdrawalSheet sheet={sheet} onConfirm={revokePrivacyConsent} />),
-    );
+    showAppBottomSheet((sheet) => (
+      <SheetPanel>
+        <PrivacyWithdrawalSheet sheet={sheet} onConfirm={revokePrivacyConsent} />
+      </SheetPanel>
+    ));
 
   const actions: Record<MeTileAction, () => unknown> = {
     customerService: openCustomerService,

@@ -85,8 +85,19 @@ export function UserAvatar({
         boxShadow: `0 3px 10px ${palette.shadowSoft}`,
       }}
     >
-      <div style={{ ...circle(inner), overflow: 'hidden', background: palette.surfaceWhite }}>
-        {shown ? (
+      <div
+        style={{
+          ...circle(inner),
+          position: 'relative',
+          overflow: 'hidden',
+          background: palette.surfaceWhite,
+        }}
+      >
+        {/* The default shows under a network picture until it arrives; a saved file loads too fast to need it. */}
+        {(!shown || localName === null) && localUrl !== undefined && (
+          <AssetPicture path={fallbackPath} width={inner} height={inner} style={{ objectFit: 'cover' }} />
+        )}
+        {shown && (
           <img
             src={shown}
             alt=""
@@ -95,13 +106,8 @@ export function UserAvatar({
             draggable={false}
             referrerPolicy="no-referrer"
             onError={() => setFailedUrl(shown)}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
           />
-        ) : (
-          // A saved file still loading draws the plain circle, not a flash of the default.
-          localUrl !== undefined && (
-            <AssetPicture path={fallbackPath} width={inner} height={inner} style={{ objectFit: 'cover' }} />
-          )
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { consolePrint, errorText } from '../core/log';
 import type { StatsPageKey } from '../records/recordTypes';
 import { pushPage } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
 
 /**
  * Every page the app pushes by name, each loaded on first use so start-up
@@ -25,6 +26,7 @@ const PAGE_LOADERS = {
   dietRecord: () => import('../diet/DietRecordPage').then((m) => m.DietRecordPage),
   dietAnalysis: () => import('../diet/DietAnalysisPage').then((m) => m.DietAnalysisPage),
   foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),
+  foodDetail: () => import('../diet/detail/FoodDetailPage').then((m) => m.FoodDetailPage),
   recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
   immersiveMeditation: () =>
@@ -94,7 +96,7 @@ export async function openPage<K extends PageKey>(
     element = await loadPage(key, (props ?? {}) as PagePropsOf<K>);
   } catch (e) {
     consolePrint(`[Pages] ${key} failed to open: ${errorText(e)}`);
-    showToast(`打开失败：${errorText(e)}`);
+    showToast(`打开失败：${userMessageOf(e)}`);
     return undefined;
   }
   if (options.isShown && !options.isShown()) return undefined;

@@ -8,11 +8,16 @@ import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
+// The stores name record types by the records module's table once it has loaded.
+import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
+import { openPage } from './pageRegistry';
 import './theme.css';
+import { userMessageOf } from '../ui/userMessages';
 
 declare global {
   interface Window {
@@ -22,6 +27,9 @@ declare global {
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
       userSession: UserSession;
+      openPage: typeof openPage;
+      /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
+      homeKey?: (key: string, recordMode: boolean) => void;
     };
   }
 }
@@ -34,6 +42,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
+  installPaletteVariables();
   try {
     await PrefsStore.init();
     const lock = appLockModel();
@@ -48,7 +57,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession, openPage };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />
@@ -68,7 +77,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);
     root.render(
       <div className="startup-failure" role="alert">
-        应用启动失败：{errorText(e)}
+        应用启动失败：{userMessageOf(e)}
         <br />
         请检查浏览器是否允许本机存储后重新打开。
       </div>,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { selectionClick } from '../../ui/haptics';
 import {
-  buildPickerColumnDivider,
+  PickerColumnDivider,
   WheelColumn,
   WheelPicker,
   wheelOtherItem,
@@ -58,7 +58,7 @@ export function BirthdayPickerSheet({
               itemStyle={wheelOtherItem}
             />
           </WheelColumn>
-          {buildPickerColumnDivider()}
+          <PickerColumnDivider />
           <WheelColumn unit="月" grow={10}>
             <WheelPicker
               items={MONTHS}
@@ -70,7 +70,7 @@ export function BirthdayPickerSheet({
               itemStyle={wheelOtherItem}
             />
           </WheelColumn>
-          {buildPickerColumnDivider()}
+          <PickerColumnDivider />
           <WheelColumn unit="日" grow={10}>
             {/* A new day list starts its wheel afresh on the kept day. */}
             <WheelPicker

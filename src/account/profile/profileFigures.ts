@@ -1,5 +1,5 @@
 import { SettingsStore } from '../../core/store/settingsStore';
-import { energyTargets } from '../../home/daily/bodyMetrics';
+import { energyTargets } from '../../home';
 import { ageFromBirthday } from '../ageFromBirthday';
 
 /** The body data the profile page edits, what its rows show, and the energy targets they set. */

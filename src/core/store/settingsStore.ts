@@ -27,6 +27,17 @@ export function parseWholeText(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** The eight change counters, one per record type that has one. */
+export type CounterName =
+  | 'weightCounter'
+  | 'dietCounter'
+  | 'sportCounter'
+  | 'measurementCounter'
+  | 'sleepCounter'
+  | 'bowelCounter'
+  | 'milkTeaCounter'
+  | 'meditationCounter';
+
 class SettingsStoreImpl {
   readonly weightCounter = new ValueNotifier(0);
   readonly dietCounter = new ValueNotifier(0);
@@ -36,6 +47,8 @@ class SettingsStoreImpl {
   readonly bowelCounter = new ValueNotifier(0);
   readonly milkTeaCounter = new ValueNotifier(0);
   readonly meditationCounter = new ValueNotifier(0);
+  /** Moves after every stored change of the current weight, whichever page saved it. */
+  readonly currentWeightChanges = new ValueNotifier(0);
   /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
   readonly profileCounter = new ValueNotifier(0);
 
@@ -89,8 +102,9 @@ class SettingsStoreImpl {
   get currentWeight(): number {
     return this.real('userCurWeight', 65);
   }
-  setCurrentWeight(kg: number): Promise<void> {
-    return this.setReal('userCurWeight', kg);
+  async setCurrentWeight(kg: number): Promise<void> {
+    await this.setReal('userCurWeight', kg);
+    this.currentWeightChanges.value += 1;
   }
 
   get height(): number {
@@ -158,35 +172,14 @@ class SettingsStoreImpl {
   bumpMilkTeaCounter = () => this.bump(this.milkTeaCounter);
   bumpMeditationCounter = () => this.bump(this.meditationCounter);
   bumpProfileCounter = () => this.bump(this.profileCounter);
-
-  /** The counter of a record type, or null for types without one (drinks, check-ins). */
-  counterOf(recordType: string): ValueNotifier<number> | null {
-    switch (recordType) {
-      case 'weight':
-        return this.weightCounter;
-      case 'ingestion':
-        return this.dietCounter;
-      case 'sport':
-        return this.sportCounter;
-      case 'circle':
-        return this.measurementCounter;
-      case 'sleepTime':
-        return this.sleepCounter;
-      case 'bianbian':
-        return this.bowelCounter;
-      case 'jkt':
-        return this.milkTeaCounter;
-      case 'jmx':
-        return this.meditationCounter;
-      default:
-        return null;
-    }
-  }
 }
 
 export const SettingsStore = new SettingsStoreImpl();
 
-/** Stores the synced recipe plan text under "sync_food". */
+/**
+ * Stores the synced recipe plan text under "sync_food".
+ * @public The recipe plan sync calls it.
+ */
 export function saveSyncFood(text: string): Promise<void> {
   return PrefsStore.setString('sync_food', text);
 }

@@ -6,7 +6,7 @@ import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import type { WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
+import type { WeightSheetResult } from '../entry';
 import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from './bodyMetrics';
 import type {
   CalendarKind,
@@ -63,6 +63,8 @@ export function DailyTab() {
   useProfileChanges(setBodyMetrics);
 
   const mounted = useRef(true);
+  const metricsRef = useRef(bodyMetrics);
+  metricsRef.current = bodyMetrics;
   const pageRef = useRef(0);
   const dayRef = useRef(dayChoice);
   dayRef.current = dayChoice;
@@ -77,6 +79,17 @@ export function DailyTab() {
       if (slideTimer.current) clearTimeout(slideTimer.current);
     };
   }, []);
+
+  // A weight saved on any page (the log tab, a statistics page) moves the stored current weight;
+  // the metrics and the targets they set follow it at once.
+  useEffect(
+    () =>
+      SettingsStore.currentWeightChanges.subscribe(() => {
+        if (mounted.current && SettingsStore.currentWeight !== metricsRef.current.currentWeight)
+          setBodyMetrics(computeBodyMetrics());
+      }),
+    [],
+  );
 
   const selectPage = useCallback((index: number) => {
     if (index === pageRef.current) return;
@@ -134,7 +147,9 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
-        const { showWeightEntrySheet } = await import('../entry/weight/showWeightEntrySheet');
+        if (!mounted.current) return;
+        // The entry sheets load with their first use, apart from the tab.
+        const { showWeightEntrySheet } = await import('../entry');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {
@@ -148,7 +163,8 @@ export function DailyTab() {
             (result: WeightSheetResult) =>
               handOver(() =>
                 saving(async () => {
-                  await saveDrinkTarget(result as unknown as Record<string, unknown>);
+                  if (result.kind !== 'drink') return false;
+                  await saveDrinkTarget(result);
                   return true;
                 }),
               ),
@@ -160,11 +176,7 @@ export function DailyTab() {
           await showWeightEntrySheet(
             kind,
             (result: WeightSheetResult) =>
-              handOver(() =>
-                saving(() =>
-                  saveWeightEdit(result as unknown as Record<string, unknown>, kind, () => mounted.current),
-                ),
-              ),
+              handOver(() => saving(() => saveWeightEdit(result, () => mounted.current))),
             { date, initialValue: value },
           );
         }

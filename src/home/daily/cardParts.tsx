@@ -1,11 +1,10 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, palette } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
-import { rootNavigator } from '../../ui/shell/navigator';
 import type { TrendBar } from './cardContract';
 import { TrendBarChart } from './cards/TrendBarChart';
 import { type BounceMotion, EASE_OUT_CUBIC, useBounceThenTap } from './tileBounce';
@@ -32,7 +31,9 @@ export function TileIcon({ path, size }: { path: string; size: number }) {
   return <AssetPicture path={path} width={size} height={size} fallback={<PictureGlyph size={size} />} />;
 }
 
-/** The chosen day on a white chip; a tap opens the calendar. */
+const DAY_CHIP_HEIGHT = 26;
+
+/** The chosen day on a white pill; a tap opens the calendar. */
 export function CardDayChip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button
@@ -43,9 +44,9 @@ export function CardDayChip({ label, onTap }: { label: string; onTap: () => void
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
-        height: 26,
+        height: DAY_CHIP_HEIGHT,
         padding: '0 8px',
-        borderRadius: 10,
+        borderRadius: DAY_CHIP_HEIGHT / 2,
         border: `1px solid ${argb('#FFE6D9C2')}`,
         background: argb('#FFFFFFFF'),
         color: palette.text,
@@ -686,43 +687,4 @@ export function useShownRef() {
     };
   }, []);
   return shown;
-}
-
-/**
- * Runs `reload` when the user comes back to the card: a page above it closed
- * (for example the water page opened from the log tab), the card's page was
- * shown again after being hidden, or the app came back to the foreground.
- * Records without a change counter (drinks) reach the card this way.
- */
-export function useReloadOnReturn(reload: () => void, target: RefObject<HTMLElement | null>) {
-  const latest = useRef(reload);
-  latest.current = reload;
-  useEffect(() => {
-    let depth = rootNavigator.depth;
-    const offNavigator = rootNavigator.subscribe(() => {
-      const now = rootNavigator.depth;
-      if (now < depth) latest.current();
-      depth = now;
-    });
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') latest.current();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    let observer: IntersectionObserver | null = null;
-    const el = target.current;
-    if (el && typeof IntersectionObserver !== 'undefined') {
-      let wasVisible = true;
-      observer = new IntersectionObserver((entries) => {
-        const visible = entries.some((e) => e.isIntersecting);
-        if (visible && !wasVisible) latest.current();
-        wasVisible = visible;
-      });
-      observer.observe(el);
-    }
-    return () => {
-      offNavigator();
-      document.removeEventListener('visibilitychange', onVisibility);
-      observer?.disconnect();
-    };
-  }, [target]);
 }

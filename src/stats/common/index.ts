@@ -38,6 +38,7 @@ export {
   type PeriodIndex,
   periodRange,
   rangeWithPreviousPeriod,
+  rangeWithPreviousWeekOrMonth,
   STANDARD_PERIOD_TABS,
   type StatsPeriodState,
   type StatsPeriodTab,
@@ -62,6 +63,7 @@ export {
   StatsTag,
 } from './StatsBadges';
 export { barText, StatsBarChart, type StatsBarChartProps } from './StatsBarChart';
+export { StatsCalendarDayCell } from './StatsCalendarDayCell';
 export { SECTION_FLOWER, StatsCard, StatsSection } from './StatsCard';
 export { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
 export { StatsCompareTile, type StatsCompareTileProps, StatsTileDivider } from './StatsCompareTile';

@@ -4,12 +4,13 @@
  * "不能保存未来时间" and "确定" does nothing until a wheel moves back.
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { padTwoDigits } from '../../core/dates';
 import { argb } from '../color';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { SheetTitle } from '../sheet/SheetTitle';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
-import { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+import { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 import { WheelPicker } from './WheelPicker';
 
 export type OnTimeConfirmed = (hour: string, minute: string) => void;
@@ -40,8 +41,8 @@ export function showTimePickerSheet(
   )).then(() => undefined);
 }
 
-const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
-const MINUTES = Array.from({ length: 60 }, (_, i) => pad2(i));
+const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
 
 /** The look of wheel items: the centred one bold and dark, the others muted. */
 export const wheelSelectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
@@ -77,7 +78,7 @@ export function TimePickerSheet({
 
   const confirm = () => {
     if (selection.future) return;
-    onConfirm(pad2(selection.h), pad2(selection.m));
+    onConfirm(padTwoDigits(selection.h), padTwoDigits(selection.m));
     sheet.close();
   };
   const cancel = () => {
@@ -114,7 +115,7 @@ export function TimePickerSheet({
               itemStyle={otherItem}
             />
           </WheelColumn>
-          {buildPickerColumnDivider()}
+          <PickerColumnDivider />
           <WheelColumn unit="分">
             <WheelPicker
               items={MINUTES}
@@ -170,10 +171,6 @@ export function WheelColumn({
 /** The thin upright line between two picker wheels. */
 export function PickerColumnDivider() {
   return <div style={{ width: 1, height: 30, flex: 'none', background: argb('#A6D9C9A8') }} />;
-}
-
-export function buildPickerColumnDivider(): ReactNode {
-  return <PickerColumnDivider />;
 }
 
 function FutureTimeWarning() {

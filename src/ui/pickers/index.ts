@@ -9,7 +9,6 @@ export {
   shiftMonth,
 } from './monthGrid';
 export {
-  buildPickerColumnDivider,
   type OnTimeConfirmed,
   PickerColumnDivider,
   showTimePickerSheet,
@@ -18,5 +17,5 @@ export {
   wheelOtherItem,
   wheelSelectedItem,
 } from './TimePickerSheet';
-export { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+export { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

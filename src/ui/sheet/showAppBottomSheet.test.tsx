@@ -89,6 +89,53 @@ describe('showAppBottomSheet', () => {
   });
 });
 
+describe('the page under an open sheet', () => {
+  /** A vertical scroller of 100 px showing 300 px of content, scrolled to `top`. */
+  function scroller(el: HTMLElement, top: number) {
+    el.style.overflowY = 'auto';
+    Object.defineProperty(el, 'scrollHeight', { value: 300, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 100, configurable: true });
+    el.scrollTop = top;
+  }
+  const wheel = (target: Element, deltaY: number) =>
+    !target.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true }));
+
+  it.each([
+    { where: 'on the scrim', at: 'sheet-scrim', top: 0, deltaY: 50, held: true },
+    { where: 'on a sheet part that cannot scroll', at: 'plain', top: 0, deltaY: 50, held: true },
+    { where: 'down in a scroller with room left', at: 'row', top: 0, deltaY: 50, held: false },
+    { where: 'down in a scroller at its end', at: 'row', top: 200, deltaY: 50, held: true },
+    { where: 'up in a scroller at its top', at: 'row', top: 0, deltaY: -50, held: true },
+    { where: 'up in a scroller scrolled down', at: 'row', top: 120, deltaY: -50, held: false },
+  ])('a wheel turn $where is held back: $held', async ({ at, top, deltaY, held }) => {
+    open(() => (
+      <div>
+        <div data-testid="plain">title</div>
+        <div data-testid="list">
+          <span data-testid="row">row</span>
+        </div>
+      </div>
+    ));
+    scroller(screen.getByTestId('list'), top);
+    expect(wheel(screen.getByTestId(at), deltaY)).toBe(held);
+    act(() => void dispatchBack());
+    await settle();
+    // Closed: the page scrolls freely again.
+    expect(wheel(document.body, deltaY)).toBe(false);
+  });
+
+  it('stays held while the second of two sheets closes', async () => {
+    open(() => <div>first</div>);
+    open(() => <div>second</div>);
+    act(() => void dispatchBack());
+    await settle();
+    expect(wheel(document.body, 50)).toBe(true);
+    act(() => void dispatchBack());
+    await settle();
+    expect(wheel(document.body, 50)).toBe(false);
+  });
+});
+
 function Saving({ save }: { save: () => Promise<void> }) {
   const sheet = useSheet<string>();
   const { busy, run } = useBusyAction(async () => {

@@ -16,6 +16,7 @@ import {
 import { Observable, useModel } from '../../core/observable';
 import { pushBackHandler } from '../shell/backAction';
 import { type OverlayHandle, rootOverlay } from '../shell/overlay';
+import { lockPageScroll } from './pageScrollLock';
 import './sheet.css';
 
 export interface SheetHandle<T = unknown> {
@@ -78,12 +79,19 @@ class SheetController<T> extends Observable implements SheetHandle<T> {
 /** The open sheets, oldest first; only the newest takes input. */
 class OpenSheets extends Observable {
   private list: SheetController<never>[] = [];
+  private unlockPage: (() => void) | null = null;
   add(sheet: SheetController<never>): void {
     this.list = [...this.list, sheet];
+    // A sheet is modal: the page under it stays where it is until the last one closes.
+    this.unlockPage ??= lockPageScroll();
     this.notify();
   }
   remove(sheet: SheetController<never>): void {
     this.list = this.list.filter((s) => s !== sheet);
+    if (this.list.length === 0) {
+      this.unlockPage?.();
+      this.unlockPage = null;
+    }
     this.notify();
   }
   isTop(sheet: SheetController<never>): boolean {
@@ -103,7 +111,7 @@ export function openSheetCount(): number {
 
 /**
  * Opens a modal bottom sheet. `build` makes the content (usually
- * `wrapInSheetPanel(...)`); it receives the sheet's handle to close it.
+ * `<SheetPanel>`); it receives the sheet's handle to close it.
  */
 export function showAppBottomSheet<T = void>(
   build: (sheet: SheetHandle<T>) => ReactNode,

@@ -5,21 +5,21 @@
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { recordsChanged, storedTypeOf } from '../../../records';
-import { bowelRecordOf, recordDateOf } from '../../../records/quickEntrySaves';
-
-type SheetResult = Parameters<typeof bowelRecordOf>[0];
+import { type BowelEntry, bowelRecordOf } from '../../../records/bowel';
+import { recordDateOf } from '../../../records/quickEntryContext';
 
 /**
  * `selectedKey` is the day the sheet was opened for; `selectedDay` (its
- * midnight) stands in for a date text that does not read as a day.
- * A refused insert rejects, so the sheet shows the failure and stays open.
+ * midnight) stands in for a date text that does not read as a day, where the
+ * home page's save falls back to now. A refused insert rejects, so the sheet
+ * shows the failure and stays open.
  */
 export async function saveBowelFromStats(
-  result: SheetResult,
+  entry: BowelEntry,
   selectedKey: string,
   selectedDay: Date,
 ): Promise<void> {
-  const plan = bowelRecordOf(result, recordDateOf(result, selectedKey), selectedDay);
+  const plan = bowelRecordOf(entry, recordDateOf(entry.date, selectedKey), selectedDay);
   await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
   recordsChanged('bowel');
 }
