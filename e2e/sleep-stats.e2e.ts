@@ -126,6 +126,11 @@ describe('sleep statistics page', () => {
       '2月\n均7.0h\n2晚',
       '3月\n均9.7h\n5晚',
     ]);
+    // Every month label is whole on a phone: 10月, 11月 and 12月 are not cut to an ellipsis.
+    const labels = page.locator(s.within(`${testId('stats-value-bar')} > span:last-child`));
+    expect(await labels.allInnerTexts()).toEqual([...Array(12)].map((_, i) => `${i + 1}月`));
+    const cut = await labels.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length);
+    expect(cut).toBe(0);
     await s.screenshot('sleep-stats-year');
   });
 

@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import { useElementSize } from '../../ui/painters/useElementSize';
-import { valueBarRowGeometry } from './barGeometry';
+import { BAR_GAP, valueBarRowGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
 import { mutedAt, statsColors } from './statsColors';
 
@@ -86,7 +86,9 @@ export function StatsValueBarRow({
                 fontWeight: 600,
                 color: mutedAt(0.88),
                 whiteSpace: 'nowrap',
-                maxWidth: '100%',
+                // A label may use the gaps beside its bar: twelve month bars are
+                // narrower than "10月", which would otherwise end in an ellipsis.
+                maxWidth: g.barWidth + BAR_GAP,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
               }}
