@@ -57,6 +57,12 @@ describe('statistics foundation', () => {
     await choosePeriod(page, '月分析');
     expect(await chip.innerText()).toBe('月分析');
     expect(await text(page, 'stats-period-title')).toBe('2025年3月');
+    // A tap outside the open popup, here on the previous arrow, only closes it.
+    await chip.click();
+    const previous = await box(page, testId('stats-nav-previous'));
+    await page.mouse.click(previous.x + previous.width / 2, previous.y + previous.height / 2);
+    await page.waitForSelector(testId('stats-period-popup'), { state: 'detached' });
+    expect(await text(page, 'stats-period-title')).toBe('2025年3月');
     // A subtitle of blanks is not shown.
     expect(await page.locator(testId('stats-period-subtitle')).count()).toBe(0);
     await page.click(testId('stats-nav-previous'));

@@ -90,7 +90,18 @@ export function PageTitleBar({
           <BackPicture />
         </button>
         {trailing != null && (
-          <div style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' }}>
+          // Centred by flex, not by a transform: a transform would make the bar the frame of any
+          // fixed layer inside the trailing element, such as the scrim of a popup menu.
+          <div
+            style={{
+              position: 'absolute',
+              right: 16,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             {trailing}
           </div>
         )}
