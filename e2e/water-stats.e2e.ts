@@ -78,7 +78,25 @@ describe('water statistics page', () => {
       ['纯水占比', '--'],
     ]);
     await page.click(water(page).within(`${testId('stats-empty-day-add')}`));
-    await page.waitForSelector(testId('water-entry-page'));
+    await page.waitForSelector(`${testId('water-entry-page')} ${testId('drink-tile')}`);
+    // The statistics page below shows nowhere through the entry page: the title bar
+    // reads the same with the lower page hidden.
+    const titleBar = { x: 0, y: 0, width: 390, height: 56 };
+    const shown = await page.screenshot({ clip: titleBar });
+    await page
+      .locator('.route-page')
+      .first()
+      .evaluate((e) => {
+        (e as HTMLElement).style.visibility = 'hidden';
+      });
+    const alone = await page.screenshot({ clip: titleBar });
+    await page
+      .locator('.route-page')
+      .first()
+      .evaluate((e) => {
+        (e as HTMLElement).style.visibility = '';
+      });
+    expect(shown.equals(alone)).toBe(true);
     await recordDrink(page, '水', '300');
     await page.waitForFunction(
       () =>
