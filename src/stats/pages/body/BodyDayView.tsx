@@ -1,14 +1,13 @@
 /** 日快览: the selected day's values of one measure in time order, with the day's spread. */
 import type { UserRecord } from '../../../records';
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   isToday,
   SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
   StatsEmptyDayCard,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   statsColors,
@@ -34,16 +33,13 @@ export function BodyDayView(p: BodyDayViewProps) {
   return (
     <div data-testid="body-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <BodyMetricRow metrics={f.metrics} />
         <StatsChartBox height={190}>

@@ -2,7 +2,6 @@
  * 日快览: the sessions of the selected day, latest first, with their total,
  * longest and shortest, and the spread between them.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   formatDurationSeconds,
   isToday,
@@ -10,11 +9,12 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -22,7 +22,6 @@ import {
 } from '../../common';
 import { MeditationGlyph } from './MeditationGlyph';
 import { durationText, type MeditationDayFigures, type MeditationSession } from './meditationFigures';
-import { CompareRow } from './meditationTexts';
 
 export interface MeditationDayViewProps {
   figures: MeditationDayFigures;
@@ -43,16 +42,13 @@ export function MeditationDayView(p: MeditationDayViewProps) {
   return (
     <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="总时长" value={durationText(f.total)} />
@@ -71,7 +67,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <CompareRow>
+          <StatsCompareRow>
             <StatsCompareTile
               title="本日总时长"
               subtitle={`${n}次冥想`}
@@ -84,7 +80,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
               value={formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60)}
               valueColor={statsColors.yellow}
             />
-          </CompareRow>
+          </StatsCompareRow>
         </StatsSection>
       )}
       {!empty && (

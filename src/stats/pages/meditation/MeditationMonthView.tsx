@@ -13,6 +13,7 @@ import {
   StatsCalendarDayCell,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -23,7 +24,6 @@ import {
   statsColors,
 } from '../../common';
 import { calendarCellText, durationText, type MeditationMonthFigures } from './meditationFigures';
-import { CompareRow } from './meditationTexts';
 
 export interface MeditationMonthViewProps {
   figures: MeditationMonthFigures;
@@ -63,7 +63,7 @@ export function MeditationMonthView({
         </div>
       </StatsSection>
       <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title={f.previousTitle}
             subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
@@ -76,7 +76,7 @@ export function MeditationMonthView({
             value={durationText(f.average)}
             valueColor={statsColors.brown}
           />
-        </CompareRow>
+        </StatsCompareRow>
       </StatsSection>
       <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
         <StatsCoverageRow

@@ -9,6 +9,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -19,7 +20,6 @@ import {
   statsColors,
 } from '../../common';
 import { durationText, type MeditationWeekFigures } from './meditationFigures';
-import { CompareRow } from './meditationTexts';
 
 export interface MeditationWeekViewProps {
   figures: MeditationWeekFigures;
@@ -51,7 +51,7 @@ export function MeditationWeekView({
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="本周日均"
             subtitle={`${f.active}/7天有效`}
@@ -64,7 +64,7 @@ export function MeditationWeekView({
             value={f.previousAverage === null ? NO_VALUE_TEXT : formatDurationSeconds(f.previousAverage * 60)}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={f.active} total={7} third={f.sessionsInWeek} thirdLabel="总记录" />
       </StatsSection>

@@ -7,6 +7,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -18,7 +19,6 @@ import {
   statsColors,
 } from '../../common';
 import { durationText, type MeditationYearFigures, MONTH_LABELS } from './meditationFigures';
-import { CompareRow } from './meditationTexts';
 
 export interface MeditationYearViewProps {
   figures: MeditationYearFigures;
@@ -43,7 +43,7 @@ export function MeditationYearView({ figures: f, title, onPrevious, onNext }: Me
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="年日均时长"
             subtitle={`${f.activeMonths}/12月有效`}
@@ -56,7 +56,7 @@ export function MeditationYearView({ figures: f, title, onPrevious, onNext }: Me
             value={f.spreadText}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         {/* The third tile counts active months, as its label says: the sessions stand in the grid below. */}
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />

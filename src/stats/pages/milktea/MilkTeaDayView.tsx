@@ -2,17 +2,17 @@
  * 日快览: the records of the selected day, newest first: kept or broken, the
  * cups, and the day's keep rate.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   isToday,
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -20,7 +20,6 @@ import {
 } from '../../common';
 import { MilkTeaGlyph } from './MilkTeaGlyph';
 import { type MilkTeaDayFigures, type MilkTeaDayRecord, rateText } from './milkTeaFigures';
-import { CompareRow } from './milkTeaTexts';
 
 export interface MilkTeaDayViewProps {
   figures: MilkTeaDayFigures;
@@ -41,16 +40,13 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
   return (
     <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="坚持" value={`${f.kept}天`} />
@@ -69,7 +65,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <CompareRow>
+          <StatsCompareRow>
             <StatsCompareTile
               title="当日坚持率"
               subtitle="按记录次数"
@@ -82,7 +78,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
               value={`${f.cups}杯`}
               valueColor={statsColors.yellow}
             />
-          </CompareRow>
+          </StatsCompareRow>
         </StatsSection>
       )}
       {!empty && (

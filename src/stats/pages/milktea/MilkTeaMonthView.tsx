@@ -13,6 +13,7 @@ import {
   StatsCalendarDayCell,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -22,7 +23,6 @@ import {
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
-import { CompareRow } from './milkTeaTexts';
 
 export interface MilkTeaMonthViewProps {
   figures: MilkTeaMonthFigures;
@@ -64,7 +64,7 @@ export function MilkTeaMonthView({
         </div>
       </StatsSection>
       <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title={f.previousTitle}
             subtitle={f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率'}
@@ -77,7 +77,7 @@ export function MilkTeaMonthView({
             value={rate}
             valueColor={statsColors.brown}
           />
-        </CompareRow>
+        </StatsCompareRow>
       </StatsSection>
       <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
         <StatsCoverageRow active={f.recorded} total={f.daysInMonth} third={f.recorded} thirdLabel="有效天" />

@@ -7,6 +7,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -17,7 +18,6 @@ import {
   statsColors,
 } from '../../common';
 import { type MilkTeaWeekFigures, rateText } from './milkTeaFigures';
-import { CompareRow } from './milkTeaTexts';
 
 export interface MilkTeaWeekViewProps {
   figures: MilkTeaWeekFigures;
@@ -43,7 +43,7 @@ export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext 
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="本周坚持率"
             subtitle={`${f.recorded}/7天有效`}
@@ -56,7 +56,7 @@ export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext 
             value={rateText(f.previousRate)}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={f.recorded} total={7} third={f.recorded} thirdLabel="有效天" />
       </StatsSection>

@@ -6,6 +6,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -17,7 +18,6 @@ import {
   statsColors,
 } from '../../common';
 import { type MilkTeaYearFigures, rateText } from './milkTeaFigures';
-import { CompareRow } from './milkTeaTexts';
 
 const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
@@ -45,7 +45,7 @@ export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkT
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="年坚持率"
             subtitle={`${f.activeMonths}/12月有效`}
@@ -58,7 +58,7 @@ export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkT
             value={f.spreadText}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         {/* The third tile counts active months, as its label says. */}
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />

@@ -3,7 +3,6 @@
  * last earlier day and the target, and the day's scene records.
  */
 import type { UserRecord } from '../../../records';
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   formatMonthDay,
   isToday,
@@ -11,10 +10,11 @@ import {
   StatsBarChart,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
@@ -22,7 +22,7 @@ import {
 } from '../../common';
 import { kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
-import { CompareTileRow, WeightAdviceCard, WeightCompareTile, weightColors } from './weightTiles';
+import { WeightAdviceCard, WeightCompareTile, weightColors } from './weightTiles';
 
 export interface WeightDayViewProps {
   figures: WeightDayFigures<UserRecord>;
@@ -41,16 +41,13 @@ export function WeightDayView(p: WeightDayViewProps) {
   return (
     <div data-testid="weight-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
@@ -74,7 +71,7 @@ export function WeightDayView(p: WeightDayViewProps) {
       </StatsCard>
       {f.compare && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER}>
-          <CompareTileRow>
+          <StatsCompareRow>
             <WeightCompareTile
               accent={weightColors.shownAccent}
               title="本次均值"
@@ -87,7 +84,7 @@ export function WeightDayView(p: WeightDayViewProps) {
               footnote={f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无'}
               value={kgText(f.compare.earlierMean)}
             />
-          </CompareTileRow>
+          </StatsCompareRow>
           <WeightAdviceCard text={f.compare.tip} lineHeight={1.4} />
         </StatsSection>
       )}

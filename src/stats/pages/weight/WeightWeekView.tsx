@@ -8,6 +8,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsListRow,
   StatsMetric,
   StatsMetricRow,
@@ -19,7 +20,6 @@ import {
 } from '../../common';
 import { type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
 import {
-  CompareTileRow,
   QUALITY_ICONS,
   WeightAdviceCard,
   WeightChartStrip,
@@ -105,7 +105,7 @@ export function WeightWeekView({
         </StatsSection>
       )}
       <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
-        <CompareTileRow>
+        <StatsCompareRow>
           <WeightCompareTile
             accent={weightColors.shownAccent}
             title="本周均值"
@@ -118,7 +118,7 @@ export function WeightWeekView({
             footnote={f.lastWeekNote}
             value={f.lastWeekMean}
           />
-        </CompareTileRow>
+        </StatsCompareRow>
         <WeightChartStrip>
           <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
           <WeightIconTile icon={QUALITY_ICONS.calendar} label="空白天" value={f.blankDays} />

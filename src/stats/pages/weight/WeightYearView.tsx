@@ -9,6 +9,7 @@ import {
   StatsBarChart,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsMetric,
   StatsMetricRow,
   StatsPeriodNavigator,
@@ -20,7 +21,6 @@ import {
 } from '../../common';
 import { kgText, type WeightYearFigures } from './weightFigures';
 import {
-  CompareTileRow,
   QUALITY_ICONS,
   WeightChartStrip,
   WeightCompareTile,
@@ -64,7 +64,7 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="年度总览" icon={SECTION_FLOWER}>
-        <CompareTileRow>
+        <StatsCompareRow>
           <WeightCompareTile
             accent={weightColors.shownAccent}
             title="年均体重"
@@ -77,7 +77,7 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
             footnote={f.lastYearNote}
             value={f.lastYearMean}
           />
-        </CompareTileRow>
+        </StatsCompareRow>
         <WeightChartStrip gap={6}>
           {f.quarters.map((value, q) => (
             <WeightIconTile

@@ -93,11 +93,6 @@ export function WeightCompareTile({
   );
 }
 
-/** Two comparison tiles side by side, 8 apart. */
-export function CompareTileRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
-}
-
 /** A tile with an icon, a figure split into number and unit, and its label (the coverage tile's look). */
 export function WeightIconTile({
   icon,
