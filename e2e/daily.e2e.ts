@@ -145,10 +145,9 @@ describe('daily tab, 体重 page', () => {
     await recordWeight(p, -3);
     await page.waitForSelector('[data-testid="toast"]');
     expect(await text(p, 'toast')).toBe('保存失败：存储空间不足');
-    // The current weight was stored before the row failed; the card shows what is stored.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '64.7 kg',
-    );
+    // A save reported as failed changes nothing: neither the rows nor the current weight.
+    expect(await page.evaluate(() => window.__healthDebug!.SettingsStore.currentWeight)).toBe(65);
+    expect(await text(p, 'weight-shown')).toBe('65 kg');
   });
 
   it('edits the start weight from its tile and recomputes the progress', async () => {
@@ -198,13 +197,13 @@ describe('daily tab pages opened by the cards', () => {
     const p = await openDaily();
     const page = p.page;
     await page.click('[data-testid="weight-stats"]');
-    await page.waitForSelector('[data-testid="placeholder-page"][data-title="体重变化"]');
+    await page.waitForSelector('[data-testid="stats-page"][data-title="体重变化"]');
     // A weight stored while the page was open shows once it closes.
     await page.evaluate(() =>
       window.__healthDebug!.RecordStore.insert('2025-03-10', 'weight', '{"weight":63.0}'),
     );
-    await page.click('[data-testid="placeholder-page"] [aria-label="返回"]');
-    await page.waitForSelector('[data-testid="placeholder-page"]', { state: 'detached' });
+    await page.click('[data-testid="stats-page"] [aria-label="返回"]');
+    await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '63 kg',
     );

@@ -28,7 +28,9 @@ async function openHome(): Promise<Page> {
 }
 
 async function openLogTile(page: Page, key: string): Promise<void> {
-  await page.click('[data-key="main_nav_2"]');
+  // 记录 toggles the log tab: tap it only when the tab is not open yet.
+  if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
+    await page.click('[data-key="main_nav_2"]');
   await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
   await page.click(`[data-testid="log-grid"] .log-tile[data-action-key="${key}"]`);
 }
@@ -53,16 +55,23 @@ async function confirmSheet(page: Page, sheet: string, fill: string[] = []): Pro
   await page.click(`[data-testid="${sheet}"] [data-testid="sheet-confirm"]`);
 }
 
-/** After a reload, without any further save: the stored records and last-record summaries. */
-async function storedAfterReload(page: Page): Promise<{ rows: number[]; summaries: string[] }> {
-  await page.reload();
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
+/** The rows of every kind the app holds and the kinds with a last-record summary. */
+function stored(page: Page): Promise<{ rows: number[]; summaries: string[] }> {
   return page.evaluate(async (types) => {
     const { RecordStore, SettingsStore } = window.__healthDebug!;
     const rows = await Promise.all(types.map(async (t) => (await RecordStore.query(t)).length));
     return { rows, summaries: Object.keys(SettingsStore.lastRecord) };
   }, STORED_TYPES);
 }
+
+/** The same after a reload, without any further save. */
+async function storedAfterReload(page: Page): Promise<{ rows: number[]; summaries: string[] }> {
+  await page.reload();
+  await page.waitForFunction(() => window.__healthDebug !== undefined);
+  return stored(page);
+}
+
+const NOTHING = { rows: [0, 0, 0, 0, 0, 0, 0], summaries: [] };
 
 /** [entry, how it is opened and saved, what stays open afterwards (null: the weight sheet, closed at once)] */
 const entries: [string, (page: Page) => Promise<void>, string | null][] = [
@@ -152,6 +161,64 @@ describe('a save whose IndexedDB write fails', () => {
     await failuresSpent(page);
     if (stays) expect(await page.locator(`[data-testid="${stays}"]`).count()).toBe(1);
     else await page.waitForSelector('[data-testid="weight-entry-sheet"]', { state: 'detached' });
-    expect(await storedAfterReload(page)).toEqual({ rows: [0, 0, 0, 0, 0, 0, 0], summaries: [] });
+    expect(await stored(page)).toEqual(NOTHING);
+    expect(await storedAfterReload(page)).toEqual(NOTHING);
+  });
+});
+
+async function weightRows(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await window.__healthDebug!.RecordStore.query('weight')).map(
+      (r) => `${r.record_date} ${r.record_value}`,
+    ),
+  );
+}
+
+const storedCurrentWeight = (page: Page) =>
+  page.evaluate(() => window.__healthDebug!.PrefsStore.getString('userCurWeight') ?? null);
+
+describe('saving again once writes work', () => {
+  it('stores one weight row and the current weight of the successful save', async () => {
+    const page = await openHome();
+    const before = await storedCurrentWeight(page);
+    const saveWeight = async () => {
+      await openLogTile(page, 'weight');
+      await page.focus('[data-testid="weight-ruler-track"]');
+      // 65.0 less 36 tenths.
+      for (let i = 0; i < 36; i++) await page.keyboard.press('ArrowLeft');
+      await page.click('[data-testid="weight-entry-sheet"] [data-testid="sheet-confirm"]');
+      await page.waitForSelector('[data-testid="weight-entry-sheet"]', { state: 'detached' });
+    };
+    await failIndexedDbWrites(page, 1);
+    await saveWeight();
+    await page.waitForSelector(FAILED);
+    expect(await weightRows(page)).toEqual([]);
+    expect(await storedCurrentWeight(page)).toBe(before);
+
+    await saveWeight();
+    await expect
+      .poll(() => weightRows(page))
+      .toEqual(['2026-06-17 {"weight":61.4,"time":"15:00","scene":"随机"}']);
+    expect(await storedCurrentWeight(page)).toBe('61.4');
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    expect(await weightRows(page)).toEqual(['2026-06-17 {"weight":61.4,"time":"15:00","scene":"随机"}']);
+  });
+
+  it('stores one body-measurement row holding one kind', async () => {
+    const page = await openHome();
+    await openLogTile(page, 'body_measure');
+    await failIndexedDbWrites(page, 1);
+    await confirmSheet(page, 'body-measure-sheet', ['7', '2']);
+    await page.waitForSelector(FAILED);
+    await failuresSpent(page);
+    await page.click('[data-testid="body-measure-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="toast"]:has-text("体围已保存")');
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    const rows = await page.evaluate(async () =>
+      (await window.__healthDebug!.RecordStore.query('circle')).map((r) => r.record_value),
+    );
+    expect(rows).toEqual(['{"chest":72.0,"time":"15:00:00"}']);
   });
 });

@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { measureAvatar, measureUnlock } from './bench/account.mjs';
 import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
 import { measureRecipeSync } from './bench/recipeSync.mjs';
@@ -19,7 +20,7 @@ const STATS_YEARS = 3;
 // Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
 // oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
 // timing waits on; each page adds its line here.
-/** @type {{ name: string, key: string, type: string, values: string[], aims: [string, string] }[]} */
+/** @type {{ name: string, key: string, type: string, values: string[], year: string, aims: [string, string] }[]} */
 const STATS_PAGES = [
   {
     name: '饮水变化',
@@ -30,7 +31,26 @@ const STATS_PAGES = [
       '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
       '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '睡眠变化',
+    key: 'sleepStats',
+    type: 'sleepTime',
+    values: [
+      '{"sleep_value":[23,0],"wake_value":[7,0],"duration":8.0,"sleep_time":"23:00","wake_time":"07:00","sleepTime":"23:00","wakeTime":"07:00"}',
+    ],
+    year: '年总览',
+    aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '打卡统计',
+    key: 'checkInStats',
+    type: 'checkIn',
+    values: ['{"habit":"早起"}', '{"habit":"跑步"}'],
+    year: '年',
+    aims: ['—', 'under 300 ms'],
   },
   {
     name: '饮食变化',
@@ -41,6 +61,7 @@ const STATS_PAGES = [
       '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
       '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -52,7 +73,51 @@ const STATS_PAGES = [
       '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
       '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
     ],
+    year: '年总览',
     aims: ['under 300 ms', 'under 300 ms'],
+  },
+  {
+    name: '冥想变化',
+    key: 'meditationStats',
+    type: 'jmx',
+    // One row a day holding a morning sitting and a timed evening one.
+    values: [
+      '[{"type_index":0,"type":"自由","duration":15,"mood_index":1,"mood":"放松","remark":"","time":"07:30","fromTimer":false},{"type_index":0,"type":"沉浸","duration_index":0,"duration":20,"mood_index":0,"mood":"平静","remark":"背景音：雨声","time":"21:40","fromTimer":true}]',
+    ],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '戒奶茶变化',
+    key: 'milkTeaStats',
+    type: 'jkt',
+    // One answer a day.
+    values: [
+      '[{"status":1,"cups_index":1,"cups":2,"sugar_index":0,"sugar":"无糖","ice_index":1,"ice":"常温","mood":1,"moodText":"愧疚","remark":"","time":"15:20"}]',
+    ],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 200 ms'],
+  },
+  {
+    name: '体重变化',
+    key: 'weightStats',
+    type: 'weight',
+    // A morning and an evening weighing; the year view loads two years.
+    values: [
+      '{"weight":64.8,"time":"07:30","scene":"早上"}',
+      '{"weight":65.4,"time":"21:40","scene":"睡前"}',
+    ],
+    year: '年总览',
+    aims: ['—', 'under 300 ms'],
+  },
+  {
+    name: '体围变化',
+    key: 'bodyMeasureStats',
+    type: 'circle',
+    // Two measurements a day, two measures each.
+    values: ['{"chest":92.5,"waist":78.0,"time":"07:45:00"}', '{"chest":92.1,"hip":95.0}'],
+    year: '年总览',
+    aims: ['under 300 ms', 'under 200 ms'],
   },
 ];
 
@@ -162,6 +227,8 @@ const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
 const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
 const recipeSync = await measureRecipeSync(context, url, RUNS, median);
+const unlockMs = await measureUnlock(context, url, RUNS, median);
+const avatarMs = await measureAvatar(context, url, RUNS, median);
 await context.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
@@ -222,23 +289,25 @@ for (const p of STATS_PAGES) {
     );
     await tab.click('[data-testid="stats-period-chip"]');
     years.push(
-      await tab.evaluate(() =>
-        window.__timeUntil(
-          () =>
-            [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
-              .find((e) => e.textContent === '年总览')
-              .click(),
-          () =>
-            document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
-            document.querySelector('[data-testid="stats-period-chip"]')?.textContent === '年总览',
-        ),
+      await tab.evaluate(
+        (year) =>
+          window.__timeUntil(
+            () =>
+              [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+                .find((e) => e.textContent === year)
+                .click(),
+            () =>
+              document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
+              document.querySelector('[data-testid="stats-period-chip"]')?.textContent === year,
+          ),
+        p.year,
       ),
     );
     await tab.close();
   }
   statsRows.push(
     [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
-    [`${p.name} 年总览 shown`, fmt(median(years)), p.aims[1]],
+    [`${p.name} ${p.year} shown`, fmt(median(years)), p.aims[1]],
   );
 }
 await statsContext.close();
@@ -275,6 +344,8 @@ const rows = [
   ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['diet analysis of a 30-food day, stand-in API on loopback (median)', fmt(dietAnalysis), 'under 1500 ms'],
   ['14-day recipe sync, 确定同步 to 菜谱已同步 (median)', fmt(recipeSync), 'under 150 ms'],
+  ['right PIN until the lock screen is gone', fmt(unlockMs), 'under 400 ms'],
+  ['4000 × 3000 avatar picked until shown', fmt(avatarMs), 'under 1 s'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
   ...statsRows,
 ];

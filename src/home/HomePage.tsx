@@ -101,6 +101,16 @@ export function HomePage() {
     [keyHost],
   );
 
+  // Keys no tile sends ("daka", "chart_daka") stay reachable from the console and the browser tests.
+  useEffect(() => {
+    const debug = window.__healthDebug;
+    if (!debug) return;
+    debug.homeKey = onKey;
+    return () => {
+      if (debug.homeKey === onKey) debug.homeKey = undefined;
+    };
+  }, [onKey]);
+
   const pages: { key: string; element: ReactNode }[] = [
     { key: 'daily', element: <DailyTab /> },
     { key: 'recipes', element: <RecipesTab /> },

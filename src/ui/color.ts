@@ -50,6 +50,8 @@ export const palette = {
   tileBorder: argb('#FFBFA071'),
   /** Rating stars drawn without their pictures, and the running-plan dot. */
   amber: argb('#FFFFCC00'),
+  /** Soft drop shadows of round pictures and floating cards. */
+  shadowSoft: argb('#2E4A352F'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '../../core/log';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 import { appLockModel } from '../appLockModel';
 import type { PinPadHandle } from '../PinPad';
 import { showAppLockReminder } from './AppLockReminderDialog';
@@ -64,7 +64,7 @@ export function PinSetupPage({ changeMode }: { changeMode: boolean }) {
     } catch (e) {
       // Nothing was stored; say so and start over rather than leave a full pad that does nothing.
       if (!route.isShown()) return;
-      showToast(`保存失败：${errorText(e)}`);
+      showToast(`保存失败：${userMessageOf(e)}`);
       firstEntry.current = '';
       goTo(0);
     } finally {

@@ -5,6 +5,7 @@ import { HostBridge } from '../../core/bridge/hostBridge';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { palette } from '../../ui/color';
+import { Spinner } from '../../ui/Spinner';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { openInAppWebPage } from '../../ui/web/InAppWebPage';
@@ -174,7 +175,7 @@ function ThirdPartyLoginButton({
       }}
     >
       {loading ? (
-        <span className="account-spinner" style={{ width: 22, height: 22, borderWidth: 2.5 }} />
+        <Spinner size={22} tone="tan" label="登录中" />
       ) : (
         <>
           <AssetPicture

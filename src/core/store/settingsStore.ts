@@ -49,6 +49,8 @@ class SettingsStoreImpl {
   readonly meditationCounter = new ValueNotifier(0);
   /** Moves after every stored change of the current weight, whichever page saved it. */
   readonly currentWeightChanges = new ValueNotifier(0);
+  /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
+  readonly profileCounter = new ValueNotifier(0);
 
   private real(key: string, fallback: number): number {
     return parseRealText(PrefsStore.getString(key)) ?? fallback;
@@ -169,6 +171,7 @@ class SettingsStoreImpl {
   bumpBowelCounter = () => this.bump(this.bowelCounter);
   bumpMilkTeaCounter = () => this.bump(this.milkTeaCounter);
   bumpMeditationCounter = () => this.bump(this.meditationCounter);
+  bumpProfileCounter = () => this.bump(this.profileCounter);
 }
 
 export const SettingsStore = new SettingsStoreImpl();

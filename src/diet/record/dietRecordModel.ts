@@ -1,4 +1,3 @@
-import { errorText } from '../../core/log';
 import { Observable } from '../../core/observable';
 import {
   type AddFoodResult,
@@ -12,6 +11,7 @@ import {
   saveDietDay,
   type UserRecord,
 } from '../../records';
+import { userMessageOf } from '../../ui/userMessages';
 import {
   type FoodMap,
   favouriteFoodId,
@@ -131,7 +131,7 @@ export class DietRecordModel extends Observable {
     try {
       rows = await this.deps.queryDay(this.dateKey);
     } catch (e) {
-      this.dayError = errorText(e);
+      this.dayError = userMessageOf(e);
       if (!this.closed) this.deps.toast(`读取记录失败：${this.dayError}`);
       this.changed();
       return;
@@ -190,7 +190,7 @@ export class DietRecordModel extends Observable {
       this.saving = false;
       if (!this.closed) {
         if (e instanceof EmptyDietDayError) this.deps.toast(e.message, 1200);
-        else this.deps.toast(`保存失败：${errorText(e)}`);
+        else this.deps.toast(`保存失败：${userMessageOf(e)}`);
       }
       this.changed();
       return;

@@ -11,10 +11,10 @@
  * a period or offset change and on `reload()` (after its own add action).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../core/log';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 import {
   type DayRange,
   initialPeriodState,
@@ -117,7 +117,7 @@ export function useStatsPage({
       },
       fail: (e) => {
         setLoaded(true);
-        showToast(`加载失败：${errorText(e)}`);
+        showToast(`加载失败：${userMessageOf(e)}`);
       },
       isShown,
     });

@@ -3,18 +3,18 @@
  * intake, and the day's meals with their foods.
  */
 import { roundHalfAway } from '../../../core/json';
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   isToday,
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsLegend,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   statsColors,
 } from '../../common';
@@ -22,7 +22,7 @@ import { dietColors, mealColor } from './dietColors';
 import { type DietDayFigures, type DietMealGroup, foodLine } from './dietFigures';
 import { DietAdviceBox, DietMealChart, DietValueText } from './dietParts';
 import { MEALS } from './dietRows';
-import { CompareRow, DietGlyph } from './dietViewParts';
+import { DietGlyph } from './dietViewParts';
 
 export interface DietDayViewProps {
   figures: DietDayFigures;
@@ -43,16 +43,13 @@ export function DietDayView(p: DietDayViewProps) {
   return (
     <div data-testid="diet-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
@@ -73,10 +70,10 @@ export function DietDayView(p: DietDayViewProps) {
       </StatsCard>
       {f.compare && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <CompareRow>
+          <StatsCompareRow>
             <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
             <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
-          </CompareRow>
+          </StatsCompareRow>
           <div style={{ height: 8 }} />
           <DietAdviceBox text={f.compare.advice} />
         </StatsSection>

@@ -5,6 +5,7 @@ import {
   mutedAt,
   SECTION_FLOWER,
   StatsCard,
+  StatsCompareRow,
   StatsCompareTile,
   StatsMetric,
   StatsMetricRow,
@@ -15,7 +16,7 @@ import {
 import { dietColors } from './dietColors';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityRow, DietQualityTile, DietStatRow, DietStatTile } from './dietParts';
-import { CompareRow, withDividers } from './dietViewParts';
+import { withDividers } from './dietViewParts';
 
 export interface DietMonthViewProps {
   figures: DietMonthFigures;
@@ -49,10 +50,10 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
         </StatsSection>
       )}
       <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
           <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <DietAdviceBox text={f.advice} />
       </StatsSection>

@@ -3,6 +3,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsListRow,
   StatsMetric,
@@ -14,7 +15,6 @@ import {
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityRow, DietQualityTile, DietTrendChart } from './dietParts';
-import { CompareRow } from './dietViewParts';
 
 export interface DietWeekViewProps {
   figures: DietWeekFigures;
@@ -67,10 +67,10 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
         </StatsSection>
       )}
       <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
           <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <DietQualityRow>
           <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />

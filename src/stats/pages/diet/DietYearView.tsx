@@ -5,6 +5,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsMetric,
   StatsMetricRow,
@@ -17,7 +18,6 @@ import {
 import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityTile, DietTrendChart, DietValueText } from './dietParts';
-import { CompareRow } from './dietViewParts';
 
 const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 const QUARTER_ICONS = [
@@ -49,10 +49,10 @@ export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYear
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
           <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <StatsTileRow>
           {f.quarters.map((value, q) => (

@@ -2,11 +2,6 @@
 import type { ReactNode } from 'react';
 import { StatsTileDivider, statsColors } from '../../common';
 
-/** Two comparison tiles side by side, 8 apart. */
-export function CompareRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
-}
-
 /** Tiles with a divider between neighbours. */
 export function withDividers(tiles: readonly ReactNode[]): ReactNode[] {
   return tiles.flatMap((tile, i) => (i === 0 ? [tile] : [<StatsTileDivider key={`d${i}`} />, tile]));

@@ -2,7 +2,6 @@
  * 日快览: the selected day's kcal, exercises and time, a bar per exercise,
  * the comparison with the last earlier day that had kcal, and the day's list.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   formatMonthDay,
   isToday,
@@ -11,10 +10,10 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
@@ -54,16 +53,13 @@ export function SportDayView(p: SportDayViewProps) {
   return (
     <div data-testid="sport-day-view">
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="总消耗" value={metricKcal(f.total)} />
