@@ -71,7 +71,7 @@ export function RecipesTab() {
   const now = new Date();
   const rows = categories[selected]?.recipes ?? [];
   return (
-    <div className="recipes-tab" data-testid="recipes-tab">
+    <div className="recipes-tab" data-testid="recipes-tab" data-title="食谱">
       <div className="recipes-tab-switcher">
         <SegmentedTabSwitcher
           labels={TAB_CATEGORIES}
