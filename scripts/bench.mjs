@@ -111,6 +111,44 @@ const ops = await page.evaluate(async (runs) => {
   console.log = print;
   return { inserts, replaces, queries };
 }, RUNS);
+
+// 记运动 on a day of the full store: from the tap on the log tab's 运动 tile until the day's entries show.
+await page.evaluate(async () => {
+  const d = new Date();
+  const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  await window.__healthDebug.RecordStore.insert(
+    `${key} 07:05`,
+    'sport',
+    '[{"calory":228,"minute":30.0,"name":"慢跑","id":"s1","type":"sport"}]',
+  );
+});
+await page.click('[data-key="main_nav_2"]');
+const sportPageOpens = [];
+for (let i = 0; i < RUNS; i++) {
+  await page.waitForSelector('.log-tile[data-action-key="exercise"]');
+  sportPageOpens.push(
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const t = performance.now();
+          const shown = () =>
+            document
+              .querySelector('[data-testid="sport-current-line"]')
+              ?.textContent?.includes('已添加 1 项');
+          const obs = new MutationObserver(() => {
+            if (shown()) {
+              obs.disconnect();
+              resolve(performance.now() - t);
+            }
+          });
+          obs.observe(document, { childList: true, subtree: true, characterData: true });
+          document.querySelector('.log-tile[data-action-key="exercise"]').click();
+        }),
+    ),
+  );
+  await page.goBack();
+  await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
+}
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -136,6 +174,11 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
+  [
+    `记运动 open until the day's entries show, ${RECORDS.toLocaleString('en')} records`,
+    fmt(median(sportPageOpens)),
+    'under 300 ms',
+  ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
 ];
 const table = [

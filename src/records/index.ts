@@ -14,4 +14,13 @@ export {
   type StatsPageKey,
   storedTypeOf,
 } from './recordTypes';
+export {
+  decodeSportEntries,
+  mergeSportDay,
+  type SportEntry,
+  type StoredSportEntry,
+  sportListValue,
+  storedSportEntriesOf,
+  storedSportEntry,
+} from './sportRecord';
 export { useRecordsVersion } from './useRecordsVersion';
