@@ -10,7 +10,7 @@ import { errorText } from '../core/log';
 import { useModel } from '../core/observable';
 import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
-import { argb } from '../ui/color';
+import { palette } from '../ui/color';
 import { cardDecoration } from '../ui/decorations';
 import { ProgressCircle } from '../ui/ProgressCircle';
 import { useElementSize } from '../ui/painters/useElementSize';
@@ -119,7 +119,7 @@ export function SportRecordPage({
 
   const count = model.chosen.length;
   return (
-    <ThemedPageBackground color={argb('#FFFFFCF7')}>
+    <ThemedPageBackground color={palette.surface}>
       <div className="sport-page" data-testid="sport-record-page" data-title="记运动">
         <PageTitleBar title="记运动" />
         <div className="sport-body" ref={body}>
@@ -148,7 +148,7 @@ export function SportRecordPage({
                     <div style={{ fontSize: 14, fontWeight: 800 }}>当前记录</div>
                     <div
                       data-testid="sport-current-line"
-                      style={{ marginTop: 3, fontSize: 12, color: argb('#FF8A7B6B') }}
+                      style={{ marginTop: 3, fontSize: 12, color: palette.textMuted }}
                     >
                       已添加 {count} 项运动，可在下方列表继续添加
                     </div>
@@ -195,7 +195,7 @@ export function SportRecordPage({
                         className="ui-pressable"
                         data-testid="sport-close-search"
                         onClick={() => model.closeSearch()}
-                        style={{ background: 'none', border: 'none', fontSize: 13, color: argb('#FF8A7B6B') }}
+                        style={{ background: 'none', border: 'none', fontSize: 13, color: palette.textMuted }}
                       >
                         关闭搜索
                       </button>
@@ -246,19 +246,19 @@ function HeaderCard({ label, kcal, onCalendar }: { label: string; kcal: number; 
           gap: 5,
           padding: '5px 10px',
           borderRadius: 16,
-          border: `1px solid ${argb('#FFD9C9A8')}`,
-          background: argb('#FFFFFEFE'),
+          border: `1px solid ${palette.borderLight}`,
+          background: palette.surfaceWhite,
           fontSize: 13,
           fontWeight: 700,
-          color: argb('#FF4A352F'),
+          color: palette.text,
         }}
       >
         <AssetPicture path="assets/images/icon/calader.png" width={14} height={14} />
         {label}
       </button>
       <span style={{ flex: '1 1 auto', fontSize: 17, fontWeight: 800 }}>今日运动</span>
-      <span data-testid="sport-chosen-kcal" style={{ fontSize: 13, color: argb('#FF8A7B6B') }}>
-        <b style={{ fontSize: 20, color: argb('#FF4A352F') }}>{kcal}</b>千卡
+      <span data-testid="sport-chosen-kcal" style={{ fontSize: 13, color: palette.textMuted }}>
+        <b style={{ fontSize: 20, color: palette.text }}>{kcal}</b>千卡
       </span>
     </section>
   );
@@ -299,7 +299,7 @@ function SearchBox({
           outline: 'none',
           background: 'transparent',
           fontSize: 14,
-          color: argb('#FF4A352F'),
+          color: palette.text,
           fontFamily: 'inherit',
         }}
       />
@@ -320,7 +320,7 @@ function SearchBox({
           border: 'none',
           padding: 4,
           fontSize: 15,
-          color: argb('#FF8A7B6B'),
+          color: palette.textMuted,
         }}
       >
         ✕

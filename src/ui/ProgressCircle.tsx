@@ -1,8 +1,8 @@
 /** A small turning ring for "loading" states. */
-import { argb } from './color';
+import { palette } from './color';
 import './progressCircle.css';
 
-export function ProgressCircle({ size = 22, color = argb('#FF8A7B6B') }: { size?: number; color?: string }) {
+export function ProgressCircle({ size = 22, color = palette.textMuted }: { size?: number; color?: string }) {
   return (
     <span
       role="progressbar"

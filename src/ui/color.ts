@@ -19,6 +19,9 @@ export const palette = {
   border: argb('#FFCBB18B'),
   borderLight: argb('#FFD9C9A8'),
   borderDark: argb('#FFB39A72'),
+  /** The light warm gradient behind value boxes, top to bottom. */
+  warmFrom: argb('#FFFFF6E8'),
+  warmTo: argb('#FFFFFBF5'),
   gold: argb('#FFFFE08A'),
   goldDeep: argb('#FFFFC978'),
   darkFrom: argb('#FF5E4A3D'),

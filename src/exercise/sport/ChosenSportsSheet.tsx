@@ -1,7 +1,7 @@
 /** "已添加运动": the chosen entries with their delete buttons, over 52 % of the screen. */
 import { useModel } from '../../core/observable';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { type SheetHandle, SheetPanel, showAppBottomSheet } from '../../ui/sheet';
 import { SportBottomBar } from './SportBottomBar';
 import { EmptyState } from './SportListParts';
@@ -43,13 +43,13 @@ function ChosenSportsSheet({
             width: 36,
             height: 4,
             borderRadius: 2,
-            background: argb('#FFD9C9A8'),
+            background: palette.borderLight,
             margin: '8px auto 0',
             flex: 'none',
           }}
         />
         <div style={{ display: 'flex', alignItems: 'center', padding: '8px 14px 4px', flex: 'none' }}>
-          <span style={{ flex: '1 1 auto', fontSize: 17, fontWeight: 800, color: argb('#FF4A352F') }}>
+          <span style={{ flex: '1 1 auto', fontSize: 17, fontWeight: 800, color: palette.text }}>
             已添加运动
           </span>
           <button
@@ -58,7 +58,7 @@ function ChosenSportsSheet({
             aria-label="关闭"
             data-testid="chosen-sheet-close"
             onClick={() => sheet.close()}
-            style={{ background: 'none', border: 'none', padding: 6, fontSize: 18, color: argb('#FF8A7B6B') }}
+            style={{ background: 'none', border: 'none', padding: 6, fontSize: 18, color: palette.textMuted }}
           >
             ✕
           </button>
@@ -75,7 +75,7 @@ function ChosenSportsSheet({
                   </span>
                   <span
                     data-testid="chosen-line"
-                    style={{ display: 'block', marginTop: 3, fontSize: 12, color: argb('#FF8A7B6B') }}
+                    style={{ display: 'block', marginTop: 3, fontSize: 12, color: palette.textMuted }}
                   >
                     {chosenLine(stored)}
                   </span>

@@ -1,6 +1,6 @@
 /** The foot of 记运动 and of its chosen sheet: the count of chosen sports and "保存". */
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb, darkGradient } from '../../ui/color';
+import { darkGradient, palette } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { assetUrl } from '../../ui/shell/assets';
 
@@ -48,16 +48,16 @@ export function SportBottomBar({
           minWidth: 0,
           padding: '6px 12px',
           textAlign: 'left',
-          color: argb('#FF4A352F'),
+          color: palette.text,
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, fontWeight: 700 }}>
           已选运动
           <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true">
-            <path d="M2 3.5 5 6.5 8 3.5" fill="none" stroke={argb('#FF8A7B6B')} strokeWidth={1.6} />
+            <path d="M2 3.5 5 6.5 8 3.5" fill="none" stroke={palette.textMuted} strokeWidth={1.6} />
           </svg>
         </span>
-        <span style={{ display: 'block', marginTop: 2, fontSize: 12, color: argb('#FF8A7B6B') }}>
+        <span style={{ display: 'block', marginTop: 2, fontSize: 12, color: palette.textMuted }}>
           已添加{count} 项运动
         </span>
       </button>

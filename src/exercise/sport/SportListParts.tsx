@@ -1,6 +1,6 @@
 /** The category strip, a sport row and the empty states of 记运动. */
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { categoryTileChars, kcalPerHour, metsOf, SPORT_CATEGORIES, type SportItem } from './sportCatalogue';
 import { sportIcon } from './sportRecordFigures';
 
@@ -26,12 +26,14 @@ export function CategoryStrip({
             className="sport-tile ui-pressable"
             onClick={() => onSelect(c.id)}
             style={{
-              border: selected ? `1.35px solid ${argb('#FFCBB18B')}` : `1px solid ${argb('#FFD9C9A8')}`,
-              color: selected ? argb('#FF4A352F') : argb('#8C8A7B6B'),
+              border: selected ? `1.35px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
+              color: selected ? palette.text : palette.textMuted,
             }}
           >
             {categoryTileChars(c.name).map((ch, i) => (
-              <span key={i}>{ch}</span>
+              <span key={i} style={selected ? undefined : { opacity: 0.55 }}>
+                {ch}
+              </span>
             ))}
           </button>
         );
@@ -69,7 +71,7 @@ export function SportRow({
       </span>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: 15, fontWeight: 700 }}>{name}</span>
-        <span style={{ display: 'block', marginTop: 3, fontSize: 12, color: argb('#FF8A7B6B') }}>
+        <span style={{ display: 'block', marginTop: 3, fontSize: 12, color: palette.textMuted }}>
           {kcalPerHour(metsOf(item))} 千卡/60分钟
         </span>
       </span>

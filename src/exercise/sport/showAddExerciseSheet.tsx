@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { StoredSportEntry } from '../../records';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { NumberKeypad, SheetSectionLabel, ValueWithUnit } from '../../ui/entry';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -70,14 +70,14 @@ export function AddExerciseSheet({
           }}
         >
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 800, color: argb('#FF4A352F') }}>{name}</div>
-            <div style={{ marginTop: 4, fontSize: 12, color: argb('#FF8A7B6B') }}>
+            <div style={{ fontSize: 16, fontWeight: 800, color: palette.text }}>{name}</div>
+            <div style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}>
               {rate.perHour.toFixed(2)} 千卡/60分钟
             </div>
           </div>
           <div
             data-testid="add-exercise-preview"
-            style={{ flex: 'none', fontSize: 14, fontWeight: 700, color: argb('#FF4A352F') }}
+            style={{ flex: 'none', fontSize: 14, fontWeight: 700, color: palette.text }}
           >
             约 {previewCalories(typed, rate.perMinute)} 千卡
           </div>
@@ -91,8 +91,8 @@ export function AddExerciseSheet({
             height: 110,
             margin: '12px auto 14px',
             borderRadius: 12,
-            border: `1px solid ${argb('#FFD9C9A8')}`,
-            background: `linear-gradient(180deg, ${argb('#FFFFF6E8')}, ${argb('#FFFFFBF5')})`,
+            border: `1px solid ${palette.borderLight}`,
+            background: `linear-gradient(180deg, ${palette.warmFrom}, ${palette.warmTo})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
