@@ -288,8 +288,17 @@ describe('water entry page', () => {
     expect(
       await page.evaluate(() => {
         const s = window.__healthDebug!.SettingsStore;
-        const counters = ['weight', 'circle', 'sleepTime', 'bianbian', 'jkt', 'jmx', 'ingestion', 'sport'];
-        return [counters.map((t) => s.counterOf(t)?.value), Object.keys(s.lastRecord)];
+        const counters = [
+          s.weightCounter,
+          s.measurementCounter,
+          s.sleepCounter,
+          s.bowelCounter,
+          s.milkTeaCounter,
+          s.meditationCounter,
+          s.dietCounter,
+          s.sportCounter,
+        ];
+        return [counters.map((c) => c.value), Object.keys(s.lastRecord)];
       }),
     ).toEqual([[0, 0, 0, 0, 0, 0, 0, 0], []]);
   });

@@ -4,6 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { measureBowelYearView } from './bench/bowelYearView.mjs';
+import { measureSportPageOpen } from './bench/sportPageOpen.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -112,43 +114,9 @@ const ops = await page.evaluate(async (runs) => {
   return { inserts, replaces, queries };
 }, RUNS);
 
-// 记运动 on a day of the full store: from the tap on the log tab's 运动 tile until the day's entries show.
-await page.evaluate(async () => {
-  const d = new Date();
-  const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  await window.__healthDebug.RecordStore.insert(
-    `${key} 07:05`,
-    'sport',
-    '[{"calory":228,"minute":30.0,"name":"慢跑","id":"s1","type":"sport"}]',
-  );
-});
-await page.click('[data-key="main_nav_2"]');
-const sportPageOpens = [];
-for (let i = 0; i < RUNS; i++) {
-  await page.waitForSelector('.log-tile[data-action-key="exercise"]');
-  sportPageOpens.push(
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const t = performance.now();
-          const shown = () =>
-            document
-              .querySelector('[data-testid="sport-current-line"]')
-              ?.textContent?.includes('已添加 1 项');
-          const obs = new MutationObserver(() => {
-            if (shown()) {
-              obs.disconnect();
-              resolve(performance.now() - t);
-            }
-          });
-          obs.observe(document, { childList: true, subtree: true, characterData: true });
-          document.querySelector('.log-tile[data-action-key="exercise"]').click();
-        }),
-    ),
-  );
-  await page.goBack();
-  await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
-}
+const sportPageOpens = await measureSportPageOpen(page, RUNS);
+await page.close();
+const bowelYear = await measureBowelYearView(context, url, RUNS, median);
 await context.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -177,6 +145,11 @@ const rows = [
   [
     `记运动 open until the day's entries show, ${RECORDS.toLocaleString('en')} records`,
     fmt(median(sportPageOpens)),
+    'under 300 ms',
+  ],
+  [
+    `bowel statistics, 年总览 to first paint, ${bowelYear.rows.toLocaleString('en')} more rows`,
+    fmt(bowelYear.ms),
     'under 300 ms',
   ],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],

@@ -25,8 +25,10 @@ function freePort(preferred) {
 }
 
 const apiPort = await freePort(Number(process.env.API_PORT ?? 8787));
+const mediaPort = await freePort(Number(process.env.MEDIA_PORT ?? 8788));
 const appPort = await freePort(Number(process.env.PORT ?? 5173));
 const apiUrl = `http://127.0.0.1:${apiPort}`;
+const mediaUrl = `http://127.0.0.1:${mediaPort}`;
 
 // The dev server loads our TypeScript stand-ins, so read their settings through it.
 const loader = await createServer({
@@ -36,21 +38,25 @@ const loader = await createServer({
   logLevel: 'silent',
 });
 const { devBuildEnv, DEV_API_BODY_KEY } = await loader.ssrLoadModule('/dev/devSettings.ts');
-Object.assign(process.env, devBuildEnv(apiUrl));
+Object.assign(process.env, devBuildEnv(apiUrl, mediaUrl));
 const { startApiServer } = await loader.ssrLoadModule('/dev/api/server.ts');
 const api = await startApiServer({ port: apiPort, bodyKey: DEV_API_BODY_KEY });
+const { startMediaServer } = await loader.ssrLoadModule('/dev/media/server.ts');
+const media = await startMediaServer({ port: mediaPort });
 
 const app = await createServer({ root, server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
 await app.listen();
 
-console.log(`\n  stand-in API:  ${api.url}`);
+console.log(`\n  stand-in API:   ${api.url}`);
+console.log(`  stand-in media: ${media.url}`);
 console.log(
-  `  Health log app: http://127.0.0.1:${appPort}/\n  (open it in a phone-sized window; Ctrl+C stops both)\n`,
+  `  Health log app: http://127.0.0.1:${appPort}/\n  (open it in a phone-sized window; Ctrl+C stops them all)\n`,
 );
 
 const stop = async () => {
   await app.close();
   await api.close();
+  await media.close();
   await loader.close();
   process.exit(0);
 };

@@ -1,9 +1,9 @@
 // `npm test`: typecheck, lint, unit tests, production build, end-to-end tests in Chromium.
 // Prints "N passed, N failed" for the unit and the end-to-end tests at the end.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from './lib/chromium.mjs';
+import { ensureBrowser } from './lib/ensureBrowser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const node = process.execPath;
@@ -15,33 +15,6 @@ function step(name, args, env = {}) {
   const r = spawnSync(node, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) failures.push(name);
   return r.status === 0;
-}
-
-function ensureBrowser() {
-  const missing = [];
-  if (!findChromium()) missing.push('chromium');
-  const hasCjkFont = ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/truetype/noto'].some(
-    (d) => existsSync(d) && readdirSync(d).some((f) => /CJK/i.test(f)),
-  );
-  if (!hasCjkFont && process.platform === 'linux') missing.push('fonts-noto-cjk');
-  if (missing.length === 0) return true;
-  const isRoot = process.getuid?.() === 0;
-  const hasApt = existsSync('/usr/bin/apt-get');
-  if (isRoot && hasApt) {
-    console.log(`\n=== installing ${missing.join(' ')}`);
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    const r = spawnSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], {
-      stdio: 'inherit',
-      env,
-    });
-    if (r.status === 0 && findChromium()) return true;
-  }
-  console.error(
-    `\nEnd-to-end tests need ${missing.join(' and ')}. Install them (Debian/Ubuntu: ` +
-      `sudo apt-get install --no-install-recommends chromium fonts-noto-cjk), or set CHROMIUM_PATH to a Chromium binary.`,
-  );
-  return false;
 }
 
 function counts(file) {
@@ -61,6 +34,18 @@ mkdirSync(join(root, 'test-results'), { recursive: true });
 
 step('typecheck', [bin('typescript', 'bin/tsc'), '--noEmit']);
 step('lint', [bin('@biomejs/biome', 'bin/biome'), 'check', '.']);
+step('import directions', [
+  '--require',
+  join(root, 'scripts/lib/swcTsx.cjs'),
+  bin('dependency-cruiser', 'bin/dependency-cruise.mjs'),
+  'src',
+  'dev',
+  'e2e',
+  'scripts',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
+step('unused code', [bin('knip', 'bin/knip.js')]);
 step('unit tests', [
   bin('vitest', 'vitest.mjs'),
   'run',

@@ -13,8 +13,6 @@ export interface StandInFood {
   n: [number, number, number, number, number, number, number, number];
 }
 
-export const FOOD_TYPES: Record<number, string> = { 1: '主食', 2: '肉蛋奶', 3: '蔬菜', 4: '水果', 5: '饮品' };
-
 export const FOODS: StandInFood[] = [
   {
     id: 1001,

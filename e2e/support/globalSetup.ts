@@ -5,12 +5,14 @@ import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { type RunningApiServer, startApiServer } from '../../dev/api/server';
 import { DEV_API_BODY_KEY, devBuildEnv } from '../../dev/devSettings';
+import { type RunningMediaServer, startMediaServer } from '../../dev/media/server';
 import { startStaticServer } from './staticServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     apiUrl: string;
+    mediaUrl: string;
     hostScript: string;
   }
 }
@@ -46,24 +48,27 @@ async function expectAnswer(url: string, expected: string): Promise<void> {
 
 export default async function setup(project: TestProject) {
   const api = await startApiServer({ bodyKey: DEV_API_BODY_KEY });
+  const media = await startMediaServer();
   try {
-    return await startRun(project, api);
+    return await startRun(project, api, media);
   } catch (e) {
-    // A failed set-up must not leave the API server holding the process open.
+    // A failed set-up must not leave the stand-in servers holding the process open.
     await api.close();
+    await media.close();
     throw e;
   }
 }
 
-async function startRun(project: TestProject, api: RunningApiServer) {
+async function startRun(project: TestProject, api: RunningApiServer, media: RunningMediaServer) {
   await expectAnswer(api.url, 'health-log-api');
+  await expectAnswer(media.url, 'health-log-media');
 
   // Each run builds into a folder of its own, so runs side by side never empty each other's files.
   const out = resolve(root, 'dist-e2e', `run-${process.pid}`);
-  build([], { ...devBuildEnv(api.url), HEALTH_OUT_DIR: resolve(out, 'app') });
+  build([], { ...devBuildEnv(api.url, media.url), HEALTH_OUT_DIR: resolve(out, 'app') });
   build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(out, 'host') });
   build(['--config', 'e2e/fixtures/vite.config.ts'], {
-    ...devBuildEnv(api.url),
+    ...devBuildEnv(api.url, media.url),
     HEALTH_FIXTURES_OUT_DIR: resolve(out, 'fixtures'),
   });
 
@@ -75,11 +80,13 @@ async function startRun(project: TestProject, api: RunningApiServer) {
 
   project.provide('appUrl', `${web.url}/`);
   project.provide('apiUrl', api.url);
+  project.provide('mediaUrl', media.url);
   project.provide('hostScript', resolve(out, 'host', 'host.js'));
 
   return async () => {
     await web.close();
     await api.close();
+    await media.close();
     rmSync(out, { recursive: true, force: true });
   };
 }

@@ -11,6 +11,7 @@ export enum LoginMethod {
   huawei = 'huawei',
 }
 
+/** @public The login page labels its buttons with them. */
 export const LOGIN_METHOD_LABELS: Record<LoginMethod, string> = {
   [LoginMethod.wechat]: '微信登录',
   [LoginMethod.qq]: 'QQ 登录',
@@ -24,7 +25,7 @@ export const WECHAT_LOGIN_LIMIT_MS = 25_000;
  * access token), so that the server can check the identity itself instead of
  * trusting the open id alone.
  */
-export const PROVIDER_CREDENTIAL_KEY = 'credential';
+const PROVIDER_CREDENTIAL_KEY = 'credential';
 
 /** The WeChat wait ran out before the host answered. */
 export class WechatLoginTimeout extends Error {

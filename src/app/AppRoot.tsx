@@ -8,6 +8,7 @@ import { HomePage } from '../home/HomePage';
 import { NavigatorView } from '../ui/shell/NavigatorView';
 import { OverlayView } from '../ui/shell/overlay';
 import { showToast } from '../ui/toast';
+import { storageText, userMessageOf } from '../ui/userMessages';
 
 /** The root shell: pages, sheets, the lock overlay and toasts. `home` is replaced only by test fixtures. */
 export function AppRoot({ home }: { home?: ReactNode } = {}) {
@@ -39,13 +40,13 @@ function useStoreGuard(): string | null {
     let alive = true;
     const showNotice = () => {
       if (RecordStore.notice) {
-        showToast(RecordStore.notice, { duration: 4000 });
+        showToast(storageText(RecordStore.notice), { duration: 4000 });
         RecordStore.notice = null;
       }
     };
     const unsubscribe = RecordStore.subscribe(showNotice);
     RecordStore.open().then(showNotice, (e: unknown) => {
-      if (alive && e instanceof RecordStoreBusyError) setBlocked(e.message);
+      if (alive && e instanceof RecordStoreBusyError) setBlocked(userMessageOf(e));
     });
     return () => {
       alive = false;

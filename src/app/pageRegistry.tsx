@@ -3,6 +3,7 @@ import { consolePrint, errorText } from '../core/log';
 import type { StatsPageKey } from '../records/recordTypes';
 import { pushPage } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
 
 /**
  * Every page the app pushes by name, each loaded on first use so start-up
@@ -88,7 +89,7 @@ export async function openPage<K extends PageKey>(
     element = await loadPage(key, (props ?? {}) as PagePropsOf<K>);
   } catch (e) {
     consolePrint(`[Pages] ${key} failed to open: ${errorText(e)}`);
-    showToast(`打开失败：${errorText(e)}`);
+    showToast(`打开失败：${userMessageOf(e)}`);
     return undefined;
   }
   if (options.isShown && !options.isShown()) return undefined;

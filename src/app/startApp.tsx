@@ -8,11 +8,14 @@ import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
+// The stores name record types by the records module's table once it has loaded.
+import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
 import './theme.css';
+import { userMessageOf } from '../ui/userMessages';
 
 declare global {
   interface Window {
@@ -58,7 +61,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);
     root.render(
       <div className="startup-failure" role="alert">
-        应用启动失败：{errorText(e)}
+        应用启动失败：{userMessageOf(e)}
         <br />
         请检查浏览器是否允许本机存储后重新打开。
       </div>,

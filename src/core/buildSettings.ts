@@ -6,4 +6,6 @@ export const buildSettings = {
   apiBodyKey: import.meta.env.VITE_API_BODY_KEY ?? '',
   /** Dotted prefix of the host channel names. */
   hostChannelPrefix: import.meta.env.VITE_HOST_CHANNEL_PREFIX ?? 'app.healthlog.host',
+  /** Scheme and host of the media host (videos, pictures, audio tracks), without a trailing slash. */
+  mediaBaseUrl: (import.meta.env.VITE_MEDIA_BASE_URL ?? '').replace(/\/+$/, ''),
 };

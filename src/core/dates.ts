@@ -1,9 +1,12 @@
 /** Date keys, day labels and a tolerant parser. All dates are local. */
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A clock or calendar number with at least two digits: 7 → "07". */
+export function padTwoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
 
 export function formatDateKey(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${date.getFullYear()}-${padTwoDigits(date.getMonth() + 1)}-${padTwoDigits(date.getDate())}`;
 }
 
 export function todayDateKey(): string {
@@ -38,12 +41,12 @@ export function formatShortDayLabel(date: Date): string {
 }
 
 export function formatDateTimeKey(date: Date): string {
-  return `${formatDateKey(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+  return `${formatDateKey(date)} ${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}:${padTwoDigits(date.getSeconds())}`;
 }
 
 /** Two-digit hour and minute joined by ":". */
 export function formatHourMinute(date: Date): string {
-  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  return `${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}`;
 }
 
 const LOCAL_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;

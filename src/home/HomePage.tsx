@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { loadMeTab, runAccountStart } from '../account';
 import { appModels } from '../app/appModels';
 import { ThemedPageBackground } from '../app/backgroundTheme';
 import {
@@ -11,6 +12,8 @@ import {
 import { HostBridge } from '../core/bridge/hostBridge';
 import { debugLog, errorText } from '../core/log';
 import { useNotifierValue } from '../core/observable';
+import { loadRecipesTab } from '../diet';
+import { loadFitnessTab } from '../exercise';
 import { DailyTab } from './daily/DailyTab';
 import { isKnownKey } from './keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from './keys/openTarget';
@@ -30,9 +33,9 @@ import './homePage.css';
 // The daily tab is the first thing the user sees, so it ships with the shell (a lazy
 // first page would leave the home blank while its content waits to be revealed).
 // The other pages load after the shell's first frame.
-const RecipesTab = lazy(() => import('../diet/RecipesTab').then((m) => ({ default: m.RecipesTab })));
-const FitnessTab = lazy(() => import('../exercise/FitnessTab').then((m) => ({ default: m.FitnessTab })));
-const MeTab = lazy(() => import('../account/MeTab').then((m) => ({ default: m.MeTab })));
+const RecipesTab = lazy(loadRecipesTab);
+const FitnessTab = lazy(loadFitnessTab);
+const MeTab = lazy(loadMeTab);
 const LogTab = lazy(() => import('./log/LogTab').then((m) => ({ default: m.LogTab })));
 const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ default: m.TabWebPage })));
 
@@ -41,9 +44,9 @@ const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ defa
  * client, encryption) loads after the first frame.
  */
 function runAppStart(isShown: () => boolean): Promise<void> {
-  return import('../account/appStart')
-    .then((m) => m.runAppStart(appModels().userSession, isShown))
-    .catch((e: unknown) => debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`));
+  return runAccountStart(appModels().userSession, isShown).catch((e: unknown) =>
+    debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`),
+  );
 }
 
 /**

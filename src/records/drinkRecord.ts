@@ -5,10 +5,11 @@
  * never changed or deleted.
  */
 import { isJsonObject, type JsonWritable, tryParseJson, writeJson } from '../core/json';
-import type { UserRecord } from '../core/store/recordStore';
+import { RecordStore, type UserRecord } from '../core/store/recordStore';
 import type { DrinkKind } from './drinkKinds';
-
-export const DRINK_RECORD_TYPE = 'drink';
+import { queryRecords } from './recordQueries';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
 
 export interface DrinkEntry {
   name: string;
@@ -68,3 +69,21 @@ export function readDrinkAmount(amount: string): bigint | null {
 
 export const DRINK_AMOUNT_REFUSAL = '请输入数字';
 export const DRINK_SAVED = '记录已保存';
+
+/** The day's drinks: the newest of its rows that decodes. */
+export async function loadDrinkDay(dateKey: string): Promise<StoredDrinkEntry[]> {
+  return newestDrinkList(await queryRecords('drink', { start: dateKey, end: dateKey }));
+}
+
+/**
+ * Inserts the day's next row, then tells listeners (the water card shows it
+ * at once; drinks move no settings counter). The earlier list is read inside
+ * the same write, so it is the newest list even when the caller's copy is stale.
+ */
+export async function saveDrink(dateKey: string, entry: DrinkEntry): Promise<void> {
+  await RecordStore.replaceDay(storedTypeOf('drink'), dateKey, (rows) => ({
+    deleteDates: [],
+    insert: { date: dateKey, value: drinkRowValue(entry, newestDrinkList(rows)) },
+  }));
+  recordsChanged('drink');
+}

@@ -1,5 +1,6 @@
 import type { ValueNotifier } from '../core/observable';
-import { SettingsStore } from '../core/store/settingsStore';
+import { setRecordTypeLabels } from '../core/store/recordStore';
+import { type CounterName, SettingsStore } from '../core/store/settingsStore';
 
 /**
  * Every kind of record the app keeps, in one table: the name in code, the
@@ -33,16 +34,6 @@ export type StatsPageKey =
   | 'diet'
   | 'meditation'
   | 'milkTea';
-
-type CounterName =
-  | 'weightCounter'
-  | 'dietCounter'
-  | 'sportCounter'
-  | 'measurementCounter'
-  | 'sleepCounter'
-  | 'bowelCounter'
-  | 'milkTeaCounter'
-  | 'meditationCounter';
 
 export interface FeedSource {
   readonly title: string;
@@ -162,3 +153,6 @@ export function counterOf(type: RecordType): ValueNotifier<number> | null {
   const name = RECORD_TYPES[type].counter;
   return name ? SettingsStore[name] : null;
 }
+
+// The record store knows types only by their stored names; its log lines name them from this table.
+setRecordTypeLabels(labelOfStored);

@@ -1,8 +1,5 @@
 /** Sleep length from a bed time and a wake time on the clock. */
-
-export function padTwoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { padTwoDigits } from '../core/dates';
 
 /** Minutes from bed to wake; a bed time after the wake time crosses midnight. */
 export function sleepMinutes(

@@ -11,4 +11,5 @@ export class FeedbackServiceImpl {
   }
 }
 
+/** @public The feedback page sends through it. */
 export const FeedbackService = new FeedbackServiceImpl();

@@ -1,3 +1,4 @@
+import { textOf } from '../text';
 /**
  * What the home page does with the host's advertisement list: decode it
  * tolerantly, pick the entries that become server tabs, and ask for the
@@ -11,11 +12,6 @@ import { HostBridge, type HostBridgeImpl } from './hostBridge';
 import type { NativeHostConfig } from './nativeHostConfig';
 
 export type AdEntry = Record<string, unknown>;
-
-/** Plain text form of a value (the number 12 gives "12"); absent gives "". */
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export function parseAdvertList(text: string | null | undefined): AdEntry[] {
   if (!text) return [];

@@ -242,7 +242,10 @@ const pageWindow: HostWindow = typeof window !== 'undefined' ? window : { dispat
 
 export const HostBridge = new HostBridgeImpl(pageWindow, buildSettings.hostChannelPrefix);
 
-/** Withdraws the privacy-agreement consent on the host; never fails. */
+/**
+ * Withdraws the privacy-agreement consent on the host; never fails.
+ * @public The settings page calls it.
+ */
 export function revokePrivacyConsent(): Promise<void> {
   return HostBridge.revokePrivacyConsent();
 }

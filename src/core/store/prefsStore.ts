@@ -5,6 +5,8 @@
  * flags), so types survive a restart and an absent key differs from "".
  */
 
+import { StorageError } from '../errors';
+
 type PrefValue = string | number | boolean;
 
 export interface KeyValueBackend {
@@ -22,7 +24,7 @@ class PrefsStoreImpl {
   /** Loads the in-memory copy. Must finish before any other call. */
   async init(backend?: KeyValueBackend): Promise<void> {
     const store = backend ?? globalThis.localStorage;
-    if (!store) throw new Error('本机存储不可用');
+    if (!store) throw new StorageError('prefsUnavailable');
     const copy = new Map<string, PrefValue>();
     for (let i = 0; i < store.length; i++) {
       const key = store.key(i);
@@ -128,7 +130,6 @@ function decode(raw: string | null): PrefValue | undefined {
 }
 
 export const PrefsStore = new PrefsStoreImpl();
-export type PrefsStoreType = PrefsStoreImpl;
 
 export function storedUserUid(): string {
   return PrefsStore.getString('user_uid');

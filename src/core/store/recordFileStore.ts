@@ -3,6 +3,8 @@
  * "databases", object store "files", key "health_records.db".
  */
 
+import { StorageError, storageWriteError } from '../errors';
+
 export interface RecordFileStore {
   /** The stored image, or null when nothing was ever stored. */
   read(): Promise<Uint8Array | null>;
@@ -23,8 +25,8 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
       if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
     };
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('无法打开本机数据库'));
-    req.onblocked = () => reject(new Error('本机数据库被占用'));
+    req.onerror = () => reject(req.error ?? new StorageError('openFailed'));
+    req.onblocked = () => reject(new StorageError('openBlocked'));
   });
 }
 
@@ -55,7 +57,7 @@ export class IndexedDbFileStore implements RecordFileStore {
         else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
         else resolve(new Uint8Array(0));
       };
-      req.onerror = () => reject(req.error ?? new Error('读取本机数据失败'));
+      req.onerror = () => reject(req.error ?? new StorageError('readFailed'));
     });
   }
 
@@ -74,8 +76,8 @@ export class IndexedDbFileStore implements RecordFileStore {
       const tx = db.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
       tx.objectStore(IDB_STORE).put(image, key);
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('写入本机数据失败'));
-      tx.onabort = () => reject(tx.error ?? new Error('写入本机数据被中止'));
+      tx.onerror = () => reject(storageWriteError(tx.error, 'writeFailed'));
+      tx.onabort = () => reject(storageWriteError(tx.error, 'writeAborted'));
     });
   }
 }
@@ -93,7 +95,7 @@ export class MemoryFileStore implements RecordFileStore {
   async write(image: Uint8Array): Promise<void> {
     if (this.failWrites > 0) {
       this.failWrites--;
-      throw new Error('磁盘写入失败');
+      throw new StorageError('writeFailed');
     }
     this.image = image.slice();
   }

@@ -2,12 +2,14 @@ import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
 import type { MemoryFileStore } from './recordFileStore';
-import { RecordStore, RecordStoreImpl } from './recordStore';
+import { RecordStore, RecordStoreBusyError, RecordStoreImpl, setRecordTypeLabels } from './recordStore';
 
 let files: MemoryFileStore;
 let printed: string[];
 
 beforeEach(() => {
+  // The records module names the types in the app; these tests name the one they log.
+  setRecordTypeLabels((type) => (type === 'weight' ? '体重' : type));
   files = useMemoryRecordStore();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((m: string) => {
@@ -77,7 +79,9 @@ describe('durability', () => {
   it('a failed save reaches the caller and is retried with the next write', async () => {
     await RecordStore.open();
     files.failWrites = 1;
-    await expect(RecordStore.insert('2025-03-01', 'weight', 'a')).rejects.toThrow('磁盘写入失败');
+    await expect(RecordStore.insert('2025-03-01', 'weight', 'a')).rejects.toMatchObject({
+      failure: 'writeFailed',
+    });
     await RecordStore.insert('2025-03-02', 'weight', 'b');
     const rows = await reopened().query('weight');
     expect(rows.map((r) => r.record_value)).toEqual(['b', 'a']);
@@ -90,7 +94,7 @@ describe('durability', () => {
     files.image = image;
     const store = reopened();
     expect(await store.query('weight')).toEqual([]);
-    expect(store.notice).toContain('已另存备份');
+    expect(store.notice).toBe('unreadableFile');
     const aside = [...files.aside.values()];
     expect(aside).toHaveLength(1);
     expect(Array.from(aside[0])).toEqual(Array.from(image));
@@ -103,7 +107,7 @@ describe('durability', () => {
       fileStore: () => files,
       acquireLock: async () => false,
     });
-    await expect(store.query('weight')).rejects.toThrow('另一个窗口');
+    await expect(store.query('weight')).rejects.toBeInstanceOf(RecordStoreBusyError);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { StorageError, type StorageFailure } from '../errors';
 import { consolePrint } from '../log';
 import { Observable } from '../observable';
 import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './recordFileStore';
@@ -41,26 +42,24 @@ export const CREATE_TABLE_SQL =
 const CREATE_INDEX_SQL =
   'CREATE INDEX IF NOT EXISTS idx_user_records_type_day ON user_records (record_type, SUBSTR(record_date, 1, 10))';
 
-const LABELS: Record<string, string> = {
-  weight: '体重',
-  circle: '体围',
-  drink: '喝水',
-  ingestion: '饮食',
-  sport: '运动',
-  checkIn: '打卡',
-  bianbian: '便便',
-  jkt: '戒奶茶',
-  jmx: '冥想',
-  sleepTime: '睡眠',
-};
+/**
+ * The label of a stored type in the log lines. The records module, which
+ * owns the table of types, sets it; until then a type is named as stored.
+ */
+let labelOfType: (storedType: string) => string = (type) => type;
 
-export function recordTypeLabel(type: string): string {
-  return LABELS[type] ?? type;
+export function setRecordTypeLabels(label: (storedType: string) => string): void {
+  labelOfType = label;
 }
 
-export class RecordStoreBusyError extends Error {
+export function recordTypeLabel(type: string): string {
+  return labelOfType(type);
+}
+
+/** Another window holds the records. */
+export class RecordStoreBusyError extends StorageError {
   constructor() {
-    super('健康记录已在另一个窗口中打开，请先关闭其他窗口');
+    super('secondTab');
     this.name = 'RecordStoreBusyError';
   }
 }
@@ -73,8 +72,8 @@ export class RecordStoreImpl extends Observable {
   private files: RecordFileStore | null = null;
   private writes: Promise<unknown> = Promise.resolve();
   private unsaved = false;
-  /** A notice the shell shows once (for example after an unreadable file was set aside). */
-  notice: string | null = null;
+  /** What the shell tells the user once (an unreadable file was set aside). */
+  notice: StorageFailure | null = null;
 
   constructor(private deps: RecordStoreDeps) {
     super();
@@ -123,7 +122,7 @@ export class RecordStoreImpl extends Observable {
         // Never replace an unreadable file silently: keep it aside, then start anew.
         const asideKey = `${DB_FILE_NAME}.unreadable-${Date.now()}`;
         await files.keepAside(image, asideKey);
-        this.notice = '本机记录文件无法读取，已另存备份并新建记录库';
+        this.notice = 'unreadableFile';
         consolePrint(`[LocalDb] 无法读取的数据库已另存为 ${asideKey}`);
         this.notifyListeners();
         created = true;

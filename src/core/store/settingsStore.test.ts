@@ -116,7 +116,5 @@ describe('change counters', () => {
     expect(weight).not.toHaveBeenCalled();
     offSleep();
     offWeight();
-    expect(SettingsStore.counterOf('drink')).toBeNull();
-    expect(SettingsStore.counterOf('jkt')).toBe(SettingsStore.milkTeaCounter);
   });
 });

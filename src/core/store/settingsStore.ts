@@ -27,6 +27,17 @@ export function parseWholeText(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** The eight change counters, one per record type that has one. */
+export type CounterName =
+  | 'weightCounter'
+  | 'dietCounter'
+  | 'sportCounter'
+  | 'measurementCounter'
+  | 'sleepCounter'
+  | 'bowelCounter'
+  | 'milkTeaCounter'
+  | 'meditationCounter';
+
 class SettingsStoreImpl {
   readonly weightCounter = new ValueNotifier(0);
   readonly dietCounter = new ValueNotifier(0);
@@ -155,35 +166,14 @@ class SettingsStoreImpl {
   bumpBowelCounter = () => this.bump(this.bowelCounter);
   bumpMilkTeaCounter = () => this.bump(this.milkTeaCounter);
   bumpMeditationCounter = () => this.bump(this.meditationCounter);
-
-  /** The counter of a record type, or null for types without one (drinks, check-ins). */
-  counterOf(recordType: string): ValueNotifier<number> | null {
-    switch (recordType) {
-      case 'weight':
-        return this.weightCounter;
-      case 'ingestion':
-        return this.dietCounter;
-      case 'sport':
-        return this.sportCounter;
-      case 'circle':
-        return this.measurementCounter;
-      case 'sleepTime':
-        return this.sleepCounter;
-      case 'bianbian':
-        return this.bowelCounter;
-      case 'jkt':
-        return this.milkTeaCounter;
-      case 'jmx':
-        return this.meditationCounter;
-      default:
-        return null;
-    }
-  }
 }
 
 export const SettingsStore = new SettingsStoreImpl();
 
-/** Stores the synced recipe plan text under "sync_food". */
+/**
+ * Stores the synced recipe plan text under "sync_food".
+ * @public The recipe plan sync calls it.
+ */
 export function saveSyncFood(text: string): Promise<void> {
   return PrefsStore.setString('sync_food', text);
 }

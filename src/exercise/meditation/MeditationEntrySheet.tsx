@@ -13,6 +13,7 @@ import {
   useSheetDay,
   warmCardLook,
 } from '../../home/entry';
+import type { MeditationEntry } from '../../records/meditation';
 import { argb } from '../../ui/color';
 import { SheetSectionLabel } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
@@ -33,7 +34,7 @@ export interface MeditationEntrySheetProps {
   initialDuration: number;
   initialWay: number;
   initialMood: number;
-  onSave: EntrySheetSave;
+  onSave: EntrySheetSave<MeditationEntry>;
   onTimeChanged?: (time: string) => void;
   onStartLive?: () => void;
 }
@@ -54,7 +55,11 @@ export function MeditationEntrySheet({
   const [durationMinutes, setDurationMinutes] = useState(initialDuration);
   const [moodIndex, setMoodIndex] = useState(initialMood);
   const [remark, setRemark] = useState('');
-  const { day, pickDate: openCalendar } = useSheetDay(sheet, () => sheetDayOf(dayKey, dayLabel), 'jmx');
+  const { day, pickDate: openCalendar } = useSheetDay(
+    sheet,
+    () => sheetDayOf(dayKey, dayLabel),
+    'meditation',
+  );
   const { timeText, pickTime } = useSheetClock(
     sheet,
     day.dateKey,

@@ -1,4 +1,5 @@
 /** The meditation sheet's choices, its minute stepper and the result it hands to its save. */
+import type { MeditationEntry } from '../../records/meditation';
 
 export const MEDITATION_WAYS = ['自由', '引导', '呼吸', '身体扫描'] as const;
 export const MEDITATION_MOODS = ['平静', '放松', '专注', '愉悦'] as const;
@@ -23,7 +24,7 @@ export interface MeditationSheetState {
   dayKey: string;
 }
 
-export function meditationResult(s: MeditationSheetState): Record<string, unknown> {
+export function meditationResult(s: MeditationSheetState): MeditationEntry {
   return {
     type_index: s.wayIndex,
     type: MEDITATION_WAYS[s.wayIndex],

@@ -7,6 +7,7 @@
  */
 
 import type { EntrySheetSave } from '../../home/entry';
+import type { MeditationEntry } from '../../records/meditation';
 import { showAppBottomSheet } from '../../ui/sheet';
 import { MeditationEntrySheet } from './MeditationEntrySheet';
 
@@ -15,7 +16,7 @@ export function showMeditationEntrySheet(
   dayLabel: string,
   timeText: string,
   onStartLive: () => void,
-  onSave: EntrySheetSave,
+  onSave: EntrySheetSave<MeditationEntry>,
   onTimeChanged?: (time: string) => void,
 ): Promise<void> {
   return showAppBottomSheet<void>((sheet) => (

@@ -5,7 +5,7 @@ import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import type { WeightSheetResult } from '../entry/weight/showWeightEntrySheet';
+import { showWeightEntrySheet, type WeightSheetResult } from '../entry';
 import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
 import type {
   CalendarKind,
@@ -117,7 +117,6 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
-        const { showWeightEntrySheet } = await import('../entry/weight/showWeightEntrySheet');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {
@@ -131,7 +130,8 @@ export function DailyTab() {
             (result: WeightSheetResult) =>
               handOver(() =>
                 saving(async () => {
-                  await saveDrinkTarget(result as unknown as Record<string, unknown>);
+                  if (result.kind !== 'drink') return false;
+                  await saveDrinkTarget(result);
                   return true;
                 }),
               ),
@@ -143,11 +143,7 @@ export function DailyTab() {
           await showWeightEntrySheet(
             kind,
             (result: WeightSheetResult) =>
-              handOver(() =>
-                saving(() =>
-                  saveWeightEdit(result as unknown as Record<string, unknown>, kind, () => mounted.current),
-                ),
-              ),
+              handOver(() => saving(() => saveWeightEdit(result, () => mounted.current))),
             { date, initialValue: value },
           );
         }

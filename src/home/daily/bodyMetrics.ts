@@ -1,4 +1,4 @@
-import { ageFromBirthday } from '../../account/ageFromBirthday';
+import { ageFromBirthday } from '../../account';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
 

@@ -1,11 +1,10 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, palette } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
-import { rootNavigator } from '../../ui/shell/navigator';
 import type { TrendBar } from './cardContract';
 import { TrendBarChart } from './cards/TrendBarChart';
 import { type BounceMotion, EASE_OUT_CUBIC, useBounceThenTap } from './tileBounce';
@@ -686,43 +685,4 @@ export function useShownRef() {
     };
   }, []);
   return shown;
-}
-
-/**
- * Runs `reload` when the user comes back to the card: a page above it closed
- * (for example the water page opened from the log tab), the card's page was
- * shown again after being hidden, or the app came back to the foreground.
- * Records without a change counter (drinks) reach the card this way.
- */
-export function useReloadOnReturn(reload: () => void, target: RefObject<HTMLElement | null>) {
-  const latest = useRef(reload);
-  latest.current = reload;
-  useEffect(() => {
-    let depth = rootNavigator.depth;
-    const offNavigator = rootNavigator.subscribe(() => {
-      const now = rootNavigator.depth;
-      if (now < depth) latest.current();
-      depth = now;
-    });
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') latest.current();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    let observer: IntersectionObserver | null = null;
-    const el = target.current;
-    if (el && typeof IntersectionObserver !== 'undefined') {
-      let wasVisible = true;
-      observer = new IntersectionObserver((entries) => {
-        const visible = entries.some((e) => e.isIntersecting);
-        if (visible && !wasVisible) latest.current();
-        wasVisible = visible;
-      });
-      observer.observe(el);
-    }
-    return () => {
-      offNavigator();
-      document.removeEventListener('visibilitychange', onVisibility);
-      observer?.disconnect();
-    };
-  }, [target]);
 }

@@ -4,6 +4,7 @@ import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { MemoryStorage } from '../../test/memoryStorage';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
+import type { WeightEntryResult } from '../entry';
 import {
   calendarStartOf,
   drinkTargetMlOf,
@@ -40,12 +41,12 @@ describe('calendar marks', () => {
   });
 
   it.each([
-    ['eat', 'ingestion'],
+    ['eat', 'diet'],
     ['consume', 'sport'],
     ['drink', 'drink'],
     ['weight', 'weight'],
-    ['other', 'ingestion'],
-    ['toString', 'ingestion'],
+    ['other', 'diet'],
+    ['toString', 'diet'],
   ])('kind %s reads %s records', (kind, type) => {
     expect(markedRecordTypeOf(kind)).toBe(type);
   });
@@ -62,27 +63,38 @@ describe('drink target', () => {
   it.each([
     ['1999.5', 2000],
     ['499.4', 500],
-    [25000, 20000],
+    ['25000', 20000],
     ['abc', 500],
-    [undefined, 500],
-    [Number.NaN, 500],
+    ['', 500],
     ['2500', 2500],
-    [2000.5, 2001],
+    ['2000.5', 2001],
   ])('%j stores %i ml', async (value, ml) => {
-    expect(drinkTargetMlOf(value)).toBe(ml);
     await saveDrinkTarget({ type: 'weight', kind: 'drink', value });
     expect(SettingsStore.drinkTarget).toBe(ml);
   });
+
+  it.each([
+    [25000, 20000],
+    [undefined, 500],
+    [Number.NaN, 500],
+    [2000.5, 2001],
+  ])('the number %j reads as %i ml', (value, ml) => {
+    expect(drinkTargetMlOf(value)).toBe(ml);
+  });
+});
+
+const current = (value: number, date: string, scene: string | null = null): WeightEntryResult => ({
+  type: 'weight',
+  kind: 'current',
+  value,
+  date,
+  scene,
 });
 
 describe('weight edits', () => {
   it('saves a current weight for a past day: row of that day, current weight, counter, summary', async () => {
     const counter = SettingsStore.weightCounter.value;
-    const stored = await saveWeightEdit(
-      { type: 'weight', kind: 'current', value: 64.5, date: '2025-03-29', scene: '早上' },
-      'current',
-      shown,
-    );
+    const stored = await saveWeightEdit(current(64.5, '2025-03-29', '早上'), shown);
     expect(stored).toBe(true);
     const rows = await RecordStore.query('weight', { start: '2025-03-29', end: '2025-03-29' });
     expect(rows.map((r) => r.record_value)).toEqual(['{"weight":64.5,"time":"20:15","scene":"早上"}']);
@@ -92,15 +104,15 @@ describe('weight edits', () => {
   });
 
   it('saves a current weight without a date under today, whole values as reals', async () => {
-    await saveWeightEdit({ value: 66 }, 'current', shown);
+    await saveWeightEdit(current(66, ''), shown);
     const rows = await RecordStore.query('weight', { start: '2025-03-31', end: '2025-03-31' });
     expect(rows.map((r) => r.record_value)).toEqual(['{"weight":66.0,"time":"20:15"}']);
   });
 
   it('stores the start and target weights as settings only', async () => {
     const counter = SettingsStore.weightCounter.value;
-    expect(await saveWeightEdit({ kind: 'begin', value: 70, scene: null }, 'begin', shown)).toBe(true);
-    expect(await saveWeightEdit({ value: 58.5 }, 'target', shown)).toBe(true);
+    expect(await saveWeightEdit({ ...current(70, '2025-03-31'), kind: 'begin' }, shown)).toBe(true);
+    expect(await saveWeightEdit({ ...current(58.5, '2025-03-31'), kind: 'target' }, shown)).toBe(true);
     expect(SettingsStore.startWeight).toBe(70);
     expect(SettingsStore.targetWeight).toBe(58.5);
     expect(PrefsStore.getString('userbeiWeight')).toBe('70.0');
@@ -108,15 +120,15 @@ describe('weight edits', () => {
     expect(await RecordStore.query('weight', { start: '2025-01-01', end: '2025-12-31' })).toEqual([]);
   });
 
-  it('stores nothing without a number or for another kind', async () => {
-    expect(await saveWeightEdit({ kind: 'current' }, 'current', shown)).toBe(false);
-    expect(await saveWeightEdit({ kind: 'drink', value: 2000 }, 'current', shown)).toBe(false);
+  it('stores nothing without a number or for the drinking target', async () => {
+    expect(await saveWeightEdit(current(Number.NaN, '2025-03-31'), shown)).toBe(false);
+    expect(await saveWeightEdit({ type: 'weight', kind: 'drink', value: '2000' }, shown)).toBe(false);
     expect(PrefsStore.containsKey('userCurWeight')).toBe(false);
   });
 
   it('rejects when the record store fails, so the tab can say so', async () => {
     const insert = vi.spyOn(RecordStore, 'insert').mockRejectedValueOnce(new Error('磁盘已满'));
-    await expect(saveWeightEdit({ value: 64 }, 'current', shown)).rejects.toThrow('磁盘已满');
+    await expect(saveWeightEdit(current(64, '2025-03-31'), shown)).rejects.toThrow('磁盘已满');
     insert.mockRestore();
   });
 });

@@ -1,29 +1,30 @@
 import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../core/dates';
 import { roundHalfAway } from '../../core/json';
-import { RecordStore } from '../../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
-import type { CalendarKind, EditorKind } from './cardContract';
+import { queryRecords } from '../../records/recordQueries';
+import type { RecordType } from '../../records/recordTypes';
+import type { DrinkTargetResult, WeightSheetResult } from '../entry';
+import type { CalendarKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 
 /** The daily tab's data work: calendar marks and the saves of its editors. */
 
-export type SheetResult = Record<string, unknown>;
-
-const RECORD_TYPE_BY_KIND: Readonly<Record<string, string>> = {
-  eat: 'ingestion',
+const RECORD_TYPE_BY_KIND: Readonly<Record<string, RecordType>> = {
+  eat: 'diet',
   consume: 'sport',
   drink: 'drink',
   weight: 'weight',
 };
 
-export function markedRecordTypeOf(kind: CalendarKind | string): string {
-  return Object.hasOwn(RECORD_TYPE_BY_KIND, kind) ? RECORD_TYPE_BY_KIND[kind] : 'ingestion';
+/** The records a calendar kind marks; an unknown kind marks the meals. */
+export function markedRecordTypeOf(kind: CalendarKind | string): RecordType {
+  return Object.hasOwn(RECORD_TYPE_BY_KIND, kind) ? RECORD_TYPE_BY_KIND[kind] : 'diet';
 }
 
 /** Day keys among the last 60 days (today included) holding records of the kind. */
 export async function loadMarkedDates(kind: CalendarKind | string): Promise<Set<string>> {
   const days = recentDays(60);
-  const rows = await RecordStore.query(markedRecordTypeOf(kind), {
+  const rows = await queryRecords(markedRecordTypeOf(kind), {
     start: formatDateKey(days[days.length - 1]),
     end: formatDateKey(days[0]),
   });
@@ -50,41 +51,26 @@ export function editorDayOf(dayChoice: DayChoice | null): Date | undefined {
   return parsed ? new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()) : undefined;
 }
 
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return parseRealText(value);
-  return null;
-}
-
 /**
  * Stores a weight sheet's result: the start or target weight as a setting, a
- * current weight through the shared quick-entry save (setting, new row, counter
- * bump, last-record summary). Resolves true when something was stored; a
+ * current weight through the shared weight save (setting, new row, last-record
+ * summary, change signal). Resolves true when something was stored; a
  * failing store rejects.
  */
-export async function saveWeightEdit(
-  result: SheetResult,
-  openedKind: EditorKind,
-  isShown: () => boolean,
-): Promise<boolean> {
-  const kind = typeof result.kind === 'string' ? result.kind : openedKind;
-  const value = numberOf(result.value);
-  if (value === null) return false;
-  switch (kind) {
+export async function saveWeightEdit(result: WeightSheetResult, isShown: () => boolean): Promise<boolean> {
+  if (result.kind === 'drink' || !Number.isFinite(result.value)) return false;
+  switch (result.kind) {
     case 'begin':
-      await SettingsStore.setStartWeight(value);
+      await SettingsStore.setStartWeight(result.value);
       return true;
     case 'target':
-      await SettingsStore.setTargetWeight(value);
+      await SettingsStore.setTargetWeight(result.value);
       return true;
     case 'current': {
-      const date = typeof result.date === 'string' ? result.date : todayDateKey();
-      const { saveWeightEntry } = await import('../../records/quickEntrySaves');
-      await saveWeightEntry({ ...result, kind: 'current', value, date }, { isShown });
+      const { saveWeight } = await import('../../records/weight');
+      await saveWeight({ ...result, date: result.date || todayDateKey() }, { isShown });
       return true;
     }
-    default:
-      return false;
   }
 }
 
@@ -96,6 +82,6 @@ export function drinkTargetMlOf(value: unknown): number {
   return Math.min(Math.max(roundHalfAway(ml), 500), 20000);
 }
 
-export async function saveDrinkTarget(result: SheetResult): Promise<void> {
+export async function saveDrinkTarget(result: DrinkTargetResult): Promise<void> {
   await SettingsStore.setDrinkTarget(drinkTargetMlOf(result.value));
 }

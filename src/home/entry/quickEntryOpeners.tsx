@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { openPage } from '../../app/pageRegistry';
 import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
-import type { QuickEntryContext, SheetResult } from '../../records/quickEntrySaves';
-import { pushPage } from '../../ui/shell/navigator';
+import type { QuickEntryContext } from '../../records/quickEntryContext';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 
 /** The six quick entries that open a bottom sheet. */
 export type QuickEntryKind = 'weight' | 'bodyMeasure' | 'sleep' | 'bowel' | 'milkTea' | 'meditation';
@@ -18,20 +18,13 @@ export interface QuickEntryHost {
 /** Tells the user that something did not open, instead of doing nothing. */
 export function reportOpenFailure(what: string, e: unknown): void {
   consolePrint(`[Home] ${what} failed to open: ${errorText(e)}`);
-  showToast(`打开失败：${errorText(e)}`);
+  showToast(`打开失败：${userMessageOf(e)}`);
 }
 
 /** Day label of a date key read back (now when it cannot be read). */
 function dayLabelOf(dateKey: string): string {
   return formatShortDayLabel(tryParseDate(dateKey) ?? new Date());
 }
-
-/** A sheet's typed result as the plain map the saves read. */
-function asMap(result: object): SheetResult {
-  return { ...result };
-}
-
-const saves = () => import('../../records/quickEntrySaves');
 
 /**
  * Opens the quick-entry sheet of a kind for today, its save step writing the
@@ -53,60 +46,58 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
   const ctx: QuickEntryContext = { openedDateKey: today, isShown: host.isShown };
   switch (kind) {
     case 'weight': {
-      const [{ showWeightEntrySheet }, { saveWeightEntry }] = await Promise.all([
+      const [{ showWeightEntrySheet }, { saveWeight }] = await Promise.all([
         import('./weight/showWeightEntrySheet'),
-        saves(),
+        import('../../records/weight'),
       ]);
       if (!host.isShown()) return;
-      // The sheet closes without waiting for the save, so its failures are only logged.
+      // The sheet closes without waiting; it tells the user when the save then fails.
       await showWeightEntrySheet(
         'current',
-        (result) =>
-          saveWeightEntry(asMap(result), ctx).catch((e: unknown) =>
-            consolePrint(`[Home] weight save failed: ${errorText(e)}`),
-          ),
-        { date: startOfDay(new Date()), initialValue: SettingsStore.currentWeight },
+        (result) => (result.kind === 'drink' ? undefined : saveWeight(result, ctx)),
+        {
+          date: startOfDay(new Date()),
+          initialValue: SettingsStore.currentWeight,
+        },
       );
       return;
     }
     case 'bodyMeasure': {
-      const [{ showBodyMeasureEntrySheet }, { saveBodyMeasureEntry }] = await Promise.all([
+      const [{ showBodyMeasureEntrySheet }, { saveBodyMeasure }] = await Promise.all([
         import('./body/showBodyMeasureEntrySheet'),
-        saves(),
+        import('../../records/bodyMeasure'),
       ]);
       if (!host.isShown()) return;
       await showBodyMeasureEntrySheet(
         today,
         formatShortDayLabel(new Date()),
-        (result) => saveBodyMeasureEntry(asMap(result), ctx),
+        (result) => saveBodyMeasure(result, ctx),
         { title: '记围度' },
       );
       return;
     }
     case 'sleep': {
-      const [{ showSleepEntrySheet }, { saveSleepEntry }] = await Promise.all([
+      const [{ showSleepEntrySheet }, { saveSleep }] = await Promise.all([
         import('./sleep/showSleepEntrySheet'),
-        saves(),
+        import('../../records/sleep'),
       ]);
       if (!host.isShown()) return;
-      await showSleepEntrySheet(today, dayLabelOf(today), (result) => saveSleepEntry(result, ctx));
+      await showSleepEntrySheet(today, dayLabelOf(today), (result) => saveSleep(result, ctx));
       return;
     }
     case 'bowel': {
-      const [{ showBowelEntrySheet }, { saveBowelEntry }] = await Promise.all([
+      const [{ showBowelEntrySheet }, { saveBowel }] = await Promise.all([
         import('./bowel/showBowelEntrySheet'),
-        saves(),
+        import('../../records/bowel'),
       ]);
       if (!host.isShown()) return;
-      await showBowelEntrySheet(today, formatShortDayLabel(new Date()), (result) =>
-        saveBowelEntry(result, ctx),
-      );
+      await showBowelEntrySheet(today, formatShortDayLabel(new Date()), (result) => saveBowel(result, ctx));
       return;
     }
     case 'milkTea': {
-      const [{ showMilkTeaEntrySheet }, { saveMilkTeaEntry }] = await Promise.all([
+      const [{ showMilkTeaEntrySheet }, { saveMilkTea }] = await Promise.all([
         import('./milktea/showMilkTeaEntrySheet'),
-        saves(),
+        import('../../records/milkTea'),
       ]);
       if (!host.isShown()) return;
       // The save takes its time from the sheet's result; the held text only follows the sheet.
@@ -115,7 +106,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         today,
         formatShortDayLabel(new Date()),
         heldTime,
-        (result) => saveMilkTeaEntry(result, ctx),
+        (result) => saveMilkTea(result, ctx),
         (time) => {
           heldTime = time;
         },
@@ -123,9 +114,9 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
       return;
     }
     case 'meditation': {
-      const [{ showMeditationEntrySheet }, { saveMeditationEntry }] = await Promise.all([
-        import('../../exercise/meditation/showMeditationEntrySheet'),
-        saves(),
+      const [{ showMeditationEntrySheet }, { saveMeditation }] = await Promise.all([
+        import('../../exercise'),
+        import('../../records/meditation'),
       ]);
       if (!host.isShown()) return;
       let heldTime = formatHourMinute(new Date());
@@ -136,14 +127,9 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         () => {
           if (!host.isShown()) return;
           host.hideLogOverlay();
-          void import('../../exercise/ImmersiveMeditationPage').then(
-            (m) => {
-              if (host.isShown()) void pushPage(<m.ImmersiveMeditationPage />);
-            },
-            (e: unknown) => reportOpenFailure('meditation timer', e),
-          );
+          void openPage('immersiveMeditation', {}, { isShown: host.isShown });
         },
-        (result) => saveMeditationEntry(result, ctx),
+        (result) => saveMeditation(result, ctx),
         (time) => {
           heldTime = time;
         },
@@ -151,10 +137,4 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
       return;
     }
   }
-}
-
-/** The water entry page for a day. */
-export async function waterEntryPage(today: string): Promise<ReactNode> {
-  const { WaterEntryPage } = await import('./water/WaterEntryPage');
-  return <WaterEntryPage args={{ date: today }} />;
 }

@@ -4,7 +4,9 @@
  * with.
  */
 import { formatDateKey, formatShortDayLabel, recentDays, startOfDay, tryParseDate } from '../../core/dates';
-import { RecordStore, type UserRecord } from '../../core/store/recordStore';
+import type { UserRecord } from '../../core/store/recordStore';
+import { queryRecords } from '../../records/recordQueries';
+import type { RecordType } from '../../records/recordTypes';
 import { clockText } from '../../records/sleepDuration';
 
 export interface SheetDay {
@@ -63,9 +65,9 @@ export function markedDayKeys(
 }
 
 /** The record days of a type among today and the 59 days before it. */
-export async function loadMarkedDays(recordType: string, lenient = false): Promise<Set<string>> {
+export async function loadMarkedDays(type: RecordType, lenient = false): Promise<Set<string>> {
   const days = recentDays(60);
-  const rows = await RecordStore.query(recordType, {
+  const rows = await queryRecords(type, {
     start: formatDateKey(days[days.length - 1]),
     end: formatDateKey(days[0]),
   });

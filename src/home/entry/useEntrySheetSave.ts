@@ -1,23 +1,18 @@
-/**
- * The save of an entry sheet: hands the result to the opener's callback once
- * (a second tap while it runs is ignored), then shows the success toast and
- * closes, or shows "保存失败：" with the error and stays open. Nothing touches
- * the screen once the sheet has closed.
- */
-import { errorText } from '../../core/log';
 import { busyLabel, type SheetHandle, useBusyAction } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 
-export type EntrySheetSave = (result: Record<string, unknown>) => Promise<void> | void;
+/** The opener's save of a sheet's result; the sheet waits for it. */
+export type EntrySheetSave<R> = (result: R) => Promise<void> | void;
 
 /** What the openers hand every dated entry sheet. */
-export interface EntrySheetProps {
+export interface EntrySheetProps<R> {
   sheet: SheetHandle<void>;
   /** A date key or any text the date parser reads; today when empty or unreadable. */
   dateText: string;
   /** The chip's label; the day's short label when empty. */
   dayLabel: string;
-  onSave: EntrySheetSave;
+  onSave: EntrySheetSave<R>;
 }
 
 /**
@@ -36,7 +31,7 @@ export function useEntrySheetSave<R>(
     try {
       await onSave(result);
     } catch (e) {
-      if (sheet.isOpen) showToast(`保存失败：${errorText(e)}`);
+      if (sheet.isOpen) showToast(`保存失败：${userMessageOf(e)}`);
       return;
     }
     if (!sheet.isOpen) return;

@@ -43,10 +43,10 @@ describe('the entry sheets’ date chip', () => {
   it('opens the calendar on the sheet’s day with the record days marked, and takes the pick', async () => {
     const s = sheet();
     const { result } = renderHook(() =>
-      useSheetDay(s, () => sheetDayOf('2025-01-31', ''), 'bianbian', { lenientMarks: true }),
+      useSheetDay(s, () => sheetDayOf('2025-01-31', ''), 'bowel', { lenientMarks: true }),
     );
     await act(() => result.current.pickDate());
-    expect(reads).toEqual([['bianbian', true]]);
+    expect(reads).toEqual([['bowel', true]]);
     expect(calendars).toHaveLength(1);
     expect(calendars[0].initial.getDate()).toBe(31);
     expect([...calendars[0].marks]).toEqual(['2025-01-30']);
@@ -58,7 +58,7 @@ describe('the entry sheets’ date chip', () => {
   it('opens one calendar for two quick taps while the record days are read', async () => {
     const waiting: (() => void)[] = [];
     marksRead = () => new Promise((r) => waiting.push(() => r(new Set())));
-    const { result } = renderHook(() => useSheetDay(sheet(), () => sheetDayOf('', ''), 'jkt'));
+    const { result } = renderHook(() => useSheetDay(sheet(), () => sheetDayOf('', ''), 'milkTea'));
     let taps: Promise<void>[] = [];
     act(() => {
       taps = [result.current.pickDate(), result.current.pickDate()];
@@ -75,7 +75,7 @@ describe('the entry sheets’ date chip', () => {
 
   it('changes nothing once the sheet has closed: no calendar after the read, no pick after it', async () => {
     const s = sheet();
-    const { result } = renderHook(() => useSheetDay(s, () => sheetDayOf('2025-01-31', ''), 'jmx'));
+    const { result } = renderHook(() => useSheetDay(s, () => sheetDayOf('2025-01-31', ''), 'meditation'));
     await act(() => result.current.pickDate());
     s.close();
     act(() => calendars[0].onPicked(new Date(2025, 0, 2), '1月2日'));
@@ -83,7 +83,7 @@ describe('the entry sheets’ date chip', () => {
 
     const closed = sheet();
     closed.close();
-    const late = renderHook(() => useSheetDay(closed, () => sheetDayOf('', ''), 'jmx'));
+    const late = renderHook(() => useSheetDay(closed, () => sheetDayOf('', ''), 'meditation'));
     await act(() => late.result.current.pickDate());
     expect(calendars).toHaveLength(1);
   });

@@ -6,10 +6,11 @@
  * calendar.
  */
 import { useRef, useState } from 'react';
-import { errorText } from '../../core/log';
+import type { RecordType } from '../../records/recordTypes';
 import { showCalendarSheet } from '../../ui/pickers';
 import type { SheetHandle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 import { loadMarkedDays, pickedSheetDay, type SheetDay } from './sheetDay';
 
 export interface SheetDayOptions {
@@ -22,7 +23,7 @@ export interface SheetDayOptions {
 export function useSheetDay(
   sheet: SheetHandle<unknown>,
   initial: () => SheetDay,
-  recordType: string,
+  recordType: RecordType,
   options: SheetDayOptions = {},
 ): { day: SheetDay; pickDate: () => Promise<void> } {
   const [day, setDay] = useState(initial);
@@ -36,7 +37,7 @@ export function useSheetDay(
       try {
         marks = await loadMarkedDays(recordType, options.lenientMarks);
       } catch (e) {
-        if (options.reportMarksError && sheet.isOpen) showToast(`读取记录失败：${errorText(e)}`);
+        if (options.reportMarksError && sheet.isOpen) showToast(`读取记录失败：${userMessageOf(e)}`);
         return;
       }
       if (!sheet.isOpen) return;

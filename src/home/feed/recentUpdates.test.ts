@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../core/store/recordStore';
+import type { RecordType } from '../../records/recordTypes';
 import {
   type FeedDeps,
   loadRecentUpdates,
@@ -134,7 +135,7 @@ describe('record time of a row', () => {
 });
 
 describe('value texts', () => {
-  it.each([
+  it.each<[RecordType, unknown, string]>([
     ['weight', { weight: 65 }, '65.0kg'],
     ['weight', { weight: 65.25 }, '65.25kg'],
     ['weight', { val: '64.5' }, '64.5kg'],
@@ -142,18 +143,18 @@ describe('value texts', () => {
     ['drink', [{ val: '250' }], '250ml水'],
     ['drink', [{ val: 1500 }, { val: 500 }], '2L水'],
     ['drink', [{ val: 'a lot' }, { val: 300.5 }], '301ml水'],
-    ['ingestion', [{ calory: 300 }, { cal: 100.5 }, { name: 'x' }], '401千卡'],
+    ['diet', [{ calory: 300 }, { cal: 100.5 }, { name: 'x' }], '401千卡'],
     ['sport', { calory: 88, name: '八段锦' }, '88千卡'],
-    ['circle', { chest: 90.0, waist: 70.0, time: '08:05:09' }, '腰围70cm'],
-    ['circle', { hip: 95.5 }, '臀围96cm'],
-    ['sleepTime', { sleep_value: [22, 30], wake_value: [7, 30], duration: 9.0 }, '9.0小时'],
-    ['bianbian', { quantity: '正常', duration: 600, time: '08:05' }, '10分钟'],
-    ['jkt', [{ status: 0, cups_index: 0, cups: 0 }], '没喝'],
-    ['jkt', [{ status: 1, cups_index: 1, cups: 2 }], '2杯'],
-    ['jkt', [{ status: 1, cups_index: 3, cups: 2 }], '更多杯'],
-    ['jkt', 'broken', '已记录'],
-    ['jmx', [{ duration: 10 }, { duration: 25, fromTimer: false }], '25分钟'],
-    ['jmx', { duration: 5 }, '5分钟'],
+    ['bodyMeasure', { chest: 90.0, waist: 70.0, time: '08:05:09' }, '腰围70cm'],
+    ['bodyMeasure', { hip: 95.5 }, '臀围96cm'],
+    ['sleep', { sleep_value: [22, 30], wake_value: [7, 30], duration: 9.0 }, '9.0小时'],
+    ['bowel', { quantity: '正常', duration: 600, time: '08:05' }, '10分钟'],
+    ['milkTea', [{ status: 0, cups_index: 0, cups: 0 }], '没喝'],
+    ['milkTea', [{ status: 1, cups_index: 1, cups: 2 }], '2杯'],
+    ['milkTea', [{ status: 1, cups_index: 3, cups: 2 }], '更多杯'],
+    ['milkTea', 'broken', '已记录'],
+    ['meditation', [{ duration: 10 }, { duration: 25, fromTimer: false }], '25分钟'],
+    ['meditation', { duration: 5 }, '5分钟'],
   ])('%s %j reads %s', (type, value, expected) => {
     const summary = summarizeRecordValue(type, {
       record_value: typeof value === 'string' ? value : JSON.stringify(value),
@@ -161,12 +162,12 @@ describe('value texts', () => {
     expect(recordValueText(type, summary)).toBe(expected);
   });
 
-  it.each([
-    ['circle', { val: '72', name: '腰围' }, '腰围72cm'],
-    ['circle', { val: '', name: '' }, '0cm'],
-    ['jmx', { val: '' }, '已记录'],
+  it.each<[RecordType, Record<string, unknown>, string]>([
+    ['bodyMeasure', { val: '72', name: '腰围' }, '腰围72cm'],
+    ['bodyMeasure', { val: '', name: '' }, '0cm'],
+    ['meditation', { val: '' }, '已记录'],
     ['drink', { record_value: '999.6' }, '1000ml水'],
-    ['bianbian', { val: 2.5 }, '3分钟'],
+    ['bowel', { val: 2.5 }, '3分钟'],
     ['checkIn', { val: '4.4' }, '4'],
   ])('summary of %s %j reads %s', (type, summary, expected) => {
     expect(recordValueText(type, summary)).toBe(expected);

@@ -1,44 +1,20 @@
 import { formatDateKey, tryParseDate } from '../../core/dates';
-import {
-  isJsonObject,
-  readNumber,
-  readNumberOf,
-  realNumberText,
-  roundHalfAway,
-  tryParseJson,
-} from '../../core/json';
+import { isJsonObject, readNumber, realNumberText, roundHalfAway, tryParseJson } from '../../core/json';
 import type { UserRecord } from '../../core/store/recordStore';
-import {
-  bowelSummaryVal,
-  meditationSummaryVal,
-  milkTeaSummaryVal,
-  sleepSummaryVal,
-} from '../../records/quickEntrySaves';
+import { textOf } from '../../core/text';
+import { bodyMeasureSummaryOfStored } from '../../records/bodyMeasure';
+import { bowelSummaryOfStored } from '../../records/bowel';
+import { meditationSummaryOfStored } from '../../records/meditation';
+import { milkTeaSummaryOfStored } from '../../records/milkTea';
+import { FEED_ORDER, RECORD_TYPES, type RecordType, storedTypeOf } from '../../records/recordTypes';
+import { sleepSummaryOfStored } from '../../records/sleep';
+import { weightSummaryOfStored } from '../../records/weight';
 
 /**
  * The recent-updates feed of the log tab: the newest record of each kind
- * within the last week, one line each, newest first.
+ * within the last week, one line each, newest first. The kinds, their
+ * order, titles and pictures come from the records module's table.
  */
-
-export interface RecentUpdateSource {
-  readonly recordType: string;
-  readonly title: string;
-  readonly iconKey: string;
-  readonly chartKey: string;
-}
-
-/** In loading order. */
-export const RECENT_UPDATE_SOURCES: readonly RecentUpdateSource[] = [
-  { recordType: 'weight', title: '体重记录', iconKey: 'weight', chartKey: 'chart_weight' },
-  { recordType: 'ingestion', title: '饮食记录', iconKey: 'lunch', chartKey: 'chart_eat' },
-  { recordType: 'drink', title: '喝水记录', iconKey: 'water', chartKey: 'chart_water' },
-  { recordType: 'circle', title: '围度记录', iconKey: 'chizi', chartKey: 'chart_body_measure' },
-  { recordType: 'sleepTime', title: '睡眠记录', iconKey: 'sleep', chartKey: 'chart_sleep' },
-  { recordType: 'sport', title: '运动记录', iconKey: 'sport', chartKey: 'chart_exercise' },
-  { recordType: 'bianbian', title: '便便记录', iconKey: 'bianbian', chartKey: 'chart_defecation' },
-  { recordType: 'jkt', title: '戒奶茶记录', iconKey: 'miketea', chartKey: 'chart_milktea' },
-  { recordType: 'jmx', title: '冥想记录', iconKey: 'thinking', chartKey: 'chart_meditation' },
-];
 
 export interface RecentUpdateItem {
   readonly timeMs: number;
@@ -72,14 +48,11 @@ export function recordTimeMillis(row: Pick<UserRecord, 'record_date' | 'created_
   return 0;
 }
 
-/** Thrown for a stored field of the wrong kind: the source is left out of the feed. */
-class BadFieldError extends Error {}
-
 /** A stored number field; a text or any other kind there is a broken row, not a value. */
 function numberField(map: Record<string, unknown>, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new BadFieldError(`${key} is not a number`);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
   return v;
 }
 
@@ -87,53 +60,16 @@ function energyOf(map: Record<string, unknown>): number {
   return numberField(map, 'calory') ?? numberField(map, 'calorie') ?? numberField(map, 'cal') ?? 0;
 }
 
-/** Measurement keys of a body-measurement row, in the sheet's order, with their names. */
-const MEASURE_NAMES: readonly (readonly [string, string])[] = [
-  ['chest', '胸围'],
-  ['waist', '腰围'],
-  ['hip', '臀围'],
-  ['arm', '上臂围'],
-  ['thigh', '大腿围'],
-  ['calf', '小腿围'],
-];
-const MEASURE_NAME = new Map(MEASURE_NAMES);
-
-/**
- * The measurement the user had selected when saving: the save puts "time"
- * right after it. Without a time, the first measurement in the sheet's order.
- */
-function circleSummary(value: Record<string, unknown>): FeedSummary {
-  const keys = Object.keys(value);
-  const timeAt = keys.indexOf('time');
-  let chosen: string | undefined;
-  if (timeAt > 0 && MEASURE_NAME.has(keys[timeAt - 1])) chosen = keys[timeAt - 1];
-  if (!chosen || readNumber(value[chosen]) === null) {
-    chosen = MEASURE_NAMES.find(([k]) => (readNumber(value[k]) ?? 0) > 0)?.[0];
-  }
-  if (!chosen) return {};
-  const n = readNumber(value[chosen]) ?? 0;
-  return { val: realNumberText(n), name: MEASURE_NAME.get(chosen) ?? '' };
-}
-
-function lastMap(value: unknown): Record<string, unknown> | null {
-  if (isJsonObject(value)) return value;
-  if (Array.isArray(value)) {
-    for (let i = value.length - 1; i >= 0; i--) if (isJsonObject(value[i])) return value[i];
-  }
-  return null;
-}
-
 /**
  * The summary of a stored row, in the form of the last-record entry the
  * quick-entry saves write for its type ({"val", "name"}).
  */
-export function summarizeRecordValue(recordType: string, row: Pick<UserRecord, 'record_value'>): FeedSummary {
+export function summarizeRecordValue(type: RecordType, row: Pick<UserRecord, 'record_value'>): FeedSummary {
   const text = row.record_value == null ? '' : String(row.record_value);
   const value = text === '' ? undefined : tryParseJson(text);
-  switch (recordType) {
+  switch (type) {
     case 'weight':
-      if (isJsonObject(value)) return { val: numberField(value, 'weight') ?? value.val ?? 0 };
-      return { val: 0 };
+      return weightSummaryOfStored(value);
     case 'drink':
       if (Array.isArray(value)) {
         // Amounts are numbers or numeric texts (the water page writes texts).
@@ -142,41 +78,33 @@ export function summarizeRecordValue(recordType: string, row: Pick<UserRecord, '
         return { val: total };
       }
       return { val: 0 };
-    case 'ingestion':
+    case 'diet':
     case 'sport':
       if (Array.isArray(value)) {
         let total = 0;
         for (const e of value) if (isJsonObject(e)) total += energyOf(e);
         return { val: total };
       }
-      if (recordType === 'sport' && isJsonObject(value)) return { val: energyOf(value) };
+      if (type === 'sport' && isJsonObject(value)) return { val: energyOf(value) };
       return { val: 0 };
-    case 'circle':
-      return isJsonObject(value) ? circleSummary(value) : {};
-    case 'sleepTime':
-      return isJsonObject(value) ? { val: sleepSummaryVal(readNumberOf(value, 'duration') ?? 0) } : {};
-    case 'bianbian':
-      // Stored in seconds; the line shows minutes.
-      return isJsonObject(value)
-        ? { val: bowelSummaryVal(roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60)) }
-        : {};
-    case 'jkt': {
-      const entry = lastMap(value);
-      return entry ? { val: milkTeaSummaryVal(entry) } : {};
-    }
-    case 'jmx': {
-      // The entry added last is the one the user just recorded.
-      const entry = lastMap(value);
-      return entry ? { val: meditationSummaryVal(entry) } : {};
-    }
-    default:
+    case 'bodyMeasure':
+      return bodyMeasureSummaryOfStored(value);
+    case 'sleep':
+      return sleepSummaryOfStored(value);
+    case 'bowel':
+      return bowelSummaryOfStored(value);
+    case 'milkTea':
+      return milkTeaSummaryOfStored(value);
+    case 'meditation':
+      return meditationSummaryOfStored(value);
+    case 'checkIn':
       return {};
   }
 }
 
-function textOf(v: unknown): string | null {
-  if (v === undefined || v === null) return null;
-  return String(v);
+/** A summary member as text; absent as null, so "val" can fall back to "record_value". */
+function memberText(v: unknown): string | null {
+  return v === undefined || v === null ? null : textOf(v);
 }
 
 function wholeText(n: number): string {
@@ -184,29 +112,29 @@ function wholeText(n: number): string {
 }
 
 /** The value part of a line, from a summary. */
-export function recordValueText(recordType: string, summary: FeedSummary): string {
-  const raw = textOf(summary.val) ?? textOf(summary.record_value) ?? '';
+export function recordValueText(type: RecordType, summary: FeedSummary): string {
+  const raw = memberText(summary.val) ?? memberText(summary.record_value) ?? '';
   const n = readNumber(raw.trim()) ?? 0;
-  switch (recordType) {
+  switch (type) {
     case 'weight':
       return `${realNumberText(n)}kg`;
     case 'drink':
       if (n >= 1000) return `${(n / 1000).toFixed(1).replace(/\.0$/, '')}L水`;
       return `${wholeText(n)}ml水`;
-    case 'ingestion':
+    case 'diet':
     case 'sport':
       return `${wholeText(n)}千卡`;
-    case 'sleepTime':
+    case 'sleep':
       return `${realNumberText(n)}小时`;
-    case 'circle': {
-      const name = textOf(summary.name) ?? '';
+    case 'bodyMeasure': {
+      const name = memberText(summary.name) ?? '';
       return `${name}${wholeText(n)}cm`;
     }
-    case 'bianbian':
+    case 'bowel':
       return `${wholeText(n)}分钟`;
-    case 'jkt':
-    case 'jmx': {
-      const val = textOf(summary.val) ?? '';
+    case 'milkTea':
+    case 'meditation': {
+      const val = memberText(summary.val) ?? '';
       return val !== '' ? val : '已记录';
     }
     default:
@@ -238,7 +166,7 @@ export interface FeedDeps {
 }
 
 function cacheTime(entry: Record<string, unknown>): number {
-  const text = textOf(entry.time)?.trim() ?? '';
+  const text = memberText(entry.time)?.trim() ?? '';
   return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
 }
 
@@ -248,24 +176,27 @@ export async function loadRecentUpdates(deps: FeedDeps): Promise<RecentUpdateIte
   const range = { start: formatDateKey(new Date(now - WEEK_MS)), end: formatDateKey(new Date(now)) };
   const cache = deps.lastRecord();
   const items: RecentUpdateItem[] = [];
-  for (const source of RECENT_UPDATE_SOURCES) {
+  for (const type of FEED_ORDER) {
+    const source = RECORD_TYPES[type].feed;
+    if (!source) continue;
+    const stored = storedTypeOf(type);
     try {
-      let rows = await deps.query(source.recordType, range);
-      if (rows.length === 0) rows = await deps.query(source.recordType);
+      let rows = await deps.query(stored, range);
+      if (rows.length === 0) rows = await deps.query(stored);
       let time = 0;
       let summary: FeedSummary = {};
       if (rows.length > 0) {
         time = recordTimeMillis(rows[0]);
-        summary = summarizeRecordValue(source.recordType, rows[0]);
+        summary = summarizeRecordValue(type, rows[0]);
       } else {
-        const entry = cache[source.recordType];
+        const entry = cache[stored];
         if (isJsonObject(entry)) {
           summary = entry;
           time = cacheTime(entry);
         }
       }
       if (time < 1 || now - time > WEEK_MS) continue;
-      const text = `${source.title.replaceAll('记录', '')}：${recordValueText(source.recordType, summary)} · ${updateAgeLabel(time, now)}`;
+      const text = `${source.title.replaceAll('记录', '')}：${recordValueText(type, summary)} · ${updateAgeLabel(time, now)}`;
       items.push({ timeMs: time, iconKey: source.iconKey, text, chartKey: source.chartKey });
     } catch {
       // This kind stays out of the feed.

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
+import { onRecordsChanged } from '../../records/recordSignals';
+import { FEED_ORDER } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { cardDecoration } from '../../ui/decorations';
 import { lightImpactHaptic } from '../../ui/haptics';
@@ -17,17 +19,6 @@ export type LogTabKeyHandler = (key: string, recordMode: boolean) => void;
 const MODE_LABELS = ['记录', '查看'];
 
 const CARD_STYLE = cardDecoration();
-
-const COUNTERS = [
-  SettingsStore.weightCounter,
-  SettingsStore.dietCounter,
-  SettingsStore.sportCounter,
-  SettingsStore.measurementCounter,
-  SettingsStore.sleepCounter,
-  SettingsStore.bowelCounter,
-  SettingsStore.milkTeaCounter,
-  SettingsStore.meditationCounter,
-];
 
 /**
  * The records hub laid over the home page's pages while 记录 is on. It opens
@@ -49,7 +40,7 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
     });
   }, []);
 
-  // The feed: loaded now and again on every change counter; the last load to finish wins.
+  // The feed: loaded now and again on every change of its kinds' records; the last load to finish wins.
   useEffect(() => {
     let shown = true;
     const reload = () => {
@@ -65,7 +56,7 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
           checkOverflow();
         });
     };
-    const unsubscribers = COUNTERS.map((c) => c.subscribe(reload));
+    const unsubscribers = FEED_ORDER.map((type) => onRecordsChanged(type, reload));
     reload();
     return () => {
       shown = false;

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/text';
 /** The items of the bottom bar: four fixed tabs, the server tabs, then 我的. */
 
 import type { AdEntry } from '../../core/bridge/adHooks';
@@ -28,10 +29,6 @@ export const RECIPES_TAB = fixedTab('食谱', 'recipes');
 export const LOG_TAB = fixedTab('记录', 'log');
 export const FITNESS_TAB = fixedTab('健身', 'fithness');
 export const ME_TAB = fixedTab('我的', 'me');
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 export function serverTabItem(entry: AdEntry): HomeTabItem {
   const label = textOf(entry.advert_title).trim();

@@ -11,15 +11,6 @@ import { dispatchBack } from '../shell/backAction';
 import { useRoute } from '../shell/navigator';
 import '../sheet/sheet.css';
 
-export enum TitlePosition {
-  middle = 'middle',
-}
-
-/** "TitlePosition.middle". */
-export function titlePositionText(position: TitlePosition): string {
-  return `TitlePosition.${position}`;
-}
-
 export const BACK_PICTURE = 'assets/icons/home/back.svg';
 
 export interface PageTitleBarProps {

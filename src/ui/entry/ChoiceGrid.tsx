@@ -1,5 +1,3 @@
-/** The grid of option chips of the entry sheets (amounts, feelings, colours, scenes, kinds). */
-import type { ReactNode } from 'react';
 import { argb } from '../color';
 import { chipShadow } from '../decorations';
 import '../sheet/sheet.css';
@@ -73,16 +71,5 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
         );
       })}
     </div>
-  );
-}
-
-export function buildChoiceGrid(
-  labels: readonly string[],
-  onSelect: (index: number) => void,
-  selectedIndex: number,
-  options: { columns?: number } = {},
-): ReactNode {
-  return (
-    <ChoiceGrid labels={labels} onSelect={onSelect} selectedIndex={selectedIndex} columns={options.columns} />
   );
 }

@@ -1,5 +1,3 @@
-/** The tappable day chip ("今日", "3月5日") at the right of an entry sheet's title row. */
-import type { ReactNode } from 'react';
 import { AssetPicture } from '../AssetPicture';
 import { argb } from '../color';
 import { chipShadow } from '../decorations';
@@ -41,8 +39,4 @@ export function DatePickerChip({ label, onTap }: { label: string; onTap: () => v
       />
     </button>
   );
-}
-
-export function buildDatePickerChip(label: string, onTap: () => void): ReactNode {
-  return <DatePickerChip label={label} onTap={onTap} />;
 }

@@ -3,7 +3,7 @@
  * ("0"…"9", "." and "退格"); what a key does to the value is the sheet's rule
  * (see keypadText.ts).
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { argb } from '../color';
 import { chipShadow } from '../decorations';
 import { BackspaceIcon } from '../icons/BackspaceIcon';
@@ -82,11 +82,4 @@ export function NumberKeypad({
       ))}
     </div>
   );
-}
-
-export function buildNumberKeypad(
-  onKey: (key: string) => void,
-  options: { horizontalPadding?: number; keyWidth?: number; allowDecimal?: boolean } = {},
-): ReactNode {
-  return <NumberKeypad onKey={onKey} {...options} />;
 }

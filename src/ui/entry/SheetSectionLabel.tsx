@@ -1,5 +1,3 @@
-/** A section heading inside a sheet ("分量", "感觉", "颜色", …). */
-import type { ReactNode } from 'react';
 import { argb } from '../color';
 
 export function SheetSectionLabel({ text }: { text: string }) {
@@ -17,8 +15,4 @@ export function SheetSectionLabel({ text }: { text: string }) {
       {text}
     </div>
   );
-}
-
-export function buildSheetSectionLabel(text: string): ReactNode {
-  return <SheetSectionLabel text={text} />;
 }

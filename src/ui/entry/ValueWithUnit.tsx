@@ -1,5 +1,3 @@
-/** The large typed value with its unit ("65.5 kg"), as wide as its content. */
-import type { ReactNode } from 'react';
 import { argb } from '../color';
 
 export function ValueWithUnit({
@@ -40,12 +38,4 @@ export function ValueWithUnit({
       </span>
     </div>
   );
-}
-
-export function buildValueWithUnit(
-  value: string,
-  unit: string,
-  options: { align?: 'center' | 'start' } = {},
-): ReactNode {
-  return <ValueWithUnit value={value} unit={unit} align={options.align} />;
 }

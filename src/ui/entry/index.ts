@@ -1,6 +1,6 @@
 /** The shared parts entry sheets are assembled from. */
-export { buildChoiceGrid, ChoiceGrid, type ChoiceGridProps } from './ChoiceGrid';
-export { buildDatePickerChip, DATE_CHIP_PICTURE, DatePickerChip } from './DatePickerChip';
+export { ChoiceGrid, type ChoiceGridProps } from './ChoiceGrid';
+export { DATE_CHIP_PICTURE, DatePickerChip } from './DatePickerChip';
 export {
   applyKeypadKey,
   BACKSPACE_KEY,
@@ -11,6 +11,6 @@ export {
   keypadNumber,
   POINT_KEY,
 } from './keypadText';
-export { buildNumberKeypad, NumberKeypad, type NumberKeypadProps } from './NumberKeypad';
-export { buildSheetSectionLabel, SheetSectionLabel } from './SheetSectionLabel';
-export { buildValueWithUnit, ValueWithUnit } from './ValueWithUnit';
+export { NumberKeypad, type NumberKeypadProps } from './NumberKeypad';
+export { SheetSectionLabel } from './SheetSectionLabel';
+export { ValueWithUnit } from './ValueWithUnit';

@@ -88,4 +88,3 @@ export function NutrientRadarChart({
 }
 
 /** The chart under the name the nutrition page knows it by. */
-export const NutrientRadarPainter = NutrientRadarChart;

@@ -4,12 +4,13 @@
  * "不能保存未来时间" and "确定" does nothing until a wheel moves back.
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { padTwoDigits } from '../../core/dates';
 import { argb } from '../color';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { SheetTitle } from '../sheet/SheetTitle';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
-import { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+import { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 import { WheelPicker } from './WheelPicker';
 
 export type OnTimeConfirmed = (hour: string, minute: string) => void;
@@ -40,8 +41,8 @@ export function showTimePickerSheet(
   )).then(() => undefined);
 }
 
-const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
-const MINUTES = Array.from({ length: 60 }, (_, i) => pad2(i));
+const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
 
 const selectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
 const otherItem: CSSProperties = { fontSize: 15, fontWeight: 600, color: argb('#738A7B6B') };
@@ -74,7 +75,7 @@ export function TimePickerSheet({
 
   const confirm = () => {
     if (selection.future) return;
-    onConfirm(pad2(selection.h), pad2(selection.m));
+    onConfirm(padTwoDigits(selection.h), padTwoDigits(selection.m));
     sheet.close();
   };
   const cancel = () => {
@@ -111,7 +112,7 @@ export function TimePickerSheet({
               itemStyle={otherItem}
             />
           </WheelColumn>
-          {buildPickerColumnDivider()}
+          <PickerColumnDivider />
           <WheelColumn unit="分">
             <WheelPicker
               items={MINUTES}
@@ -158,10 +159,6 @@ function WheelColumn({ unit, children }: { unit: string; children: ReactNode }) 
 /** The thin upright line between two picker wheels. */
 export function PickerColumnDivider() {
   return <div style={{ width: 1, height: 30, flex: 'none', background: argb('#A6D9C9A8') }} />;
-}
-
-export function buildPickerColumnDivider(): ReactNode {
-  return <PickerColumnDivider />;
 }
 
 function FutureTimeWarning() {

@@ -9,11 +9,10 @@ export {
   shiftMonth,
 } from './monthGrid';
 export {
-  buildPickerColumnDivider,
   type OnTimeConfirmed,
   PickerColumnDivider,
   showTimePickerSheet,
   TimePickerSheet,
 } from './TimePickerSheet';
-export { isFutureTime, isTodayKey, pad2, parseTimeText } from './timeRules';
+export { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -1,7 +1,5 @@
-/** The time picker's rules: reading the time text, two-digit texts and the refusal of a future time today. */
+/** The time picker's rules: reading the time text and the refusal of a future time today. */
 import { formatDateKey } from '../../core/dates';
-
-export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
 

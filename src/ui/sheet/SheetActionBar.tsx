@@ -1,9 +1,3 @@
-/**
- * The "取消" / confirm button row at the bottom of a sheet. It never closes the
- * sheet itself and has no disabled look: a sheet that must refuse a tap does
- * so inside its confirm action (see `useBusyAction` for saves).
- */
-import type { ReactNode } from 'react';
 import './sheet.css';
 
 export interface SheetActionBarProps {
@@ -34,12 +28,4 @@ export function SheetActionBar({ onCancel, onConfirm, confirmLabel = '保存' }:
       </button>
     </div>
   );
-}
-
-export function buildSheetActionBar(
-  onCancel: () => void,
-  onConfirm: () => void,
-  options: { confirmLabel?: string } = {},
-): ReactNode {
-  return <SheetActionBar onCancel={onCancel} onConfirm={onConfirm} confirmLabel={options.confirmLabel} />;
 }

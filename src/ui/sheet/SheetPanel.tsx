@@ -21,7 +21,3 @@ export function SheetPanel({ children, style }: { children: ReactNode; style?: C
     </div>
   );
 }
-
-export function wrapInSheetPanel(body: ReactNode): ReactNode {
-  return <SheetPanel>{body}</SheetPanel>;
-}

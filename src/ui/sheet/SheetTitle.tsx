@@ -29,7 +29,3 @@ export function SheetTitle({ title, trailing }: { title: string; trailing?: Reac
     </div>
   );
 }
-
-export function buildSheetTitle(title: string, options: { trailing?: ReactNode } = {}): ReactNode {
-  return <SheetTitle title={title} trailing={options.trailing} />;
-}

@@ -1,7 +1,7 @@
 /** Bottom sheets: opener, panel, title row, button row and the once-only save helper. */
-export { buildSheetActionBar, SheetActionBar, type SheetActionBarProps } from './SheetActionBar';
-export { SheetPanel, sheetPanelDecoration, wrapInSheetPanel } from './SheetPanel';
-export { buildSheetTitle, SheetTitle } from './SheetTitle';
+export { SheetActionBar, type SheetActionBarProps } from './SheetActionBar';
+export { SheetPanel, sheetPanelDecoration } from './SheetPanel';
+export { SheetTitle } from './SheetTitle';
 export {
   openSheetCount,
   SHEET_EXIT_MS,

@@ -98,7 +98,7 @@ export function openSheetCount(): number {
 
 /**
  * Opens a modal bottom sheet. `build` makes the content (usually
- * `wrapInSheetPanel(...)`); it receives the sheet's handle to close it.
+ * `<SheetPanel>`); it receives the sheet's handle to close it.
  */
 export function showAppBottomSheet<T = void>(
   build: (sheet: SheetHandle<T>) => ReactNode,

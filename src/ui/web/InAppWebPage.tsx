@@ -49,7 +49,10 @@ export function InAppWebPage({ title, url }: { title: string; url: string }) {
   );
 }
 
-/** Opens the page over the current one; an empty link opens nothing. */
+/**
+ * Opens the page over the current one; an empty link opens nothing.
+ * @public The login and about pages open their agreement links with it.
+ */
 export function openInAppWebPage(title: string, url: string): Promise<unknown> {
   if (url.trim() === '') return Promise.resolve(undefined);
   return pushPage(<InAppWebPage title={title} url={url} />);

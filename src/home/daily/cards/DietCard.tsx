@@ -1,9 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
-import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import { textOf } from '../../../core/text';
+import { queryRecords } from '../../../records/recordQueries';
+import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
@@ -40,7 +43,6 @@ import {
   type SyncedPlan,
   summaryOf,
   syncedDayIndex,
-  textOf,
 } from './dietFigures';
 import { trendWeek } from './trendWeek';
 
@@ -88,7 +90,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const loadDayIntake = useCallback(
     async (key: string) => {
       try {
-        const rows = await RecordStore.query('ingestion', { start: key, end: key });
+        const rows = await queryRecords('diet', { start: key, end: key });
         if (shown.current && key === dayRef.current) setDay(readDietDay(rows));
       } catch (e) {
         consolePrint(`[DietCard] day load failed: ${errorText(e)}`);
@@ -100,7 +102,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const loadTrend = useCallback(async () => {
     try {
       const week = trendWeek();
-      const rows = await RecordStore.query('ingestion', {
+      const rows = await queryRecords('diet', {
         start: week[0].key,
         end: formatDateKey(new Date()),
       });
@@ -151,44 +153,31 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
     void reload();
   }, [reload, dayKey]);
 
-  useEffect(() => SettingsStore.dietCounter.subscribe(() => void reload()), [reload]);
+  useEffect(() => onRecordsChanged('diet', () => void reload()), [reload]);
 
-  const openPage = useCallback(
-    async (page: () => Promise<ReactNode>) => {
-      await actions.openPage(await page());
-      if (shown.current) void reload();
-    },
-    [actions, reload, shown],
-  );
+  // Pages open over the daily tab; the card reloads when one pops.
+  const pageOptions = { push: actions.openPage, isShown: () => shown.current };
+  const reloadAfterPage = () => {
+    if (shown.current) void reload();
+  };
 
   const openDietRecordPage = (meal: number) =>
-    void openPage(async () => {
-      const { DietRecordPage } = await import('../../../diet/DietRecordPage');
-      return <DietRecordPage dateKey={dayRef.current} mealIndex={meal} />;
-    });
+    void openPage('dietRecord', { dateKey: dayRef.current, mealIndex: meal }, pageOptions).then(
+      reloadAfterPage,
+    );
 
-  const openFoodSearch = () =>
-    void openPage(async () => {
-      const { FoodSearchPage } = await import('../../../diet/FoodSearchPage');
-      return <FoodSearchPage />;
-    });
+  const openFoodSearch = () => void openPage('foodSearch', {}, pageOptions).then(reloadAfterPage);
 
   const openAnalysis = () => {
     if (day.entries.length === 0) {
       showToast('暂无摄入记录', { duration: 2000 });
       return;
     }
-    void openPage(async () => {
-      const { DietAnalysisPage } = await import('../../../diet/DietAnalysisPage');
-      return <DietAnalysisPage dateKey={dayRef.current} />;
-    });
+    void openPage('dietAnalysis', { dateKey: dayRef.current }, pageOptions).then(reloadAfterPage);
   };
 
   const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
-    void openPage(async () => {
-      const { RecipePlanPage } = await import('../../../diet/RecipePlanPage');
-      return <RecipePlanPage code={code} title={title} dayIndex={dayIndex} />;
-    });
+    void openPage('recipePlan', { code, title, dayIndex }, pageOptions).then(reloadAfterPage);
 
   const openShownPlan = () => {
     if (summaries.length === 0) return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { useModel } from '../../../core/observable';
-import { SettingsStore } from '../../../core/store/settingsStore';
+import { onRecordsChanged } from '../../../records/recordSignals';
 import { argb } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
@@ -38,7 +39,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
   useEffect(() => {
     model.shown = true;
     const rotation = setInterval(() => model.advancePlan(), 3000);
-    const offCounter = SettingsStore.sportCounter.subscribe(() => void model.reload());
+    const offCounter = onRecordsChanged('sport', () => void model.reload());
     return () => {
       model.shown = false;
       clearInterval(rotation);
@@ -53,8 +54,11 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
   }, [model, dayKey]);
 
   const openSportPage = useCallback(async () => {
-    const { SportRecordPage } = await import('../../../exercise/SportRecordPage');
-    await actions.openPage(<SportRecordPage dateKey={model.dayKey} presets={[]} />);
+    await openPage(
+      'sportRecord',
+      { dateKey: model.dayKey, presets: [] },
+      { push: actions.openPage, isShown: () => model.shown },
+    );
     if (model.shown) void model.reload();
   }, [actions, model]);
 

@@ -1,10 +1,10 @@
 import { type KeyboardEvent, useEffect, useState } from 'react';
-import { errorText } from '../../../core/log';
 import { useModel } from '../../../core/observable';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
+import { userMessageOf } from '../../../ui/userMessages';
 import type { PlannedSport } from '../plans/sportPlanCatalogue';
 import { EASE_OUT_CUBIC } from '../tileBounce';
 import type { ExerciseCardModel } from './exerciseCardModel';
@@ -52,7 +52,7 @@ export function ExercisePlanSheet({
       if (sheet.isOpen) sheet.close();
     } catch (e) {
       // The day's sport is unchanged; the sheet stays open for another try.
-      showToast(`保存失败：${errorText(e)}`, { duration: 2000 });
+      showToast(`保存失败：${userMessageOf(e)}`, { duration: 2000 });
     }
   };
 

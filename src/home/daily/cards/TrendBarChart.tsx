@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { type BarFill, warmBarFill } from '../../../ui/barFill';
 import { argb, palette } from '../../../ui/color';
 import type { TrendBar } from '../cardContract';
 
@@ -9,20 +10,14 @@ import type { TrendBar } from '../cardContract';
  * puts it in its own chart box with its legend.
  */
 
-export interface TrendBarFill {
-  /** Top colour of the bar's vertical gradient (CSS). */
-  from: string;
-  /** Bottom colour (CSS). */
-  to: string;
-}
-
-export const warmBarFill: TrendBarFill = { from: argb('#FFFFE08A'), to: argb('#FFFFC978') };
+export type { BarFill as TrendBarFill } from '../../../ui/barFill';
+export { warmBarFill };
 
 export interface TrendBarChartProps {
   bars: readonly TrendBar[];
   /** Height of the bar row; an empty row of this height while there are no bars. */
   height?: number;
-  fill?: TrendBarFill;
+  fill?: BarFill;
   /** Names the chart for tests and assistive technology. */
   label?: string;
 }
@@ -50,7 +45,7 @@ export function TrendBarChart({ bars, height = 140, fill = warmBarFill, label }:
   );
 }
 
-function TrendColumn({ bar, fill, showLabel }: { bar: TrendBar; fill: TrendBarFill; showLabel: boolean }) {
+function TrendColumn({ bar, fill, showLabel }: { bar: TrendBar; fill: BarFill; showLabel: boolean }) {
   const percent = bar.hasValue ? Math.min(Math.max(bar.heightPercent, 0), 100) : 0;
   const filled = (percent * TREND_TRACK_HEIGHT) / 100;
   const fillStyle: CSSProperties = {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { consolePrint, errorText } from '../../../core/log';
-import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import { queryRecords } from '../../../records/recordQueries';
+import { onRecordsChanged } from '../../../records/recordSignals';
 import { argb, palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import type { DailyCardProps, TrendBar } from '../cardContract';
@@ -13,7 +15,6 @@ import {
   SideIconTile,
   StackedTile,
   useEntered,
-  useReloadOnReturn,
   useShownRef,
 } from '../cardParts';
 import type { BounceMotion } from '../tileBounce';
@@ -24,9 +25,8 @@ import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTo
  * The day's drinks against the drink target: total, share of plain water,
  * what remains, and the totals of the seven days ending today.
  *
- * Drinks bump no change counter, so the card also reloads whenever the user
- * comes back to it (a page above it closed, its page shown again, the app
- * back in front): a drink recorded from the log tab then shows at once.
+ * Drinks bump no settings counter; their own records signal reloads the
+ * card, so a drink recorded from the log tab shows at once.
  */
 
 const ENTRANCE_CURVE = 'cubic-bezier(0.22, 1, 0.36, 1)';
@@ -54,7 +54,6 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   }));
   const shown = useShownRef();
   const entered = useEntered();
-  const rootRef = useRef<HTMLDivElement>(null);
   const dayKey = dayChoice?.date || todayDateKey();
   const dayRef = useRef(dayKey);
   dayRef.current = dayKey;
@@ -63,10 +62,10 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
     const target = SettingsStore.drinkTarget;
     const key = dayRef.current;
     try {
-      const rows = await RecordStore.query('drink', { start: key, end: key });
+      const rows = await queryRecords('drink', { start: key, end: key });
       const day = readWaterDay(rows);
       const week = trendWeek();
-      const weekRows = await RecordStore.query('drink', {
+      const weekRows = await queryRecords('drink', {
         start: week[0].key,
         end: formatDateKey(new Date()),
       });
@@ -90,11 +89,15 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
     if (SettingsStore.drinkTarget !== shownTarget.current) void loadToday();
   });
 
-  useReloadOnReturn(() => void loadToday(), rootRef);
+  // A drink saved anywhere (the log tab's water page too) shows at once.
+  useEffect(() => onRecordsChanged('drink', () => void loadToday()), [loadToday]);
 
   const openEntryPage = useCallback(async () => {
-    const { WaterEntryPage } = await import('../../entry/water/WaterEntryPage');
-    await actions.openPage(<WaterEntryPage args={{ date: dayRef.current, label: dayChoice?.label }} />);
+    await openPage(
+      'waterEntry',
+      { args: { date: dayRef.current, label: dayChoice?.label } },
+      { push: actions.openPage, isShown: () => shown.current },
+    );
     if (shown.current) void loadToday();
   }, [actions, dayChoice?.label, loadToday, shown]);
 
@@ -106,7 +109,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   const texts = waterCardTexts(state.day, state.target);
 
   return (
-    <div ref={rootRef} data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
+    <div data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
       <EntranceSection entered={entered} delayMs={0} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
         <CardProgressSection
           dayLabel={dayChoice?.label || '今日'}

@@ -1,5 +1,6 @@
 import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
+import { textOf } from '../../../core/text';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
@@ -137,14 +138,6 @@ export function summaryOf(recipe: RecipeMap): RecipeSummary {
     if (recipe[key] !== undefined) out[key] = recipe[key];
   }
   return out;
-}
-
-/** A JSON scalar as text ("7" for 7), the empty text for none. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 export type DishMap = Record<string, unknown>;

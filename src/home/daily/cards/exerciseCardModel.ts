@@ -1,8 +1,8 @@
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { consolePrint, errorText } from '../../../core/log';
 import { Observable } from '../../../core/observable';
-import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import { queryRecords } from '../../../records/recordQueries';
 import type { TrendBar } from '../cardContract';
 import { buildPlans, type PlanProposal, STARTING_PLAN_INDEX } from '../plans/sportPlanCatalogue';
 import {
@@ -105,7 +105,7 @@ export class ExerciseCardModel extends Observable {
 
   async loadDay(dayKey: string): Promise<void> {
     try {
-      const rows = await RecordStore.query('sport', { start: dayKey, end: dayKey });
+      const rows = await queryRecords('sport', { start: dayKey, end: dayKey });
       // A quick change of day must never show (or record against) the previous day's entries.
       if (!this.shown || dayKey !== this.dayKey) return;
       const day = readSportDay(rows);
@@ -120,7 +120,7 @@ export class ExerciseCardModel extends Observable {
   async loadWeekTrend(): Promise<void> {
     try {
       const week = trendWeek();
-      const rows = await RecordStore.query('sport', { start: week[0].key, end: formatDateKey(new Date()) });
+      const rows = await queryRecords('sport', { start: week[0].key, end: formatDateKey(new Date()) });
       if (!this.shown) return;
       const trend = buildSportTrend(rows, week);
       this.weekMax = trend.weekMax;

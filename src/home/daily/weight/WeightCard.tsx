@@ -1,9 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { todayDateKey } from '../../../core/dates';
 import { realNumberText } from '../../../core/json';
-import { useNotifierValue } from '../../../core/observable';
-import { RecordStore } from '../../../core/store/recordStore';
-import { SettingsStore } from '../../../core/store/settingsStore';
+import { queryRecords } from '../../../records/recordQueries';
+import { useRecordsVersion } from '../../../records/useRecordsVersion';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import type { DailyCardProps } from '../cardContract';
@@ -42,7 +41,7 @@ const PROGRESS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
 const section: CSSProperties = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 16px' };
 
 export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: WeightCardProps) {
-  const weightCounter = useNotifierValue(SettingsStore.weightCounter);
+  const weightVersion = useRecordsVersion('weight');
   const [reloads, setReloads] = useState(0);
   const [dayWeight, setDayWeight] = useState<number | null>(null);
   const [trend, setTrend] = useState<{ points: WeightTrendPoint[]; week: TrendWeekDay[] } | null>(null);
@@ -65,21 +64,21 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
   // biome-ignore lint/correctness/useExhaustiveDependencies: the extra inputs are reload triggers
   useEffect(() => {
     const load = ++dayLoads.current;
-    RecordStore.query('weight', { start: dayKey, end: dayKey })
+    queryRecords('weight', { start: dayKey, end: dayKey })
       .then((rows) => {
         if (mounted.current && load === dayLoads.current) setDayWeight(dayWeightOf(rows));
       })
       .catch(() => {
         if (mounted.current && load === dayLoads.current) setDayWeight(null);
       });
-  }, [dayKey, dayChoice.label, currentWeight, weightCounter, reloads]);
+  }, [dayKey, dayChoice.label, currentWeight, weightVersion, reloads]);
 
   // The week always ends today, whatever day the card shows; the newest load wins.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the inputs are reload triggers
   useEffect(() => {
     const load = ++trendLoads.current;
     const week = trendWeek();
-    RecordStore.query('weight', { start: week[0].key, end: week[week.length - 1].key })
+    queryRecords('weight', { start: week[0].key, end: week[week.length - 1].key })
       .then((rows) => {
         if (mounted.current && load === trendLoads.current)
           setTrend({ points: weightTrendPointsOf(rows), week });
@@ -87,7 +86,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
       .catch(() => {
         if (mounted.current && load === trendLoads.current) setTrend({ points: [], week });
       });
-  }, [currentWeight, weightCounter, reloads]);
+  }, [currentWeight, weightVersion, reloads]);
 
   const shownWeight = dayWeight ?? (dayKey === todayDateKey() ? currentWeight : null);
   const progress = weightProgressOf(shownWeight, startWeight, targetWeight);

@@ -53,7 +53,7 @@ export function BodyMeasureEntrySheet({
   const [kinds, setKinds] = useState(initialMeasureKinds);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [input, setInput] = useState(() => measureKindInput(kinds, initialIndex));
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, givenLabel), 'circle', {
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, givenLabel), 'bodyMeasure', {
     reportMarksError: true,
   });
 

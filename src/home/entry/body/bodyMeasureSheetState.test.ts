@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { takeDatePart } from './bodyMeasureKinds';
 import { bodyMeasureSheetIndexOf, bodyMeasureSheetIndexOfKey } from './bodyMeasureSheetIndexOf';
 import {
-  bodyMeasureSummaryValue,
   buildBodyMeasureResult,
   initialMeasureKinds,
   keepMeasureInput,
@@ -46,18 +45,6 @@ describe('kinds kept while switching', () => {
   it('shows a decimal typed as 72.0 again as 72.0', () => {
     const kinds = keepMeasureInput(initialMeasureKinds(), 3, '72.0');
     expect(measureKindInput(kinds, 3)).toBe('72.0');
-  });
-});
-
-describe('summary value', () => {
-  it.each([
-    [{ value: 72, valueText: '72' }, '72'],
-    [{ value: 72, valueText: '72.0' }, '72.0'],
-    [{ value: 72.5 }, '72.5'],
-    [{ value: '80.5' }, '80.5'],
-    [{}, ''],
-  ])('%o gives %s', (result, expected) => {
-    expect(bodyMeasureSummaryValue(result)).toBe(expected);
   });
 });
 

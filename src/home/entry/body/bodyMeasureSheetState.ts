@@ -1,8 +1,10 @@
 /** The body-measurement sheet's kinds, their kept values and the result it hands back. */
 
-import { readNumber } from '../../../core/json';
+import type { BodyMeasureEntry, BodyMeasureScene } from '../../../records/bodyMeasure';
 import { measureValueText, readMeasureInput } from './bodyMeasureInput';
 import { BODY_MEASURE_KINDS } from './bodyMeasureKinds';
+
+export type { BodyMeasureScene } from '../../../records/bodyMeasure';
 
 export interface BodyMeasureKindValue {
   readonly id: string;
@@ -14,22 +16,8 @@ export interface BodyMeasureKindValue {
   readonly time?: string;
 }
 
-export interface BodyMeasureScene {
-  id: string;
-  name: string;
-  val: number;
-  time?: string;
-}
-
-export interface BodyMeasureResult {
-  scenes: BodyMeasureScene[];
-  selectedIndex: number;
-  /** The selected kind's value in cm (above 0). */
-  value: number;
-  /** The same value as typed: whole without a point (72), decimal with one (72.0, 72.5). */
-  valueText: string;
-  date: string;
-}
+/** What the sheet hands its save: every kind with its kept value, and the selected one. */
+export type BodyMeasureResult = BodyMeasureEntry;
 
 export function initialMeasureKinds(): BodyMeasureKindValue[] {
   return BODY_MEASURE_KINDS.map((k) => ({ id: k.id, name: k.name, val: 0, text: '0' }));
@@ -87,14 +75,4 @@ export function buildBodyMeasureResult(
     valueText,
     date: dateKey,
   };
-}
-
-/**
- * The short value of a last-record summary: the typed form when the result
- * carries it (72 or 72.0), else the number's own text.
- */
-export function bodyMeasureSummaryValue(result: Record<string, unknown>): string {
-  if (typeof result.valueText === 'string' && result.valueText !== '') return result.valueText;
-  const n = readNumber(result.value);
-  return n === null ? '' : String(n);
 }

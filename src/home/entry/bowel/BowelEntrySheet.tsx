@@ -1,5 +1,6 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
+import type { BowelEntry } from '../../../records/bowel';
 import { SheetActionBar, SheetPanel } from '../../../ui/sheet';
 import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../entrySheetParts';
 import { currentClockText, sheetDayOf } from '../sheetDay';
@@ -16,12 +17,12 @@ import {
 } from './bowelSheetModel';
 import { showDurationWheelSheet } from './DurationWheelSheet';
 
-export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps) {
+export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<BowelEntry>) {
   const [amountIndex, setAmountIndex] = useState<number>(BOWEL_DEFAULTS.amountIndex);
   const [feelingIndex, setFeelingIndex] = useState<number>(BOWEL_DEFAULTS.feelingIndex);
   const [colourIndex, setColourIndex] = useState<number>(BOWEL_DEFAULTS.colourIndex);
   const [durationIndex, setDurationIndex] = useState<number>(BOWEL_DEFAULTS.durationIndex);
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'bianbian', {
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'bowel', {
     lenientMarks: true,
   });
   const { timeText, pickTime } = useSheetClock(sheet, day.dateKey, currentClockText, '排便时间');

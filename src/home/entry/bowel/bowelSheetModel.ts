@@ -1,5 +1,7 @@
 /** The bowel sheet's choices and the result it hands to its save. */
 
+import type { BowelEntry } from '../../../records/bowel';
+
 export { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from '../../../records/bowelValues';
 
 /** Minutes offered on the duration wheel: 2, 4, … 60. */
@@ -16,7 +18,7 @@ export interface BowelSheetState {
 
 export const BOWEL_DEFAULTS = { amountIndex: 3, feelingIndex: 1, colourIndex: 0, durationIndex: 4 } as const;
 
-export function bowelResult(s: BowelSheetState): Record<string, unknown> {
+export function bowelResult(s: BowelSheetState): BowelEntry {
   return {
     time: s.timeText,
     duration: bowelDurationChoices[s.durationIndex],

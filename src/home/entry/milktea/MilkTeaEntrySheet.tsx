@@ -1,5 +1,6 @@
 /** "戒奶茶": a kept or broken day, with cups, sugar, temperature, mood, note and time. */
 import { type CSSProperties, useState } from 'react';
+import type { MilkTeaEntry } from '../../../records/milkTea';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb } from '../../../ui/color';
 import { SheetSectionLabel } from '../../../ui/entry';
@@ -28,7 +29,7 @@ export function MilkTeaEntrySheet({
   timeText: givenTime,
   onSave,
   onTimeChanged,
-}: EntrySheetProps & {
+}: EntrySheetProps<MilkTeaEntry> & {
   timeText: string;
   onTimeChanged?: (time: string) => void;
 }) {
@@ -38,7 +39,7 @@ export function MilkTeaEntrySheet({
   const [temperatureIndex, setTemperatureIndex] = useState<number>(MILK_TEA_DEFAULTS.temperatureIndex);
   const [moodIndex, setMoodIndex] = useState<number>(MILK_TEA_DEFAULTS.moodIndex);
   const [note, setNote] = useState('');
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'jkt');
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'milkTea');
   const { timeText, pickTime } = useSheetClock(
     sheet,
     day.dateKey,

@@ -1,4 +1,5 @@
 /** The milk-tea sheet's choices and the result it hands to its save. */
+import type { MilkTeaEntry } from '../../../records/milkTea';
 
 export const DRANK_CHOICES = [
   { label: '没喝', picture: 'assets/icons/record/smile.svg' },
@@ -47,7 +48,7 @@ export function asksSugarAndIce(s: Pick<MilkTeaSheetState, 'status' | 'cupsIndex
   return s.status === 1 && s.cupsIndex !== MORE_CUPS_INDEX;
 }
 
-export function milkTeaResult(s: MilkTeaSheetState): Record<string, unknown> {
+export function milkTeaResult(s: MilkTeaSheetState): MilkTeaEntry {
   const detail = asksSugarAndIce(s);
   return {
     status: s.status,

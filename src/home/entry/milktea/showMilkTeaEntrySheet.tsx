@@ -4,6 +4,8 @@
  * `onSave` receives the twelve-key result; `onTimeChanged` hears each
  * confirmed time. Resolves when the sheet has closed.
  */
+
+import type { MilkTeaEntry } from '../../../records/milkTea';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import type { EntrySheetSave } from '../useEntrySheetSave';
 import { MilkTeaEntrySheet } from './MilkTeaEntrySheet';
@@ -12,7 +14,7 @@ export function showMilkTeaEntrySheet(
   dateText: string,
   dayLabel: string,
   timeText: string,
-  onSave: EntrySheetSave,
+  onSave: EntrySheetSave<MilkTeaEntry>,
   onTimeChanged?: (time: string) => void,
 ): Promise<void> {
   return showAppBottomSheet<void>((sheet) => (

@@ -1,6 +1,8 @@
 /** "记睡眠": bed and wake times on hour and minute wheels, with the night's length above them. */
 import { type CSSProperties, useState } from 'react';
-import { clockText, padTwoDigits, sleepDurationText } from '../../../records/sleepDuration';
+import { padTwoDigits } from '../../../core/dates';
+import type { SleepEntry } from '../../../records/sleep';
+import { clockText, sleepDurationText } from '../../../records/sleepDuration';
 import { argb } from '../../../ui/color';
 import { selectionClick } from '../../../ui/haptics';
 import { GridBackground } from '../../../ui/painters/GridBackground';
@@ -24,7 +26,7 @@ export interface SleepTimes {
 /** Every caller opens on 22:30 to 07:30. */
 export const SLEEP_PRESET: SleepTimes = { bedHour: 22, bedMinute: 30, wakeHour: 7, wakeMinute: 30 };
 
-export function sleepResult(t: SleepTimes, dateKey: string): Record<string, unknown> {
+export function sleepResult(t: SleepTimes, dateKey: string): SleepEntry {
   return { sleep_value: [t.bedHour, t.bedMinute], wake_value: [t.wakeHour, t.wakeMinute], date: dateKey };
 }
 
@@ -38,9 +40,9 @@ const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: argb('#FF
 const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') };
 const wheelOther: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#6B8A7B6B') };
 
-export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps) {
+export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<SleepEntry>) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
-  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleepTime');
+  const { day, pickDate } = useSheetDay(sheet, () => sheetDayOf(dateText, dayLabel), 'sleep');
   const { save, confirmLabel } = useEntrySheetSave(sheet, onSave, '睡眠已保存', () =>
     sleepResult(times, day.dateKey),
   );

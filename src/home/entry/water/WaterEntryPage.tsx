@@ -2,22 +2,20 @@
  * "记喝水": pick one of 24 drinks, type the millilitres on the keypad sheet,
  * optionally change the time, and complete. Each save inserts a new "drink"
  * row holding the new entry followed by the day's earlier list; nothing is
- * deleted and no change counter moves.
+ * deleted and no settings counter moves (the drinks' own signal tells the
+ * water card).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatHourMinute, todayDateKey } from '../../../core/dates';
-import { errorText } from '../../../core/log';
-import { RecordStore } from '../../../core/store/recordStore';
 import { DRINK_KINDS, type DrinkKind, drinkPicturePath } from '../../../records/drinkKinds';
 import {
   buildDrinkEntry,
   DRINK_AMOUNT_REFUSAL,
-  DRINK_RECORD_TYPE,
   DRINK_SAVED,
-  drinkRowValue,
-  newestDrinkList,
+  loadDrinkDay,
   readDrinkAmount,
   type StoredDrinkEntry,
+  saveDrink,
 } from '../../../records/drinkRecord';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { PageTitleBar } from '../../../ui/chrome/PageTitleBar';
@@ -29,6 +27,7 @@ import { showTimePickerSheet } from '../../../ui/pickers';
 import { type SheetHandle, showAppBottomSheet } from '../../../ui/sheet';
 import { useRoute } from '../../../ui/shell/navigator';
 import { showToast } from '../../../ui/toast';
+import { userMessageOf } from '../../../ui/userMessages';
 import { WaterKeypad } from './WaterKeypad';
 import { waterDayLabel } from './waterDayLabel';
 
@@ -40,22 +39,6 @@ export interface WaterEntryPageProps {
 function dateKeyOf(args: WaterEntryPageProps['args']): string {
   const date = args?.date;
   return date === undefined || date === null ? todayDateKey() : String(date);
-}
-
-/** The day's drinks: the newest of its rows that decodes. */
-export async function loadDrinkDay(dateKey: string): Promise<StoredDrinkEntry[]> {
-  return newestDrinkList(await RecordStore.query(DRINK_RECORD_TYPE, { start: dateKey, end: dateKey }));
-}
-
-/**
- * Inserts the day's next row. The earlier list is read inside the same write,
- * so it is the newest list even when the page's copy is stale.
- */
-export function insertDrink(dateKey: string, entry: ReturnType<typeof buildDrinkEntry>): Promise<void> {
-  return RecordStore.replaceDay(DRINK_RECORD_TYPE, dateKey, (rows) => ({
-    deleteDates: [],
-    insert: { date: dateKey, value: drinkRowValue(entry, newestDrinkList(rows)) },
-  }));
 }
 
 export function WaterEntryPage({ args }: WaterEntryPageProps) {
@@ -101,7 +84,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
     keypad.current = null;
   };
 
-  const saveDrink = async (amount: string, drinkTime: string) => {
+  const complete = async (amount: string, drinkTime: string) => {
     if (readDrinkAmount(amount) === null) {
       if (isShown()) showToast(DRINK_AMOUNT_REFUSAL, { duration: 1000 });
       return;
@@ -109,10 +92,10 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
     if (!idle.current) return;
     idle.current = false;
     try {
-      await insertDrink(dateKey, buildDrinkEntry(drinkRef.current, amount, drinkTime));
+      await saveDrink(dateKey, buildDrinkEntry(drinkRef.current, amount, drinkTime));
     } catch (e) {
       // The keypad stays open with its amount, ready to try again.
-      if (isShown()) showToast(`保存失败：${errorText(e)}`);
+      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
       return;
     } finally {
       idle.current = true;
@@ -136,7 +119,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
         <WaterKeypad
           time={timeRef.current}
           onTimeTap={editTime}
-          onComplete={(amount, t) => void saveDrink(amount, t)}
+          onComplete={(amount, t) => void complete(amount, t)}
         />
       );
     }).then(() => {

@@ -4,12 +4,12 @@
  * hands the result to the opener and closes at once, without waiting.
  */
 import { useState } from 'react';
-import { errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { argb } from '../../../ui/color';
 import { DatePickerChip, NumberKeypad, ValueWithUnit } from '../../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
+import { userMessageOf } from '../../../ui/userMessages';
 import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
 import { sheetDayOn } from '../sheetDay';
 import { useSheetDay } from '../useSheetDay';
@@ -24,6 +24,7 @@ import {
   initialWeightValue,
   oneDecimal,
   WEIGHING_SCENES,
+  type WeightSheetMode,
   type WeightSheetResult,
   weightBmiLabel,
   weightSheetTitle,
@@ -34,7 +35,7 @@ export type WeightResultCallback = (result: WeightSheetResult) => unknown;
 
 export interface WeightEntrySheetProps {
   sheet: SheetHandle<void>;
-  mode: string;
+  mode: WeightSheetMode;
   onResult: WeightResultCallback;
   date?: Date | null;
   initialValue?: number | null;
@@ -45,7 +46,7 @@ export interface WeightEntrySheetProps {
  * save fails, so the failure still reaches the user as a toast.
  */
 function handOver(onResult: WeightResultCallback, result: WeightSheetResult): void {
-  const fail = (e: unknown) => showToast(`保存失败：${errorText(e)}`);
+  const fail = (e: unknown) => showToast(`保存失败：${userMessageOf(e)}`);
   try {
     const pending = onResult(result);
     if (pending instanceof Promise) pending.catch(fail);
@@ -67,7 +68,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
   const title = weightSheetTitle(mode);
 
   const confirmWeight = () => {
-    if (!sheet.isOpen) return;
+    if (!sheet.isOpen || mode === 'drink') return;
     handOver(onResult, buildWeightResult(mode, value, day.dateKey, sceneIndex));
     sheet.close();
   };

@@ -15,7 +15,7 @@ export type {
 } from './weightSheetModel';
 
 export function showWeightEntrySheet(
-  mode: WeightSheetMode | string,
+  mode: WeightSheetMode,
   onResult: WeightResultCallback,
   options: { date?: Date | null; initialValue?: number | null } = {},
 ): Promise<void> {

@@ -1,9 +1,11 @@
 /** What the weight sheet shows and hands back, apart from its views. */
 import { roundHalfAway } from '../../../core/json';
 import { SettingsStore } from '../../../core/store/settingsStore';
+import type { WeightEntry, WeightKind } from '../../../records/weight';
 import { applyKeypadKey, BACKSPACE_KEY } from '../../../ui/entry/keypadText';
 
-export type WeightSheetMode = 'current' | 'begin' | 'target' | 'drink';
+/** The three weights on the ruler, and the drinking target on the keypad. */
+export type WeightSheetMode = WeightKind | 'drink';
 
 /** The weighing scenes in chip order; the label is what the result carries. */
 export const WEIGHING_SCENES = ['随机', '早上', '早餐', '午餐', '下午', '晚餐', '晚上', '睡前'] as const;
@@ -78,14 +80,13 @@ export function drinkTargetConfirmable(text: string): boolean {
   return text.trim() !== '' && Number.isFinite(n) && n > 0;
 }
 
-export interface WeightEntryResult {
+/**
+ * A weight on the ruler: kg with one decimal once the ruler was used (the
+ * initial value unchanged otherwise); the scene label in mode "current",
+ * null in the other modes.
+ */
+export interface WeightEntryResult extends WeightEntry {
   type: 'weight';
-  kind: 'current' | 'begin' | 'target' | string;
-  /** kg; one decimal once the ruler was used, the initial value unchanged otherwise. */
-  value: number;
-  date: string;
-  /** The scene label in mode "current", null in the other modes. */
-  scene: string | null;
 }
 
 export interface DrinkTargetResult {
@@ -98,7 +99,7 @@ export interface DrinkTargetResult {
 export type WeightSheetResult = WeightEntryResult | DrinkTargetResult;
 
 export function buildWeightResult(
-  mode: string,
+  mode: WeightKind,
   value: number,
   dateKey: string,
   sceneIndex: number,

@@ -1,14 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openRequest, sealAnswer } from '../../../dev/api/envelope';
-import { MemoryStorage } from '../../test/memoryStorage';
-import { NativeHostConfig } from '../bridge/nativeHostConfig';
-import { PrefsStore } from '../store/prefsStore';
-import { ApiClientImpl, type HostConfigSource, rawTopLevelMember } from './apiClient';
-import { ApiException } from './apiException';
-import { FeedbackServiceImpl } from './feedbackService';
-import { HttpClient, HttpClientError } from './httpClient';
+import { ApiClientImpl, type HostConfigSource, rawTopLevelMember } from '../../src/core/api/apiClient';
+import { ApiException } from '../../src/core/api/apiException';
+import { FeedbackServiceImpl } from '../../src/core/api/feedbackService';
+import { HttpClient, HttpClientError } from '../../src/core/api/httpClient';
+import { NativeHostConfig } from '../../src/core/bridge/nativeHostConfig';
+import { PrefsStore } from '../../src/core/store/prefsStore';
+import { MemoryStorage } from '../../src/test/memoryStorage';
+import { openRequest, sealAnswer } from './envelope';
 
 const KEY = 'HE/zKzpsssIrII7BWTYX6FdYufwF4ue9CMYRy5vdasg=';
 type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;

@@ -1,0 +1,108 @@
+/**
+ * The import-direction check fails on a wrong import: each case plants one
+ * file in a scratch tree shaped like the app and runs the real check on it.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+let scratch = '';
+
+afterEach(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  scratch = '';
+});
+
+function check(files: Record<string, string>): { status: number | null; output: string } {
+  scratch = mkdtempSync(join(tmpdir(), 'import-rules-'));
+  writeFileSync(
+    join(scratch, 'tsconfig.json'),
+    '{"compilerOptions":{"module":"ESNext","moduleResolution":"bundler"}}',
+  );
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(scratch, path)), { recursive: true });
+    writeFileSync(join(scratch, path), text);
+  }
+  const r = spawnSync(
+    process.execPath,
+    [
+      '--require',
+      join(root, 'scripts/lib/swcTsx.cjs'),
+      join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+      'src',
+      '--config',
+      join(root, '.dependency-cruiser.cjs'),
+      '--output-type',
+      'err',
+    ],
+    { cwd: scratch, encoding: 'utf8' },
+  );
+  return { status: r.status, output: r.stdout + r.stderr };
+}
+
+const plain = 'export const x = 1;\n';
+
+describe('import directions', () => {
+  it.each([
+    ['ui imports app', 'src/ui/Kit.tsx', "import { x } from '../app/pageRegistry';", 'ui-below-features'],
+    ['ui imports home', 'src/ui/Kit.tsx', "import { x } from '../home/HomePage';", 'ui-below-features'],
+    [
+      'core imports ui',
+      'src/core/dates.ts',
+      "import { x } from '../ui/toast';",
+      'core-imports-nothing-above',
+    ],
+    [
+      'src imports a stand-in',
+      'src/core/dates.ts',
+      "import { x } from '../../dev/api/server';",
+      'no-stand-ins-in-the-app',
+    ],
+    [
+      'a feature reaches past an index',
+      'src/stats/Page.tsx',
+      "import { x } from '../diet/DietRecordPage';",
+      'features-meet-through-their-index',
+    ],
+    [
+      'a page reaches into the entry sheets',
+      'src/stats/Page.tsx',
+      "import { x } from '../home/entry/weight/WeightEntrySheet';",
+      'features-meet-through-their-index',
+    ],
+    [
+      'an entry sheet imports the home page',
+      'src/home/entry/Sheet.tsx',
+      "import { x } from '../HomePage';",
+      'entry-sheets-are-a-room-of-their-own',
+    ],
+  ])('fails when %s', (_name, from, line, rule) => {
+    const r = check({
+      [from]: `${line}\nexport const y = x;\n`,
+      'src/app/pageRegistry.tsx': plain,
+      'src/home/HomePage.tsx': plain,
+      'src/home/entry/weight/WeightEntrySheet.tsx': plain,
+      'src/ui/toast.tsx': plain,
+      'src/diet/DietRecordPage.tsx': plain,
+      'dev/api/server.ts': plain,
+    });
+    expect(r.status).not.toBe(0);
+    expect(r.output).toContain(`error ${rule}: ${from}`);
+  });
+
+  it('passes imports that keep the directions', () => {
+    const r = check({
+      'src/stats/Page.tsx':
+        "import { x } from '../home/entry/index';\nimport { y } from '../records/index';\nimport { z } from '../diet/index';\nexport const w = x + y + z;\n",
+      'src/home/entry/index.ts': "export { y as x } from '../../records/index';\n",
+      'src/records/index.ts': "export { x as y } from '../core/dates';\n",
+      'src/diet/index.ts': 'export const z = 3;\n',
+      'src/core/dates.ts': plain,
+    });
+    expect(r.output).toContain('no dependency violations found');
+    expect(r.status).toBe(0);
+  });
+});

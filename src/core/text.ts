@@ -1,0 +1,10 @@
+/**
+ * A decoded value as text: a text as it is, a number or truth value as
+ * JavaScript writes it (7 → "7"), anything else (absent, null, a list or a
+ * map) as the empty text.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

@@ -1,0 +1,3 @@
+/** What other features use of the diet area; its pages open through the page registry. */
+
+export const loadRecipesTab = () => import('./RecipesTab').then((m) => ({ default: m.RecipesTab }));

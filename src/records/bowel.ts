@@ -1,0 +1,79 @@
+/**
+ * The "bianbian" record: one row per bowel movement, dated with its clock
+ * time, holding the chosen words, the colour's index and the seconds taken.
+ */
+import { formatDateTimeKey, tryParseDate } from '../core/dates';
+import { isJsonObject, readNumberOf, roundHalfAway, writeJson } from '../core/json';
+import { RecordStore } from '../core/store/recordStore';
+import { BOWEL_AMOUNTS, BOWEL_COLOURS, BOWEL_FEELINGS } from './bowelValues';
+import {
+  clamp,
+  clockOf,
+  dayOf,
+  type QuickEntryContext,
+  recordDateOf,
+  rememberGuarded,
+} from './quickEntryContext';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
+
+/** What the bowel sheet hands over: indexes into the word lists, minutes, "HH:mm". */
+export interface BowelEntry {
+  time: string;
+  /** Minutes. */
+  duration: number;
+  /** Index into the amounts. */
+  weight: number;
+  /** Index into the feelings. */
+  feel: number;
+  color_index: number;
+  date: string;
+}
+
+export interface BowelRecordPlan {
+  recordDate: string;
+  minutes: number;
+  value: string;
+}
+
+/** Integer parse of one part of a clock text ("08" → 8, "x" → null). */
+function intPart(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+}
+
+/** The row of an entry on its day; an unreadable day is the current one, an unreadable time noon. */
+export function bowelRecordOf(entry: BowelEntry, recordDay: string, now: Date): BowelRecordPlan {
+  const parts = entry.time.split(':');
+  const hour = intPart(parts[0]) ?? 12;
+  const minute = parts.length >= 2 ? (intPart(parts[1]) ?? 0) : 0;
+  const day = tryParseDate(recordDay) ?? now;
+  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0);
+  const amount = clamp(Math.trunc(entry.weight), 0, 3);
+  const feeling = clamp(Math.trunc(entry.feel), 0, 3);
+  const colour = clamp(Math.trunc(entry.color_index), 0, 4);
+  const minutes = Math.trunc(entry.duration);
+  const value = writeJson({
+    quantity: BOWEL_AMOUNTS[amount],
+    feeling: BOWEL_FEELINGS[feeling],
+    color: BOWEL_COLOURS[colour],
+    color_index: colour,
+    duration: minutes * 60,
+    time: entry.time,
+  });
+  return { recordDate: formatDateTimeKey(at), minutes, value };
+}
+
+/** The minutes of a stored row (it keeps seconds); nothing for a row that is not a map. */
+export function bowelSummaryOfStored(value: unknown): { val?: number } {
+  return isJsonObject(value) ? { val: roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60) } : {};
+}
+
+export async function saveBowel(entry: BowelEntry, ctx: QuickEntryContext = {}): Promise<void> {
+  const recordDay = dayOf(recordDateOf(entry.date, ctx.openedDateKey));
+  const plan = bowelRecordOf(entry, recordDay, clockOf(ctx));
+  await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
+  await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
+  recordsChanged('bowel');
+}

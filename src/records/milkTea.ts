@@ -1,0 +1,85 @@
+/** The "jkt" record: one row per day holding a one-entry list of the day's answer. */
+import { isJsonObject, writeJson } from '../core/json';
+import { RecordStore } from '../core/store/recordStore';
+import { textOf } from '../core/text';
+import {
+  clockOf,
+  dayOf,
+  type QuickEntryContext,
+  recordDateOf,
+  rememberGuarded,
+  wholeNumber,
+} from './quickEntryContext';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
+
+/** What the milk-tea sheet hands over; sugar and temperature are null when not asked. */
+export interface MilkTeaEntry {
+  /** 0 kept off milk tea, 1 drank. */
+  status: number;
+  cups_index: number;
+  cups: number;
+  sugar_index: number | null;
+  sugar: string | null;
+  ice_index: number | null;
+  ice: string | null;
+  mood: number;
+  moodText: string;
+  remark: string;
+  time: string;
+  date: string;
+}
+
+/** The day's value: a list holding the entry without its date. */
+export function milkTeaRecordValue(entry: MilkTeaEntry): string {
+  return writeJson([
+    {
+      status: entry.status,
+      cups_index: entry.cups_index,
+      cups: entry.cups,
+      sugar_index: entry.sugar_index,
+      sugar: entry.sugar,
+      ice_index: entry.ice_index,
+      ice: entry.ice,
+      mood: entry.mood,
+      moodText: entry.moodText,
+      remark: entry.remark,
+      time: entry.time,
+    },
+  ]);
+}
+
+/** "没喝", "更多杯" or "2杯", from an entry or a stored one (missing members read as 0). */
+export function milkTeaSummaryVal(entry: Readonly<Record<string, unknown>> | MilkTeaEntry): string {
+  const map = entry as Readonly<Record<string, unknown>>;
+  if ((wholeNumber(map.status) ?? 0) === 0) return '没喝';
+  if ((wholeNumber(map.cups_index) ?? 0) === 3) return '更多杯';
+  return `${map.cups === undefined || map.cups === null ? 0 : textOf(map.cups)}杯`;
+}
+
+/** The summary of a stored row: its last entry's cups. */
+export function milkTeaSummaryOfStored(value: unknown): { val?: string } {
+  const entry = lastEntryOf(value);
+  return entry ? { val: milkTeaSummaryVal(entry) } : {};
+}
+
+/** A map as it is, else the last map of a list. */
+export function lastEntryOf(value: unknown): Record<string, unknown> | null {
+  if (isJsonObject(value)) return value;
+  if (Array.isArray(value)) {
+    for (let i = value.length - 1; i >= 0; i--) if (isJsonObject(value[i])) return value[i];
+  }
+  return null;
+}
+
+/** Replaces the day's record in one step: a failure leaves the old one. */
+export async function saveMilkTea(entry: MilkTeaEntry, ctx: QuickEntryContext = {}): Promise<void> {
+  const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
+  const value = milkTeaRecordValue(entry);
+  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), () => ({
+    deleteDates: [recordDate],
+    insert: { date: recordDate, value },
+  }));
+  await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
+  recordsChanged('milkTea');
+}

@@ -1,0 +1,58 @@
+/**
+ * What every quick-entry save shares: the context its opener hands it, the
+ * record date it stores under, and the last-record summary it leaves for the
+ * recent-updates feed.
+ */
+import { todayDateKey } from '../core/dates';
+import { debugLog, errorText } from '../core/log';
+import { type LastRecordSummary, SettingsStore } from '../core/store/settingsStore';
+import { type RecordType, storedTypeOf } from './recordTypes';
+
+/** What the opener of a sheet tells its save. */
+export interface QuickEntryContext {
+  /** The date key the opener gave the sheet; today when not given. */
+  openedDateKey?: string;
+  /** Whether the opening page is still shown (the weight summary is written only then). */
+  isShown?: () => boolean;
+  /** The clock (tests fix it). */
+  now?: () => Date;
+}
+
+export const clockOf = (ctx: QuickEntryContext): Date => (ctx.now ? ctx.now() : new Date());
+
+/**
+ * The record date of every save but the weight's: the entry's date, trimmed,
+ * else the opener's date key. An empty text counts as absent, since a row
+ * without a day would be found by no reader.
+ */
+export function recordDateOf(entryDate: string | undefined, openedDateKey?: string): string {
+  const given = entryDate?.trim() ?? '';
+  if (given !== '') return given;
+  const opened = openedDateKey?.trim() ?? '';
+  return opened !== '' ? opened : todayDateKey();
+}
+
+/** The day part of a record date ("2025-01-31 08:05:00" → "2025-01-31"). */
+export const dayOf = (recordDate: string): string => recordDate.slice(0, 10);
+
+/**
+ * Writes the summary under the type's stored name; a failure is logged and
+ * swallowed, the record stands.
+ */
+export async function rememberGuarded(type: RecordType, summary: LastRecordSummary): Promise<void> {
+  const stored = storedTypeOf(type);
+  try {
+    await SettingsStore.rememberLastRecord(stored, summary);
+  } catch (e) {
+    debugLog(`${stored} _patchLastRecord failed: ${errorText(e)}`, e instanceof Error ? e.stack : undefined);
+  }
+}
+
+/** A number's whole part; null for anything that is not a finite number. */
+export function wholeNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+export function clamp(n: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, n));
+}

@@ -1,0 +1,72 @@
+/** The "weight" record: one row per weighing, the newest being the current weight. */
+import { formatHourMinute, todayDateKey } from '../core/dates';
+import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
+import { RecordStore } from '../core/store/recordStore';
+import { SettingsStore } from '../core/store/settingsStore';
+import { clockOf, type QuickEntryContext } from './quickEntryContext';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
+
+/** Which weight the sheet sets: only "current" is a record, the others are settings. */
+export type WeightKind = 'current' | 'begin' | 'target';
+
+/** What the weight sheet hands over. */
+export interface WeightEntry {
+  kind: WeightKind;
+  /** kg */
+  value: number;
+  /** The day as a date key. */
+  date: string;
+  /** The weighing scene's label; null or empty for none. */
+  scene: string | null;
+}
+
+export interface WeightRecordPlan {
+  recordDate: string;
+  weight: number;
+  value: string;
+}
+
+/** The row of an entry; null when nothing is stored (a start or target weight, no number). */
+export function weightRecordOf(
+  entry: WeightEntry,
+  now: Date,
+  today = todayDateKey(),
+): WeightRecordPlan | null {
+  if (entry.kind !== 'current' || !Number.isFinite(entry.value)) return null;
+  const value: Record<string, JsonWritable> = { weight: real(entry.value), time: formatHourMinute(now) };
+  if (entry.scene) value.scene = entry.scene;
+  return { recordDate: entry.date || today, weight: entry.value, value: writeJson(value) };
+}
+
+/** The summary value of a stored weight row: its "weight", else its "val", else 0. */
+export function weightSummaryOfStored(value: unknown): { val: unknown } {
+  if (!isJsonObject(value)) return { val: 0 };
+  const weight = value.weight;
+  if (weight !== undefined && weight !== null && (typeof weight !== 'number' || !Number.isFinite(weight)))
+    throw new TypeError('weight is not a number');
+  return { val: weight ?? value.val ?? 0 };
+}
+
+/**
+ * Saves a current weight: the setting, a new row and, while the opening page
+ * is shown, the summary; then tells listeners. A start or target weight is
+ * stored by its opener as a setting, not here. The weight sheet does not
+ * wait for this; it shows the failure itself.
+ */
+export async function saveWeight(entry: WeightEntry, ctx: QuickEntryContext = {}): Promise<void> {
+  const plan = weightRecordOf(entry, clockOf(ctx));
+  if (!plan) return;
+  await SettingsStore.setCurrentWeight(plan.weight);
+  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
+  try {
+    if (!ctx.isShown || ctx.isShown()) {
+      await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
+        time: clockOf(ctx).getTime(),
+        val: plan.weight,
+      });
+    }
+  } finally {
+    recordsChanged('weight');
+  }
+}

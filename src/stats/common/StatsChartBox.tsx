@@ -1,0 +1,68 @@
+/**
+ * The box a chart or calendar sits in: exactly `height` high, margins
+ * included, so its child gets height − 17 (light) or − 25 (dark). An overlay
+ * text lies centred over the child, which is still drawn.
+ */
+import type { ReactNode } from 'react';
+import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { statsColors, statsMutedTextColor } from './statsColors';
+
+/** The vertical margins of the box: what its child does not get. */
+export function chartBoxInset(light: boolean): { top: number; bottom: number } {
+  return light ? { top: 7, bottom: 10 } : { top: 10, bottom: 15 };
+}
+
+/** The height a chart box of `height` leaves its child. */
+export function chartBoxChildHeight(height: number, light = true): number {
+  const m = chartBoxInset(light);
+  return height - m.top - m.bottom;
+}
+
+export function StatsChartBox({
+  height,
+  overlay,
+  children,
+}: {
+  height: number;
+  overlay?: string;
+  children: ReactNode;
+}) {
+  const light = useStatsLightPalette();
+  const m = chartBoxInset(light);
+  return (
+    <div
+      data-testid="stats-chart-box"
+      style={{
+        position: 'relative',
+        height,
+        padding: `${m.top}px 8px ${m.bottom}px`,
+        boxSizing: 'border-box',
+        borderRadius: 12,
+        background: light ? statsColors.boxFill : 'rgba(255, 255, 255, 0.04)',
+        // Drawn inside, so the border takes nothing from the child's height.
+        boxShadow: light ? `inset 0 0 0 1px ${statsColors.boxBorder}` : 'none',
+        margin: '8px 0',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ height: '100%', position: 'relative' }}>{children}</div>
+      {overlay && (
+        <div
+          data-testid="stats-chart-overlay"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 14,
+            color: statsMutedTextColor(light),
+            pointerEvents: 'none',
+          }}
+        >
+          {overlay}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+/** The data-coverage row: 覆盖率, 空白天 and a page's third figure, as three tiles. */
+import type { ReactNode } from 'react';
+import { AssetPicture } from '../../ui/AssetPicture';
+import { coverageTexts } from './coverage';
+import { borderAt, mutedAt, statsColors } from './statsColors';
+
+export const COVERAGE_PICTURES = {
+  ratio: 'assets/images/icon/finish.png',
+  blank: 'assets/images/icon/calader.png',
+  third: 'assets/images/icon/winner.png',
+} as const;
+
+export function StatsCoverageRow({
+  active,
+  total,
+  third,
+  thirdLabel,
+}: {
+  active: number;
+  total: number;
+  third: number;
+  thirdLabel: string;
+}) {
+  const t = coverageTexts(active, total, third);
+  return (
+    <StatsTileRow>
+      <StatsCoverageTile label="覆盖率" value={t.ratio} icon={COVERAGE_PICTURES.ratio} />
+      <StatsCoverageTile label="空白天" value={t.blank} icon={COVERAGE_PICTURES.blank} />
+      <StatsCoverageTile label={thirdLabel} value={t.third} icon={COVERAGE_PICTURES.third} />
+    </StatsTileRow>
+  );
+}
+
+/** Tiles sharing one row with 8 between them, in a translucent cream bordered box. */
+export function StatsTileRow({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-testid="stats-tile-row"
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: 8,
+        margin: '8px 0',
+        borderRadius: 10,
+        background: 'rgba(255, 252, 247, 0.85)',
+        border: `1px solid ${statsColors.boxBorder}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function StatsCoverageTile({ label, value, icon }: { label: string; value: ReactNode; icon: string }) {
+  return (
+    <div
+      data-testid="stats-coverage-tile"
+      data-label={label}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: 12,
+        border: `1.6px solid ${borderAt(0.55)}`,
+        padding: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          borderRadius: 10,
+          border: `1.15px solid ${statsColors.boxBorder}`,
+          background: statsColors.tileFill,
+          padding: '8px 4px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          minWidth: 0,
+        }}
+      >
+        <AssetPicture path={icon} width={24} height={24} fallback={<TileGlyph />} />
+        <div
+          data-testid="stats-coverage-value"
+          style={{
+            fontSize: 18,
+            fontWeight: 700,
+            color: statsColors.ink,
+            whiteSpace: 'nowrap',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            lineHeight: 1.25,
+          }}
+        >
+          {value}
+        </div>
+        <div
+          style={{
+            fontSize: 12,
+            color: statsColors.mutedSoft,
+            whiteSpace: 'nowrap',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A 20-px muted mark where a tile's picture is missing. */
+function TileGlyph() {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={mutedAt(0.8)}
+      strokeWidth={2}
+    >
+      <circle cx="12" cy="12" r="8" />
+      <path d="M8.5 12.5l2.5 2.5 4.5-5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,59 @@
+/**
+ * The card of a day view whose day has nothing to show: the empty-day
+ * picture and a pill that runs the page's add action. Only the pill reacts;
+ * when the picture is missing a glyph of the page's kind stands in.
+ */
+import type { ReactNode } from 'react';
+import { AssetPicture } from '../../ui/AssetPicture';
+import { chipShadow } from '../../ui/decorations';
+import { statsColors } from './statsColors';
+
+export const EMPTY_DAY_PICTURE = 'assets/images/icon/brimel.png';
+export const EMPTY_DAY_BUTTON = '去记录，查看每日变化';
+
+export function StatsEmptyDayCard({
+  onAdd,
+  buttonText = EMPTY_DAY_BUTTON,
+  glyph,
+}: {
+  onAdd: () => void;
+  buttonText?: string;
+  /** A 48-px muted glyph of the page's kind, shown when the picture fails. */
+  glyph: ReactNode;
+}) {
+  return (
+    <div
+      data-testid="stats-empty-day-card"
+      style={{
+        borderRadius: 12,
+        border: `1px solid ${statsColors.boxBorder}`,
+        background: 'rgba(255, 252, 247, 0.85)',
+        padding: '16px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 10,
+      }}
+    >
+      <AssetPicture path={EMPTY_DAY_PICTURE} width={88} height={88} fallback={glyph} />
+      <button
+        type="button"
+        className="ui-pressable"
+        data-testid="stats-empty-day-add"
+        onClick={onAdd}
+        style={{
+          borderRadius: 999,
+          padding: '8px 18px',
+          background: statsColors.chipFill,
+          border: `1px solid ${statsColors.cardBorder}`,
+          boxShadow: chipShadow,
+          color: statsColors.ink,
+          fontSize: 13,
+          fontWeight: 700,
+        }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+/** Figures in a row: labelled metrics in one box, and big-number tiles. */
+import type { ReactNode } from 'react';
+import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { compactCardDecoration } from '../../ui/decorations';
+import { statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
+
+export function StatsMetricRow({ children }: { children: ReactNode }) {
+  const light = useStatsLightPalette();
+  return (
+    <div
+      data-testid="stats-metric-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        padding: '10px 4px',
+        margin: '8px 0',
+        borderRadius: 12,
+        background: light ? statsColors.boxFill : 'rgba(255, 255, 255, 0.05)',
+        border: light ? `1px solid ${statsColors.boxBorder}` : 'none',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function StatsMetric({ label, value, color }: { label: string; value: string; color?: string }) {
+  const light = useStatsLightPalette();
+  return (
+    <div data-testid="stats-metric" data-label={label} style={{ textAlign: 'center', minWidth: 0 }}>
+      <div style={{ fontSize: 11, color: statsMutedTextColor(light) }}>{label}</div>
+      <div
+        data-testid="stats-metric-value"
+        style={{
+          fontSize: 16,
+          fontWeight: 600,
+          color: color ?? (light ? statsColors.ink : '#ffffff'),
+          marginTop: 2,
+        }}
+      >
+        {value}
+      </div>
+    </div>
+  );
+}
+
+/** A big figure over its caption; tiles of a row share it equally. */
+export function StatsBigNumber({ value, caption }: { value: string; caption: string }) {
+  const light = useStatsLightPalette();
+  return (
+    <div
+      data-testid="stats-big-number"
+      style={{
+        ...compactCardDecoration(12),
+        flex: '1 1 0',
+        minWidth: 0,
+        padding: '10px 6px',
+        textAlign: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={
+          light
+            ? { fontSize: 22, fontWeight: 800, color: statsTitleTextColor(true) }
+            : {
+                fontSize: 24,
+                fontWeight: 800,
+                background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
+                WebkitBackgroundClip: 'text',
+                backgroundClip: 'text',
+                color: 'transparent',
+              }
+        }
+      >
+        {value}
+      </div>
+      <div style={{ fontSize: 12, fontWeight: 500, color: statsMutedTextColor(light) }}>{caption}</div>
+    </div>
+  );
+}

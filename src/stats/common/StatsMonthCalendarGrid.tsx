@@ -1,0 +1,79 @@
+/**
+ * The calendar of a month view: a Monday-first header 一…日, the weeks of the
+ * month in rows of equal height, and the page's own cell in every slot.
+ */
+import { type ReactNode, useRef } from 'react';
+import { useElementSize } from '../../ui/painters/useElementSize';
+import {
+  CALENDAR_HEADER,
+  CALENDAR_HEADER_GAP,
+  CALENDAR_ROW_GAP,
+  calendarRowHeight,
+  mondayFirstCells,
+} from './calendarLayout';
+import { mutedAt, statsColors } from './statsColors';
+
+const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
+
+export interface StatsMonthCalendarGridProps<V> {
+  /** Any date within the month to show. */
+  month: Date;
+  /** The page's values by day key. */
+  days: ReadonlyMap<string, V>;
+  /** The page's cell for a date (null for an empty cell), given the row height. */
+  cell: (date: Date | null, days: ReadonlyMap<string, V>, rowHeight: number) => ReactNode;
+}
+
+export function StatsMonthCalendarGrid<V>({ month, days, cell }: StatsMonthCalendarGridProps<V>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(ref);
+  const layout = mondayFirstCells(month);
+  // Inside a chart box the card fills its height; measured 0 until laid out, read as unbounded.
+  const rowHeight = calendarRowHeight(height > 0 ? height - 18 : Number.POSITIVE_INFINITY, layout.rows);
+  const rows: (Date | null)[][] = [];
+  for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
+  return (
+    <div
+      ref={ref}
+      data-testid="stats-month-calendar"
+      data-rows={layout.rows}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '8px 10px 10px',
+        borderRadius: 12,
+        background: 'rgba(255, 252, 247, 0.85)',
+        boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
+      }}
+    >
+      <div style={{ display: 'flex', height: CALENDAR_HEADER, marginBottom: CALENDAR_HEADER_GAP }}>
+        {HEADER.map((h) => (
+          <span
+            key={h}
+            style={{
+              flex: '1 1 0',
+              textAlign: 'center',
+              fontSize: 11,
+              fontWeight: 700,
+              lineHeight: `${CALENDAR_HEADER}px`,
+              color: mutedAt(0.88),
+            }}
+          >
+            {h}
+          </span>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: CALENDAR_ROW_GAP }}>
+        {rows.map((row, r) => (
+          <div key={r} data-testid="stats-calendar-row" style={{ display: 'flex', height: rowHeight }}>
+            {row.map((date, c) => (
+              <div key={c} style={{ flex: '1 1 0', minWidth: 0, height: rowHeight }}>
+                {cell(date, days, rowHeight)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

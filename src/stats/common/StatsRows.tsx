@@ -1,0 +1,103 @@
+/** List rows of the statistics views: a tinted row and a timeline row with its rail. */
+import type { ReactNode } from 'react';
+import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { borderAt, statsColors } from './statsColors';
+
+export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
+  const light = useStatsLightPalette();
+  return (
+    <div
+      data-testid="stats-list-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '10px 12px',
+        marginBottom: 8,
+        borderRadius: 11,
+        background: light ? statsColors.tint : 'rgba(255, 255, 255, 0.06)',
+      }}
+    >
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>{leading}</div>
+      <div style={{ flex: 'none' }}>{trailing}</div>
+    </div>
+  );
+}
+
+export interface StatsTimelineRowProps {
+  children: ReactNode;
+  highlighted: boolean;
+  last: boolean;
+  /** Fixed-width content before the rail, as a rule a time text. */
+  leading?: ReactNode;
+  leadingWidth?: number;
+  /** Space below the content of every row but the last (15 light, 16 dark by default). */
+  gap?: number;
+}
+
+export function StatsTimelineRow({
+  children,
+  highlighted,
+  last,
+  leading,
+  leadingWidth = 44,
+  gap,
+}: StatsTimelineRowProps) {
+  const light = useStatsLightPalette();
+  const accent = light ? statsColors.yellow : statsColors.lime;
+  const below = last ? 0 : (gap ?? (light ? 15 : 16));
+  return (
+    <div
+      data-testid="stats-timeline-row"
+      data-highlighted={highlighted || undefined}
+      style={{ display: 'flex', alignItems: 'stretch' }}
+    >
+      {leading !== undefined && (
+        <div
+          style={{
+            width: leadingWidth,
+            flex: 'none',
+            textAlign: 'right',
+            paddingRight: 6,
+            boxSizing: 'border-box',
+          }}
+        >
+          {leading}
+        </div>
+      )}
+      <div style={{ width: 20, flex: 'none', position: 'relative' }}>
+        <span
+          data-testid="stats-timeline-dot"
+          data-filled={highlighted || undefined}
+          style={{
+            position: 'absolute',
+            top: 4,
+            left: 5,
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            border: `2px solid ${highlighted ? accent : light ? statsColors.cardBorder : 'rgba(255, 255, 255, 0.4)'}`,
+            background: highlighted ? accent : 'transparent',
+            boxShadow: highlighted ? `0 0 6px ${accent}` : 'none',
+          }}
+        />
+        {!last && (
+          <span
+            style={{
+              position: 'absolute',
+              top: 16,
+              bottom: 0,
+              left: 9.25,
+              width: 1.5,
+              background: light
+                ? `linear-gradient(180deg, ${borderAt(0.45)}, ${borderAt(0.12)})`
+                : 'linear-gradient(180deg, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.08))',
+            }}
+          />
+        )}
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, paddingBottom: below }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+/**
+ * The state and loading of a statistics page: the period it shows, the rows
+ * of its record type for its load range, and the actions of the menu, the
+ * navigator arrows and the day strip.
+ *
+ *   const page = useStatsPage({ type: 'drink', loadRange: rangeWithPreviousPeriod });
+ *   <StatsPageScaffold title="饮水变化" periodIndex={page.state.periodIndex} onPeriodSelected={page.selectPeriod}>
+ *
+ * The clock is read at every build (`page.now`) and at every load. A page
+ * that listens reloads when its record type changes; every page reloads after
+ * a period or offset change and on `reload()` (after its own add action).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorText } from '../../core/log';
+import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
+import { useRoute } from '../../ui/shell/navigator';
+import { showToast } from '../../ui/toast';
+import {
+  type DayRange,
+  initialPeriodState,
+  moveOffset,
+  offsetFieldOf,
+  type PeriodIndex,
+  periodRange,
+  type StatsPeriodState,
+  selectPeriod as selectPeriodOf,
+} from './period';
+import { StatsRecordLoader } from './statsRecordLoader';
+
+export interface StatsPageOptions {
+  type: RecordType;
+  /** The range to load for a state; the shown period when not given. */
+  loadRange?: (state: StatsPeriodState, now: Date) => DayRange;
+  /** Reload whenever records of the type change (pages whose own saves bump a counter). */
+  listen?: boolean;
+}
+
+export interface StatsPage {
+  state: StatsPeriodState;
+  /** The clock reading of this build. */
+  now: Date;
+  /** The rows last loaded, newest first. */
+  rows: readonly UserRecord[];
+  /** False until the first load has answered. */
+  loaded: boolean;
+  /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
+  selectPeriod: (index: PeriodIndex) => void;
+  /** The navigator's previous arrow for the current period. */
+  previous: () => void;
+  /** The navigator's next arrow; undefined at the current period (the arrow is then dimmed). */
+  next: (() => void) | undefined;
+  /** The day strip's callback: no reload (the window's rows are loaded already). */
+  selectDay: (day: Date) => void;
+  /** Any other change of the period state, applied and reloaded. */
+  update: (change: (state: StatsPeriodState) => StatsPeriodState) => void;
+  /** Loads again; resolves when the answer has been applied or dropped. */
+  reload: () => Promise<void>;
+  /** True until the page has closed. */
+  isShown: () => boolean;
+}
+
+export function useStatsPage({ type, loadRange = periodRange, listen = false }: StatsPageOptions): StatsPage {
+  const route = useRoute();
+  const [state, setState] = useState(() => initialPeriodState(new Date()));
+  const [rows, setRows] = useState<readonly UserRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const mounted = useRef(true);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const rangeRef = useRef(loadRange);
+  rangeRef.current = loadRange;
+
+  const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
+
+  const loader = useRef<StatsRecordLoader | null>(null);
+  const loadFor = useCallback(
+    (s: StatsPeriodState) => loader.current?.load(rangeRef.current(s, new Date())) ?? Promise.resolve(),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const own = new StatsRecordLoader({
+      query: (range) => queryRecords(type, range),
+      apply: (next) => {
+        setRows(next);
+        setLoaded(true);
+      },
+      fail: (e) => {
+        setLoaded(true);
+        showToast(`加载失败：${errorText(e)}`);
+      },
+      isShown,
+    });
+    loader.current = own;
+    void loadFor(stateRef.current);
+    const stop = listen ? onRecordsChanged(type, () => void loadFor(stateRef.current)) : () => {};
+    return () => {
+      stop();
+      mounted.current = false;
+      own.close();
+      if (loader.current === own) loader.current = null;
+    };
+  }, [isShown, loadFor, listen, type]);
+
+  const update = useCallback(
+    (change: (s: StatsPeriodState) => StatsPeriodState) => {
+      if (!isShown()) return;
+      const next = change(stateRef.current);
+      if (next === stateRef.current) return;
+      stateRef.current = next;
+      setState(next);
+      void loadFor(next);
+    },
+    [isShown, loadFor],
+  );
+
+  const selectPeriod = useCallback(
+    (index: PeriodIndex) => {
+      // Choosing the shown period again still reloads (and 日快览 still returns to today).
+      if (!isShown()) return;
+      const next = selectPeriodOf(stateRef.current, index, new Date());
+      stateRef.current = next;
+      setState(next);
+      void loadFor(next);
+    },
+    [isShown, loadFor],
+  );
+
+  const field = offsetFieldOf(state.periodIndex);
+  const previous = useCallback(() => {
+    if (field) update((s) => moveOffset(s, field, -1));
+  }, [field, update]);
+  const nextAction = useCallback(() => {
+    if (field) update((s) => moveOffset(s, field, 1));
+  }, [field, update]);
+  const next = field && state[field] < 0 ? nextAction : undefined;
+
+  const selectDay = useCallback((day: Date) => {
+    if (!mounted.current) return;
+    setState((s) => {
+      const n = { ...s, selectedDay: day };
+      stateRef.current = n;
+      return n;
+    });
+  }, []);
+
+  const reload = useCallback(() => loadFor(stateRef.current), [loadFor]);
+
+  return {
+    state,
+    now: new Date(),
+    rows,
+    loaded,
+    selectPeriod,
+    previous,
+    next,
+    selectDay,
+    update,
+    reload,
+    isShown,
+  };
+}

@@ -1,0 +1,173 @@
+/**
+ * 日快览: the movements of the selected day with their durations, the most
+ * frequent feeling, the colour card and one timeline row per movement.
+ */
+import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
+import {
+  formatDurationSeconds,
+  isToday,
+  NO_VALUE_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareTile,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTimelineRow,
+  StatsValueBarRow,
+  statsColors,
+  tokenAt,
+} from '../../common';
+import { BowelColourCard, ColourTag } from './BowelColourCard';
+import { BowelGlyph } from './BowelGlyph';
+import {
+  type BowelDayFigures,
+  type BowelRow,
+  colourOf,
+  durationSeconds,
+  feelingOf,
+  quantityOf,
+  recordTimeText,
+} from './bowelFigures';
+import { CompareRow, durationOrNone, rangeText } from './bowelTexts';
+
+export interface BowelDayViewProps {
+  figures: BowelDayFigures;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function BowelDayView(p: BowelDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  const empty = f.count === 0;
+  return (
+    <div data-testid="bowel-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator
+          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <WeekDayStrip
+          days={p.weekDays}
+          selectedDay={selectedDay}
+          onDaySelected={p.onDaySelected}
+          markedDays={p.markedDays}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="次数" value={`${f.count}次`} />
+          <StatsMetric label="总时长" value={durationOrNone(f.totalSeconds)} />
+          <StatsMetric label="最常感受" value={f.feeling} color={statsColors.brown} />
+          <StatsMetric label="区间" value={rangeText(f.range)} />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsValueBarRow values={f.minutes} labels={f.labels} />
+        </StatsChartBox>
+        {empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!empty && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+          <CompareRow>
+            <StatsCompareTile
+              title="当日次数"
+              subtitle="当前日期"
+              value={`${f.count}次`}
+              valueColor={statsColors.brown}
+            />
+            <StatsCompareTile
+              title="平均时长"
+              subtitle="日内参考"
+              value={f.averageSeconds === null ? NO_VALUE_TEXT : formatDurationSeconds(f.averageSeconds)}
+              valueColor={statsColors.yellow}
+            />
+          </CompareRow>
+        </StatsSection>
+      )}
+      <BowelColourCard title="颜色与小结" rows={f.rows} />
+      {!empty && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
+          icon={SECTION_FLOWER}
+          iconSize={18}
+          testId="bowel-day-records"
+        >
+          {f.rows.map((row, i) => (
+            <BowelRecordRow
+              // Rows of a day may share a date; the index keeps keys apart.
+              key={`${row.record_date}-${i}`}
+              row={row}
+              first={i === 0}
+              last={i === f.rows.length - 1}
+            />
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; last: boolean }) {
+  const quantity = quantityOf(row);
+  const feeling = feelingOf(row);
+  const colour = colourOf(row);
+  return (
+    <StatsTimelineRow
+      highlighted={first}
+      last={last}
+      leadingWidth={52}
+      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{recordTimeText(row)}</span>}
+    >
+      <div data-testid="bowel-record-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {quantity !== '' && <RecordChip text={quantity} ink={statsColors.ink} emphasised />}
+        {quantity !== '' && feeling !== '' && <span style={{ width: 6, flex: 'none' }} />}
+        {feeling !== '' && <RecordChip text={feeling} ink={statsColors.brown} emphasised={false} />}
+        {colour !== '' && (quantity !== '' || feeling !== '') && <span style={{ width: 6, flex: 'none' }} />}
+        {colour !== '' && <ColourTag name={colour} />}
+        <span style={{ flex: '1 1 0' }} />
+        <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink, whiteSpace: 'nowrap' }}>
+          {durationOrNone(durationSeconds(row))}
+        </span>
+      </div>
+    </StatsTimelineRow>
+  );
+}
+
+function RecordChip({ text, ink, emphasised }: { text: string; ink: string; emphasised: boolean }) {
+  return (
+    <span
+      data-testid="bowel-record-chip"
+      style={{
+        height: 26,
+        minWidth: 56,
+        maxWidth: 96,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        borderRadius: 10,
+        background: tokenAt(ink, emphasised ? 0.22 : 0.14),
+        border: `1px solid ${tokenAt(ink, emphasised ? 0.45 : 0.32)}`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        fontSize: 12,
+        fontWeight: emphasised ? 700 : 600,
+        color: ink,
+      }}
+    >
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+    </span>
+  );
+}

@@ -1,0 +1,121 @@
+/**
+ * 月分析: movements of each calendar day, the month's totals and colours, and
+ * the daily average against the month before.
+ */
+import { formatDateKey } from '../../../core/dates';
+import {
+  NO_COMPARISON_TEXT,
+  oneDecimal,
+  SECTION_FLOWER,
+  StatsBigNumber,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareTile,
+  StatsCoverageRow,
+  StatsMetric,
+  StatsMetricRow,
+  StatsMonthCalendarGrid,
+  StatsPeriodNavigator,
+  StatsSection,
+  statsColors,
+  tokenAt,
+} from '../../common';
+import { BowelColourCard } from './BowelColourCard';
+import type { BowelMonthFigures, BowelRow } from './bowelFigures';
+import { CompareRow, timesText } from './bowelTexts';
+
+export interface BowelMonthViewProps {
+  figures: BowelMonthFigures;
+  /** The 1st of the shown month. */
+  monthStart: Date;
+  /** The shown month's rows (the colour card's). */
+  monthRows: readonly BowelRow[];
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function BowelMonthView({
+  figures: f,
+  monthStart,
+  monthRows,
+  title,
+  onPrevious,
+  onNext,
+}: BowelMonthViewProps) {
+  const average = `${oneDecimal(f.average)}次`;
+  return (
+    <div data-testid="bowel-month-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总次数" value={`${f.total}次`} />
+          <StatsMetric label="记录天" value={`${f.active}天`} />
+          <StatsMetric label="日均" value={average} />
+          <StatsMetric label="空白天" value={`${f.blankDays}天`} />
+        </StatsMetricRow>
+        <StatsChartBox height={320}>
+          <StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />
+        </StatsChartBox>
+      </StatsCard>
+      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <StatsBigNumber value={String(f.active)} caption="记录天数" />
+          <StatsBigNumber value={String(f.total)} caption="总次数" />
+          <StatsBigNumber value={oneDecimal(f.average)} caption="日均次数" />
+        </div>
+      </StatsSection>
+      <BowelColourCard title="本月颜色与小结" rows={monthRows} />
+      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+        <CompareRow>
+          <StatsCompareTile
+            title={`${f.previousMonth.year}年${f.previousMonth.month}月`}
+            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
+            value={timesText(f.previousAverage)}
+            valueColor={statsColors.yellow}
+          />
+          <StatsCompareTile
+            title={title}
+            subtitle={`${f.active}天有记录`}
+            value={average}
+            valueColor={statsColors.brown}
+          />
+        </CompareRow>
+      </StatsSection>
+      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsCoverageRow active={f.active} total={f.daysInMonth} third={f.total} thirdLabel="总记录" />
+      </StatsSection>
+    </div>
+  );
+}
+
+/** One day: its number over "3次", tinted when it has movements; compact in short rows. */
+function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, height: number) {
+  if (date === null) return <div style={{ height }} />;
+  const count = days.get(formatDateKey(date)) ?? 0;
+  const compact = height < 36;
+  const marked = count >= 1;
+  return (
+    <div
+      data-testid="bowel-calendar-cell"
+      data-day={formatDateKey(date)}
+      style={{
+        height,
+        borderRadius: 6,
+        background: marked ? tokenAt(statsColors.chipFill, 0.7) : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: compact ? 1 : 2,
+      }}
+    >
+      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink }}>
+        {date.getDate()}
+      </span>
+      <span style={{ fontSize: compact ? 8.5 : 9.5, color: marked ? statsColors.brown : statsColors.muted }}>
+        {marked ? `${count}次` : '--'}
+      </span>
+    </div>
+  );
+}

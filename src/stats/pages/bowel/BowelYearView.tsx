@@ -1,0 +1,85 @@
+/**
+ * 年总览: movements of each month, the year's spread between months, its
+ * colours and a grid of the months.
+ */
+import {
+  NO_VALUE_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareTile,
+  StatsCoverageRow,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsValueBarRow,
+  StatsYearMonthGrid,
+  statsColors,
+} from '../../common';
+import { BowelColourCard } from './BowelColourCard';
+import type { BowelRow, BowelYearFigures } from './bowelFigures';
+import { CompareRow, timesText } from './bowelTexts';
+
+const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+
+export interface BowelYearViewProps {
+  figures: BowelYearFigures;
+  /** The shown year's rows (the colour card's). */
+  yearRows: readonly BowelRow[];
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext }: BowelYearViewProps) {
+  const none = f.activeMonths === 0;
+  return (
+    <div data-testid="bowel-year-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总次数" value={`${f.total}次`} />
+          <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
+          <StatsMetric label="单月最高" value={`${f.highest}次`} color={statsColors.brown} />
+          <StatsMetric
+            label="单月最低"
+            value={f.lowest === null ? NO_VALUE_TEXT : `${f.lowest}次`}
+            color={statsColors.teal}
+          />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsValueBarRow values={f.monthly} labels={MONTH_LABELS} />
+        </StatsChartBox>
+      </StatsCard>
+      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+        <CompareRow>
+          <StatsCompareTile
+            title="年均月记录"
+            subtitle={`${f.activeMonths}/12月有效`}
+            value={timesText(f.perActiveMonth)}
+            valueColor={statsColors.brown}
+          />
+          <StatsCompareTile
+            title="年度波动"
+            subtitle="最高-最低"
+            value={none || f.lowest === null ? NO_VALUE_TEXT : `${f.highest - f.lowest}次`}
+            valueColor={statsColors.yellow}
+          />
+        </CompareRow>
+        <div style={{ height: 8 }} />
+        {/* The third tile counts active months: the total already stands in the metric row. */}
+        <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
+      </StatsSection>
+      <BowelColourCard title="本年颜色与小结" rows={yearRows} />
+      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
+        <StatsYearMonthGrid
+          cellOf={(m) => {
+            const n = f.monthly[m - 1];
+            return { empty: n === 0, primary: `记录${n}次`, secondary: n > 0 ? '活跃' : '' };
+          }}
+        />
+      </StatsSection>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+/**
+ * A movement added from the statistics page: one new "bianbian" row for the
+ * sheet's day, then the change signal. No last-record summary is written here;
+ * that belongs to the home page's quick entry.
+ */
+import { RecordStore } from '../../../core/store/recordStore';
+import { recordsChanged, storedTypeOf } from '../../../records';
+import { type BowelEntry, bowelRecordOf } from '../../../records/bowel';
+import { recordDateOf } from '../../../records/quickEntryContext';
+
+/**
+ * `selectedKey` is the day the sheet was opened for; `selectedDay` (its
+ * midnight) stands in for a date text that does not read as a day, where the
+ * home page's save falls back to now. A refused insert rejects, so the sheet
+ * shows the failure and stays open.
+ */
+export async function saveBowelFromStats(
+  entry: BowelEntry,
+  selectedKey: string,
+  selectedDay: Date,
+): Promise<void> {
+  const plan = bowelRecordOf(entry, recordDateOf(entry.date, selectedKey), selectedDay);
+  await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
+  recordsChanged('bowel');
+}

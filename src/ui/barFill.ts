@@ -1,0 +1,15 @@
+import { palette } from './color';
+
+/** The vertical gradient of a bar: its top and its bottom colour (CSS). */
+export interface BarFill {
+  from: string;
+  to: string;
+}
+
+/** The warm yellow bars of the cards and the statistics charts. */
+export const warmBarFill: BarFill = { from: palette.gold, to: palette.goldDeep };
+
+/** The CSS background of a bar filled top to bottom. */
+export function barGradient(fill: BarFill): string {
+  return `linear-gradient(180deg, ${fill.from}, ${fill.to})`;
+}
