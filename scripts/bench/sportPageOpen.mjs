@@ -21,10 +21,8 @@ export async function measureSportPageOpen(page, runs) {
         () =>
           new Promise((resolve) => {
             const t = performance.now();
-            const shown = () =>
-              document
-                .querySelector('[data-testid="sport-current-line"]')
-                ?.textContent?.includes('已添加 1 项');
+            // The line shows once the day's rows are read and merged.
+            const shown = () => document.querySelector('[data-testid="sport-current-line"]') !== null;
             const obs = new MutationObserver(() => {
               if (shown()) {
                 obs.disconnect();

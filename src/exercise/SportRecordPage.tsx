@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ThemedPageBackground } from '../app/backgroundTheme';
 import { parseDateKey, todayDateKey } from '../core/dates';
-import { errorText } from '../core/log';
+
 import { useModel } from '../core/observable';
 import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
@@ -18,6 +18,7 @@ import { showCalendarSheet } from '../ui/pickers';
 import { busyLabel, useBusyAction } from '../ui/sheet';
 import { useRoute } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
 import { showChosenSportsSheet } from './sport/ChosenSportsSheet';
 import { SportBottomBar } from './sport/SportBottomBar';
 import { CategoryStrip, EmptyState, SportRow } from './sport/SportListParts';
@@ -64,7 +65,7 @@ export function SportRecordPage({
       outcome = await model.save();
     } catch (e) {
       // The page keeps its list; the day's rows are as they were.
-      if (isShown()) showToast(`保存失败：${errorText(e)}`);
+      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
       return;
     }
     if (!isShown()) return;
@@ -87,7 +88,7 @@ export function SportRecordPage({
 
   const toggleFavourite = (item: SportItem) => {
     model.toggleFavourite(item).catch((e) => {
-      if (isShown()) showToast(`收藏失败：${errorText(e)}`);
+      if (isShown()) showToast(`收藏失败：${userMessageOf(e)}`);
     });
   };
 
