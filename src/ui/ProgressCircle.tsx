@@ -2,13 +2,27 @@
 import { palette } from './color';
 import './progressCircle.css';
 
-export function ProgressCircle({ size = 22, color = palette.textMuted }: { size?: number; color?: string }) {
+export function ProgressCircle({
+  size = 22,
+  color = palette.textMuted,
+  stroke = 2.5,
+}: {
+  size?: number;
+  color?: string;
+  stroke?: number;
+}) {
   return (
     <span
       role="progressbar"
       aria-label="加载中"
       className="ui-progress-circle"
-      style={{ width: size, height: size, borderColor: color, borderTopColor: 'transparent' }}
+      style={{
+        width: size,
+        height: size,
+        borderWidth: stroke,
+        borderColor: color,
+        borderTopColor: 'transparent',
+      }}
     />
   );
 }

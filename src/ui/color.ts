@@ -22,6 +22,13 @@ export const palette = {
   /** The light warm gradient behind value boxes, top to bottom. */
   warmFrom: argb('#FFFFF6E8'),
   warmTo: argb('#FFFFFBF5'),
+  /** Red labels in instruction texts. */
+  redText: argb('#FFB84740'),
+  /** Behind a playing video, and the texts and marks drawn over it. */
+  videoGround: argb('#FF111111'),
+  onVideo: argb('#B3FFFFFF'),
+  onVideoFaint: argb('#8AFFFFFF'),
+  videoButton: argb('#66000000'),
   gold: argb('#FFFFE08A'),
   goldDeep: argb('#FFFFC978'),
   darkFrom: argb('#FF5E4A3D'),
