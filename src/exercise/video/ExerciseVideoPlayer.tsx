@@ -47,6 +47,7 @@ export function ExerciseVideoPlayer({
         justifyContent: 'center',
       }}
     >
+      {/* biome-ignore lint/a11y/useMediaCaption: the move videos show movements and have no spoken text; the instructions are written below them */}
       <video
         ref={video}
         playsInline
