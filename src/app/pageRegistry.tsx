@@ -28,6 +28,11 @@ const PAGE_LOADERS = {
   foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),
   recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
+  baduanjin: () => import('../exercise/routine/fixedRoutinePages').then((m) => m.BaduanjinPage),
+  taijiThirteenForm: () =>
+    import('../exercise/routine/fixedRoutinePages').then((m) => m.TaijiThirteenFormPage),
+  wuqinxi: () => import('../exercise/routine/fixedRoutinePages').then((m) => m.WuqinxiPage),
+  followAlong: () => import('../exercise/routine/FollowAlongPage').then((m) => m.FollowAlongPage),
   immersiveMeditation: () =>
     import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
 };

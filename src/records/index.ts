@@ -16,6 +16,7 @@ export {
 } from './recordTypes';
 export {
   decodeSportEntries,
+  insertRoutineSportRow,
   mergeSportDay,
   type SportEntry,
   type StoredSportEntry,

@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../core/store/recordStore';
-import { decodeSportEntries, mergeSportDay, sportListValue, storedSportEntriesOf } from './sportRecord';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefsStore } from '../core/store/prefsStore';
+import { RecordStore, type UserRecord } from '../core/store/recordStore';
+import { MemoryStorage } from '../test/memoryStorage';
+import { useMemoryRecordStore } from '../test/recordStoreFixture';
+import { onRecordsChanged } from './recordSignals';
+import {
+  decodeSportEntries,
+  insertRoutineSportRow,
+  mergeSportDay,
+  sportListValue,
+  storedSportEntriesOf,
+} from './sportRecord';
 
 const row = (record_date: string, record_value: string, id = 1): UserRecord => ({
   id,
@@ -52,5 +62,37 @@ describe('sport row values', () => {
       `[${routine},{"calory":228,"minute":30.0,"name":"慢跑","id":"s1","type":"sport"},{"calory":130,"minute":10.0,"name":"跳绳","id":"s5","type":"sport"},{"name":"快走","calory":114,"minute":30,"id":0,"type":1}]`,
     );
     expect(merged.map((e) => e.minuteText)).toEqual(['30.0', '30.0', '10.0', '30']);
+  });
+});
+
+describe('a recorded routine', () => {
+  beforeEach(async () => {
+    useMemoryRecordStore();
+    await PrefsStore.init(new MemoryStorage());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('adds one row per recording, dated to the second, holding the entry as written, and tells listeners after', async () => {
+    const json = '{"calory":91,"minute":30.0,"name":"八段锦","id":"gufa_baduanjin","type":"sport"}';
+    const entry = storedSportEntriesOf(json)[0];
+    const heard: number[] = [];
+    const stop = onRecordsChanged('sport', () => {
+      void RecordStore.query('sport').then((r) => heard.push(r.length));
+    });
+    await RecordStore.insert(
+      '2025-01-31',
+      'sport',
+      '[{"name":"快走","calory":114,"minute":30,"id":0,"type":1}]',
+    );
+    await insertRoutineSportRow(entry, new Date(2025, 0, 31, 8, 10, 5));
+    await insertRoutineSportRow(entry, new Date(2025, 0, 31, 8, 40, 0));
+    stop();
+    const rows = (await RecordStore.query('sport')).map((r) => [r.record_date, r.record_value]);
+    expect(rows).toEqual([
+      ['2025-01-31 08:40:00', json],
+      ['2025-01-31 08:10:05', json],
+      ['2025-01-31', '[{"name":"快走","calory":114,"minute":30,"id":0,"type":1}]'],
+    ]);
+    await vi.waitFor(() => expect(heard).toEqual([2, 3]));
   });
 });

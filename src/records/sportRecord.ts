@@ -6,8 +6,11 @@
  * figures another writer stored (30.0 minutes, an integer type) survive a
  * rewrite: `JSON.parse` alone would turn 30.0 into 30.
  */
+import { formatDateTimeKey } from '../core/dates';
 import { isJsonObject, tryParseJson } from '../core/json';
-import type { UserRecord } from '../core/store/recordStore';
+import { RecordStore, type UserRecord } from '../core/store/recordStore';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
 
 export type SportEntry = Record<string, unknown>;
 
@@ -107,4 +110,14 @@ export function mergeSportDay(rows: readonly UserRecord[]): StoredSportEntry[] {
 /** The record value of a list of entries, each written as stored. */
 export function sportListValue(entries: readonly StoredSportEntry[]): string {
   return `[${entries.map((e) => e.json).join(',')}]`;
+}
+
+/**
+ * A recorded routine: one new row dated to the second, holding the single
+ * entry as its own JSON text; the day's other sport rows stay as they are.
+ * Listeners hear of it once the row is stored.
+ */
+export async function insertRoutineSportRow(entry: StoredSportEntry, now: Date = new Date()): Promise<void> {
+  await RecordStore.insert(formatDateTimeKey(now), storedTypeOf('sport'), entry.json);
+  recordsChanged('sport');
 }

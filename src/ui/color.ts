@@ -22,6 +22,8 @@ export const palette = {
   /** The light warm gradient behind value boxes, top to bottom. */
   warmFrom: argb('#FFFFF6E8'),
   warmTo: argb('#FFFFFBF5'),
+  /** A white band at half strength over a card. */
+  halfWhite: argb('#80FFFFFF'),
   /** Red labels in instruction texts. */
   redText: argb('#FFB84740'),
   /** Behind a playing video, and the texts and marks drawn over it. */
