@@ -69,7 +69,10 @@ const addMoves = (prefix, count, offset) => {
       path: `assets/icons/sport/${prefix}${i}.png`,
       width: 240,
       height: 240,
-      svg: movePicture((i * 5 + offset) % (ARMS.length * LEGS.length), ACCENTS[(i + offset) % ACCENTS.length]),
+      svg: movePicture(
+        (i * 5 + offset) % (ARMS.length * LEGS.length),
+        ACCENTS[(i + offset) % ACCENTS.length],
+      ),
     });
   }
 };
@@ -79,7 +82,10 @@ addMoves('wuqinxi', 12, 7);
 
 // The follow-along catalogue names its own pictures.
 const catalogue = JSON.parse(
-  readFileSync(join(import.meta.dirname, '..', '..', 'public', 'assets', 'data', 'chinese_sport_bundle.json'), 'utf8'),
+  readFileSync(
+    join(import.meta.dirname, '..', '..', 'public', 'assets', 'data', 'chinese_sport_bundle.json'),
+    'utf8',
+  ),
 );
 catalogue.items.forEach((item, i) => {
   movePictures.push({
