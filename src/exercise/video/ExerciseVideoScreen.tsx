@@ -105,6 +105,7 @@ export function ExerciseVideoScreen({
                   }}
                 >
                   <AssetPicture
+                    key={move.img}
                     path={pictureAsset(move.img)}
                     width={side}
                     height={side}
