@@ -10,7 +10,6 @@ import { compactCardDecoration } from '../../ui/decorations';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { FLOWER_SIZE, flowerLeft, segmentLabel, segmentLeft, segmentWidth } from './routineFigures';
 
-const SLIDE = '320ms cubic-bezier(0.22, 1, 0.36, 1)';
 const HEIGHT = 34;
 
 export function MoveSelector({
@@ -37,6 +36,7 @@ export function MoveSelector({
           <>
             <div
               aria-hidden="true"
+              className="routine-slide"
               style={{
                 position: 'absolute',
                 top: 0,
@@ -47,11 +47,11 @@ export function MoveSelector({
                 background: palette.gold,
                 border: `1px solid ${palette.border}`,
                 boxSizing: 'border-box',
-                transition: `left ${SLIDE}`,
               }}
             />
             <div
               aria-hidden="true"
+              className="routine-slide"
               style={{
                 position: 'absolute',
                 top: -14,
@@ -59,7 +59,6 @@ export function MoveSelector({
                 width: FLOWER_SIZE,
                 height: FLOWER_SIZE,
                 pointerEvents: 'none',
-                transition: `left ${SLIDE}`,
               }}
             >
               <AssetPicture path={FLOWER_PICTURE} width={FLOWER_SIZE} height={FLOWER_SIZE} />

@@ -5,11 +5,19 @@ import { cardDecoration } from '../../ui/decorations';
 import type { MoveTextLine } from './moveText';
 import { parseMoveMarkup } from './parseMoveMarkup';
 
-export function MoveTextCard({ lines, style }: { lines: readonly MoveTextLine[]; style?: CSSProperties }) {
+export function MoveTextCard({
+  lines,
+  className = '',
+  style,
+}: {
+  lines: readonly MoveTextLine[];
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <section
       data-testid="move-text-card"
-      className="routine-text-card"
+      className={`routine-text-card ${className}`}
       style={{ ...cardDecoration(16), ...style }}
     >
       {lines.map((line, i) => (

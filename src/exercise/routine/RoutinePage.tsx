@@ -20,7 +20,6 @@ import { saveRoutineSportRecord } from './saveRoutineSportRecord';
 import './routine.css';
 
 const SWITCH_MS = 200;
-const FADE = 'opacity 220ms ease';
 
 export function RoutinePage({ spec }: { spec: RoutineSpec }) {
   const route = useRoute();
@@ -70,7 +69,7 @@ export function RoutinePage({ spec }: { spec: RoutineSpec }) {
 
   const move = spec.moves[currentMove];
   if (!move) return null;
-  const fade = { opacity: switching ? 0 : 1, transition: FADE };
+  const fade = { opacity: switching ? 0 : 1 };
 
   return (
     <ThemedPageBackground color={palette.surface}>
@@ -89,7 +88,7 @@ export function RoutinePage({ spec }: { spec: RoutineSpec }) {
             ordinal={spec.ordinalLabel}
             onSelect={selectMove}
           />
-          <div style={fade}>
+          <div className="routine-fade" style={fade}>
             <ExerciseVideoScreen
               move={move.card}
               kind={spec.kind}
@@ -98,7 +97,7 @@ export function RoutinePage({ spec }: { spec: RoutineSpec }) {
               onToggle={() => setVideoShown((v) => !v)}
             />
           </div>
-          <MoveTextCard lines={move.content} style={{ ...fade, marginTop: 12 }} />
+          <MoveTextCard lines={move.content} className="routine-fade" style={{ ...fade, marginTop: 12 }} />
         </div>
       </div>
     </ThemedPageBackground>
