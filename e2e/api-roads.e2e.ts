@@ -30,8 +30,8 @@ async function signedInProbe() {
 describe('both API roads from the browser', () => {
   it('searches foods on the plain road and reads a detail and feedback on the encrypted one', async () => {
     const { call } = await signedInProbe();
-    expect(await call('plain', '/api/foodSearch', { keyword: '鸡', page: 1 })).toMatchObject({
-      value: { list: [{ foodName: '鸡蛋' }, { foodName: '鸡胸肉' }], total: 2 },
+    expect(await call('plain', '/api/foodSearch', { keyword: '鸭', page: 1 })).toMatchObject({
+      value: { list: [{ foodName: '鸭肉' }, { foodName: '鸭蛋' }], total: 2 },
     });
     const detail = (await call('encrypted', '/api/foodDetail', { id: '1001', code: '1001' })) as {
       value: { foodName: string };

@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { lookAt, SCREENS_DIR, settled } from './support/screens';
 
 // 2025-03-07 10:00:00 in Shanghai.
 const NOW = new Date('2025-03-07T02:00:00Z');
@@ -31,7 +33,7 @@ async function openCards(query: string, seed: Seed = {}): Promise<Page> {
   }, seed);
   await page.goto(url);
   await page.waitForSelector('[data-testid$="-card"]');
-  await page.waitForTimeout(800); // the entrance
+  await settled(page); // the entrance
   return page;
 }
 
@@ -62,7 +64,7 @@ describe('exercise card', () => {
     await expect(text(page, 'exercise-day-percent')).resolves.toBe('(61%)');
     await expect(text(page, 'exercise-target-value')).resolves.toBe('200');
     await expect(todayBar(page, 'exercise-card')).resolves.toBe('121');
-    await page.screenshot({ path: '/tmp/cards-exercise.png' });
+    await lookAt(page, 'cards-exercise');
 
     await page.click('[data-testid="exercise-plan"]');
     await page.waitForSelector('[data-testid="exercise-plan-sheet"]');
@@ -85,8 +87,7 @@ describe('exercise card', () => {
     await walk.click();
     await stretch.click();
     await expect(text(page, 'plan-summary')).resolves.toBe('已选2个·202千卡');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/cards-exercise-sheet.png' });
+    await lookAt(page, 'cards-exercise-sheet');
 
     await page.click('[data-testid="sheet-confirm"]');
     await toast(page, '已记录2项运动');
@@ -170,8 +171,7 @@ describe('water card', () => {
     await expect(text(page, 'water-pure-value')).resolves.toBe('60%');
     await expect(text(page, 'water-progress-value')).resolves.toBe('25%');
     await expect(todayBar(page, 'water-card')).resolves.toBe('500ml');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/cards-water.png' });
+    await lookAt(page, 'cards-water');
   });
 });
 
@@ -267,8 +267,10 @@ describe('diet card', () => {
     ]);
     await expect(todayBar(page, 'diet-card')).resolves.toBe('750');
     await expect(text(page, 'diet-chart-max')).resolves.toBe('摄入 750千卡');
-    await page.screenshot({ path: '/tmp/cards-diet.png', fullPage: true });
-    await page.locator('[data-testid="diet-plan"]').screenshot({ path: '/tmp/cards-diet-plan.png' });
+    await lookAt(page, 'cards-diet', { fullPage: true });
+    await page
+      .locator('[data-testid="diet-plan"]')
+      .screenshot({ path: join(SCREENS_DIR, 'cards-diet-plan.png') });
 
     // The banner rotates through the packaged plans.
     const first = await text(page, 'diet-banner-name');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt, settled } from './support/screens';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -58,11 +59,9 @@ describe('daily tab, 体重 page', () => {
       return ['calorie', 'tdee', 'recommendBurn'].map((k) => Number(prefs.getString(k)).toFixed(2));
     });
     expect(stored).toEqual(['1732.28', '2232.28', '334.84']);
-    await p.page.waitForTimeout(700);
-    await p.page.screenshot({ path: '/tmp/daily/fresh.png' });
+    await lookAt(p.page, 'daily-fresh');
     await p.page.evaluate(() => document.querySelector('[data-testid="daily-page-0"]')?.scrollTo(0, 2000));
-    await p.page.waitForTimeout(300);
-    await p.page.screenshot({ path: '/tmp/daily/fresh-bottom.png' });
+    await lookAt(p.page, 'daily-fresh-bottom');
   });
 
   it('records weights for today and an earlier day through the card; the calendar moves the card', async () => {
@@ -146,10 +145,9 @@ describe('daily tab, 体重 page', () => {
     await recordWeight(p, -3);
     await page.waitForSelector('[data-testid="toast"]');
     expect(await text(p, 'toast')).toBe('保存失败：存储空间不足');
-    // The current weight was stored before the row failed; the card shows what is stored.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '64.7 kg',
-    );
+    // A save reported as failed changes nothing: neither the rows nor the current weight.
+    expect(await page.evaluate(() => window.__healthDebug!.SettingsStore.currentWeight)).toBe(65);
+    expect(await text(p, 'weight-shown')).toBe('65 kg');
   });
 
   it('edits the start weight from its tile and recomputes the progress', async () => {
@@ -180,7 +178,7 @@ describe('daily tab, 体重 page', () => {
       '男: 88.362 + 13.397×体重 + 4.799×身高 - 5.677×年龄\n女: 447.593 + 9.247×体重 + 3.098×身高 - 4.330×年龄',
     );
     expect(await page.locator('[data-testid="formula-range"]').allInnerTexts()).toHaveLength(2);
-    await page.screenshot({ path: '/tmp/daily/formula.png' });
+    await lookAt(page, 'daily-formula');
     await page.click('[data-testid="formula-close"]');
     await page.waitForSelector('[data-testid="formula-sheet"]', { state: 'detached' });
 
@@ -199,13 +197,13 @@ describe('daily tab pages opened by the cards', () => {
     const p = await openDaily();
     const page = p.page;
     await page.click('[data-testid="weight-stats"]');
-    await page.waitForSelector('[data-testid="placeholder-page"][data-title="体重变化"]');
+    await page.waitForSelector('[data-testid="stats-page"][data-title="体重变化"]');
     // A weight stored while the page was open shows once it closes.
     await page.evaluate(() =>
       window.__healthDebug!.RecordStore.insert('2025-03-10', 'weight', '{"weight":63.0}'),
     );
-    await page.click('[data-testid="placeholder-page"] [aria-label="返回"]');
-    await page.waitForSelector('[data-testid="placeholder-page"]', { state: 'detached' });
+    await page.click('[data-testid="stats-page"] [aria-label="返回"]');
+    await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="weight-shown"]')?.textContent === '63 kg',
     );
@@ -221,7 +219,7 @@ describe('daily tab drink-target editor', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="daily-pages"]')?.getAttribute('data-page') === '1',
     );
-    await page.waitForTimeout(500);
+    await settled(page);
 
     const setTarget = async (keys: string[]) => {
       await page.click('[data-testid="water-target"]');
@@ -245,7 +243,7 @@ describe('daily tab drink-target editor', () => {
     await setTarget(['0', '0']);
     await page.waitForFunction(() => window.__healthDebug!.SettingsStore.drinkTarget === 20000);
     expect(await stored()).toBe(20000);
-    await page.screenshot({ path: '/tmp/daily/diet-page.png' });
+    await lookAt(page, 'daily-diet-page');
   });
 });
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rulerValueAt, WEIGHT_RULER_RANGE } from '../src/home/entry/weight/weightRuler';
-import { oneDecimal } from '../src/home/entry/weight/weightSheetModel';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt, settled } from './support/screens';
 
 // 2025-03-05 08:30:00 in Shanghai.
 const NOW = new Date('2025-03-05T00:30:00Z');
@@ -52,7 +51,7 @@ describe('weight sheet', () => {
     await page.click('[data-testid="weight-current"]');
     const track = page.locator('[data-testid="weight-ruler-track"]');
     await track.waitFor();
-    await page.waitForTimeout(300); // the sheet's slide-in
+    await settled(page); // the sheet's slide-in
     const box = (await track.boundingBox())!;
     const y = box.y + box.height / 2;
     // A drag right after opening gives no haptic click (the ruler is still settling).
@@ -63,23 +62,20 @@ describe('weight sheet', () => {
     expect(await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations)).toBe(0);
 
     await page.waitForTimeout(700);
-    const endX = Math.round(box.width * 0.425);
+    // A drag that ends at 42.5 % of the track picks 30 + 0.425 × 100 = 72.5 kg.
+    const endX = box.width * 0.425;
     await page.mouse.move(box.x + box.width * 0.2, y);
     await page.mouse.down();
     await page.mouse.move(box.x + endX, y, { steps: 6 });
     await page.mouse.up();
     expect(await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations)).toBe(6);
 
-    const expected = oneDecimal(rulerValueAt(endX, box.width, WEIGHT_RULER_RANGE));
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
-    await expect(sheet.locator('[data-testid="value-with-unit"]').textContent()).resolves.toBe(
-      `${expected.toFixed(1)}kg`,
-    );
-    await expect(sheet.locator('[data-testid="bmi-pill"]').textContent()).resolves.toBe(
-      expected / 1.68 ** 2 < 24 ? 'BMI: 正常' : 'BMI: 偏高',
-    );
+    await expect(sheet.locator('[data-testid="value-with-unit"]').textContent()).resolves.toBe('72.5kg');
+    // 72.5 / 1.68² = 25.7 at the default height of 168 cm.
+    await expect(sheet.locator('[data-testid="bmi-pill"]').textContent()).resolves.toBe('BMI: 偏高');
     await sheet.locator('button[role="radio"]', { hasText: '早上' }).click();
-    await page.screenshot({ path: '/tmp/entry-weight-sheet.png' });
+    await lookAt(page, 'entry-weight-sheet');
 
     // Taps at the far left, the far right and the middle pick 30.0, 130.0 and 80.0.
     await page.mouse.click(box.x + 0.1, y);
@@ -100,10 +96,10 @@ describe('weight sheet', () => {
       .toEqual([
         {
           record_date: TODAY,
-          record_value: `{"weight":${expected.toFixed(1)},"time":"08:30","scene":"早上"}`,
+          record_value: '{"weight":72.5,"time":"08:30","scene":"早上"}',
         },
       ]);
-    expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toContain(expected.toFixed(1));
+    expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toContain('72.5');
   });
 
   it('moves the weight to a day picked on the calendar, which marks the days with weights', async () => {
@@ -157,7 +153,7 @@ describe('weight sheet', () => {
     await expect(box.textContent()).resolves.toBe('2000ml');
     for (const key of ['5', '6']) await page.click(`[data-testid="number-keypad"] [data-key="${key}"]`);
     await expect(box.textContent()).resolves.toBe('20005ml');
-    await page.screenshot({ path: '/tmp/entry-drink-target.png' });
+    await lookAt(page, 'entry-drink-target');
     for (let i = 0; i < 5; i++) await page.click('[data-testid="number-keypad"] [data-key="退格"]');
     await expect(box.textContent()).resolves.toBe('0ml');
     await page.click('[data-testid="sheet-confirm"]'); // 0 cannot be confirmed
@@ -202,7 +198,7 @@ describe('body-measurement sheet', () => {
     await expect(value.textContent()).resolves.toBe('90cm');
     await kind('腰围').click();
     await expect(value.textContent()).resolves.toBe('72.0cm');
-    await page.screenshot({ path: '/tmp/entry-body-sheet.png' });
+    await lookAt(page, 'entry-body-sheet');
 
     expect(await rows(page, 'circle')).toEqual([]);
     await page.click('[data-testid="sheet-confirm"]');
@@ -258,17 +254,16 @@ describe('water entry page', () => {
     const page = await openFixture();
     await page.click('[data-testid="water"]');
     await page.waitForSelector('[data-testid="water-entry-page"]');
-    await page.waitForTimeout(700); // the fade-in
+    await settled(page); // the fade-in
     await expect(page.locator('[data-testid="water-time-pill"]').textContent()).resolves.toBe('今日 / 08:30');
-    await page.screenshot({ path: '/tmp/entry-water-page.png' });
+    await lookAt(page, 'entry-water-page');
 
     await page.click('[data-testid="drink-tile"][data-drink="水"]');
     await page.waitForSelector(WATER_KEYPAD);
     await keys(page, WATER_KEYPAD, ['0', '0', '5']);
     await expect(page.locator('[data-testid="water-amount"]').textContent()).resolves.toBe('5');
     await keys(page, WATER_KEYPAD, ['删除', '2', '5', '0']);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/entry-water-keypad.png' });
+    await lookAt(page, 'entry-water-keypad');
     await page.click(`${WATER_KEYPAD} [data-key="完成"]`);
     await toast(page, '记录已保存');
     await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
@@ -367,7 +362,7 @@ describe('water entry page', () => {
     await page.click(`${WATER_KEYPAD} [data-key="time"]`);
     await page.focus('[data-testid="hour-wheel"]');
     await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(500); // the wheel settles
+    await settled(page); // the wheel settles
     await page.click('[data-testid="time-picker-sheet"] [data-testid="sheet-confirm"]');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="water-keypad"] [data-key="time"]')?.textContent === '09:30',

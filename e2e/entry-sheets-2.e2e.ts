@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt } from './support/screens';
 
 // 31 January 2025, 21:30 in the phone's zone (Asia/Shanghai).
 const NOW = new Date('2025-01-31T21:30:00+08:00');
@@ -40,10 +41,7 @@ async function chip(page: Page, sheet: string, text: string) {
 }
 
 /** A screenshot for looking at, once the newest sheet has slid in. */
-async function look(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/sheet-${name}.png` });
-}
+const look = (page: Page, name: string) => lookAt(page, `sheet-${name}`);
 
 /** Moves a wheel by keyboard and waits until it has settled on the item. */
 async function wheelTo(page: Page, testId: string, key: string, times: number, expected: number) {

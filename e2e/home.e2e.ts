@@ -75,7 +75,7 @@ describe('home page and bottom bar', () => {
     await page.waitForSelector('[data-testid="log-tab"]');
     await page.click('[data-key="main_nav_4"]');
     await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
-    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-title="我的"]');
+    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-testid="me-tab"]');
   });
 });
 
@@ -177,7 +177,7 @@ describe('log tab', () => {
     await page.click('[data-key="main_nav_2"]');
     await page.click('.log-tile[data-action-key="meditation"]');
     await page.click('[data-testid="meditation-start-live"]');
-    await page.locator('.route-page [data-title="沉浸冥想"]').waitFor();
+    await page.locator('.route-page .immersive-page', { hasText: '沉浸冥想' }).waitFor();
     expect(await page.locator('[data-testid="log-tab"]').count()).toBe(0);
     await page.goBack();
     await page.locator('.route-page').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt } from './support/screens';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -38,7 +39,7 @@ describe('app lock overlay', () => {
       await page.evaluate(() => (window as unknown as { __firstFrameLocked: boolean }).__firstFrameLocked),
     ).toBe(true);
     expect(await page.locator('.app-layer').getAttribute('inert')).not.toBeNull();
-    await page.screenshot({ path: '/tmp/lock-screen.png' });
+    await lookAt(page, 'lock-screen');
 
     const typePin = async (pin: string) => {
       for (const d of pin) await page.click(`[data-testid="app-lock-screen"] [data-key="${d}"]`);

@@ -89,7 +89,8 @@ describe('statistics foundation', () => {
       '2月',
       '第5周',
     ]);
-    await sampleIs(page, 'data-rows', '0'); // 02-13..02-26: no row
+    await page.waitForSelector(`${testId('stats-page')}[data-loading="false"]`);
+    expect(await sampleRows(page)).toBe('0'); // 02-13..02-26: no row
     await next.click();
     expect(await text(page, 'stats-period-suffix')).toBe('第2周');
     // 日快览 goes back to the current week and to today.

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { lookAt, settled as settledPage } from './support/screens';
 
 // Today in the page: Saturday 15 March 2025, 10:04:30 in Shanghai.
 const NOW = new Date('2025-03-15T10:04:30+08:00');
@@ -23,16 +24,10 @@ beforeEach(async () => {
 });
 
 /** Waits until sheets have finished sliding in. */
-const settled = () =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settled = () => settledPage(page);
 
-/** With UI_KIT_SHOTS=dir set, saves a picture of the screen for a look by eye. */
-const shot = async (name: string) => {
-  const dir = process.env.UI_KIT_SHOTS;
-  if (!dir) return;
-  await settled();
-  await page.screenshot({ path: `${dir}/${name}.png` });
-};
+/** Saves a picture of the screen for a look by eye. */
+const shot = (name: string) => lookAt(page, `ui-kit-${name}`);
 
 const body = (name: string) => page.evaluate((n) => document.body.dataset[n], name);
 const sheets = () => page.locator('[data-testid="app-sheet"]');
@@ -53,18 +48,44 @@ describe('toast', () => {
     expect((await toast.boundingBox())?.y).toBe(50);
   });
 
-  it('clamps a long message to four lines at 280 wide and lets taps through', async () => {
+  it.each([390, 360])('clamps a long message cleanly at four lines at %i wide', async (width) => {
+    await page.setViewportSize({ width, height: 844 });
     await page.click('[data-testid="toast-long"]');
     const toast = page.locator('[data-testid="toast"]');
     expect((await toast.boundingBox())?.width).toBeCloseTo(280, 1);
-    const text = await toast.evaluate((el) => {
-      const css = getComputedStyle(el);
-      const inner =
-        el.clientHeight - Number.parseFloat(css.paddingTop) - Number.parseFloat(css.paddingBottom);
-      return { lines: inner / Number.parseFloat(css.lineHeight), cut: el.scrollHeight > el.clientHeight };
+    const box = await toast.evaluate((card) => {
+      const text = card.querySelector<HTMLElement>('[data-testid="toast-text"]')!;
+      const outer = card.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      const lineHeight = Number.parseFloat(getComputedStyle(text).lineHeight);
+      // Line boxes past the clamp are still laid out; only those above the text's own edge show.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lineTops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+      return {
+        lines: inner.height / lineHeight,
+        cut: text.scrollHeight > text.clientHeight,
+        padBelow: outer.bottom - inner.bottom,
+        padAbove: inner.top - outer.top,
+        visibleLineTops: lineTops.filter((top) => top < inner.bottom - 1).length,
+        clipped: getComputedStyle(text).overflow === 'hidden',
+        height: outer.height,
+        lineHeight,
+        // The 1.1 border as drawn: Chromium snaps border widths to device pixels.
+        border: Number.parseFloat(getComputedStyle(card).borderTopWidth),
+      };
     });
-    expect(text.lines).toBeCloseTo(4, 1);
-    expect(text.cut).toBe(true);
+    expect(box.lines).toBe(4);
+    expect(box.cut).toBe(true);
+    // Four lines plus the 10 + 10 padding and the border on each side.
+    expect(box.border).toBeGreaterThanOrEqual(1);
+    expect(box.height).toBeCloseTo(4 * box.lineHeight + 20 + 2 * box.border, 1);
+    expect(box.padBelow).toBeCloseTo(10 + box.border, 1);
+    expect(box.padAbove).toBeCloseTo(10 + box.border, 1);
+    expect(box.visibleLineTops).toBe(4);
+    expect(box.clipped).toBe(true);
+    await shot(`toast-long-${width}`);
+    await page.setViewportSize({ width: 390, height: 844 });
     // "toast-b" lies under the card; a tap on it still reaches it.
     const card = (await toast.boundingBox())!;
     const button = (await page.locator('[data-testid="toast-b"]').boundingBox())!;

@@ -18,6 +18,13 @@ for (const file of readdirSync(artDir)
   pictures.push(...mod.default);
 }
 
+// One source per picture: a path drawn by two scripts would silently take the later one.
+const seen = new Set();
+for (const pic of pictures) {
+  if (seen.has(pic.path)) throw new Error(`${pic.path} is drawn by more than one script in scripts/art/`);
+  seen.add(pic.path);
+}
+
 const context = await launchPhone({ deviceScaleFactor: 1 });
 const page = await context.newPage();
 let count = 0;

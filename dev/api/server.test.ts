@@ -6,6 +6,7 @@ import { NativeHostConfig } from '../../src/core/bridge/nativeHostConfig';
 import { PrefsStore } from '../../src/core/store/prefsStore';
 import { MemoryStorage } from '../../src/test/memoryStorage';
 import { DEV_API_BODY_KEY } from '../devSettings';
+import { FOOD_TYPES, FOODS, foodDetail, pageOf, searchFoods } from './foodCatalogue';
 import { type RunningApiServer, startApiServer } from './server';
 
 let api: RunningApiServer;
@@ -82,18 +83,28 @@ describe('stand-in API', () => {
   it('serves the food catalogue on both roads', async () => {
     const client = clientOf('dev-e');
     const found = (await client.postPlain('/api/foodSearch', { keyword: '米饭', page: 1 })) as {
-      list: unknown[];
+      list: { foodName: string }[];
     };
-    expect(found.list).toEqual([expect.objectContaining({ id: 1001, foodName: '米饭', unit: '每100克' })]);
-    const fruit = (await client.postPlain('/api/foodList', { type: 4, page: 1 })) as {
+    expect(found.list[0]).toEqual(expect.objectContaining({ id: 1001, foodName: '米饭', unit: '每100克' }));
+    expect(found.list.every((f) => f.foodName.includes('米饭'))).toBe(true);
+    const fruit = (await client.postPlain('/api/foodList', { type: 5, page: 1 })) as {
       list: { type: number }[];
     };
     expect(fruit.list.length).toBeGreaterThan(0);
-    expect(fruit.list.every((f) => f.type === 4)).toBe(true);
+    expect(fruit.list.every((f) => f.type === 5)).toBe(true);
     const detail = (await client.request('/api/foodDetail', { data: { id: '4001', code: '4001' } })) as {
       foodsNutrientsList: { nutName: string; contentValue: string }[];
     };
     expect(detail.foodsNutrientsList[0]).toEqual({ nutName: '热量（大卡）', contentValue: '53' });
+    // A later food is found by its code only.
+    const rice = FOODS.find((f) => f.foodName === '糙米饭');
+    expect(rice?.code).not.toBe(String(rice?.id));
+    await expect(
+      client.request('/api/foodDetail', { data: { id: String(rice?.id), code: String(rice?.id) } }),
+    ).rejects.toMatchObject({ code: 1004 });
+    await expect(client.request('/api/foodDetail', { data: { id: rice?.code } })).resolves.toMatchObject({
+      foodName: '糙米饭',
+    });
   });
 
   it('applies test controls only to their own scope, and resets them', async () => {
@@ -119,5 +130,44 @@ describe('stand-in API', () => {
       );
     expect(await preflight('http://127.0.0.1:5173')).toBe('http://127.0.0.1:5173');
     expect(await preflight('https://evil.example')).toBeNull();
+  });
+});
+
+describe('stand-in food catalogue', () => {
+  const typeIds = Object.keys(FOOD_TYPES).map(Number);
+
+  it('fills the thirteen categories, 主食 and 菜肴 beyond one page', () => {
+    expect(typeIds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 99]);
+    for (const type of typeIds) expect(FOODS.filter((f) => f.type === type).length).toBeGreaterThanOrEqual(5);
+    expect(FOODS.filter((f) => f.type === 1).length).toBeGreaterThan(10);
+    expect(FOODS.filter((f) => f.type === 99).length).toBeGreaterThan(10);
+    expect(new Set(FOODS.map((f) => f.code)).size).toBe(FOODS.length);
+  });
+
+  it('includes the dishes of the packaged recipe plans', () => {
+    const names = new Set(FOODS.map((f) => f.foodName));
+    for (const dish of ['杂粮饭', '香煎鸡胸肉', '清炒荷兰豆', '冬瓜虾仁汤'])
+      expect(names.has(dish)).toBe(true);
+  });
+
+  it('lists all 22 nutrients as text in every detail', () => {
+    for (const food of FOODS) {
+      const list = foodDetail(food).foodsNutrientsList as { nutName: string; contentValue: string }[];
+      expect(list).toHaveLength(22);
+      expect(list.every((n) => typeof n.contentValue === 'string' && Number(n.contentValue) >= 0)).toBe(true);
+    }
+  });
+
+  it.each(['水果', '牛肉', '鸡蛋', '油条', '面条', '肉', '牛奶', '米饭', '鸡胸肉', '香蕉', '酸奶', '面包'])(
+    'finds something for the common search %s',
+    (keyword) => {
+      expect(searchFoods(keyword).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('pages a search for 肉 beyond one page', () => {
+    const hits = searchFoods('肉');
+    expect(hits.length).toBeGreaterThan(10);
+    expect(pageOf(hits, 2).list.length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { openRequest, sealAnswer } from './envelope';
-import { FOODS, findFood, foodDetail, foodRow, pageOf } from './foodCatalogue';
+import { FOODS, findFoodByCode, foodDetail, foodRow, pageOf, searchFoods } from './foodCatalogue';
 
 /**
  * The stand-in API server (loopback only): the encrypted road of the
@@ -201,21 +201,21 @@ export async function startApiServer(options: ApiServerOptions): Promise<Running
     const account = signedIn(params);
     const message = text(params.message).trim();
     if (!message) throw new ApiError(1002, '反馈内容不能为空');
-    if (message.length > 500) throw new ApiError(1002, '反馈内容不能超过500字');
+    // Characters as the feedback page counts them: an emoji is one.
+    if ([...message].length > 500) throw new ApiError(1002, '反馈内容不能超过500字');
     feedback.push({ accountId: account.id, message });
     return null;
   }
 
+  /** Looked up by code: the app sends a food's code (a detail asked by a differing id fails). */
   function detail(params: Params): Params {
-    const food = findFood(params.code ?? params.id);
+    const food = findFoodByCode(params.code ?? params.id);
     if (!food) throw new ApiError(1004, '食物不存在');
     return foodDetail(food);
   }
 
   function search(params: Params): Params {
-    const keyword = text(params.keyword).trim();
-    const hits = keyword ? FOODS.filter((f) => f.foodName.includes(keyword)) : [];
-    return pageOf(hits.map(foodRow), Number(params.page));
+    return pageOf(searchFoods(text(params.keyword)).map(foodRow), Number(params.page));
   }
 
   function list(params: Params): Params {

@@ -31,6 +31,9 @@ export interface StandInHostOptions {
   qq?: SignInScript;
   signInDelayMs?: number;
   openId?: string;
+  /** The nickname and avatar link the sign-in reports (each provider has its own default). */
+  nickname?: string;
+  avatarUrl?: string;
   channelPrefix?: string;
 }
 
@@ -186,15 +189,15 @@ function signInReply(method: string): Uint8Array | null | 'hang' {
               ['code', `standin-wx-${random()}`],
               ['errStr', ''],
               ['openId', openId],
-              ['nickname', '微信用户'],
-              ['avatarUrl', 'https://www.example.com/avatar/wechat.png'],
+              ['nickname', options.nickname ?? '微信用户'],
+              ['avatarUrl', options.avatarUrl ?? 'https://www.example.com/avatar/wechat.png'],
             ])
           : new Map<string, unknown>([
               ['openId', openId],
               ['accessToken', `standin-qq-${random()}`],
               ['expiresIn', 7776000],
-              ['nickname', 'QQ用户'],
-              ['avatarUrl', 'https://www.example.com/avatar/qq.png'],
+              ['nickname', options.nickname ?? 'QQ用户'],
+              ['avatarUrl', options.avatarUrl ?? 'https://www.example.com/avatar/qq.png'],
             ]),
       );
   }

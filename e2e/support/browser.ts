@@ -13,6 +13,15 @@ export interface PhoneOptions {
   /** A fixed clock for the page (local time of the browser). */
   fixedTime?: Date;
   timezoneId?: string;
+  /** Screen size in CSS px (default 390 x 844). */
+  viewport?: { width: number; height: number };
+  /** Device pixels per CSS px (default 1). */
+  deviceScaleFactor?: number;
+  /** A touch screen: taps and swipes come as touches. */
+  hasTouch?: boolean;
+  /** Ask the page for reduced motion, so sheets and pages appear without sliding. */
+  /** Reduced motion (default true); false for a test that watches an animation. */
+  reducedMotion?: boolean;
 }
 
 export interface Phone {
@@ -34,7 +43,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
+    hasTouch: options.hasTouch,
+    // Reduced motion unless a test watches an animation itself.
+    reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
     locale: 'zh-CN',
     timezoneId: options.timezoneId ?? 'Asia/Shanghai',
   });
@@ -60,4 +73,19 @@ export async function openApp(phone: Phone, path = ''): Promise<Page> {
   await phone.page.goto(phone.appUrl + path);
   await phone.page.waitForSelector('.app-root, .startup-failure');
   return phone.page;
+}
+
+/**
+ * Waits until every finite animation and transition (sheet slide-ins, scrim
+ * fades, page pushes) has finished, so a screenshot shows the settled screen.
+ * Endless ones such as progress rings are left running.
+ */
+export async function waitForSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
 }

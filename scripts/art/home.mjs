@@ -155,6 +155,7 @@ const kindIcons = Object.entries(kindPictures).map(([key, [bg, body]]) => ({
 }));
 
 // ---- Weekday cards: a warm card with a motif on the right, the left kept quiet for the pill. ----
+// The dotted rule runs above the faint weekday word, never through its letters.
 
 const WW = 720;
 const WH = 344;
@@ -209,7 +210,7 @@ const weekCards = weekdays.map(([top, bottom, accent, motif, word], i) => ({
      <circle cx="120" cy="300" r="140" fill="#FFFFFF" opacity="0.35" filter="url(#soft)"/>
      <circle cx="640" cy="40" r="110" fill="#FFFFFF" opacity="0.3" filter="url(#soft)"/>
      <text x="44" y="286" font-family="Georgia, 'Noto Serif', serif" font-size="118" font-weight="700" fill="${INK}" opacity="0.1" letter-spacing="6">${word}</text>
-     <path d="M44 220h220" stroke="#CBB18B" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round"/>
+     <path d="M50 178h200" stroke="#CBB18B" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round" opacity="0.8"/>
      ${motifs[motif](accent)}`,
     `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
      <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="30"/></filter>`,

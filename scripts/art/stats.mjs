@@ -1,20 +1,6 @@
 // Pictures of the statistics pages: the third coverage tile, the fourth-quarter tile, the advice
-// heart and the empty-day picture. Same hand as the card pictures.
-import {
-  AMBER,
-  CREAM,
-  GOLD,
-  ICON,
-  INK,
-  icon,
-  iconPictures,
-  LEAF,
-  line,
-  ROSE,
-  SAND,
-  TAN,
-  WATER,
-} from './lib/cardArt.mjs';
+// heart (also the login and mine tab's). Same hand as the card pictures.
+import { AMBER, CREAM, GOLD, INK, icon, iconPictures, line, ROSE } from './lib/cardArt.mjs';
 
 const icons = {
   // Best result: a cup with a star.
@@ -38,27 +24,6 @@ const icons = {
   ),
 };
 
-// The empty day: a sleepy cup on a cushion with a sprout, on a soft cream ground.
-const EMPTY = 176;
-const brimel = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ICON * 2} ${ICON * 2}">
-  <g stroke-linecap="round" stroke-linejoin="round">
-    <ellipse cx="96" cy="156" rx="70" ry="14" fill="${SAND}" opacity="0.55"/>
-    <circle cx="96" cy="92" r="72" fill="${CREAM}" stroke="${SAND}" stroke-width="3"/>
-    <circle cx="96" cy="92" r="58" fill="${GOLD}" opacity="0.3"/>
-    <path d="M52 150c0-14 20-20 44-20s44 6 44 20z" fill="${AMBER}" stroke="${INK}" stroke-width="4.5"/>
-    <path d="M60 72h72l-8 54a10 10 0 0 1-10 8H78a10 10 0 0 1-10-8z" fill="${CREAM}" stroke="${INK}" stroke-width="5"/>
-    <path d="M64 98h64l-4 28a10 10 0 0 1-10 8H78a10 10 0 0 1-10-8z" fill="${WATER}" opacity="0.75"/>
-    <path d="M60 72h72l-8 54a10 10 0 0 1-10 8H78a10 10 0 0 1-10-8z" ${line(5)}/>
-    <path d="M80 108q5 4 10 0M102 108q5 4 10 0" ${line(3.5)}/>
-    <circle cx="76" cy="118" r="4" fill="${ROSE}" opacity="0.7"/>
-    <circle cx="116" cy="118" r="4" fill="${ROSE}" opacity="0.7"/>
-    <path d="M96 72V52" ${line(4, LEAF)}/>
-    <path d="M96 58c-4-12-16-14-22-10 4 10 14 13 22 10zM96 54c4-12 16-14 22-10-4 10-14 13-22 10z" fill="${LEAF}" stroke="${INK}" stroke-width="3"/>
-    <path d="M140 46h12l-12 14h12M152 28h8l-8 10h8" ${line(3.5, TAN)}/>
-  </g>
-</svg>`;
+// The empty-day picture is the app's mascot (assets/images/icon/brimel.png, drawn in account.mjs).
 
-export default [
-  ...iconPictures(icons),
-  { path: 'assets/images/icon/brimel.png', width: EMPTY, height: EMPTY, svg: brimel },
-];
+export default [...iconPictures(icons)];

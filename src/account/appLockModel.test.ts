@@ -109,6 +109,25 @@ describe('app lock state', () => {
     expect(await model.verifyPin('111111')).toBe(true);
   });
 
+  it.each([
+    ['a first PIN', false],
+    ['a changed PIN', true],
+  ])('%s whose switch-on write is refused puts the previous salt and hash back', async (_name, hadPin) => {
+    const model = await loaded();
+    if (hadPin) {
+      await model.setPin('111111');
+      await model.setEnabled(false);
+    }
+    const before = { ...storage.dump() };
+    storage.failKeys.add('app_lock_enabled');
+    await expect(model.setPin('999999')).rejects.toThrow();
+    storage.failKeys.clear();
+    expect(storage.dump()).toEqual(before);
+    expect(model.enabled).toBe(false);
+    expect(await model.verifyPin('999999')).toBe(false);
+    expect(await model.verifyPin('111111')).toBe(hadPin);
+  });
+
   it('draws salts of 16 hex digits and hashes deterministically per salt', async () => {
     const salt = generatePinSalt();
     expect(salt).toMatch(/^[0-9a-f]{16}$/);

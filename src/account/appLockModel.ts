@@ -59,11 +59,18 @@ export class AppLockModel extends Observable {
     this.pinHash = hash;
   }
 
+  /** Stores a new PIN (fresh salt, PBKDF2 hash) and switches the lock on; the only way a PIN is stored. */
   async setPin(pin: string): Promise<void> {
     const salt = generatePinSalt();
     const hash = await hashPin(salt, pin);
-    await this.writePair(salt, hash);
-    await saveAppLockEnabled(true);
+    const restore = await this.writePair(salt, hash);
+    try {
+      await saveAppLockEnabled(true);
+    } catch (e) {
+      // The lock would otherwise keep a PIN the user was told had failed to save.
+      await restore();
+      throw e;
+    }
     this.pinSalt = salt;
     this.pinHash = hash;
     this.enabled = true;
@@ -118,18 +125,27 @@ export class AppLockModel extends Observable {
 
   /**
    * Writes salt and hash so that a failure part-way never leaves a new salt
-   * beside the old hash: on failure the previous pair is put back.
+   * beside the old hash: on failure the previous pair is put back. Resolves
+   * with the way back to the previous pair, for a later step that fails.
    */
-  private async writePair(salt: string, hash: string): Promise<void> {
-    const oldSalt = PrefsStore.containsKey('app_lock_salt') ? PrefsStore.getString('app_lock_salt') : null;
+  private async writePair(salt: string, hash: string): Promise<() => Promise<void>> {
+    const previous = (key: string) => (PrefsStore.containsKey(key) ? PrefsStore.getString(key) : null);
+    const oldSalt = previous('app_lock_salt');
+    const oldHash = previous('app_lock_hash');
+    const putBack = (key: string, value: string | null) =>
+      (value === null ? PrefsStore.remove(key) : PrefsStore.setString(key, value)).catch(() => {});
+    const restore = async () => {
+      await putBack('app_lock_salt', oldSalt);
+      await putBack('app_lock_hash', oldHash);
+    };
     try {
       await PrefsStore.setString('app_lock_salt', salt);
       await PrefsStore.setString('app_lock_hash', hash);
     } catch (e) {
-      if (oldSalt === null) await PrefsStore.remove('app_lock_salt').catch(() => {});
-      else await PrefsStore.setString('app_lock_salt', oldSalt).catch(() => {});
+      await restore();
       throw e;
     }
+    return restore;
   }
 }
 

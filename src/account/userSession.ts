@@ -1,5 +1,6 @@
 import { Observable } from '../core/observable';
 import { PrefsStore } from '../core/store/prefsStore';
+import { localAvatarExists } from './localAvatarFiles';
 import { LoginType, loginTypeCodeFromText, loginTypeFromCode, loginTypeWord } from './loginType';
 
 /** The signed-in user, one per process, published to every screen. */
@@ -61,11 +62,21 @@ export function readLocalNickname(userId: string): string | null {
   return v === '' ? null : v;
 }
 
-/** The avatar saved on this device (a data URL or local picture reference). */
+/**
+ * The path of the avatar file saved on this device, while that file exists.
+ * A path whose file is gone is removed (not awaited); before the documents
+ * have been listed nothing can be told, and the path is given as stored.
+ */
 export function readLocalAvatarPath(userId: string): string | null {
   if (!userId) return null;
-  const v = PrefsStore.getString(localAvatarKey(userId)).trim();
-  return v === '' ? null : v;
+  const key = localAvatarKey(userId);
+  const v = PrefsStore.getString(key).trim();
+  if (v === '') return null;
+  if (localAvatarExists(v) === false) {
+    PrefsStore.remove(key).catch(() => {});
+    return null;
+  }
+  return v;
 }
 
 export class UserSession extends Observable {

@@ -26,6 +26,7 @@ const PAGE_LOADERS = {
   dietRecord: () => import('../diet/DietRecordPage').then((m) => m.DietRecordPage),
   dietAnalysis: () => import('../diet/DietAnalysisPage').then((m) => m.DietAnalysisPage),
   foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),
+  foodDetail: () => import('../diet/detail/FoodDetailPage').then((m) => m.FoodDetailPage),
   recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
   baduanjin: () => import('../exercise/routine/fixedRoutinePages').then((m) => m.BaduanjinPage),
@@ -35,6 +36,12 @@ const PAGE_LOADERS = {
   followAlong: () => import('../exercise/routine/FollowAlongPage').then((m) => m.FollowAlongPage),
   immersiveMeditation: () =>
     import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
+  login: () => import('../account/login/LoginPage').then((m) => m.LoginPage),
+  profile: () => import('../account/ProfilePage').then((m) => m.ProfilePage),
+  feedback: () => import('../account/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+  about: () => import('../account/about/AboutPage').then((m) => m.AboutPage),
+  pinVerify: () => import('../account/applock/PinVerifyPage').then((m) => m.PinVerifyPage),
+  pinSetup: () => import('../account/applock/PinSetupPage').then((m) => m.PinSetupPage),
 };
 
 export type PageKey = keyof typeof PAGE_LOADERS;

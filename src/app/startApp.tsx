@@ -11,9 +11,11 @@ import { RecordStore } from '../core/store/recordStore';
 // The stores name record types by the records module's table once it has loaded.
 import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
+import { openPage } from './pageRegistry';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -24,6 +26,10 @@ declare global {
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
       lock: ReturnType<typeof appLockModel>;
+      userSession: UserSession;
+      openPage: typeof openPage;
+      /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
+      homeKey?: (key: string, recordMode: boolean) => void;
     };
   }
 }
@@ -36,6 +42,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
+  installPaletteVariables();
   try {
     await PrefsStore.init();
     const lock = appLockModel();
@@ -50,12 +57,21 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession, openPage };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />
       </AppModelsProvider>,
     );
+    // The avatar files are listed after the first frame; the session then shows a saved avatar.
+    requestAnimationFrame(() => {
+      import('../core/store/documentsStore')
+        .then((m) => m.documentsStore.load())
+        .then(
+          () => userSession.notifyListeners(),
+          (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
+        );
+    });
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);

@@ -17,7 +17,9 @@ export type StorageFailure =
   | 'openBlocked'
   | 'readFailed'
   | 'writeFailed'
-  | 'writeAborted';
+  | 'writeAborted'
+  /** A failed write could not be undone in memory; the store takes no more writes. */
+  | 'rollbackFailed';
 
 export class StorageError extends Error {
   constructor(

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { readNumber, real, realNumberText, tryParseJson, writeJson } from './json';
+import {
+  type JsonWritable,
+  parseJsonKeepingReals,
+  readNumber,
+  readNumberOrReal,
+  real,
+  realNumberText,
+  tryParseJson,
+  writeJson,
+} from './json';
 
 describe('real-number JSON writer', () => {
   it.each([
@@ -32,5 +41,22 @@ describe('real-number JSON writer', () => {
       null,
     ]);
     expect(realNumberText(65)).toBe('65.0');
+  });
+});
+
+describe('decoding with reals kept', () => {
+  it.each([
+    '[{"weight":150.0,"kind":1,"n":-2.5,"s":"a\\"b","t":true,"z":null}]',
+    '{"a":[],"b":{},"c":[0.0,1]}',
+  ])('writes %s back unchanged', (text) => {
+    expect(writeJson(parseJsonKeepingReals(text) as JsonWritable)).toBe(text);
+  });
+
+  it.each(['', '{', '[1,]', '{"a":1} x', '01', 'nul'])('gives undefined for %j', (text) => {
+    expect(parseJsonKeepingReals(text)).toBeUndefined();
+  });
+
+  it('reads reals as numbers where a number is asked for', () => {
+    expect(readNumberOrReal((parseJsonKeepingReals('[2.0]') as unknown[])[0])).toBe(2);
   });
 });

@@ -92,3 +92,108 @@ export function readNumberOf(map: Record<string, unknown>, ...keys: string[]): n
 export function roundHalfAway(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }
+
+/**
+ * Decodes JSON like `JSON.parse`, but a number written with a point or an
+ * exponent (150.0, 1e3) comes back as `real(...)`, so a value decoded and
+ * written again with `writeJson` keeps its text. Undefined for text that is
+ * not JSON.
+ */
+export function parseJsonKeepingReals(text: string): unknown {
+  let i = 0;
+  const n = text.length;
+  const fail = (): never => {
+    throw new SyntaxError('not JSON');
+  };
+  const blanks = () => {
+    while (i < n && (text[i] === ' ' || text[i] === '\t' || text[i] === '\n' || text[i] === '\r')) i++;
+  };
+  const value = (): unknown => {
+    blanks();
+    const c = text[i];
+    if (c === '{') {
+      i++;
+      const out: Record<string, unknown> = {};
+      blanks();
+      if (text[i] === '}') {
+        i++;
+        return out;
+      }
+      for (;;) {
+        blanks();
+        if (text[i] !== '"') fail();
+        const key = string();
+        blanks();
+        if (text[i] !== ':') fail();
+        i++;
+        out[key] = value();
+        blanks();
+        if (text[i] === ',') i++;
+        else if (text[i] === '}') {
+          i++;
+          return out;
+        } else fail();
+      }
+    }
+    if (c === '[') {
+      i++;
+      const out: unknown[] = [];
+      blanks();
+      if (text[i] === ']') {
+        i++;
+        return out;
+      }
+      for (;;) {
+        out.push(value());
+        blanks();
+        if (text[i] === ',') i++;
+        else if (text[i] === ']') {
+          i++;
+          return out;
+        } else fail();
+      }
+    }
+    if (c === '"') return string();
+    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 64));
+    if (m) {
+      i += m[0].length;
+      const num = Number(m[0]);
+      return m[2] !== undefined || m[3] !== undefined ? real(num) : num;
+    }
+    for (const [word, v] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
+      if (text.startsWith(word, i)) {
+        i += word.length;
+        return v;
+      }
+    }
+    return fail();
+  };
+  const string = (): string => {
+    const start = i;
+    i++;
+    while (i < n && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    if (i >= n) fail();
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  try {
+    const out = value();
+    blanks();
+    return i === n ? out : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A number, a `real(...)` or a numeric text as a number; null otherwise. */
+export function readNumberOrReal(value: unknown): number | null {
+  return value instanceof RealNumber
+    ? Number.isFinite(value.value)
+      ? value.value
+      : null
+    : readNumber(value);
+}

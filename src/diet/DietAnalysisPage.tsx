@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
-
-/** 分析饮食 (its content comes with its own release). */
-export function DietAnalysisPage(_props: { dateKey: string }) {
-  return <PlaceholderPage title="分析饮食" />;
-}
+/** 分析饮食: the page lives in ./analysis; this is where the page registry finds it. */
+export { DietAnalysisPage } from './analysis/DietAnalysisPage';

@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
-
-/** 记饮食 (its content comes with its own release). */
-export function DietRecordPage(_props: { dateKey: string; mealIndex: number }) {
-  return <PlaceholderPage title="记饮食" />;
-}
+/** 记饮食: the page lives in ./record; this is where the page registry finds it. */
+export { DietRecordPage } from './record/DietRecordPage';

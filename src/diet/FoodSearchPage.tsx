@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
-
-/** 搜索食物 (its content comes with its own release). */
-export function FoodSearchPage() {
-  return <PlaceholderPage title="搜索食物" />;
-}
+/** 搜索食物: the page lives in ./search; this is where the page registry finds it. */
+export { FoodSearchPage } from './search/FoodSearchPage';

@@ -101,6 +101,16 @@ export function HomePage() {
     [keyHost],
   );
 
+  // Keys no tile sends ("daka", "chart_daka") stay reachable from the console and the browser tests.
+  useEffect(() => {
+    const debug = window.__healthDebug;
+    if (!debug) return;
+    debug.homeKey = onKey;
+    return () => {
+      if (debug.homeKey === onKey) debug.homeKey = undefined;
+    };
+  }, [onKey]);
+
   const pages: { key: string; element: ReactNode }[] = [
     { key: 'daily', element: <DailyTab /> },
     { key: 'recipes', element: <RecipesTab /> },
@@ -115,6 +125,9 @@ export function HomePage() {
 
   return (
     <div className="home-page" data-testid="home-page" data-displayed={displayed}>
+      <div className="home-backdrop" aria-hidden="true">
+        <ThemedPageBackground />
+      </div>
       <div
         className="home-pages"
         inert={nav.logOverlayShown}

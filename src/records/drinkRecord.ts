@@ -48,6 +48,18 @@ export function newestDrinkList(rows: readonly UserRecord[]): StoredDrinkEntry[]
   return [];
 }
 
+/** Whole ml of a stored amount: numbers truncated, whole-number texts parsed, anything else 0 ("12.5"). */
+export function storedDrinkMillilitres(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (!/^[+-]?\d+$/.test(t)) return 0;
+    const n = Number(t);
+    return Number.isSafeInteger(n) ? n : 0;
+  }
+  return 0;
+}
+
 /** The value of the row a save inserts: the new entry, then the day's earlier list. */
 export function drinkRowValue(entry: DrinkEntry, earlier: readonly StoredDrinkEntry[]): string {
   return writeJson([entry, ...(earlier as JsonWritable[])] as JsonWritable);

@@ -1,5 +1,30 @@
 /** The records every feature reads, saves and listens to. */
 export type { UserRecord } from '../core/store/recordStore';
+export { type BodyMeasureEntry, saveBodyMeasure } from './bodyMeasure';
+export { type BowelEntry, saveBowel } from './bowel';
+export {
+  type AddFoodResult,
+  type DietEntry,
+  dietDayReplacement,
+  dietEntriesKcal,
+  dietEntryKcal,
+  dietEntryMeal,
+  dietEntryOfSheetResult,
+  dietRowEntries,
+  dietRowList,
+  dietSaveTime,
+  EmptyDietDayError,
+  emptyMealLists,
+  encodeDietRow,
+  MEAL_LABELS,
+  type MealLists,
+  mealListsOfRows,
+  saveDietDay,
+} from './dietRecord';
+export { type DrinkEntry, loadDrinkDay, saveDrink } from './drinkRecord';
+export { type MeditationEntry, saveMeditation } from './meditation';
+export { type MilkTeaEntry, saveMilkTea } from './milkTea';
+export type { QuickEntryContext } from './quickEntryContext';
 export { type DayRange, queryRecords } from './recordQueries';
 export { onRecordsChanged, recordSignal, recordsChanged } from './recordSignals';
 export {
@@ -14,6 +39,7 @@ export {
   type StatsPageKey,
   storedTypeOf,
 } from './recordTypes';
+export { type SleepEntry, saveSleep } from './sleep';
 export {
   decodeSportEntries,
   insertRoutineSportRow,
@@ -25,3 +51,4 @@ export {
   storedSportEntry,
 } from './sportRecord';
 export { useRecordsVersion } from './useRecordsVersion';
+export { saveWeight, type WeightEntry, type WeightKind } from './weight';

@@ -103,6 +103,16 @@ describe('weight values', () => {
     expect(SettingsStore.lastRecord.weight).toBeUndefined();
   });
 
+  it('a failed row changes neither the records nor the current weight', async () => {
+    await PrefsStore.setString('userCurWeight', '65.0');
+    const insert = vi.spyOn(RecordStore, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveWeight(weight({ value: 61.4 }), ctx)).rejects.toThrow('disk full');
+    insert.mockRestore();
+    expect(await rows('weight')).toEqual([]);
+    expect(SettingsStore.currentWeight).toBe(65);
+    expect(SettingsStore.lastRecord.weight).toBeUndefined();
+  });
+
   it('the weight summary is not guarded', async () => {
     const spy = vi.spyOn(SettingsStore, 'rememberLastRecord').mockRejectedValueOnce(new Error('prefs gone'));
     await expect(saveWeight(weight({ value: 64 }), ctx)).rejects.toThrow('prefs gone');

@@ -49,16 +49,17 @@ export function weightSummaryOfStored(value: unknown): { val: unknown } {
 }
 
 /**
- * Saves a current weight: the setting, a new row and, while the opening page
- * is shown, the summary; then tells listeners. A start or target weight is
- * stored by its opener as a setting, not here. The weight sheet does not
- * wait for this; it shows the failure itself.
+ * Saves a current weight: a new row, then the current-weight setting and,
+ * while the opening page is shown, the summary; then tells listeners. The
+ * setting follows the row so that a save reported as failed changes neither.
+ * A start or target weight is stored by its opener as a setting, not here.
+ * The weight sheet does not wait for this; it shows the failure itself.
  */
 export async function saveWeight(entry: WeightEntry, ctx: QuickEntryContext = {}): Promise<void> {
   const plan = weightRecordOf(entry, clockOf(ctx));
   if (!plan) return;
-  await SettingsStore.setCurrentWeight(plan.weight);
   await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
+  await SettingsStore.setCurrentWeight(plan.weight);
   try {
     if (!ctx.isShown || ctx.isShown()) {
       await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {

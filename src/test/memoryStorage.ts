@@ -4,6 +4,8 @@ import type { KeyValueBackend } from '../core/store/prefsStore';
 export class MemoryStorage implements KeyValueBackend {
   private map = new Map<string, string>();
   failWrites = false;
+  /** Keys whose writes are refused, the others still stored. */
+  failKeys = new Set<string>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.map.set(k, v);
@@ -22,7 +24,7 @@ export class MemoryStorage implements KeyValueBackend {
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw new Error('QuotaExceededError');
+    if (this.failWrites || this.failKeys.has(key)) throw new Error('QuotaExceededError');
     this.map.set(key, value);
   }
 

@@ -36,7 +36,50 @@ export const palette = {
   darkFrom: argb('#FF5E4A3D'),
   darkTo: argb('#FF4A352F'),
   onDark: argb('#FFFFFCF7'),
+  /** The warm cream of page tops, picture boxes and value boxes. */
+  cream: argb('#FFFFF6E8'),
+  /** The fill of a selected chip or pill. */
+  chipSelected: argb('#FFFFF0CC'),
+  white: argb('#FFFFFFFF'),
+  /** Text of unselected pills: black at 40 %. */
+  faintInk: argb('#66000000'),
+  /** Count badges. */
+  badge: argb('#FFE8604C'),
+  /** Failure texts shown in place of a page's figures. */
+  alertText: argb('#FFB54A3A'),
+  /** The deep brown of fat figures and strong chips. */
+  cocoa: argb('#FF6D4A38'),
+  /** Fibre figures. */
+  lemon: argb('#FFFFEBA2'),
+  /** Sodium figures. */
+  apricot: argb('#FFF0B078'),
+  /** The empty part of a share bar. */
+  barTrack: argb('#FFFFF3D6'),
+  /** The food detail page's ground. */
+  paper: argb('#FFFFF5E6'),
+  /** Inner fill and border of the double-framed figure tiles. */
+  tileFill: argb('#FFFFF9E5'),
+  tileBorder: argb('#FFBFA071'),
+  /** Soft drop shadows of round pictures and floating cards. */
+  shadowSoft: argb('#2E4A352F'),
 } as const;
+
+export type PaletteToken = keyof typeof palette;
+
+/** The CSS custom property of a token: textMuted → --palette-text-muted. */
+export function paletteVariableName(token: PaletteToken): string {
+  return `--palette-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/**
+ * Publishes the palette as CSS custom properties on the document, so
+ * stylesheets use the same tokens as inline styles (var(--palette-text)).
+ */
+export function installPaletteVariables(root: HTMLElement = document.documentElement): void {
+  for (const token of Object.keys(palette) as PaletteToken[]) {
+    root.style.setProperty(paletteVariableName(token), palette[token]);
+  }
+}
 
 /** Primary buttons and selected chips. */
 export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`;

@@ -25,6 +25,9 @@ export function showToast(message: string, options: { duration?: number } = {}):
   }
 }
 
+/** Whole pixels, so four lines end on a pixel edge at any device scale. */
+const TOAST_LINE_HEIGHT = 18;
+
 function ToastCard({ message }: { message: string }) {
   return (
     <div
@@ -48,19 +51,26 @@ function ToastCard({ message }: { message: string }) {
           margin: '0 20px',
           padding: '10px 14px',
           boxSizing: 'border-box',
-          color: argb('#FF4A352F'),
-          fontSize: 13,
-          fontWeight: 600,
-          textAlign: 'center',
-          lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-word',
         }}
       >
-        {message}
+        {/* The clamp sits on the text itself, so the card's padding below the fourth line stays empty. */}
+        <div
+          data-testid="toast-text"
+          style={{
+            color: argb('#FF4A352F'),
+            fontSize: 13,
+            fontWeight: 600,
+            textAlign: 'center',
+            lineHeight: `${TOAST_LINE_HEIGHT}px`,
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-word',
+          }}
+        >
+          {message}
+        </div>
       </div>
     </div>
   );

@@ -15,6 +15,11 @@ describe('user messages', () => {
     ['a failed write', new StorageError('writeFailed'), '写入本机数据失败'],
     ['an aborted write', new StorageError('writeAborted'), '写入本机数据被中止'],
     [
+      'a store that could not undo a failed write',
+      new StorageError('rollbackFailed'),
+      '本机记录未能恢复到上次保存的状态，请重新打开应用后再记录',
+    ],
+    [
       'a full disk',
       storageWriteError(new DOMException('quota', 'QuotaExceededError'), 'writeFailed'),
       '本机存储空间已满',

@@ -16,6 +16,7 @@ const STORAGE_TEXTS: Readonly<Record<StorageFailure, string>> = {
   readFailed: '读取本机数据失败',
   writeFailed: '写入本机数据失败',
   writeAborted: '写入本机数据被中止',
+  rollbackFailed: '本机记录未能恢复到上次保存的状态，请重新打开应用后再记录',
 };
 
 /** The refusals of the saves, by reason. */

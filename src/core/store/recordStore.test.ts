@@ -76,17 +76,6 @@ describe('durability', () => {
     expect(rows.map((r) => r.record_value)).toEqual(['{"value":60.0}']);
   });
 
-  it('a failed save reaches the caller and is retried with the next write', async () => {
-    await RecordStore.open();
-    files.failWrites = 1;
-    await expect(RecordStore.insert('2025-03-01', 'weight', 'a')).rejects.toMatchObject({
-      failure: 'writeFailed',
-    });
-    await RecordStore.insert('2025-03-02', 'weight', 'b');
-    const rows = await reopened().query('weight');
-    expect(rows.map((r) => r.record_value)).toEqual(['b', 'a']);
-  });
-
   it.each([
     ['an empty image', new Uint8Array(0)],
     ['a garbage image', new TextEncoder().encode('this is not a database file at all, just text'.repeat(20))],
@@ -139,5 +128,113 @@ describe('day replacement', () => {
     // Nothing left half-done for the next write either.
     await RecordStore.insert('2025-04-03', 'sport', 'next');
     expect((await reopened().query('sport')).map((r) => r.record_value)).toEqual(['next', 'kept']);
+  });
+
+  it('replaces several days together, and none of them when a later day fails', async () => {
+    await RecordStore.insert('2025-04-05 08:00', 'ingestion', 'a');
+    await RecordStore.insert('2025-04-06', 'ingestion', 'b');
+    const replace = (failOn: string | null) =>
+      RecordStore.replaceDays('ingestion', ['2025-04-05', '2025-04-06', '2025-04-07'], (day, rows) => ({
+        deleteDates: rows.map((r) => r.record_date),
+        insert: { date: day, value: day === failOn ? (null as unknown as string) : `synced ${day}` },
+      }));
+    await expect(replace('2025-04-07')).rejects.toThrow();
+    expect((await RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-04-06', 'b'],
+      ['2025-04-05 08:00', 'a'],
+    ]);
+    await replace(null);
+    expect((await reopened().query('ingestion')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-04-07', 'synced 2025-04-07'],
+      ['2025-04-06', 'synced 2025-04-06'],
+      ['2025-04-05', 'synced 2025-04-05'],
+    ]);
+  });
+});
+
+describe('a write whose commit fails', () => {
+  const values = async (store: RecordStoreImpl, type: string) =>
+    (await store.query(type)).map((r) => [r.record_date, r.record_value]);
+
+  /** Fails the next commit; `write` runs against the store, then memory and the file are read. */
+  async function failOnce(write: () => Promise<unknown>) {
+    await RecordStore.open();
+    files.failWrites = 1;
+    await expect(write()).rejects.toMatchObject({ failure: 'writeFailed' });
+  }
+
+  it('an insert: gone from memory too, and the next insert stores only itself', async () => {
+    await RecordStore.insert('2025-03-01', 'weight', 'kept');
+    await failOnce(() => RecordStore.insert('2025-03-02', 'weight', 'failed'));
+    expect(await values(RecordStore, 'weight')).toEqual([['2025-03-01', 'kept']]);
+    await RecordStore.insert('2025-03-02', 'weight', 'retried');
+    const stored = [
+      ['2025-03-02', 'retried'],
+      ['2025-03-01', 'kept'],
+    ];
+    expect(await values(RecordStore, 'weight')).toEqual(stored);
+    // The image stored last holds the retry once and never the failed write.
+    expect(await values(reopened(), 'weight')).toEqual(stored);
+  });
+
+  it('a day replacement: the day keeps its old row, alone', async () => {
+    await RecordStore.insert('2025-04-01', 'jkt', 'old');
+    await failOnce(() =>
+      RecordStore.replaceDay('jkt', '2025-04-01', () => ({
+        deleteDates: ['2025-04-01'],
+        insert: { date: '2025-04-01', value: 'new' },
+      })),
+    );
+    expect(await values(RecordStore, 'jkt')).toEqual([['2025-04-01', 'old']]);
+    await RecordStore.insert('2025-04-02', 'jkt', 'next');
+    expect(await values(reopened(), 'jkt')).toEqual([
+      ['2025-04-02', 'next'],
+      ['2025-04-01', 'old'],
+    ]);
+  });
+
+  it('a delete: the row is still there', async () => {
+    await RecordStore.insert('2025-05-01', 'sport', 'kept');
+    await failOnce(() => RecordStore.deleteByDate('2025-05-01', 'sport'));
+    expect(await values(RecordStore, 'sport')).toEqual([['2025-05-01', 'kept']]);
+    await RecordStore.insert('2025-05-02', 'drink', 'other');
+    expect(await values(reopened(), 'sport')).toEqual([['2025-05-01', 'kept']]);
+  });
+
+  it('a batch: none of its rows stay', async () => {
+    await failOnce(() =>
+      RecordStore.insertMany([
+        { date: '2025-06-01', type: 'drink', value: 'a' },
+        { date: '2025-06-02', type: 'drink', value: 'b' },
+      ]),
+    );
+    expect(await values(RecordStore, 'drink')).toEqual([]);
+    await RecordStore.insert('2025-06-03', 'drink', 'c');
+    expect(await values(reopened(), 'drink')).toEqual([['2025-06-03', 'c']]);
+  });
+
+  it('a store that cannot return to its committed image refuses every later write', async () => {
+    const SQL = await initSqlJs();
+    let engines = 0;
+    // The engine opens once at start; the second opening, the rollback's, fails.
+    class OneEngine extends SQL.Database {
+      constructor(data?: ArrayLike<number> | Buffer | null) {
+        if (++engines > 1) throw new Error('out of memory');
+        super(data);
+      }
+    }
+    const store = new RecordStoreImpl({
+      loadSql: async () => ({ ...SQL, Database: OneEngine }) as typeof SQL,
+      fileStore: () => files,
+    });
+    await store.insert('2025-07-01', 'weight', 'kept');
+    files.failWrites = 1;
+    await expect(store.insert('2025-07-02', 'weight', 'failed')).rejects.toMatchObject({
+      failure: 'writeFailed',
+    });
+    await expect(store.insert('2025-07-03', 'weight', 'later')).rejects.toMatchObject({
+      failure: 'rollbackFailed',
+    });
+    expect(await values(reopened(), 'weight')).toEqual([['2025-07-01', 'kept']]);
   });
 });

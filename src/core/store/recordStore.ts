@@ -8,7 +8,9 @@ import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './record
  * The record database: one SQLite table of typed rows whose values are JSON
  * texts. The engine runs in memory (sql.js); after every write the whole file
  * image is committed to IndexedDB before the write resolves, so a reload never
- * loses an acknowledged record.
+ * loses an acknowledged record. A write whose commit fails is undone in memory
+ * too, from the last committed image, before its caller hears of the failure:
+ * what the user was told failed is never stored later by another write.
  */
 
 export interface UserRecord {
@@ -71,7 +73,11 @@ export class RecordStoreImpl extends Observable {
   private opening: Promise<Database> | null = null;
   private files: RecordFileStore | null = null;
   private writes: Promise<unknown> = Promise.resolve();
-  private unsaved = false;
+  private sql: SqlJsStatic | null = null;
+  /** The image IndexedDB holds now: what a failed write returns to. */
+  private committed: Uint8Array | null = null;
+  /** Set when a failed write could not be undone; every later write is refused with it. */
+  private refusal: StorageError | null = null;
   /** What the shell tells the user once (an unreadable file was set aside). */
   notice: StorageFailure | null = null;
 
@@ -86,7 +92,9 @@ export class RecordStoreImpl extends Observable {
     this.opening = null;
     this.files = null;
     this.writes = Promise.resolve();
-    this.unsaved = false;
+    this.sql = null;
+    this.committed = null;
+    this.refusal = null;
     this.notice = null;
   }
 
@@ -111,6 +119,7 @@ export class RecordStoreImpl extends Observable {
   private async openNow(): Promise<Database> {
     if (this.deps.acquireLock && !(await this.deps.acquireLock())) throw new RecordStoreBusyError();
     const SQL = await this.deps.loadSql();
+    this.sql = SQL;
     const files = this.deps.fileStore();
     this.files = files;
     const image = await files.read();
@@ -118,6 +127,7 @@ export class RecordStoreImpl extends Observable {
     let created = image === null;
     if (image !== null) {
       db = tryOpenImage(SQL, image);
+      if (db) this.committed = image;
       if (!db) {
         // Never replace an unreadable file silently: keep it aside, then start anew.
         const asideKey = `${DB_FILE_NAME}.unreadable-${Date.now()}`;
@@ -134,7 +144,11 @@ export class RecordStoreImpl extends Observable {
       consolePrint('[LocalDb] 表创建成功');
     }
     db.run(CREATE_INDEX_SQL);
-    if (created) await files.write(db.export());
+    if (created) {
+      const fresh = db.export();
+      await files.write(fresh);
+      this.committed = fresh;
+    }
     this.askPersistenceOnce();
     return db;
   }
@@ -180,34 +194,51 @@ export class RecordStoreImpl extends Observable {
    * and what to insert. When it throws, nothing changes.
    */
   replaceDay(type: string, dayKey: string, plan: (rows: UserRecord[]) => DayReplacement): Promise<void> {
-    let done: DayReplacement | null = null;
+    return this.replaceDays(type, [dayKey], (_day, rows) => plan(rows));
+  }
+
+  /**
+   * Replaces the records of one type on several days in one all-or-nothing
+   * step: `plan` sees each day's rows (newest first), day by day in the given
+   * order, and says what to delete and insert there. When any day's plan or
+   * statement fails, no day changes.
+   */
+  replaceDays(
+    type: string,
+    dayKeys: readonly string[],
+    plan: (dayKey: string, rows: UserRecord[]) => DayReplacement,
+  ): Promise<void> {
+    const done: DayReplacement[] = [];
     return this.write((db) => {
-      const rows = selectRows(db, type, dayKey, dayKey);
-      const step = plan(rows);
+      const steps: DayReplacement[] = [];
       db.run('BEGIN');
       try {
-        for (const date of step.deleteDates) {
-          db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
-        }
-        if (step.insert) {
-          db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
-            type,
-            step.insert.date,
-            step.insert.value,
-          ]);
+        for (const dayKey of dayKeys) {
+          const step = plan(dayKey, selectRows(db, type, dayKey, dayKey));
+          for (const date of step.deleteDates) {
+            db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+          }
+          if (step.insert) {
+            db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
+              type,
+              step.insert.date,
+              step.insert.value,
+            ]);
+          }
+          steps.push(step);
         }
         db.run('COMMIT');
       } catch (e) {
         db.run('ROLLBACK');
         throw e;
       }
-      done = step;
+      done.push(...steps);
     }).then(() => {
-      const step = done as DayReplacement | null;
-      if (!step) return;
-      for (const date of step.deleteDates)
-        consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
-      if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
+      for (const step of done) {
+        for (const date of step.deleteDates)
+          consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
+        if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
+      }
     });
   }
 
@@ -234,27 +265,44 @@ export class RecordStoreImpl extends Observable {
 
   /**
    * Runs one change after the previous writes, then commits the file image.
-   * A failed commit keeps the change in memory, is reported to this caller,
-   * and is retried with the next write.
+   * A change that throws has changed nothing (each is one statement or one
+   * transaction). When the commit fails, memory returns to the committed
+   * image before this caller hears of it, so the next write stores only itself.
    */
   private write(change: (db: Database) => void): Promise<void> {
     const run = async () => {
+      if (this.refusal) throw this.refusal;
       const db = await this.open();
+      const files = this.files;
       change(db);
-      this.unsaved = true;
-      await this.save(db);
+      try {
+        // Export only between statements: never inside a transaction.
+        const image = db.export();
+        if (files) await files.write(image);
+        this.committed = image;
+      } catch (e) {
+        this.rollBack(db);
+        throw e;
+      }
     };
     const result = this.writes.then(run, run);
     this.writes = result.catch(() => {});
     return result;
   }
 
-  private async save(db: Database): Promise<void> {
-    if (!this.unsaved || !this.files) return;
-    // Export only between statements: never inside a transaction.
-    const image = db.export();
-    await this.files.write(image);
-    this.unsaved = false;
+  /** Replaces the engine with one opened from the committed image; refuses further writes if it cannot. */
+  private rollBack(failed: Database): void {
+    try {
+      if (!this.sql || !this.committed) throw new Error('no committed image');
+      const db = new this.sql.Database(this.committed);
+      db.run(CREATE_INDEX_SQL);
+      this.db = db;
+      failed.close();
+      consolePrint('[LocalDb] 写入失败，已恢复到上次保存的状态');
+    } catch (e) {
+      this.refusal = new StorageError('rollbackFailed', { cause: e });
+      consolePrint('[LocalDb] 写入失败后无法恢复，拒绝后续写入');
+    }
   }
 }
 

@@ -118,3 +118,17 @@ describe('change counters', () => {
     offWeight();
   });
 });
+
+describe('current weight changes', () => {
+  it('tells listeners after a stored change, and not after a refused one', async () => {
+    const heard = vi.fn(() => SettingsStore.currentWeight);
+    const off = SettingsStore.currentWeightChanges.subscribe(heard);
+    await SettingsStore.setCurrentWeight(59);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveReturnedWith(59);
+    storage.failWrites = true;
+    await expect(SettingsStore.setCurrentWeight(70)).rejects.toThrow();
+    expect(heard).toHaveBeenCalledTimes(1);
+    off();
+  });
+});

@@ -47,6 +47,10 @@ class SettingsStoreImpl {
   readonly bowelCounter = new ValueNotifier(0);
   readonly milkTeaCounter = new ValueNotifier(0);
   readonly meditationCounter = new ValueNotifier(0);
+  /** Moves after every stored change of the current weight, whichever page saved it. */
+  readonly currentWeightChanges = new ValueNotifier(0);
+  /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
+  readonly profileCounter = new ValueNotifier(0);
 
   private real(key: string, fallback: number): number {
     return parseRealText(PrefsStore.getString(key)) ?? fallback;
@@ -98,8 +102,9 @@ class SettingsStoreImpl {
   get currentWeight(): number {
     return this.real('userCurWeight', 65);
   }
-  setCurrentWeight(kg: number): Promise<void> {
-    return this.setReal('userCurWeight', kg);
+  async setCurrentWeight(kg: number): Promise<void> {
+    await this.setReal('userCurWeight', kg);
+    this.currentWeightChanges.value += 1;
   }
 
   get height(): number {
@@ -166,6 +171,7 @@ class SettingsStoreImpl {
   bumpBowelCounter = () => this.bump(this.bowelCounter);
   bumpMilkTeaCounter = () => this.bump(this.milkTeaCounter);
   bumpMeditationCounter = () => this.bump(this.meditationCounter);
+  bumpProfileCounter = () => this.bump(this.profileCounter);
 }
 
 export const SettingsStore = new SettingsStoreImpl();

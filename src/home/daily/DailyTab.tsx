@@ -1,12 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { formatDateKey } from '../../core/dates';
+import { useNotifierValue } from '../../core/observable';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import { showWeightEntrySheet, type WeightSheetResult } from '../entry';
-import { type BodyMetrics, computeBodyMetrics } from './bodyMetrics';
+import type { WeightSheetResult } from '../entry';
+import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from './bodyMetrics';
 import type {
   CalendarKind,
   DailyCardProps,
@@ -38,14 +39,32 @@ const PAGE_LABELS = ['体重', '饮食'];
 const SWITCH_DELAY_MS = 110;
 const PAGE_SLIDE_MS = 360;
 
+/**
+ * The profile page stores new body data and its own targets; the metrics
+ * follow here, so the cards are current when the tab is seen again. The
+ * targets were already written there, so nothing is stored.
+ */
+function useProfileChanges(setBodyMetrics: (metrics: BodyMetrics) => void): void {
+  const version = useNotifierValue(SettingsStore.profileCounter);
+  const seen = useRef(version);
+  useEffect(() => {
+    if (version === seen.current) return;
+    seen.current = version;
+    setBodyMetrics(bodyMetricsOf(storedBodyProfile()));
+  }, [version, setBodyMetrics]);
+}
+
 export function DailyTab() {
   const [pageIndex, setPageIndex] = useState(0);
   const [slidPage, setSlidPage] = useState(0);
   const [pressed, setPressed] = useState(false);
   const [dayChoice, setDayChoice] = useState<DayChoice>(() => todayDayChoice());
   const [bodyMetrics, setBodyMetrics] = useState<BodyMetrics>(() => computeBodyMetrics());
+  useProfileChanges(setBodyMetrics);
 
   const mounted = useRef(true);
+  const metricsRef = useRef(bodyMetrics);
+  metricsRef.current = bodyMetrics;
   const pageRef = useRef(0);
   const dayRef = useRef(dayChoice);
   dayRef.current = dayChoice;
@@ -60,6 +79,17 @@ export function DailyTab() {
       if (slideTimer.current) clearTimeout(slideTimer.current);
     };
   }, []);
+
+  // A weight saved on any page (the log tab, a statistics page) moves the stored current weight;
+  // the metrics and the targets they set follow it at once.
+  useEffect(
+    () =>
+      SettingsStore.currentWeightChanges.subscribe(() => {
+        if (mounted.current && SettingsStore.currentWeight !== metricsRef.current.currentWeight)
+          setBodyMetrics(computeBodyMetrics());
+      }),
+    [],
+  );
 
   const selectPage = useCallback((index: number) => {
     if (index === pageRef.current) return;
@@ -117,6 +147,9 @@ export function DailyTab() {
       },
 
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
+        if (!mounted.current) return;
+        // The entry sheets load with their first use, apart from the tab.
+        const { showWeightEntrySheet } = await import('../entry');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {

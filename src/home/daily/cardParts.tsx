@@ -31,7 +31,9 @@ export function TileIcon({ path, size }: { path: string; size: number }) {
   return <AssetPicture path={path} width={size} height={size} fallback={<PictureGlyph size={size} />} />;
 }
 
-/** The chosen day on a white chip; a tap opens the calendar. */
+const DAY_CHIP_HEIGHT = 26;
+
+/** The chosen day on a white pill; a tap opens the calendar. */
 export function CardDayChip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button
@@ -42,9 +44,9 @@ export function CardDayChip({ label, onTap }: { label: string; onTap: () => void
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
-        height: 26,
+        height: DAY_CHIP_HEIGHT,
         padding: '0 8px',
-        borderRadius: 10,
+        borderRadius: DAY_CHIP_HEIGHT / 2,
         border: `1px solid ${argb('#FFE6D9C2')}`,
         background: argb('#FFFFFFFF'),
         color: palette.text,

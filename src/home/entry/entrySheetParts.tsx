@@ -151,7 +151,17 @@ export function NoteField({
 }
 
 /** One line of text that shrinks its type to fit the width it is given (never grows). */
-export function FitText({ text, style, testId }: { text: string; style: CSSProperties; testId?: string }) {
+export function FitText({
+  text,
+  style,
+  testId,
+  align = 'center',
+}: {
+  text: string;
+  style: CSSProperties;
+  testId?: string;
+  align?: 'center' | 'right';
+}) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -160,13 +170,14 @@ export function FitText({ text, style, testId }: { text: string; style: CSSPrope
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const natural = inner.scrollWidth / scale;
+    // The line is an inline box, whose scroll width reads 0: take its drawn width at the current scale.
+    const natural = inner.getBoundingClientRect().width / scale;
     const next = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
-    if (Math.abs(next - scale) > 0.01) setScale(next);
+    if (Math.abs(next - scale) > 0.001) setScale(next);
   }, [text]);
   const size = typeof style.fontSize === 'number' ? style.fontSize : 16;
   return (
-    <div ref={box} style={{ width: '100%', overflow: 'hidden', textAlign: 'center' }}>
+    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: align }}>
       <span
         ref={line}
         data-testid={testId}

@@ -9,6 +9,11 @@ import type * as MilkTeaSheet from './milktea/showMilkTeaEntrySheet';
 import type * as SleepSheet from './sleep/showSleepEntrySheet';
 import type * as WeightSheet from './weight/showWeightEntrySheet';
 
+export {
+  BODY_MEASURE_STATS_MEASURES,
+  type BodyMeasureStatsMeasure,
+  bodyMeasureSheetIndexOf,
+} from './body/bodyMeasureSheetIndexOf';
 export type {
   BodyMeasureResult,
   BodyMeasureResultCallback,

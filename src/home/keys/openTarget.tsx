@@ -1,6 +1,6 @@
 import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { todayDateKey } from '../../core/dates';
-import { openQuickEntry, type QuickEntryHost } from '../entry';
+import type { QuickEntryHost } from '../entry';
 import { chartPageOf, isKnownKey, targetOf } from './logTabKeys';
 
 /**
@@ -26,8 +26,11 @@ export async function openTarget(key: string, recordMode: boolean, host: HomeKey
   if (key.startsWith('chart_')) return openChartPage(key, host);
   const target = targetOf(key, recordMode);
   switch (target.kind) {
-    case 'quickEntry':
+    case 'quickEntry': {
+      // The entry sheets load with their first use, apart from the home page.
+      const { openQuickEntry } = await import('../entry');
       return openQuickEntry(target.entry, today, host);
+    }
     case 'dietRecord':
       await openPage(
         'dietRecord',

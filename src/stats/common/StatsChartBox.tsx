@@ -21,10 +21,13 @@ export function chartBoxChildHeight(height: number, light = true): number {
 export function StatsChartBox({
   height,
   overlay,
+  grow = false,
   children,
 }: {
   height: number;
   overlay?: string;
+  /** At least `height` high, taller when the child needs it (a calendar with fixed rows). */
+  grow?: boolean;
   children: ReactNode;
 }) {
   const light = useStatsLightPalette();
@@ -34,7 +37,8 @@ export function StatsChartBox({
       data-testid="stats-chart-box"
       style={{
         position: 'relative',
-        height,
+        height: grow ? undefined : height,
+        minHeight: grow ? height : undefined,
         padding: `${m.top}px 8px ${m.bottom}px`,
         boxSizing: 'border-box',
         borderRadius: 12,

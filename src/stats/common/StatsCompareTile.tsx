@@ -63,3 +63,8 @@ export function StatsTileDivider() {
     />
   );
 }
+
+/** Two comparison tiles side by side, 8 apart, each half the width. */
+export function StatsCompareRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
+}

@@ -19,6 +19,8 @@ export interface StatsPageScaffoldProps {
   children: ReactNode;
   /** The light palette: every page but the check-in page. */
   light?: boolean;
+  /** The page's `loading`, shown as `data-loading` so tests and the benchmark can wait for the rows. */
+  loading?: boolean;
 }
 
 export function StatsPageScaffold({
@@ -28,11 +30,17 @@ export function StatsPageScaffold({
   onPeriodSelected,
   children,
   light = true,
+  loading,
 }: StatsPageScaffoldProps) {
   const titleColor = light ? statsColors.ink : statsColors.darkTitle;
   const padding = light ? '6px 14px 16px' : '10px 14px 60px';
   return (
-    <div data-testid="stats-page" data-title={title} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      data-testid="stats-page"
+      data-title={title}
+      data-loading={loading === undefined ? undefined : String(loading)}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <ThemedPageBackground color="#ffffff">
         <StatsPaletteScope light={light}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

@@ -31,7 +31,14 @@ export function StatsValueBarRow({
     <div
       ref={ref}
       data-testid="stats-value-bar-row"
-      style={{ width: '100%', display: 'flex', justifyContent: 'center', gap: 6, alignItems: 'flex-end' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 6,
+        alignItems: 'flex-end',
+      }}
     >
       {g.heights.map((h, i) => {
         const v = values[i];

@@ -9,6 +9,7 @@ export {
   mondayFirstCells,
 } from './calendarLayout';
 export { coverageTexts } from './coverage';
+export { dayKeyOfRecordDate, meanOf, valuesByDay } from './dayValues';
 export {
   formatDurationSeconds,
   formatMonthDay,
@@ -38,6 +39,7 @@ export {
   type PeriodIndex,
   periodRange,
   rangeWithPreviousPeriod,
+  rangeWithPreviousWeekOrMonth,
   STANDARD_PERIOD_TABS,
   type StatsPeriodState,
   type StatsPeriodTab,
@@ -62,10 +64,17 @@ export {
   StatsTag,
 } from './StatsBadges';
 export { barText, StatsBarChart, type StatsBarChartProps } from './StatsBarChart';
+export { StatsCalendarDayCell } from './StatsCalendarDayCell';
 export { SECTION_FLOWER, StatsCard, StatsSection } from './StatsCard';
 export { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
-export { StatsCompareTile, type StatsCompareTileProps, StatsTileDivider } from './StatsCompareTile';
+export {
+  StatsCompareRow,
+  StatsCompareTile,
+  type StatsCompareTileProps,
+  StatsTileDivider,
+} from './StatsCompareTile';
 export { COVERAGE_PICTURES, StatsCoverageRow, StatsCoverageTile, StatsTileRow } from './StatsCoverageRow';
+export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
 export { EMPTY_DAY_BUTTON, EMPTY_DAY_PICTURE, StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 export { StatsMonthCalendarGrid, type StatsMonthCalendarGridProps } from './StatsMonthCalendarGrid';

@@ -172,6 +172,16 @@ export function rangeWithPreviousPeriod(state: StatsPeriodState, now: Date): Day
   }
 }
 
+/**
+ * The week and month views compare with the period before, so they load it
+ * too; the day and year views load exactly what they show.
+ */
+export function rangeWithPreviousWeekOrMonth(state: StatsPeriodState, now: Date): DayRange {
+  return state.periodIndex === PERIOD_WEEK || state.periodIndex === PERIOD_MONTH
+    ? rangeWithPreviousPeriod(state, now)
+    : periodRange(state, now);
+}
+
 /** "2025年". */
 export function yearTitle(yearOffset: number, now: Date): string {
   return `${shownYear(yearOffset, now)}年`;

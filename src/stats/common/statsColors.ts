@@ -21,6 +21,8 @@ export const statsColors = {
   lime: argb('#FFD4EB2C'),
   badgeInk: argb('#FF555555'),
   chipFill: argb('#FFFFF0CC'),
+  /** The chip cream at 70 %: calendar days with values. */
+  chipFillSoft: argb('#B3FFF0CC'),
   /** Dark brown of emphasised values. */
   brown: argb('#FF6D4A38'),
   /** Teal of low values. */
@@ -37,6 +39,11 @@ export const statsColors = {
   darkCardTo: argb('#FF1E1C2E'),
   purple: argb('#FF9B8FD9'),
   darkChip: argb('#FFF2F2F2'),
+  /** The check-in page's pale lavender chips and card borders. */
+  lavender: argb('#FFF1EEFB'),
+  lavenderBorder: argb('#FFE3DEF7'),
+  /** The lower end of the amber bars (the top is the yellow). */
+  amberBarEnd: argb('#FFF0B078'),
 } as const;
 
 /** Titles and values: brown on the light palette, near-black otherwise. */

@@ -11,10 +11,10 @@
  * a period or offset change and on `reload()` (after its own add action).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../core/log';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
+import { userMessageOf } from '../../ui/userMessages';
 import {
   type DayRange,
   initialPeriodState,
@@ -33,6 +33,11 @@ export interface StatsPageOptions {
   loadRange?: (state: StatsPeriodState, now: Date) => DayRange;
   /** Reload whenever records of the type change (pages whose own saves bump a counter). */
   listen?: boolean;
+  /**
+   * A change of the period state once new rows are applied, in the same
+   * update (the diet page moves its selected day to a day with rows).
+   */
+  afterLoad?: (state: StatsPeriodState, rows: readonly UserRecord[], now: Date) => StatsPeriodState;
 }
 
 export interface StatsPage {
@@ -43,6 +48,8 @@ export interface StatsPage {
   rows: readonly UserRecord[];
   /** False until the first load has answered. */
   loaded: boolean;
+  /** True while the newest load has not answered yet. */
+  loading: boolean;
   /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
   selectPeriod: (index: PeriodIndex) => void;
   /** The navigator's previous arrow for the current period. */
@@ -59,24 +66,38 @@ export interface StatsPage {
   isShown: () => boolean;
 }
 
-export function useStatsPage({ type, loadRange = periodRange, listen = false }: StatsPageOptions): StatsPage {
+export function useStatsPage({
+  type,
+  loadRange = periodRange,
+  listen = false,
+  afterLoad,
+}: StatsPageOptions): StatsPage {
   const route = useRoute();
   const [state, setState] = useState(() => initialPeriodState(new Date()));
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const newestLoad = useRef(0);
   const mounted = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
   const rangeRef = useRef(loadRange);
   rangeRef.current = loadRange;
+  const afterLoadRef = useRef(afterLoad);
+  afterLoadRef.current = afterLoad;
 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
   const loader = useRef<StatsRecordLoader | null>(null);
-  const loadFor = useCallback(
-    (s: StatsPeriodState) => loader.current?.load(rangeRef.current(s, new Date())) ?? Promise.resolve(),
-    [],
-  );
+  const loadFor = useCallback((s: StatsPeriodState) => {
+    const own = loader.current;
+    if (!own) return Promise.resolve();
+    const id = ++newestLoad.current;
+    setLoading(true);
+    return own.load(rangeRef.current(s, new Date())).then(() => {
+      if (id === newestLoad.current && mounted.current) setLoading(false);
+    });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,10 +106,18 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
       apply: (next) => {
         setRows(next);
         setLoaded(true);
+        const adjust = afterLoadRef.current;
+        if (adjust) {
+          const adjusted = adjust(stateRef.current, next, new Date());
+          if (adjusted !== stateRef.current) {
+            stateRef.current = adjusted;
+            setState(adjusted);
+          }
+        }
       },
       fail: (e) => {
         setLoaded(true);
-        showToast(`加载失败：${errorText(e)}`);
+        showToast(`加载失败：${userMessageOf(e)}`);
       },
       isShown,
     });
@@ -152,6 +181,7 @@ export function useStatsPage({ type, loadRange = periodRange, listen = false }: 
     now: new Date(),
     rows,
     loaded,
+    loading,
     selectPeriod,
     previous,
     next,

@@ -41,7 +41,9 @@ export function PageTitleBar({
     <header
       data-testid="page-title-bar"
       style={{
+        // Above the page body, so a menu opened from the bar lies over the content below it.
         position: 'relative',
+        zIndex: 1,
         background: 'transparent',
         paddingTop: 'max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px))',
         flex: 'none',

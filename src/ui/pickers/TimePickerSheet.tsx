@@ -44,8 +44,11 @@ export function showTimePickerSheet(
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
 
-const selectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
-const otherItem: CSSProperties = { fontSize: 15, fontWeight: 600, color: argb('#738A7B6B') };
+/** The look of wheel items: the centred one bold and dark, the others muted. */
+export const wheelSelectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
+export const wheelOtherItem: CSSProperties = { fontSize: 15, fontWeight: 600, color: argb('#738A7B6B') };
+const selectedItem = wheelSelectedItem;
+const otherItem = wheelOtherItem;
 
 export function TimePickerSheet({
   sheet,
@@ -132,9 +135,18 @@ export function TimePickerSheet({
   );
 }
 
-function WheelColumn({ unit, children }: { unit: string; children: ReactNode }) {
+/** A wheel with its unit fixed at its right edge; `grow` shares the row's width between columns. */
+export function WheelColumn({
+  unit,
+  grow = 1,
+  children,
+}: {
+  unit: string;
+  grow?: number;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, position: 'relative' }}>
+    <div style={{ flex: `${grow} 1 0`, minWidth: 0, position: 'relative' }}>
       {children}
       <span
         aria-hidden="true"

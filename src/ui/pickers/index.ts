@@ -13,6 +13,9 @@ export {
   PickerColumnDivider,
   showTimePickerSheet,
   TimePickerSheet,
+  WheelColumn,
+  wheelOtherItem,
+  wheelSelectedItem,
 } from './TimePickerSheet';
 export { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

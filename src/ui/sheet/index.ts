@@ -8,5 +8,6 @@ export {
   type SheetHandle,
   showAppBottomSheet,
   useSheet,
+  useSheetOrNull,
 } from './showAppBottomSheet';
 export { type BusyAction, busyLabel, useBusyAction } from './useBusyAction';

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../shell/backAction';
+import { useCloseCurrentRoute } from '../shell/closeCurrentRoute';
+import { NavigatorModel, RouteContext } from '../shell/navigator';
 import { OverlayView } from '../shell/overlay';
 import { SheetActionBar } from './SheetActionBar';
 import { SHEET_EXIT_MS, type SheetHandle, showAppBottomSheet, useSheet } from './showAppBottomSheet';
@@ -87,6 +89,53 @@ describe('showAppBottomSheet', () => {
   });
 });
 
+describe('the page under an open sheet', () => {
+  /** A vertical scroller of 100 px showing 300 px of content, scrolled to `top`. */
+  function scroller(el: HTMLElement, top: number) {
+    el.style.overflowY = 'auto';
+    Object.defineProperty(el, 'scrollHeight', { value: 300, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 100, configurable: true });
+    el.scrollTop = top;
+  }
+  const wheel = (target: Element, deltaY: number) =>
+    !target.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true }));
+
+  it.each([
+    { where: 'on the scrim', at: 'sheet-scrim', top: 0, deltaY: 50, held: true },
+    { where: 'on a sheet part that cannot scroll', at: 'plain', top: 0, deltaY: 50, held: true },
+    { where: 'down in a scroller with room left', at: 'row', top: 0, deltaY: 50, held: false },
+    { where: 'down in a scroller at its end', at: 'row', top: 200, deltaY: 50, held: true },
+    { where: 'up in a scroller at its top', at: 'row', top: 0, deltaY: -50, held: true },
+    { where: 'up in a scroller scrolled down', at: 'row', top: 120, deltaY: -50, held: false },
+  ])('a wheel turn $where is held back: $held', async ({ at, top, deltaY, held }) => {
+    open(() => (
+      <div>
+        <div data-testid="plain">title</div>
+        <div data-testid="list">
+          <span data-testid="row">row</span>
+        </div>
+      </div>
+    ));
+    scroller(screen.getByTestId('list'), top);
+    expect(wheel(screen.getByTestId(at), deltaY)).toBe(held);
+    act(() => void dispatchBack());
+    await settle();
+    // Closed: the page scrolls freely again.
+    expect(wheel(document.body, deltaY)).toBe(false);
+  });
+
+  it('stays held while the second of two sheets closes', async () => {
+    open(() => <div>first</div>);
+    open(() => <div>second</div>);
+    act(() => void dispatchBack());
+    await settle();
+    expect(wheel(document.body, 50)).toBe(true);
+    act(() => void dispatchBack());
+    await settle();
+    expect(wheel(document.body, 50)).toBe(false);
+  });
+});
+
 function Saving({ save }: { save: () => Promise<void> }) {
   const sheet = useSheet<string>();
   const { busy, run } = useBusyAction(async () => {
@@ -128,5 +177,41 @@ describe('useBusyAction', () => {
     expect(attempt).toHaveBeenCalledTimes(2);
     act(() => void dispatchBack());
     await settle();
+  });
+});
+
+function CloseButton() {
+  const close = useCloseCurrentRoute();
+  return (
+    <button type="button" onClick={close}>
+      close
+    </button>
+  );
+}
+
+describe('useCloseCurrentRoute', () => {
+  it('closes the sheet it lives in, with no value', async () => {
+    const result = open<string>(() => <CloseButton />);
+    fireEvent.click(screen.getByText('close'));
+    await expect(result).resolves.toBeUndefined();
+    await settle();
+    expect(screen.queryByTestId('app-sheet')).toBeNull();
+  });
+
+  it('closes its page, with no value, outside a sheet', async () => {
+    const navigator = new NavigatorModel();
+    let popped!: Promise<unknown>;
+    act(() => {
+      popped = navigator.push(<CloseButton />);
+    });
+    const id = navigator.routes[0].id;
+    render(
+      <RouteContext.Provider value={navigator.handleFor(id)}>
+        {navigator.routes[0].element}
+      </RouteContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('close'));
+    await expect(popped).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { Observable, useModel } from '../../core/observable';
 import { pushBackHandler } from '../shell/backAction';
 import { type OverlayHandle, rootOverlay } from '../shell/overlay';
+import { lockPageScroll } from './pageScrollLock';
 import './sheet.css';
 
 export interface SheetHandle<T = unknown> {
@@ -32,6 +33,11 @@ export function useSheet<T = unknown>(): SheetHandle<T> {
   const sheet = useContext(SheetContext);
   if (!sheet) throw new Error('useSheet() used outside a bottom sheet');
   return sheet as SheetHandle<T>;
+}
+
+/** The sheet the calling component lives in, or null outside any sheet. */
+export function useSheetOrNull<T = unknown>(): SheetHandle<T> | null {
+  return useContext(SheetContext) as SheetHandle<T> | null;
 }
 
 /** How long the closing slide lasts before the sheet leaves the overlay. */
@@ -73,12 +79,19 @@ class SheetController<T> extends Observable implements SheetHandle<T> {
 /** The open sheets, oldest first; only the newest takes input. */
 class OpenSheets extends Observable {
   private list: SheetController<never>[] = [];
+  private unlockPage: (() => void) | null = null;
   add(sheet: SheetController<never>): void {
     this.list = [...this.list, sheet];
+    // A sheet is modal: the page under it stays where it is until the last one closes.
+    this.unlockPage ??= lockPageScroll();
     this.notify();
   }
   remove(sheet: SheetController<never>): void {
     this.list = this.list.filter((s) => s !== sheet);
+    if (this.list.length === 0) {
+      this.unlockPage?.();
+      this.unlockPage = null;
+    }
     this.notify();
   }
   isTop(sheet: SheetController<never>): boolean {

@@ -27,6 +27,9 @@ let nextRouteId = 1;
 
 export class NavigatorModel extends Observable {
   private stack: RouteEntry[] = [];
+  // One handle per route for its whole life: pages keep it in effect dependencies,
+  // so a new object on every push or pop would rerun their effects (and reload them).
+  private handles = new Map<number, RouteHandle>();
 
   get routes(): readonly RouteEntry[] {
     return this.stack;
@@ -62,6 +65,7 @@ export class NavigatorModel extends Observable {
     const entry = this.stack.find((r) => r.id === id);
     if (!entry) return;
     this.stack = this.stack.filter((r) => r.id !== id);
+    this.handles.delete(id);
     this.notify();
     entry.finish(value);
   }
@@ -72,12 +76,17 @@ export class NavigatorModel extends Observable {
   }
 
   handleFor(id: number): RouteHandle {
-    return {
-      id,
-      pop: (value?: unknown) => this.popRoute(id, value),
-      isTop: () => this.stack[this.stack.length - 1]?.id === id,
-      isShown: () => this.stack.some((r) => r.id === id),
-    };
+    let handle = this.handles.get(id);
+    if (!handle) {
+      handle = {
+        id,
+        pop: (value?: unknown) => this.popRoute(id, value),
+        isTop: () => this.stack[this.stack.length - 1]?.id === id,
+        isShown: () => this.stack.some((r) => r.id === id),
+      };
+      this.handles.set(id, handle);
+    }
+    return handle;
   }
 
   get depth(): number {

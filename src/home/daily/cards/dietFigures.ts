@@ -1,6 +1,7 @@
 import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
 import { textOf } from '../../../core/text';
+import { dietRowList } from '../../../records';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
@@ -11,7 +12,9 @@ import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
  * the card adds up all rows of a day.
  */
 
-export type DietEntry = Record<string, unknown>;
+export type { DietEntry } from '../../../records';
+
+import type { DietEntry } from '../../../records';
 
 /** The target used when no calorie target is stored. */
 export const DEFAULT_CALORIE_TARGET = 1500;
@@ -42,8 +45,8 @@ export function readDietDay(rows: readonly UserRecord[]): DietDay {
   let total = 0;
   const entries: DietEntry[] = [];
   for (const row of rows) {
-    const decoded = tryParseJson(row.record_value);
-    if (!Array.isArray(decoded)) continue;
+    const decoded = dietRowList(row.record_value);
+    if (!decoded) continue;
     for (const element of decoded) {
       if (!isJsonObject(element)) break;
       const kind = element.kind;
@@ -70,8 +73,8 @@ export function buildDietTrend(rows: readonly UserRecord[], week: readonly Trend
   for (const row of rows) {
     const day = recordDayOf(row.record_date);
     let sum = sums.get(day) ?? 0;
-    const decoded = tryParseJson(row.record_value);
-    if (Array.isArray(decoded)) {
+    const decoded = dietRowList(row.record_value);
+    if (decoded) {
       for (const element of decoded) {
         if (!isJsonObject(element)) break;
         sum += kcalOf(element.calory);

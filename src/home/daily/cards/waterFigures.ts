@@ -1,5 +1,6 @@
 import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
+import { storedDrinkMillilitres } from '../../../records/drinkRecord';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
@@ -16,17 +17,8 @@ export function amountLabel(ml: number): string {
   return `${Number.isInteger(litres) ? String(litres) : litres.toFixed(1)}L`;
 }
 
-/** Whole ml of a stored amount: numbers truncated, whole-number texts parsed, anything else 0. */
-export function intOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string') {
-    const t = value.trim();
-    if (!/^[+-]?\d+$/.test(t)) return 0;
-    const n = Number(t);
-    return Number.isSafeInteger(n) ? n : 0;
-  }
-  return 0;
-}
+/** Whole ml of a stored amount (the records module reads it for every reader of drinks). */
+export { storedDrinkMillilitres as intOf };
 
 function isPlainWater(entry: Record<string, unknown>): boolean {
   if (entry.id === 1 || entry.id === '1') return true;
@@ -47,7 +39,7 @@ export function readWaterDay(rows: readonly UserRecord[]): WaterDay {
     let pure = 0;
     for (const entry of decoded) {
       if (!isJsonObject(entry)) continue;
-      const v = intOf(entry.val);
+      const v = storedDrinkMillilitres(entry.val);
       total += v;
       if (isPlainWater(entry)) pure += v;
     }
@@ -66,7 +58,7 @@ export function waterDayTotals(rows: readonly UserRecord[]): Map<string, number>
     if (!Array.isArray(decoded)) continue;
     totals.set(
       day,
-      decoded.filter(isJsonObject).reduce((s, e) => s + intOf(e.val), 0),
+      decoded.filter(isJsonObject).reduce((s, e) => s + storedDrinkMillilitres(e.val), 0),
     );
   }
   return totals;

@@ -8,6 +8,7 @@ import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, darkGradient } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import { selectionClick } from '../../../ui/haptics';
+import { FitText } from '../entrySheetParts';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';
@@ -98,19 +99,27 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
           margin: '0 4px 12px',
         }}
       >
+        {/* Value and unit keep one line: a long amount shrinks its type instead of wrapping. */}
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <FitText
+            text={amount}
+            align="right"
+            testId="water-amount"
+            style={{ fontSize: 28, fontWeight: 900, color: argb('#FF4A352F') }}
+          />
+        </div>
         <span
-          data-testid="water-amount"
+          data-testid="water-amount-unit"
           style={{
-            fontSize: 28,
-            fontWeight: 900,
-            color: argb('#FF4A352F'),
-            overflowWrap: 'anywhere',
-            textAlign: 'right',
+            flex: 'none',
+            whiteSpace: 'nowrap',
+            fontSize: 13,
+            fontWeight: 700,
+            color: argb('#FF8A7B6B'),
           }}
         >
-          {amount}
+          毫升
         </span>
-        <span style={{ fontSize: 13, fontWeight: 700, color: argb('#FF8A7B6B') }}>毫升</span>
       </div>
       {ROWS.map((row, r) => (
         <div key={r} style={{ display: 'flex', marginBottom: r === ROWS.length - 1 ? 0 : 8 }}>

@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -24,6 +25,7 @@ import {
   rulerProgress,
   rulerTicks,
   rulerValueAt,
+  tickBoxes,
   WEIGHT_RULER_RANGE,
 } from './weightRuler';
 
@@ -116,13 +118,7 @@ export function WeightRuler({
       data-sheet-nodrag=""
       style={{ ...compactCardDecoration(), margin: '0 14px', padding: '12px 16px 14px' }}
     >
-      <div style={{ display: 'flex', height: 32, alignItems: 'flex-end' }}>
-        {ticks.map((t, i) => (
-          <div key={i} style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-            <div style={t.emphasised ? majorTick : minorTick} />
-          </div>
-        ))}
-      </div>
+      <TickRow emphasised={ticks.map((t) => t.emphasised)} />
       <div
         style={{
           display: 'flex',
@@ -204,16 +200,78 @@ export function WeightRuler({
   );
 }
 
+const TICK_ROW_HEIGHT = 32;
+const MAJOR_TICK_WIDTH = 2;
+const MINOR_TICK_WIDTH = 1.5;
+
 const majorTick: CSSProperties = {
-  width: 2,
   height: 26,
   borderRadius: 1,
   background: `linear-gradient(180deg, ${argb('#FF4A352F')}, ${argb('#FF8A7B6B')})`,
 };
 
 const minorTick: CSSProperties = {
-  width: 1.5,
   height: 14,
   borderRadius: 1,
   background: `linear-gradient(180deg, ${argb('#FFCBB18B')}, ${argb('#FFD9C9A8')})`,
 };
+
+/** Where the tick row lies on the screen and how many device pixels make a CSS pixel. */
+function useRowPlacement(ref: React.RefObject<HTMLDivElement | null>) {
+  const [placement, setPlacement] = useState<{ left: number; width: number; ratio: number } | null>(null);
+  useLayoutEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const read = () => {
+      const box = row.getBoundingClientRect();
+      const ratio = window.devicePixelRatio || 1;
+      setPlacement((p) =>
+        p && p.left === box.left && p.width === box.width && p.ratio === ratio
+          ? p
+          : { left: box.left, width: box.width, ratio },
+      );
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [ref]);
+  return placement;
+}
+
+/** The ticks standing on the row's bottom edge, each centred in an equal share of the width. */
+function TickRow({ emphasised }: { emphasised: boolean[] }) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const placement = useRowPlacement(rowRef);
+  const count = emphasised.length;
+  const boxesOf = (tickWidth: number) =>
+    placement ? tickBoxes(count, placement.left, placement.width, tickWidth, placement.ratio) : [];
+  const major = boxesOf(MAJOR_TICK_WIDTH);
+  const minor = boxesOf(MINOR_TICK_WIDTH);
+  return (
+    <div
+      ref={rowRef}
+      data-testid="weight-ruler-ticks"
+      style={{ position: 'relative', height: TICK_ROW_HEIGHT }}
+    >
+      {placement &&
+        emphasised.map((isMajor, i) => {
+          const box = isMajor ? major[i] : minor[i];
+          return (
+            <div
+              key={i}
+              data-tick={isMajor ? 'major' : 'minor'}
+              style={{
+                ...(isMajor ? majorTick : minorTick),
+                position: 'absolute',
+                bottom: 0,
+                left: box.left,
+                width: box.width,
+              }}
+            />
+          );
+        })}
+    </div>
+  );
+}

@@ -7,6 +7,7 @@ import {
   rulerThumbLeft,
   rulerTicks,
   rulerValueAt,
+  tickBoxes,
   WEIGHT_RULER_RANGE,
 } from './weightRuler';
 import { oneDecimal } from './weightSheetModel';
@@ -78,5 +79,37 @@ describe('scale', () => {
   it('labels every 20 and ends on max', () => {
     expect(rulerLabels(R)).toEqual(['30', '50', '70', '90', '110', '130']);
     expect(rulerLabels({ min: 0, max: 50, step: 1 })).toEqual(['0', '20', '40', '50']);
+  });
+});
+
+describe('ticks on device pixels', () => {
+  const onDevicePixels = (x: number, ratio: number) => Math.abs(x * ratio - Math.round(x * ratio)) < 1e-6;
+
+  it.each([
+    // ratio, row left, row width, tick width, device pixels per tick
+    [2, 40.25, 280.5, 1.5, 3],
+    [2, 40.25, 280.5, 2, 4],
+    [3, 33.3, 301.7, 1.5, 5],
+    [1, 40.5, 300.3, 1.5, 2],
+    [2.625, 26, 306, 1.5, 4],
+  ])('at scale %d every edge of a tick lies on a device pixel', (ratio, rowLeft, width, tick, devWidth) => {
+    const boxes = tickBoxes(21, rowLeft, width, tick, ratio);
+    expect(boxes).toHaveLength(21);
+    for (const [i, b] of boxes.entries()) {
+      expect(b.width * ratio).toBeCloseTo(devWidth, 9);
+      expect(onDevicePixels(rowLeft + b.left, ratio)).toBe(true);
+      // At a whole-number scale the left edge is on a whole CSS pixel as well.
+      if (Number.isInteger(ratio)) expect(onDevicePixels(rowLeft + b.left, 1)).toBe(true);
+      // Still centred in its share, to within half a pixel of the grid.
+      const centre = ((i + 0.5) * width) / 21;
+      expect(Math.abs(b.left + b.width / 2 - centre)).toBeLessThanOrEqual(0.5 + 1e-9);
+    }
+  });
+
+  it('treats a missing device scale as 1', () => {
+    expect(tickBoxes(2, 0, 100, 1.5, 0)).toEqual([
+      { left: 24, width: 2 },
+      { left: 74, width: 2 },
+    ]);
   });
 });

@@ -75,3 +75,37 @@ export function rulerLabels(range: RulerRange): string[] {
   if (values[values.length - 1] !== range.max) values.push(range.max);
   return values.map((v) => String(Math.round(v)));
 }
+
+/** A tick's horizontal box in the tick row, in CSS px from the row's left edge. */
+export interface TickBox {
+  left: number;
+  width: number;
+}
+
+/**
+ * Tick boxes, each centred in an equal share of the row, with both edges on
+ * whole device pixels so that every tick of one width is drawn alike (at
+ * device scale 2 a 1.5 px tick is exactly 3 device pixels, never smeared over
+ * four). At a whole-number scale the left edges go on whole CSS pixels, which
+ * are whole device pixels too: a web view that rounds boxes to CSS pixels
+ * before scaling then still draws every tick the same width. `rowLeft` is the
+ * row's left edge on the screen, where the pixel grid is counted from.
+ */
+export function tickBoxes(
+  count: number,
+  rowLeft: number,
+  rowWidth: number,
+  tickWidth: number,
+  pixelRatio: number,
+): TickBox[] {
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  const grid = Number.isInteger(ratio) ? 1 : 1 / ratio;
+  const width = Math.max(1, Math.round(tickWidth * ratio)) / ratio;
+  const share = rowWidth / count;
+  const boxes: TickBox[] = [];
+  for (let i = 0; i < count; i++) {
+    const left = rowLeft + share * (i + 0.5) - width / 2;
+    boxes.push({ left: Math.round(left / grid) * grid - rowLeft, width });
+  }
+  return boxes;
+}

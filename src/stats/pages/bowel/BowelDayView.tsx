@@ -2,7 +2,6 @@
  * 日快览: the movements of the selected day with their durations, the most
  * frequent feeling, the colour card and one timeline row per movement.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   formatDurationSeconds,
   isToday,
@@ -10,11 +9,12 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -32,7 +32,7 @@ import {
   quantityOf,
   recordTimeText,
 } from './bowelFigures';
-import { CompareRow, durationOrNone, rangeText } from './bowelTexts';
+import { durationOrNone, rangeText } from './bowelTexts';
 
 export interface BowelDayViewProps {
   figures: BowelDayFigures;
@@ -52,16 +52,13 @@ export function BowelDayView(p: BowelDayViewProps) {
   return (
     <div data-testid="bowel-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator
-          title={`${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`}
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
           onPrevious={p.onPrevious}
           onNext={p.onNext}
-        />
-        <WeekDayStrip
-          days={p.weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={p.onDaySelected}
-          markedDays={p.markedDays}
         />
         <StatsMetricRow>
           <StatsMetric label="次数" value={`${f.count}次`} />
@@ -80,7 +77,7 @@ export function BowelDayView(p: BowelDayViewProps) {
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <CompareRow>
+          <StatsCompareRow>
             <StatsCompareTile
               title="当日次数"
               subtitle="当前日期"
@@ -93,7 +90,7 @@ export function BowelDayView(p: BowelDayViewProps) {
               value={f.averageSeconds === null ? NO_VALUE_TEXT : formatDurationSeconds(f.averageSeconds)}
               valueColor={statsColors.yellow}
             />
-          </CompareRow>
+          </StatsCompareRow>
         </StatsSection>
       )}
       <BowelColourCard title="颜色与小结" rows={f.rows} />

@@ -10,6 +10,7 @@ import {
   StatsBigNumber,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -22,7 +23,7 @@ import {
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
-import { CompareRow, timesText } from './bowelTexts';
+import { timesText } from './bowelTexts';
 
 export interface BowelMonthViewProps {
   figures: BowelMonthFigures;
@@ -67,7 +68,7 @@ export function BowelMonthView({
       </StatsSection>
       <BowelColourCard title="本月颜色与小结" rows={monthRows} />
       <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title={`${f.previousMonth.year}年${f.previousMonth.month}月`}
             subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
@@ -80,7 +81,7 @@ export function BowelMonthView({
             value={average}
             valueColor={statsColors.brown}
           />
-        </CompareRow>
+        </StatsCompareRow>
       </StatsSection>
       <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
         <StatsCoverageRow active={f.active} total={f.daysInMonth} third={f.total} thirdLabel="总记录" />

@@ -118,6 +118,7 @@ export function BowelStatsPage() {
       tabs={STANDARD_PERIOD_TABS}
       periodIndex={state.periodIndex}
       onPeriodSelected={page.selectPeriod}
+      loading={page.loading}
     >
       {body}
     </StatsPageScaffold>

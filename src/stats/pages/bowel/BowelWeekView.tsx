@@ -8,6 +8,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsListRow,
@@ -20,7 +21,7 @@ import {
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelWeekFigures } from './bowelFigures';
-import { CompareRow, timesText } from './bowelTexts';
+import { timesText } from './bowelTexts';
 
 export interface BowelWeekViewProps {
   figures: BowelWeekFigures;
@@ -70,7 +71,7 @@ export function BowelWeekView({
         </StatsSection>
       )}
       <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="本周总次数"
             subtitle={`${active}/7天有效`}
@@ -83,7 +84,7 @@ export function BowelWeekView({
             value={timesText(f.previousAverage)}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={active} total={7} third={f.total} thirdLabel="总记录" />
       </StatsSection>

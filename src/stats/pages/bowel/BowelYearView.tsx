@@ -7,6 +7,7 @@ import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
@@ -19,7 +20,7 @@ import {
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelYearFigures } from './bowelFigures';
-import { CompareRow, timesText } from './bowelTexts';
+import { timesText } from './bowelTexts';
 
 const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
@@ -53,7 +54,7 @@ export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext 
         </StatsChartBox>
       </StatsCard>
       <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <CompareRow>
+        <StatsCompareRow>
           <StatsCompareTile
             title="年均月记录"
             subtitle={`${f.activeMonths}/12月有效`}
@@ -66,7 +67,7 @@ export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext 
             value={none || f.lowest === null ? NO_VALUE_TEXT : `${f.highest - f.lowest}次`}
             valueColor={statsColors.yellow}
           />
-        </CompareRow>
+        </StatsCompareRow>
         <div style={{ height: 8 }} />
         {/* The third tile counts active months: the total already stands in the metric row. */}
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />

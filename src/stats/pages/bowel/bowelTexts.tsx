@@ -1,5 +1,4 @@
-/** Texts and small layout pieces shared by the bowel views. */
-import type { ReactNode } from 'react';
+/** Texts shared by the bowel views. */
 import { formatDurationSeconds, NO_VALUE_TEXT, oneDecimal } from '../../common';
 
 /** A duration, or "--" below one second. */
@@ -15,9 +14,4 @@ export function rangeText(range: { shortest: number; longest: number } | null): 
 /** "0.6次", or "--" without a value. */
 export function timesText(value: number | null): string {
   return value === null ? NO_VALUE_TEXT : `${oneDecimal(value)}次`;
-}
-
-/** Two comparison tiles side by side. */
-export function CompareRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
 }

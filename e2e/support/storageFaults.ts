@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    /** How many IndexedDB writes still fail, as a full disk would make them. */
+    __failingIdbWrites?: number;
+  }
+}
+
+/**
+ * An init script that lets a test make the next IndexedDB writes fail the
+ * way a full disk does: the write's transaction aborts with a
+ * QuotaExceededError. Nothing fails until `failIndexedDbWrites` is called.
+ */
+export const INDEXED_DB_FAULTS = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (...args) {
+    const request = put.apply(this, args);
+    if ((window.__failingIdbWrites ?? 0) > 0) {
+      window.__failingIdbWrites--;
+      const tx = this.transaction;
+      Object.defineProperty(tx, 'error', {
+        configurable: true,
+        value: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      });
+      tx.abort();
+    }
+    return request;
+  };
+})();`;
+
+/** Makes the next `count` IndexedDB writes fail; the page must run `INDEXED_DB_FAULTS`. */
+export async function failIndexedDbWrites(page: Page, count: number): Promise<void> {
+  await page.evaluate((n) => {
+    window.__failingIdbWrites = n;
+  }, count);
+}
+
+/** Waits until every planned failure has happened. */
+export async function failuresSpent(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__failingIdbWrites ?? 0) === 0);
+}

@@ -1,0 +1,96 @@
+// The app lock and the avatar: from the sixth digit of the right PIN until the lock screen is gone,
+// and from handing the chooser a 4000 × 3000 photo until the profile shows it.
+
+/** A fresh page with a PIN set and the lock shown. */
+async function lockedPage(context, url) {
+  const page = await context.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__healthDebug !== undefined);
+  await page.evaluate(async () => {
+    const { lock } = window.__healthDebug;
+    if (!lock.hasPin) await lock.setPin('123456');
+    lock.relock();
+  });
+  await page.waitForSelector('[data-testid="app-lock-screen"]');
+  return page;
+}
+
+export async function measureUnlock(context, url, runs, median) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await lockedPage(context, url);
+    const ms = await page.evaluate(async () => {
+      const screen = document.querySelector('[data-testid="app-lock-screen"]');
+      const key = (d) => screen.querySelector(`[data-key="${d}"]`);
+      for (const d of '12345') key(d).click();
+      await new Promise((r) => requestAnimationFrame(r));
+      const gone = new Promise((resolve) => {
+        new MutationObserver((_, obs) => {
+          if (!document.querySelector('[data-testid="app-lock-screen"]')) {
+            obs.disconnect();
+            resolve(performance.now());
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const t0 = performance.now();
+      key('6').click();
+      return (await gone) - t0;
+    });
+    times.push(ms);
+    await page.close();
+  }
+  return median(times);
+}
+
+export async function measureAvatar(context, url, runs, median) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await context.newPage();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await page.evaluate(async () => {
+      const { lock, userSession } = window.__healthDebug;
+      if (lock.hasPin) await lock.clearPin();
+      userSession.updateFromJson({ id: 'bench', token: 'bench-token', userType: 2, nickname: '测速' });
+    });
+    // A photo-like picture: gradients and soft shapes, as a camera JPEG.
+    const photo = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = 4000;
+      c.height = 3000;
+      const ctx = c.getContext('2d');
+      const g = ctx.createLinearGradient(0, 0, 4000, 3000);
+      g.addColorStop(0, '#8fb8de');
+      g.addColorStop(1, '#f6d7a7');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, 4000, 3000);
+      for (let k = 0; k < 400; k++) {
+        ctx.fillStyle = `hsla(${(k * 37) % 360}, 60%, 60%, 0.35)`;
+        ctx.beginPath();
+        ctx.arc((k * 997) % 4000, (k * 613) % 3000, 40 + (k % 9) * 25, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      return c.toDataURL('image/jpeg', 0.9).split(',')[1];
+    });
+    await page.locator('[data-key^="main_nav_"]', { hasText: '我的' }).click();
+    await page.locator('.me-tile', { hasText: '个人资料' }).click();
+    await page.waitForSelector('[data-testid="profile-page"]');
+    const chooser = page.waitForEvent('filechooser');
+    await page.click('[data-testid="profile-avatar"]');
+    const t0 = Date.now();
+    await (await chooser).setFiles({
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(photo, 'base64'),
+    });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="profile-avatar"] img');
+      return img?.complete && img.naturalWidth > 0;
+    });
+    times.push(Date.now() - t0);
+    await page.close();
+  }
+  return median(times);
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { palette } from '../../ui/color';
+import { SheetTitle, showAppBottomSheet } from '../../ui/sheet';
+import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
+import { rootNavigator } from '../../ui/shell/navigator';
+import { AppLockCard } from '../AppLockCard';
+
+const CLOSE_PICTURES = ['assets/icons/popus_ic_close.png', 'assets/icons/close_fill.png'];
+
+/** The close control: the packaged picture, its older stand-in, else a drawn cross. */
+function CloseControl({ onClose }: { onClose: () => void }) {
+  const [firstTried, setFirstTried] = useState(0);
+  const index = CLOSE_PICTURES.findIndex((p, i) => i >= firstTried && hasPackagedAsset(p));
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      data-testid="app-lock-sheet-close"
+      className="account-pressable"
+      onClick={onClose}
+      style={{ width: 25, height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {index >= 0 ? (
+        <img
+          src={assetUrl(CLOSE_PICTURES[index])}
+          alt=""
+          width={25}
+          height={25}
+          draggable={false}
+          onError={() => setFirstTried(index + 1)}
+        />
+      ) : (
+        <span aria-hidden="true" style={{ fontSize: 22, lineHeight: 1, color: palette.textMuted }}>
+          ×
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The 密码锁 sheet: a title with its close control over the app-lock settings. */
+export function openAppLockSheet(): Promise<void> {
+  const navigator = rootNavigator;
+  return showAppBottomSheet<void>((sheet) => (
+    <div
+      data-testid="app-lock-sheet"
+      style={{ margin: 10, background: palette.surface, borderRadius: 18, overflow: 'hidden' }}
+    >
+      <SheetTitle title="密码锁" trailing={<CloseControl onClose={() => sheet.close()} />} />
+      <div style={{ height: 14 }} />
+      <AppLockCard navigator={navigator} />
+      <div style={{ height: 10 }} />
+    </div>
+  )).then(() => undefined);
+}

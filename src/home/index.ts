@@ -1,0 +1,2 @@
+/** What other features use of the home area. */
+export { energyTargets } from './daily/bodyMetrics';

@@ -1,0 +1,182 @@
+import {
+  isJsonObject,
+  type JsonWritable,
+  parseJsonKeepingReals,
+  RealNumber,
+  readNumberOrReal,
+  real,
+  tryParseJson,
+  writeJson,
+} from '../core/json';
+import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
+import { recordsChanged } from './recordSignals';
+import { storedTypeOf } from './recordTypes';
+
+/**
+ * The diet row: one "ingestion" record per day whose value is the JSON array
+ * of the day's food entries, each tagged with its meal in "kind". The diet
+ * record page writes it dated "YYYY-MM-DD HH:mm" and the recipe sync dated
+ * with the day alone; readers take every row of a day.
+ *
+ * An entry the page wrote: {calory, weight, name, id, util, code, kind, food_id}
+ * (calory and kind integers, weight a real such as 150.0). An entry of the
+ * recipe sync: {kind, name, calory, weight: 0, util: "g", food_name, day,
+ * total_day, target, act_name}. Entries read back and saved again keep every
+ * field, in its order and written form; only kind is set anew.
+ */
+
+/** One food of a diet row (field values as decoded; reals may be `RealNumber`s). */
+export type DietEntry = Record<string, unknown>;
+
+/** Breakfast, lunch, dinner, snack. */
+export type MealLists = [DietEntry[], DietEntry[], DietEntry[], DietEntry[]];
+
+export const MEAL_LABELS = ['早餐', '午餐', '晚餐', '加餐'] as const;
+
+export function emptyMealLists(): MealLists {
+  return [[], [], [], []];
+}
+
+/** The array of a row value, or null when the value is not a JSON array (readers skip such rows). */
+export function dietRowList(value: string): unknown[] | null {
+  const decoded = tryParseJson(value);
+  return Array.isArray(decoded) ? decoded : null;
+}
+
+/**
+ * The meal of an entry: the integer part of its numeric "kind", 0 when the
+ * entry has none, null when "kind" is not a number.
+ */
+export function dietEntryMeal(entry: DietEntry): number | null {
+  const kind = entry.kind;
+  if (kind === undefined || kind === null) return 0;
+  const n = kind instanceof RealNumber ? kind.value : kind;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
+}
+
+/** kcal of an entry: its "calory" as a number or numeric text, 0 otherwise. */
+export function dietEntryKcal(entry: DietEntry): number {
+  return readNumberOrReal(entry.calory) ?? 0;
+}
+
+/** Sum of the entries' kcal. */
+export function dietEntriesKcal(entries: readonly DietEntry[]): number {
+  return entries.reduce((sum, e) => sum + dietEntryKcal(e), 0);
+}
+
+/**
+ * The day's entries sorted into the four meals, for editing: every object
+ * element of every row whose meal is 0..3, unchanged and in row order (rows as
+ * given, newest first). Other elements and unreadable rows are left out.
+ */
+export function mealListsOfRows(rows: readonly UserRecord[]): MealLists {
+  const meals = emptyMealLists();
+  for (const row of rows) {
+    const decoded = parseJsonKeepingReals(row.record_value);
+    if (!Array.isArray(decoded)) continue;
+    for (const element of decoded) {
+      if (!isJsonObject(element)) continue;
+      const meal = dietEntryMeal(element);
+      if (meal !== null && meal >= 0 && meal <= 3) meals[meal].push(element);
+    }
+  }
+  return meals;
+}
+
+/** The entries of all four meals in save order, each a copy with "kind" set to its meal. */
+export function dietRowEntries(meals: readonly (readonly DietEntry[])[]): DietEntry[] {
+  const out: DietEntry[] = [];
+  meals.forEach((list, meal) => {
+    for (const entry of list) out.push({ ...entry, kind: meal });
+  });
+  return out;
+}
+
+/** The row value text; reals stay reals (150.0), key order is kept. */
+export function encodeDietRow(entries: readonly DietEntry[]): string {
+  return writeJson(entries as unknown as JsonWritable);
+}
+
+/** What the add-food sheet hands back (its keys in this order). */
+export interface AddFoodResult {
+  calory: number;
+  /** The typed text ("150", "12.5"). */
+  weight: string;
+  name: string;
+  id: string;
+  util: string;
+  code: string;
+}
+
+/**
+ * The entry of a food added on the diet record page: the sheet's result with
+ * the meal, the food_id, the amount as a real, and the row's code and name
+ * where the result has none.
+ */
+export function dietEntryOfSheetResult(
+  result: AddFoodResult | Record<string, unknown>,
+  meal: number,
+  row: { code: string; name: string },
+): DietEntry {
+  const r = result as Record<string, unknown>;
+  const weight = r.weight;
+  const amount =
+    typeof weight === 'number' ? weight : (readNumberOrReal(typeof weight === 'string' ? weight : null) ?? 0);
+  const present = (v: unknown) => v !== undefined && v !== null;
+  const entry: DietEntry = { ...r };
+  entry.kind = meal;
+  entry.food_id = present(r.id) ? r.id : r.food_id;
+  entry.weight = real(amount);
+  entry.code = present(r.code) ? r.code : row.code;
+  entry.name = present(r.name) ? r.name : row.name;
+  return entry;
+}
+
+/** "HH:mm" of a moment, local time. */
+export function dietSaveTime(now: Date): string {
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+/**
+ * Replacing a day from the page: every row of the date goes (each under its
+ * own record_date, date-only and timed alike) and one row dated with the time
+ * of the save holds the value.
+ */
+export function dietDayReplacement(
+  rows: readonly UserRecord[],
+  dateKey: string,
+  time: string,
+  value: string,
+): DayReplacement {
+  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
+  return { deleteDates, insert: { date: `${dateKey} ${time}`, value } };
+}
+
+/** Thrown when there is nothing to save; the page says "请先添加食物". */
+export class EmptyDietDayError extends Error {
+  constructor() {
+    super('请先添加食物');
+    this.name = 'EmptyDietDayError';
+  }
+}
+
+/**
+ * Saves the day's four meals as its one diet row, in one transaction, then
+ * tells the diet listeners. A day without entries is refused (no row with an
+ * empty array is ever written).
+ */
+export async function saveDietDay(
+  dateKey: string,
+  meals: readonly (readonly DietEntry[])[],
+  now: Date = new Date(),
+): Promise<void> {
+  const entries = dietRowEntries(meals);
+  if (entries.length === 0) throw new EmptyDietDayError();
+  const value = encodeDietRow(entries);
+  const time = dietSaveTime(now);
+  await RecordStore.replaceDay(storedTypeOf('diet'), dateKey, (rows) =>
+    dietDayReplacement(rows, dateKey, time, value),
+  );
+  recordsChanged('diet');
+}

@@ -1,0 +1,90 @@
+/** 日快览: the selected day's values of one measure in time order, with the day's spread. */
+import type { UserRecord } from '../../../records';
+import {
+  isToday,
+  SECTION_FLOWER,
+  StatsBarChart,
+  StatsCard,
+  StatsChartBox,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsSection,
+  StatsTimelineRow,
+  statsColors,
+} from '../../common';
+import type { BodyDayFigures } from './bodyFigures';
+import { BodyCompareRow, BodyMetricRow, TapeGlyph } from './bodyParts';
+
+export interface BodyDayViewProps {
+  figures: BodyDayFigures<UserRecord>;
+  measureLabel: string;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function BodyDayView(p: BodyDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  return (
+    <div data-testid="body-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <BodyMetricRow metrics={f.metrics} />
+        <StatsChartBox height={190}>
+          <StatsBarChart
+            values={f.bars.values}
+            labels={f.bars.labels}
+            color={statsColors.yellow}
+            height={160}
+            showValues={f.bars.showValues}
+          />
+        </StatsChartBox>
+        {f.empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<TapeGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!f.empty && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+          <BodyCompareRow
+            shown={{ title: '当前值', value: f.current, subtitle: p.measureLabel }}
+            other={{ title: '本日波动', value: f.daySpread, subtitle: '日内参考' }}
+          />
+        </StatsSection>
+      )}
+      {!f.empty && (
+        <StatsSection title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'} icon={SECTION_FLOWER}>
+          {f.list.map((entry, i) => (
+            <StatsTimelineRow
+              key={entry.row.id}
+              highlighted={i === 0}
+              last={i === f.list.length - 1}
+              leadingWidth={52}
+              leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{entry.time}</span>}
+            >
+              <span
+                data-testid="body-record-value"
+                style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}
+              >
+                {entry.valueText}
+              </span>
+            </StatsTimelineRow>
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+/** 月分析: a calendar of each day's largest value, the month's figures and days, and the month before. */
+import { formatDateKey } from '../../../core/dates';
+import {
+  mutedAt,
+  SECTION_FLOWER,
+  StatsBigNumber,
+  StatsCard,
+  StatsChartBox,
+  StatsCoverageRow,
+  StatsMonthCalendarGrid,
+  StatsPeriodNavigator,
+  StatsSection,
+  statsColors,
+} from '../../common';
+import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
+import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
+
+export interface BodyMonthViewProps {
+  figures: BodyMonthFigures;
+  title: string;
+  monthStart: Date;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNext }: BodyMonthViewProps) {
+  return (
+    <div data-testid="body-month-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <BodyMetricRow metrics={f.metrics} />
+        <StatsChartBox height={320}>
+          <StatsMonthCalendarGrid
+            month={monthStart}
+            days={f.calendar}
+            cell={(date, days, h) => <CalendarDayCell date={date} days={days} rowHeight={h} />}
+          />
+        </StatsChartBox>
+      </StatsCard>
+      {f.summary && (
+        <StatsSection title="本月统计" icon={SECTION_FLOWER}>
+          <div style={{ display: 'flex', gap: 8, marginBottom: 10 }}>
+            <StatsBigNumber value={f.summary.days} caption="记录天数" />
+            <StatsBigNumber value={f.summary.count} caption="总记录数" />
+            <StatsBigNumber value={f.summary.mean} caption="平均(cm)" />
+          </div>
+          {f.dayRows.map((row) => (
+            <BodyDayRow key={row.key} row={row} withCount={false} />
+          ))}
+        </StatsSection>
+      )}
+      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
+        <BodyCompareRow shown={f.shown} other={f.previous} otherFirst />
+      </StatsSection>
+      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
+        <StatsCoverageRow
+          active={f.coverage.active}
+          total={f.coverage.total}
+          third={f.coverage.third}
+          thirdLabel="总记录"
+        />
+      </StatsSection>
+    </div>
+  );
+}
+
+/** A day of the calendar: its number over its largest value, tinted when it has one; taps do nothing. */
+function CalendarDayCell({
+  date,
+  days,
+  rowHeight,
+}: {
+  date: Date | null;
+  days: ReadonlyMap<string, number>;
+  rowHeight: number;
+}) {
+  if (!date) return <div style={{ height: rowHeight }} />;
+  const value = days.get(formatDateKey(date));
+  const compact = rowHeight < 36;
+  return (
+    <div
+      data-testid="body-calendar-day"
+      data-day={date.getDate()}
+      style={{
+        height: rowHeight,
+        margin: '0 1px',
+        borderRadius: 8,
+        background: value !== undefined ? statsColors.chipFillSoft : 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: compact ? 0 : 2,
+        minWidth: 0,
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink, lineHeight: 1.1 }}>
+        {date.getDate()}
+      </span>
+      <span
+        style={{
+          fontSize: compact ? 8.5 : 9.5,
+          lineHeight: 1.1,
+          color: value !== undefined ? statsColors.mutedSoft : mutedAt(0.45),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        {value !== undefined ? calendarCellText(value) : '--'}
+      </span>
+    </div>
+  );
+}

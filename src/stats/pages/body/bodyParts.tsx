@@ -1,0 +1,103 @@
+/** The pieces the body-measurement views share: the four-figure row, the tile pair and the day rows. */
+import {
+  StatsCompareTile,
+  StatsListRow,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPrimaryBadge,
+  StatsSecondaryBadge,
+  statsColors,
+} from '../../common';
+import type { BodyCompareFigures, BodyDayListRow, BodyMetrics } from './bodyFigures';
+
+/** 最新, 最高 (coral), 最低 (teal), 变化. */
+export function BodyMetricRow({ metrics }: { metrics: BodyMetrics }) {
+  return (
+    <StatsMetricRow>
+      <StatsMetric label="最新" value={metrics.latest} />
+      <StatsMetric label="最高" value={metrics.highest} color={statsColors.coral} />
+      <StatsMetric label="最低" value={metrics.lowest} color={statsColors.teal} />
+      <StatsMetric label="变化" value={metrics.change} />
+    </StatsMetricRow>
+  );
+}
+
+/** The earlier (or reference) tile in yellow on the right, the shown figure in brown on the left. */
+export function BodyCompareRow({
+  shown,
+  other,
+  otherFirst = false,
+}: {
+  shown: BodyCompareFigures;
+  other: BodyCompareFigures;
+  /** The month view puts the month before on the left. */
+  otherFirst?: boolean;
+}) {
+  const shownTile = (
+    <StatsCompareTile
+      valueColor={statsColors.brown}
+      title={shown.title}
+      value={shown.value}
+      subtitle={shown.subtitle}
+    />
+  );
+  const otherTile = (
+    <StatsCompareTile
+      valueColor={statsColors.yellow}
+      title={other.title}
+      value={other.value}
+      subtitle={other.subtitle}
+    />
+  );
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {otherFirst ? otherTile : shownTile}
+      {otherFirst ? shownTile : otherTile}
+    </div>
+  );
+}
+
+/** One day with its extremes; the week's rows carry the count pill. */
+export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount: boolean }) {
+  return (
+    <StatsListRow
+      leading={
+        <div data-testid="body-day-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{row.label}</span>
+          {withCount && (
+            <span
+              style={{
+                fontSize: 11,
+                padding: '1px 8px',
+                borderRadius: 999,
+                background: statsColors.chipFill,
+                color: statsColors.mutedSoft,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {row.countText}
+            </span>
+          )}
+        </div>
+      }
+      trailing={
+        <div style={{ display: 'flex', gap: 6 }}>
+          <StatsPrimaryBadge>{row.highText}</StatsPrimaryBadge>
+          <StatsSecondaryBadge>{row.lowText}</StatsSecondaryBadge>
+        </div>
+      }
+    />
+  );
+}
+
+/** A tape measure: the empty-day card's stand-in when its picture is missing. */
+export function TapeGlyph() {
+  return (
+    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
+      <circle cx="20" cy="22" r="12" strokeWidth="2.5" />
+      <circle cx="20" cy="22" r="3" strokeWidth="2.5" />
+      <path d="M20 34h20v-6" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M28 34v-3M34 34v-3" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

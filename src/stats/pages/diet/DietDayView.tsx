@@ -1,0 +1,164 @@
+/**
+ * 日快览: one day's intake by meal, compared with the last earlier day with
+ * intake, and the day's meals with their foods.
+ */
+import { roundHalfAway } from '../../../core/json';
+import {
+  isToday,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsCompareTile,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsLegend,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  statsColors,
+} from '../../common';
+import { dietColors, mealColor } from './dietColors';
+import { type DietDayFigures, type DietMealGroup, foodLine } from './dietFigures';
+import { DietAdviceBox, DietMealChart, DietValueText } from './dietParts';
+import { MEALS } from './dietRows';
+import { DietGlyph } from './dietViewParts';
+
+export interface DietDayViewProps {
+  figures: DietDayFigures;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+const LEGEND = MEALS.map((label) => ({ label, color: mealColor(label) }));
+
+export function DietDayView(p: DietDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  return (
+    <div data-testid="diet-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
+          <StatsMetric label="记录次数" value={f.metrics.count} />
+          <StatsMetric label="最高餐" value={f.metrics.topMeal} />
+        </StatsMetricRow>
+        <StatsChartBox height={200} overlay={f.anyIntake ? undefined : '暂无数据'}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+            <StatsLegend items={LEGEND} />
+            <DietMealChart meals={f.bars} />
+          </div>
+        </StatsChartBox>
+        {!f.anyIntake && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} buttonText="去记录，查看每日变化" glyph={<DietGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {f.compare && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+          <StatsCompareRow>
+            <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
+            <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
+          </StatsCompareRow>
+          <div style={{ height: 8 }} />
+          <DietAdviceBox text={f.compare.advice} />
+        </StatsSection>
+      )}
+      {f.rows.length > 0 && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日饮食' : '当日饮食'}
+          accents={dietColors.accents}
+          testId="diet-day-meals"
+        >
+          {f.groups.map((g, i) => (
+            <MealGroupRow key={g.meal} group={g} last={i === f.groups.length - 1} />
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function MealGroupRow({ group, last }: { group: DietMealGroup; last: boolean }) {
+  return (
+    <div data-testid="diet-meal-group" data-meal={group.meal} style={{ display: 'flex', padding: '8px 0' }}>
+      <span
+        data-testid="diet-meal-time"
+        style={{
+          width: 52,
+          flex: 'none',
+          textAlign: 'right',
+          fontSize: 14,
+          fontWeight: 500,
+          color: statsColors.muted,
+        }}
+      >
+        {group.time}
+      </span>
+      <div
+        style={{
+          width: 14,
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: 5,
+        }}
+      >
+        <span style={{ width: 8, height: 8, borderRadius: '50%', background: statsColors.brown }} />
+        {!last && (
+          <span style={{ width: 1.4, height: 44, marginTop: 2, background: statsColors.boxBorder }} />
+        )}
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <span
+            style={{
+              padding: '2px 8px',
+              borderRadius: 10,
+              background: mealColor(group.meal),
+              color: statsColors.boxFill,
+              fontSize: 11,
+              fontWeight: 600,
+            }}
+          >
+            {group.meal}
+          </span>
+          <DietValueText
+            text={`${roundHalfAway(group.total)}kcal`}
+            numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}
+            unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
+          />
+        </div>
+        {group.items.length > 0 && (
+          <div style={{ marginTop: 8 }}>
+            {group.items.map((item, i) => (
+              <div
+                // Foods of a meal may repeat; their place keeps them apart.
+                key={i}
+                data-testid="diet-food-line"
+                style={{ fontSize: 13, lineHeight: 1.35, marginBottom: 4, color: statsColors.ink }}
+              >
+                {foodLine(item)}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

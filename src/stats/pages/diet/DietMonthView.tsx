@@ -1,0 +1,146 @@
+/** 月分析: a calendar of daily kcal, the month's figures, the month before and the weekly sums. */
+import {
+  borderAt,
+  mondayFirstCells,
+  mutedAt,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsCompareRow,
+  StatsCompareTile,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  statsColors,
+} from '../../common';
+import { dietColors } from './dietColors';
+import { calendarValue, type DietMonthFigures } from './dietFigures';
+import { DietAdviceBox, DietQualityRow, DietQualityTile, DietStatRow, DietStatTile } from './dietParts';
+import { withDividers } from './dietViewParts';
+
+export interface DietMonthViewProps {
+  figures: DietMonthFigures;
+  monthStart: Date;
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNext }: DietMonthViewProps) {
+  return (
+    <div data-testid="diet-month-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
+          <StatsMetric label="日均" value={f.metrics.average} color={dietColors.amber} />
+          <StatsMetric label="记录天数" value={f.metrics.days} />
+        </StatsMetricRow>
+        <DietMonthCalendar month={monthStart} totals={f.totals} />
+      </StatsCard>
+      {f.stats && (
+        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+          <DietStatRow>
+            {withDividers([
+              <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
+              <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
+              <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
+            ])}
+          </DietStatRow>
+        </StatsSection>
+      )}
+      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsCompareRow>
+          <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
+          <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
+        </StatsCompareRow>
+        <div style={{ height: 8 }} />
+        <DietAdviceBox text={f.advice} />
+      </StatsSection>
+      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
+        <DietStatRow>
+          {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
+        </DietStatRow>
+      </StatsSection>
+      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+        <DietQualityRow>
+          <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />
+          <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
+          <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
+        </DietQualityRow>
+      </StatsSection>
+    </div>
+  );
+}
+
+const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
+
+/** Monday-first calendar of the month; a cell is 0.95 as wide as high and reads "--" at 0 kcal. */
+function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap<string, number> }) {
+  const layout = mondayFirstCells(month);
+  const rows: (Date | null)[][] = [];
+  for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
+  return (
+    <div
+      data-testid="diet-month-calendar"
+      data-rows={layout.rows}
+      style={{
+        borderRadius: 12,
+        border: `1px solid ${borderAt(0.45)}`,
+        background: statsColors.boxFill,
+        boxShadow: '0 2px 6px rgba(138, 123, 107, 0.08)',
+        padding: '10px 6px',
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        {HEADER.map((h) => (
+          <span
+            key={h}
+            style={{
+              flex: '1 1 0',
+              textAlign: 'center',
+              fontSize: 11,
+              fontWeight: 600,
+              color: mutedAt(0.65),
+            }}
+          >
+            {h}
+          </span>
+        ))}
+      </div>
+      {rows.map((week, r) => (
+        <div key={r} style={{ display: 'flex', marginTop: r === 0 ? 6 : 4 }}>
+          {week.map((date, i) => (
+            <div key={i} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2px' }}>
+              {date && <DietCalendarDayCell day={date.getDate()} value={calendarValue(totals, date)} />}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DietCalendarDayCell({ day, value }: { day: number; value: string | null }) {
+  return (
+    <div
+      data-testid="diet-calendar-cell"
+      data-day={day}
+      style={{
+        aspectRatio: '0.95',
+        borderRadius: 8,
+        border: `1px solid ${borderAt(0.45)}`,
+        background: value ? statsColors.tint : 'rgba(255, 255, 255, 0.45)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}>{day}</span>
+      <span style={{ fontSize: 10, color: mutedAt(0.8) }}>{value ?? '--'}</span>
+    </div>
+  );
+}

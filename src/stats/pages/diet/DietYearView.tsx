@@ -1,0 +1,147 @@
+/** 年总览: the year's intake month by month, its quarters, the year before and a grid of the months. */
+import { AssetPicture } from '../../../ui/AssetPicture';
+import {
+  borderAt,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsCompareTile,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTileRow,
+  StatsYearMonthRows,
+  statsColors,
+} from '../../common';
+import { dietColors } from './dietColors';
+import type { DietYearFigures } from './dietFigures';
+import { DietAdviceBox, DietQualityTile, DietTrendChart, DietValueText } from './dietParts';
+
+const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+const QUARTER_ICONS = [
+  'assets/images/icon/finish.png',
+  'assets/images/icon/calader.png',
+  'assets/images/icon/winner.png',
+  'assets/images/icon/fenxi2.png',
+];
+
+export interface DietYearViewProps {
+  figures: DietYearFigures;
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYearViewProps) {
+  return (
+    <div data-testid="diet-year-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.brown} />
+          <StatsMetric label="月均" value={f.metrics.average} color={dietColors.brown} />
+          <StatsMetric label="活跃月数" value={f.metrics.months} />
+        </StatsMetricRow>
+        <StatsChartBox height={190} overlay={f.hasIntake ? undefined : '暂无数据'}>
+          <DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />
+        </StatsChartBox>
+      </StatsCard>
+      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsCompareRow>
+          <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
+          <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
+        </StatsCompareRow>
+        <div style={{ height: 8 }} />
+        <StatsTileRow>
+          {f.quarters.map((value, q) => (
+            <QuarterTile key={q} quarter={q} value={value} />
+          ))}
+        </StatsTileRow>
+        <div style={{ height: 8 }} />
+        <DietAdviceBox text={f.advice} />
+      </StatsSection>
+      {f.months && (
+        <StatsSection title="各月数据" icon={SECTION_FLOWER} iconSize={18} testId="diet-year-months">
+          <StatsYearMonthRows
+            cell={(m) => {
+              const cell = f.months?.[m - 1];
+              return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
+            }}
+          />
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
+  return (
+    <div
+      data-testid="diet-quarter-tile"
+      data-quarter={quarter + 1}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: 10,
+        border: `1px solid ${borderAt(0.55)}`,
+        boxShadow: `inset 0 0 0 2px ${statsColors.tileFill}, inset 0 0 0 3px ${borderAt(0.35)}`,
+        background: statsColors.tileFill,
+        padding: '10px 4px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <AssetPicture path={QUARTER_ICONS[quarter]} width={24} height={24} />
+      <div style={{ marginTop: 8, maxWidth: '100%' }}>
+        <DietValueText
+          text={value}
+          numberStyle={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}
+          unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
+        />
+      </div>
+      <span style={{ marginTop: 2, fontSize: 11, color: statsColors.muted }}>Q{quarter + 1}</span>
+    </div>
+  );
+}
+
+function MonthCell({ month, kcal, count }: { month: number; kcal: string | null; count: string }) {
+  return (
+    <div
+      data-testid="diet-month-cell"
+      data-month={month}
+      style={{
+        height: 104,
+        boxSizing: 'border-box',
+        borderRadius: 12,
+        border: `1px solid ${borderAt(0.5)}`,
+        background: statsColors.cardFill,
+        boxShadow: '0 2px 6px rgba(138, 123, 107, 0.08)',
+        padding: '8px 8px',
+      }}
+    >
+      <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</div>
+      <div style={{ marginTop: 6, height: 56, display: 'flex', gap: 6, alignItems: 'stretch' }}>
+        {kcal ? (
+          <>
+            <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={kcal} />
+            <DietQualityTile icon="assets/images/icon/finish.png" label="记录" value={count} />
+          </>
+        ) : (
+          <span
+            style={{
+              margin: 'auto',
+              fontSize: 11,
+              fontStyle: 'italic',
+              color: 'rgba(0, 0, 0, 0.2)',
+            }}
+          >
+            暂无数据
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

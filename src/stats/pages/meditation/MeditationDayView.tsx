@@ -1,0 +1,139 @@
+/**
+ * 日快览: the sessions of the selected day, latest first, with their total,
+ * longest and shortest, and the spread between them.
+ */
+import {
+  formatDurationSeconds,
+  isToday,
+  NO_VALUE_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsCompareTile,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  StatsTimelineRow,
+  StatsValueBarRow,
+  statsColors,
+} from '../../common';
+import { MeditationGlyph } from './MeditationGlyph';
+import { durationText, type MeditationDayFigures, type MeditationSession } from './meditationFigures';
+
+export interface MeditationDayViewProps {
+  figures: MeditationDayFigures;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function MeditationDayView(p: MeditationDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  const n = f.sessions.length;
+  const empty = n === 0;
+  return (
+    <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="总时长" value={durationText(f.total)} />
+          <StatsMetric label="次数" value={empty ? NO_VALUE_TEXT : `${n}次`} />
+          <StatsMetric label="最长" value={durationText(f.longest)} color={statsColors.brown} />
+          <StatsMetric label="最短" value={durationText(f.shortest)} />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsValueBarRow values={f.values} labels={f.labels} />
+        </StatsChartBox>
+        {empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!empty && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+          <StatsCompareRow>
+            <StatsCompareTile
+              title="本日总时长"
+              subtitle={`${n}次冥想`}
+              value={formatDurationSeconds(f.total * 60)}
+              valueColor={statsColors.brown}
+            />
+            <StatsCompareTile
+              title="日内波动"
+              subtitle="最长-最短"
+              value={formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60)}
+              valueColor={statsColors.yellow}
+            />
+          </StatsCompareRow>
+        </StatsSection>
+      )}
+      {!empty && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日冥想' : '当日冥想'}
+          icon={SECTION_FLOWER}
+          iconSize={18}
+          testId="meditation-day-sessions"
+        >
+          {f.sessions.map((s, i) => (
+            // Sessions of a day may share a time; the index keeps keys apart.
+            <SessionRow key={`${s.time}-${i}`} session={s} first={i === 0} last={i === n - 1} />
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function SessionRow({ session, first, last }: { session: MeditationSession; first: boolean; last: boolean }) {
+  return (
+    <StatsTimelineRow highlighted={first} last={last}>
+      <div data-testid="meditation-session-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            width: 66,
+            flex: 'none',
+            textAlign: 'right',
+            fontSize: 14,
+            fontWeight: 500,
+            color: statsColors.muted,
+          }}
+        >
+          {session.time === '' ? '--:--' : session.time}
+        </span>
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 600,
+            color: statsColors.ink,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {session.type}
+        </span>
+        <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown, whiteSpace: 'nowrap' }}>
+          {formatDurationSeconds(session.minutes * 60)}
+        </span>
+      </div>
+    </StatsTimelineRow>
+  );
+}

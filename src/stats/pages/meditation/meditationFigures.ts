@@ -1,0 +1,280 @@
+/**
+ * The figures of 冥想变化, as pure functions of the loaded "jmx" rows. A row
+ * holds a day's list of entries (a single map is a one-entry list); every
+ * entry of at least one minute is a session, and all rows of a day count.
+ */
+import { formatDateKey } from '../../../core/dates';
+import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
+import type { UserRecord } from '../../../records';
+import { formatDurationSeconds, NO_VALUE_TEXT } from '../../common';
+
+export interface MeditationSession {
+  dayKey: string;
+  /** Whole minutes, at least 1. */
+  minutes: number;
+  /** "HH:mm", or "" when the entry has none. */
+  time: string;
+  type: string;
+}
+
+type Row = Pick<UserRecord, 'record_date' | 'record_value'>;
+
+/** A row's day: its date's first 10 characters ("2025-03-08 07:30:00" → "2025-03-08"); a shorter text as it is. */
+export function sessionDayKey(recordDate: unknown): string {
+  const text =
+    typeof recordDate === 'string' ? recordDate.trim() : recordDate == null ? '' : String(recordDate);
+  return text.length >= 10 ? text.slice(0, 10) : text;
+}
+
+const textOf = (value: unknown): string | null =>
+  value === null || value === undefined ? null : typeof value === 'string' ? value : String(value);
+
+/** A number's whole part; 0 for what is not a number. */
+function wholeMinutes(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** The sessions of the rows, in the order loaded; unreadable rows and entries under a minute give none. */
+export function collectSessions(rows: readonly Row[]): MeditationSession[] {
+  const sessions: MeditationSession[] = [];
+  for (const row of rows) {
+    const dayKey = sessionDayKey(row.record_date);
+    if (dayKey === '') continue;
+    const decoded = typeof row.record_value === 'string' ? tryParseJson(row.record_value) : undefined;
+    const entries = Array.isArray(decoded) ? decoded : [decoded];
+    for (const entry of entries) {
+      if (!isJsonObject(entry)) continue;
+      const minutes = wholeMinutes(entry.duration);
+      if (minutes < 1) continue;
+      sessions.push({
+        dayKey,
+        minutes,
+        time: textOf(entry.time) ?? '',
+        type: textOf(entry.type) ?? '冥想',
+      });
+    }
+  }
+  return sessions;
+}
+
+export interface DayTotals {
+  minutes: Map<string, number>;
+  sessions: Map<string, number>;
+}
+
+/** Minutes and session counts by day key. */
+export function totalsByDay(sessions: readonly MeditationSession[]): DayTotals {
+  const minutes = new Map<string, number>();
+  const counts = new Map<string, number>();
+  for (const s of sessions) {
+    minutes.set(s.dayKey, (minutes.get(s.dayKey) ?? 0) + s.minutes);
+    counts.set(s.dayKey, (counts.get(s.dayKey) ?? 0) + 1);
+  }
+  return { minutes, sessions: counts };
+}
+
+export function sessionDays(sessions: readonly MeditationSession[]): Set<string> {
+  return new Set(sessions.map((s) => s.dayKey));
+}
+
+/** A day's sessions, latest clock time first (text order: a session without time comes last). */
+export function sessionsOfDay(sessions: readonly MeditationSession[], dayKey: string): MeditationSession[] {
+  return sessions
+    .filter((s) => s.dayKey === dayKey)
+    .sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
+}
+
+/**
+ * Days in a row with sessions, counting back from today by calendar days: a
+ * today without sessions is passed over, any other day without ends the run.
+ */
+export function currentStreak(days: ReadonlySet<string>, now: Date): number {
+  const today = formatDateKey(now);
+  let count = 0;
+  for (let i = 0; i < 365; i++) {
+    const key = formatDateKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i));
+    if (days.has(key)) count++;
+    else if (key !== today) break;
+  }
+  return count;
+}
+
+/** "--" under a minute, else "45分钟", "1小时30分钟", "2小时". */
+export function durationText(minutes: number): string {
+  return minutes < 1 ? NO_VALUE_TEXT : formatDurationSeconds(minutes * 60);
+}
+
+const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
+
+const roundedAverage = (sum: number, count: number): number => (count >= 1 ? roundHalfAway(sum / count) : 0);
+
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+// ---------------------------------------------------------------- day
+
+export interface MeditationDayFigures {
+  sessions: MeditationSession[];
+  total: number;
+  longest: number;
+  shortest: number;
+  /** The bars: one per session, or six empty ones on a day without. */
+  values: number[];
+  labels: string[];
+}
+
+export function dayFigures(all: readonly MeditationSession[], dayKey: string): MeditationDayFigures {
+  const sessions = sessionsOfDay(all, dayKey);
+  const minutes = sessions.map((s) => s.minutes);
+  const empty = sessions.length === 0;
+  return {
+    sessions,
+    total: sum(minutes),
+    longest: empty ? 0 : Math.max(...minutes),
+    shortest: empty ? 0 : Math.min(...minutes),
+    values: empty ? [0, 0, 0, 0, 0, 0] : minutes,
+    labels: empty ? ['1', '2', '3', '4', '5', '6'] : sessions.map((s) => (s.time === '' ? '记录' : s.time)),
+  };
+}
+
+// ---------------------------------------------------------------- week
+
+export interface MeditationWeekFigures {
+  values: number[];
+  /** "3.8", "12.25". */
+  labels: string[];
+  total: number;
+  active: number;
+  average: number;
+  streak: number;
+  /** The week before's daily average; null without a day of meditation. */
+  previousAverage: number | null;
+  sessionsInWeek: number;
+}
+
+/** `days`: the shown window, oldest first. */
+export function weekFigures(
+  all: readonly MeditationSession[],
+  days: readonly Date[],
+  now: Date,
+): MeditationWeekFigures {
+  const totals = totalsByDay(all);
+  const m = (d: Date) => totals.minutes.get(formatDateKey(d)) ?? 0;
+  const values = days.map(m);
+  const total = sum(values);
+  const active = values.filter((v) => v >= 1).length;
+  const previous = days.map((d) => m(addDays(d, -7))).filter((v) => v >= 1);
+  const shownKeys = new Set(days.map(formatDateKey));
+  const shown = all.filter((s) => shownKeys.has(s.dayKey));
+  return {
+    values,
+    labels: days.map((d) => `${d.getMonth() + 1}.${d.getDate()}`),
+    total,
+    active,
+    average: roundedAverage(total, active),
+    streak: currentStreak(sessionDays(shown), now),
+    previousAverage: previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null,
+    sessionsInWeek: shown.length,
+  };
+}
+
+// ---------------------------------------------------------------- month
+
+export interface MeditationMonthFigures {
+  active: number;
+  total: number;
+  average: number;
+  sessionsInMonth: number;
+  daysInMonth: number;
+  previousAverage: number | null;
+  /** "2025年2月". */
+  previousTitle: string;
+  /** Minutes of every day of the month by day key (0 without sessions). */
+  calendar: Map<string, number>;
+}
+
+function monthDays(first: Date): Date[] {
+  const count = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), i + 1));
+}
+
+/** `first`: the 1st of the shown month. */
+export function monthFigures(all: readonly MeditationSession[], first: Date): MeditationMonthFigures {
+  const totals = totalsByDay(all);
+  const m = (d: Date) => totals.minutes.get(formatDateKey(d)) ?? 0;
+  const days = monthDays(first);
+  const calendar = new Map(days.map((d) => [formatDateKey(d), m(d)] as const));
+  const values = [...calendar.values()];
+  const total = sum(values);
+  const active = values.filter((v) => v >= 1).length;
+  const prevFirst = new Date(first.getFullYear(), first.getMonth() - 1, 1);
+  const previous = monthDays(prevFirst)
+    .map(m)
+    .filter((v) => v > 0);
+  return {
+    active,
+    total,
+    average: roundedAverage(total, active),
+    sessionsInMonth: sum(days.map((d) => totals.sessions.get(formatDateKey(d)) ?? 0)),
+    daysInMonth: days.length,
+    previousAverage: previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null,
+    previousTitle: `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`,
+    calendar,
+  };
+}
+
+/** A calendar cell's value: "35m" on a day of meditation, "--" otherwise. */
+export function calendarCellText(minutes: number): string {
+  return minutes >= 1 ? `${minutes}m` : NO_VALUE_TEXT;
+}
+
+// ---------------------------------------------------------------- year
+
+export interface MeditationYearFigures {
+  /** Minutes and sessions of months 1..12 (index 0 is January). */
+  minutes: number[];
+  counts: number[];
+  days: number;
+  total: number;
+  dayAverage: number;
+  activeMonths: number;
+  peak: number;
+  low: number;
+  sessionsInYear: number;
+  /** 年度波动: "--" when no month reaches a minute. */
+  spreadText: string;
+}
+
+export function yearFigures(all: readonly MeditationSession[], year: number): MeditationYearFigures {
+  const minutes = Array<number>(12).fill(0);
+  const counts = Array<number>(12).fill(0);
+  const prefix = `${year}-`;
+  const ofYear = all.filter((s) => s.dayKey.startsWith(prefix));
+  for (const s of ofYear) {
+    const parts = s.dayKey.split('-');
+    if (parts.length < 2) continue;
+    const month = Number.parseInt(parts[1], 10);
+    if (!(month >= 1 && month <= 12)) continue;
+    minutes[month - 1] += s.minutes;
+    counts[month - 1] += 1;
+  }
+  const activeValues = minutes.filter((v) => v >= 1);
+  const peak = activeValues.length > 0 ? Math.max(...activeValues) : 0;
+  const low = activeValues.length > 0 ? Math.min(...activeValues) : 0;
+  const days = new Set(ofYear.map((s) => s.dayKey)).size;
+  const total = sum(minutes);
+  return {
+    minutes,
+    counts,
+    days,
+    total,
+    dayAverage: roundedAverage(total, days),
+    activeMonths: activeValues.length,
+    peak,
+    low,
+    sessionsInYear: ofYear.length,
+    spreadText: peak < 1 ? NO_VALUE_TEXT : formatDurationSeconds(Math.max(0, peak - low) * 60),
+  };
+}
+
+/** The month labels of the year bars. */
+export const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);

@@ -1,0 +1,144 @@
+/**
+ * 日快览: the records of the selected day, newest first: kept or broken, the
+ * cups, and the day's keep rate.
+ */
+import {
+  isToday,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsCompareTile,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  StatsTimelineRow,
+  StatsValueBarRow,
+  statsColors,
+} from '../../common';
+import { MilkTeaGlyph } from './MilkTeaGlyph';
+import { type MilkTeaDayFigures, type MilkTeaDayRecord, rateText } from './milkTeaFigures';
+
+export interface MilkTeaDayViewProps {
+  figures: MilkTeaDayFigures;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function MilkTeaDayView(p: MilkTeaDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  const n = f.records.length;
+  const empty = n === 0;
+  return (
+    <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="坚持" value={`${f.kept}天`} />
+          <StatsMetric label="破戒" value={`${f.broken}次`} color={statsColors.teal} />
+          <StatsMetric label="杯数" value={`${f.cups}杯`} />
+          <StatsMetric label="坚持率" value={rateText(f.rate)} />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsValueBarRow values={f.values} labels={f.labels} />
+        </StatsChartBox>
+        {empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!empty && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+          <StatsCompareRow>
+            <StatsCompareTile
+              title="当日坚持率"
+              subtitle="按记录次数"
+              value={rateText(f.rate)}
+              valueColor={statsColors.brown}
+            />
+            <StatsCompareTile
+              title="当日总杯数"
+              subtitle={f.allKept ? '今日未喝' : `${f.broken}次饮用`}
+              value={`${f.cups}杯`}
+              valueColor={statsColors.yellow}
+            />
+          </StatsCompareRow>
+        </StatsSection>
+      )}
+      {!empty && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
+          icon={SECTION_FLOWER}
+          iconSize={18}
+          testId="milktea-day-records"
+        >
+          {f.records.map((r, i) => (
+            // Rows of a day may share a time; the index keeps keys apart.
+            <RecordRow key={`${r.time}-${i}`} record={r} first={i === 0} last={i === n - 1} />
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function RecordRow({ record, first, last }: { record: MilkTeaDayRecord; first: boolean; last: boolean }) {
+  return (
+    <StatsTimelineRow highlighted={first} last={last}>
+      <div data-testid="milktea-record-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            width: 66,
+            flex: 'none',
+            textAlign: 'right',
+            fontSize: 14,
+            fontWeight: 500,
+            color: statsColors.muted,
+          }}
+        >
+          {record.time}
+        </span>
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 600,
+            color: statsColors.ink,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {record.kept ? '没喝奶茶' : `喝了${record.cups}杯`}
+        </span>
+        <span
+          style={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: record.kept ? statsColors.brown : statsColors.teal,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {record.kept ? '坚持' : `${record.cups}杯`}
+        </span>
+      </div>
+    </StatsTimelineRow>
+  );
+}

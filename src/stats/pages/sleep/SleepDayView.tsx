@@ -1,0 +1,78 @@
+/** 日快览: the sleep records of the day picked in the week strip, newest first. */
+import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
+import {
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsEmptyDayCard,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTimelineRow,
+  StatsValueBarRow,
+  statsColors,
+} from '../../common';
+import type { SleepDayFigures } from './sleepFigures';
+import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+
+export interface SleepDayViewProps {
+  figures: SleepDayFigures;
+  weekDays: Date[];
+  selectedDay: Date;
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function SleepDayView({ figures: f, onAdd, ...nav }: SleepDayViewProps) {
+  return (
+    <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={f.title} onPrevious={nav.onPrevious} onNext={nav.onNext} />
+        <WeekDayStrip
+          days={nav.weekDays}
+          selectedDay={nav.selectedDay}
+          onDaySelected={nav.onDaySelected}
+          markedDays={nav.markedDays}
+        />
+        <SleepMetricRow first="最新" metrics={f.metrics} />
+        <StatsChartBox height={190}>
+          <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+            <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
+          </div>
+        </StatsChartBox>
+        {f.empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={onAdd} glyph={<SleepGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!f.empty && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+          <SleepTilePair
+            left={f.current}
+            leftColor={statsColors.brown}
+            right={f.spread}
+            rightColor={statsColors.yellow}
+          />
+        </StatsSection>
+      )}
+      <SleepRoutineCard title="当日作息" routine={f.routine} />
+      {!f.empty && (
+        <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
+          {f.rows.map((r, i) => (
+            <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
+              <div data-testid="sleep-day-record" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 13, color: statsColors.ink }}>
+                  {r.times}
+                </span>
+                <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}>{r.duration}</span>
+              </div>
+            </StatsTimelineRow>
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+/** Pieces the four sleep views share: the routine card, the paired tiles, the metric row and the glyph. */
+import { Glyph } from '../../../ui/icons/glyphs';
+import {
+  mutedAt,
+  SECTION_FLOWER,
+  StatsBigNumber,
+  StatsCompareTile,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  statsColors,
+} from '../../common';
+import type { SleepMetrics, SleepTile } from './sleepFigures';
+import { ROUTINE_RULE, type RoutineTexts } from './sleepRoutine';
+
+/** 当日作息 / 本周作息 / 本月作息 / 本年作息; nothing without nights and naps. */
+export function SleepRoutineCard({ title, routine }: { title: string; routine: RoutineTexts | null }) {
+  if (!routine) return null;
+  return (
+    <StatsSection title={title} icon={SECTION_FLOWER} testId="sleep-routine">
+      <div style={{ display: 'flex', gap: 8 }}>
+        <StatsBigNumber value={routine.bed} caption="平均入睡" />
+        <StatsBigNumber value={routine.wake} caption="平均起床" />
+        <StatsBigNumber value={routine.late} caption="晚睡" />
+      </div>
+      {routine.tags && (
+        <div
+          data-testid="sleep-routine-tags"
+          style={{ marginTop: 8, fontSize: 12, color: statsColors.mutedSoft }}
+        >
+          {routine.tags}
+        </div>
+      )}
+      <div style={{ marginTop: 6, fontSize: 11, color: mutedAt(0.75) }}>{ROUTINE_RULE}</div>
+    </StatsSection>
+  );
+}
+
+/** 最新 or 平均, then 最长, 最短 and 波动. */
+export function SleepMetricRow({ first, metrics }: { first: string; metrics: SleepMetrics }) {
+  return (
+    <StatsMetricRow>
+      <StatsMetric label={first} value={metrics.first} />
+      <StatsMetric label="最长" value={metrics.longest} color={statsColors.coral} />
+      <StatsMetric label="最短" value={metrics.shortest} color={statsColors.teal} />
+      <StatsMetric label="波动" value={metrics.spread} />
+    </StatsMetricRow>
+  );
+}
+
+export function SleepTilePair({
+  left,
+  leftColor,
+  right,
+  rightColor,
+}: {
+  left: SleepTile;
+  leftColor: string;
+  right: SleepTile;
+  rightColor: string;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <StatsCompareTile valueColor={leftColor} {...left} />
+      <StatsCompareTile valueColor={rightColor} {...right} />
+    </div>
+  );
+}
+
+/** A muted moon where the empty-day picture is missing. */
+export function SleepGlyph() {
+  return (
+    <Glyph size={48} color={mutedAt(0.5)}>
+      <path d="M19.5 14.5A7.5 7.5 0 0 1 9.5 4.5a7.5 7.5 0 1 0 10 10z" />
+    </Glyph>
+  );
+}
+
+/** The value bars of the sleep views are always written with one decimal. */
+export const sleepBarText = (v: number) => v.toFixed(1);

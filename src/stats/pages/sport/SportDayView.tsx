@@ -1,0 +1,139 @@
+/**
+ * 日快览: the selected day's kcal, exercises and time, a bar per exercise,
+ * the comparison with the last earlier day that had kcal, and the day's list.
+ */
+import {
+  formatMonthDay,
+  isToday,
+  NO_DATA_TEXT,
+  NO_VALUE_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  StatsTag,
+  StatsTimelineRow,
+  statsColors,
+} from '../../common';
+import {
+  durationText,
+  itemCalories,
+  itemDurationSeconds,
+  itemName,
+  itemTimeText,
+  kcalWhole,
+  metricCount,
+  metricKcal,
+  type SportDayFigures,
+  type SportItem,
+  tileKcal,
+} from './sportFigures';
+import { AdviceLine, SportBarChart, SportGlyph, SportSummaryTile, TilePair } from './sportTiles';
+
+export const SPORT_EMPTY_DAY_BUTTON = '去记录，查看每日运动';
+
+export interface SportDayViewProps {
+  figures: SportDayFigures;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function SportDayView(p: SportDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  return (
+    <div data-testid="sport-day-view">
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
+          <StatsMetric label="运动次数" value={metricCount(f.count, '次')} />
+          <StatsMetric label="总时长" value={durationText(f.seconds)} />
+        </StatsMetricRow>
+        <StatsChartBox height={200} overlay={f.hasKcal ? undefined : NO_DATA_TEXT}>
+          <SportBarChart labels={f.labels} values={f.values} height={170} />
+        </StatsChartBox>
+        {!f.hasKcal && (
+          <StatsEmptyDayCard onAdd={p.onAdd} buttonText={SPORT_EMPTY_DAY_BUTTON} glyph={<SportGlyph />} />
+        )}
+      </StatsCard>
+      {f.total > 0 && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+          <TilePair>
+            <SportSummaryTile
+              color={statsColors.brown}
+              title="本次总消耗"
+              footnote={formatMonthDay(selectedDay)}
+              value={tileKcal(f.total)}
+            />
+            <SportSummaryTile
+              color={statsColors.yellow}
+              title="上次记录"
+              footnote={f.previousDay ? formatMonthDay(f.previousDay) : '暂无'}
+              value={tileKcal(f.previousKcal)}
+            />
+          </TilePair>
+          <AdviceLine text={f.advice} />
+        </StatsSection>
+      )}
+      {f.count > 0 && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日运动' : '当日运动'}
+          icon={SECTION_FLOWER}
+          iconSize={18}
+          testId="sport-day-items"
+        >
+          {f.items.map((item, i) => (
+            <SportItemRow key={i} item={item} first={i === 0} last={i === f.items.length - 1} />
+          ))}
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function SportItemRow({ item, first, last }: { item: SportItem; first: boolean; last: boolean }) {
+  const seconds = itemDurationSeconds(item);
+  return (
+    <StatsTimelineRow
+      highlighted={first}
+      last={last}
+      leadingWidth={50}
+      leading={
+        <span style={{ fontSize: 13, fontWeight: 600, color: statsColors.ink }}>{itemTimeText(item)}</span>
+      }
+    >
+      <div
+        data-testid="sport-item-row"
+        style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
+      >
+        <span style={{ minWidth: 0, flex: '0 1 auto', display: 'flex' }}>
+          <StatsTag>{itemName(item)}</StatsTag>
+        </span>
+        <span style={{ flex: '1 1 0' }} />
+        <span
+          data-testid="sport-item-figures"
+          style={{ fontSize: 13, fontWeight: 600, color: statsColors.ink, whiteSpace: 'nowrap' }}
+        >
+          {seconds >= 1 ? durationText(seconds) : NO_VALUE_TEXT} · {kcalWhole(itemCalories(item))}kcal
+        </span>
+      </div>
+    </StatsTimelineRow>
+  );
+}

@@ -1,0 +1,170 @@
+/** 月分析: the shown month's kcal on a calendar, its week buckets and the month before it. */
+import { formatDateKey } from '../../../core/dates';
+import {
+  COVERAGE_PICTURES,
+  NO_COMPARISON_TEXT,
+  NO_VALUE_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsMonthCalendarGrid,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTileDivider,
+  StatsTileRow,
+  statsColors,
+  tokenAt,
+} from '../../common';
+import {
+  calendarDayText,
+  kcalWhole,
+  metricCount,
+  metricKcal,
+  type SportMonthFigures,
+  tileKcal,
+} from './sportFigures';
+import {
+  AdviceLine,
+  CHANGE_PICTURE,
+  SportQuarterTile,
+  SportStatValue,
+  SportSummaryTile,
+  TilePair,
+  TintedBox,
+} from './sportTiles';
+
+export interface SportMonthViewProps {
+  figures: SportMonthFigures;
+  monthStart: Date;
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNext }: SportMonthViewProps) {
+  const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
+  return (
+    <div data-testid="sport-month-view">
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
+          <StatsMetric label="日均" value={metricKcal(f.average)} />
+          <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
+        </StatsMetricRow>
+        <StatsMonthCalendarGrid
+          month={monthStart}
+          days={f.kcal}
+          cell={(date, kcal) =>
+            date && (
+              <SportCalendarDayCell
+                day={date.getDate()}
+                text={calendarDayText(kcal.get(formatDateKey(date)) ?? 0)}
+              />
+            )
+          }
+        />
+      </StatsCard>
+      {f.activeDays > 0 && (
+        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+          <TintedBox>
+            <SportStatValue label="运动天数" value={`${f.activeDays}天`} />
+            <StatsTileDivider />
+            <SportStatValue label="总消耗" value={`${kcalWhole(f.total)}kcal`} kcalUnit />
+            <StatsTileDivider />
+            <SportStatValue label="日均消耗" value={`${kcalWhole(f.average)}kcal`} kcalUnit />
+          </TintedBox>
+        </StatsSection>
+      )}
+      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+        <TilePair>
+          <SportSummaryTile
+            color={statsColors.yellow}
+            title={`${before.getFullYear()}年${before.getMonth() + 1}月`}
+            footnote={f.previousTotal > 0 ? `${f.previousActiveDays}天运动` : NO_COMPARISON_TEXT}
+            value={tileKcal(f.previousTotal)}
+          />
+          <SportSummaryTile
+            color={statsColors.brown}
+            title={title}
+            footnote={`${f.activeDays}天运动`}
+            value={tileKcal(f.total)}
+          />
+        </TilePair>
+        <AdviceLine text={f.advice} />
+      </StatsSection>
+      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
+        <TintedBox testId="sport-month-weeks">
+          {f.weekBuckets.map((v, i) => (
+            <Bucket key={i} index={i} value={v} />
+          ))}
+        </TintedBox>
+      </StatsSection>
+      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsTileRow>
+          <SportQuarterTile icon={COVERAGE_PICTURES.ratio} label="覆盖率" value={f.coverage} />
+          <SportQuarterTile
+            icon={COVERAGE_PICTURES.blank}
+            label="运动天数"
+            value={`${f.activeDays}/${f.daysInMonth}天`}
+          />
+          <SportQuarterTile icon={CHANGE_PICTURE} label="总消耗" value={`${kcalWhole(f.total)}kcal`} />
+        </StatsTileRow>
+      </StatsSection>
+    </div>
+  );
+}
+
+function Bucket({ index, value }: { index: number; value: number | null }) {
+  return (
+    <>
+      {index > 0 && <StatsTileDivider />}
+      <SportStatValue
+        label={`第${index + 1}周`}
+        value={value === null ? NO_VALUE_TEXT : `${kcalWhole(value)}kcal`}
+        kcalUnit
+      />
+    </>
+  );
+}
+
+/** A day of the month calendar: its number, and its whole kcal or a faint "—". */
+export function SportCalendarDayCell({ day, text }: { day: number; text: string | null }) {
+  return (
+    <div
+      data-testid="sport-calendar-day"
+      data-day={day}
+      style={{
+        height: '100%',
+        margin: '0 2px',
+        borderRadius: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: text ? tokenAt(statsColors.chipFill, 0.35) : 'transparent',
+        border: `1px solid ${text ? statsColors.boxBorder : 'transparent'}`,
+      }}
+    >
+      <span style={{ fontSize: 13, fontWeight: 700, lineHeight: 1.1, color: statsColors.ink }}>{day}</span>
+      <span
+        data-testid="sport-calendar-text"
+        style={{
+          fontSize: 9,
+          fontWeight: 600,
+          lineHeight: 1.2,
+          color: statsColors.muted,
+          opacity: text ? 1 : 0.35,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text ?? '—'}
+      </span>
+    </div>
+  );
+}

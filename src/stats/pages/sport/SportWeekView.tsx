@@ -1,0 +1,114 @@
+/** 周趋势: the 7-day window's kcal by day, its active days and the week before it. */
+import {
+  COVERAGE_PICTURES,
+  NO_COMPARISON_TEXT,
+  NO_DATA_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTileRow,
+  statsColors,
+} from '../../common';
+import {
+  kcalWhole,
+  metricCount,
+  metricKcal,
+  type SportWeekFigures,
+  type SportWeekRow,
+  tileKcal,
+} from './sportFigures';
+import { CHANGE_PICTURE, SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
+
+export interface SportWeekViewProps {
+  figures: SportWeekFigures;
+  title: string;
+  suffix: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }: SportWeekViewProps) {
+  // The average is above 0 exactly when the total is, so both read "--" together.
+  const some = f.total > 0;
+  return (
+    <div data-testid="sport-week-view">
+      <StatsCard>
+        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
+          <StatsMetric label="日均" value={metricKcal(f.average)} />
+          <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
+        </StatsMetricRow>
+        <StatsChartBox height={190} overlay={some ? undefined : NO_DATA_TEXT}>
+          <SportBarChart labels={f.labels} values={f.values} height={160} />
+        </StatsChartBox>
+      </StatsCard>
+      {f.rows.length > 0 && (
+        <StatsSection title="本周记录" icon={SECTION_FLOWER} iconSize={18} testId="sport-week-days">
+          <div style={{ borderRadius: 12, background: statsColors.tint, padding: '4px 12px' }}>
+            {f.rows.map((row, i) => (
+              <WeekDayRow key={row.label} row={row} last={i === f.rows.length - 1} />
+            ))}
+          </div>
+        </StatsSection>
+      )}
+      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+        <TilePair>
+          <SportSummaryTile
+            color={statsColors.brown}
+            title="本周总消耗"
+            footnote={`${f.activeDays}/7天有效`}
+            value={tileKcal(f.total)}
+          />
+          <SportSummaryTile
+            color={statsColors.yellow}
+            title="上周总消耗"
+            footnote={f.previousTotal > 0 ? `${f.previousActiveDays}天运动` : NO_COMPARISON_TEXT}
+            value={tileKcal(f.previousTotal)}
+          />
+        </TilePair>
+        <StatsTileRow>
+          <SportQuarterTile icon={COVERAGE_PICTURES.ratio} label="覆盖率" value={f.coverage} />
+          <SportQuarterTile icon={CHANGE_PICTURE} label="环比变化" value={f.change} />
+          <SportQuarterTile icon={COVERAGE_PICTURES.blank} label="本周日均" value={tileKcal(f.average)} />
+        </StatsTileRow>
+      </StatsSection>
+    </div>
+  );
+}
+
+function WeekDayRow({ row, last }: { row: SportWeekRow; last: boolean }) {
+  return (
+    <div
+      data-testid="sport-week-day"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '10px 0',
+        borderBottom: last ? 'none' : `1px solid ${statsColors.boxBorder}`,
+      }}
+    >
+      <span style={{ width: 44, fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{row.label}</span>
+      <span
+        style={{
+          padding: '1px 8px',
+          borderRadius: 999,
+          background: statsColors.chipFill,
+          border: `1px solid ${statsColors.boxBorder}`,
+          fontSize: 11,
+          fontWeight: 600,
+          color: statsColors.ink,
+        }}
+      >
+        {row.count}次
+      </span>
+      <span style={{ flex: '1 1 0' }} />
+      <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{kcalWhole(row.kcal)}kcal</span>
+    </div>
+  );
+}

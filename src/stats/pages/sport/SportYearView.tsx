@@ -1,0 +1,139 @@
+/** 年总览: the shown year's kcal by month and quarter against the year before it. */
+import {
+  COVERAGE_PICTURES,
+  mutedAt,
+  NO_COMPARISON_TEXT,
+  NO_DATA_TEXT,
+  SECTION_FLOWER,
+  StatsCard,
+  StatsChartBox,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTileRow,
+  StatsYearMonthRows,
+  statsColors,
+} from '../../common';
+import {
+  kcalWhole,
+  MONTH_LABELS,
+  metricCount,
+  metricKcal,
+  type SportYearFigures,
+  tileKcal,
+} from './sportFigures';
+import {
+  AdviceLine,
+  CHANGE_PICTURE,
+  SportBarChart,
+  SportQuarterTile,
+  SportSummaryTile,
+  TilePair,
+} from './sportTiles';
+
+const QUARTER_PICTURES = [
+  COVERAGE_PICTURES.ratio,
+  COVERAGE_PICTURES.blank,
+  COVERAGE_PICTURES.third,
+  CHANGE_PICTURE,
+];
+
+export interface SportYearViewProps {
+  figures: SportYearFigures;
+  year: number;
+  title: string;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function SportYearView({ figures: f, year, title, onPrevious, onNext }: SportYearViewProps) {
+  return (
+    <div data-testid="sport-year-view">
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
+          <StatsMetric label="月均" value={f.total > 0 ? metricKcal(f.average) : '--'} />
+          <StatsMetric label="活跃月数" value={metricCount(f.activeMonths, '月')} />
+        </StatsMetricRow>
+        <StatsChartBox height={190} overlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}>
+          <SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />
+        </StatsChartBox>
+      </StatsCard>
+      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+        <TilePair>
+          <SportSummaryTile
+            color={statsColors.brown}
+            title={`${year}年总消耗`}
+            footnote={`${f.activeMonths}/12月有效`}
+            value={tileKcal(f.total)}
+          />
+          <SportSummaryTile
+            color={statsColors.yellow}
+            title={`${year - 1}年总消耗`}
+            footnote={f.previousTotal > 0 ? `${f.previousActiveMonths}月有效` : NO_COMPARISON_TEXT}
+            value={tileKcal(f.previousTotal)}
+          />
+        </TilePair>
+        <StatsTileRow>
+          {f.quarters.map((q, i) => (
+            <SportQuarterTile
+              key={i}
+              icon={QUARTER_PICTURES[i]}
+              label={`Q${i + 1}`}
+              value={q === null ? '--' : tileKcal(q)}
+            />
+          ))}
+        </StatsTileRow>
+        <AdviceLine text={f.advice} icon={false} />
+      </StatsSection>
+      {f.anyEntry && (
+        <StatsSection
+          title={`${title}各月运动`}
+          icon={SECTION_FLOWER}
+          iconSize={18}
+          testId="sport-year-months"
+        >
+          <StatsYearMonthRows cell={(m) => <SportMonthCell month={m} kcal={f.months[m - 1]} />} />
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+/** A month of the year grid: its name over its kcal, or "暂无数据". */
+function SportMonthCell({ month, kcal }: { month: number; kcal: number }) {
+  return (
+    <div
+      data-testid="sport-month-cell"
+      data-month={month}
+      style={{
+        borderRadius: 10,
+        border: `1px solid ${statsColors.boxBorder}`,
+        background: statsColors.boxFill,
+        padding: '10px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+      }}
+    >
+      <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</span>
+      {kcal > 0 ? (
+        <span
+          data-testid="sport-month-kcal"
+          style={{ fontSize: 16, fontWeight: 800, color: statsColors.yellow }}
+        >
+          {kcalWhole(kcal)} kcal
+        </span>
+      ) : (
+        <span
+          data-testid="sport-month-kcal"
+          style={{ fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}
+        >
+          {NO_DATA_TEXT}
+        </span>
+      )}
+    </div>
+  );
+}

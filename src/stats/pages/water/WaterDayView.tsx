@@ -1,0 +1,120 @@
+/**
+ * 日快览: the drinks of the day picked in the week strip, a bar per drink,
+ * the comparison with the last earlier day with drinks and the day's list.
+ */
+import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
+import {
+  SECTION_FLOWER,
+  StatsBarChart,
+  StatsCard,
+  StatsChartBox,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsSection,
+  StatsTag,
+  StatsTimelineRow,
+  statsColors,
+} from '../../common';
+import type { WaterDayFigures } from './waterFigures';
+import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterParts';
+
+export interface WaterDayViewProps {
+  figures: WaterDayFigures;
+  weekDays: Date[];
+  selectedDay: Date;
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function WaterDayView({
+  figures: f,
+  weekDays,
+  selectedDay,
+  markedDays,
+  onDaySelected,
+  onPrevious,
+  onNext,
+  onAdd,
+}: WaterDayViewProps) {
+  return (
+    <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
+        <WeekDayStrip
+          days={weekDays}
+          selectedDay={selectedDay}
+          onDaySelected={onDaySelected}
+          markedDays={markedDays}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="总饮水" value={f.total} />
+          <StatsMetric label="饮水次数" value={f.count} />
+          <StatsMetric label="纯水占比" value={f.plainShare} color={waterColors.shown} />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsBarChart
+            values={f.bars.values}
+            labels={f.bars.labels}
+            color={statsColors.yellow}
+            height={160}
+            showValues={f.bars.showValues}
+          />
+        </StatsChartBox>
+        {f.empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={onAdd} glyph={<WaterGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {!f.empty && (
+        <>
+          <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+            <WaterCompareRow
+              left={{ accent: waterColors.earlier, ...f.previous }}
+              right={{ accent: waterColors.shown, ...f.current }}
+            />
+            <WaterAdviceBox text={f.advice} />
+          </StatsSection>
+          <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
+            <div
+              style={{
+                borderRadius: 12,
+                border: `1px solid ${statsColors.boxBorder}`,
+                background: statsColors.boxFill,
+                padding: '12px 12px 12px 4px',
+              }}
+            >
+              {f.rows.map((r, i) => (
+                <StatsTimelineRow
+                  key={i}
+                  highlighted={i === 0}
+                  last={i === f.rows.length - 1}
+                  gap={30}
+                  leading={<span style={{ fontSize: 12, color: statsColors.muted }}>{r.time}</span>}
+                >
+                  <div
+                    data-testid="water-entry-row"
+                    style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+                  >
+                    {r.name !== null && <StatsTag>{r.name}</StatsTag>}
+                    <span style={{ flex: '1 1 0' }} />
+                    <WaterValue
+                      text={r.volume}
+                      numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
+                      unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
+                    />
+                  </div>
+                </StatsTimelineRow>
+              ))}
+            </div>
+          </StatsSection>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,306 @@
+/**
+ * The drawing pieces the four water views share: figures drawn as number
+ * and smaller unit, the comparison tile, the stat cell, the advice line, the
+ * page's volume chart (bars scaled to 144 px, the first highest one dark
+ * brown) and its Sunday-first month calendar.
+ */
+import type { CSSProperties } from 'react';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { Glyph } from '../../../ui/icons/glyphs';
+import {
+  StatsCompareTile,
+  StatsCoverageTile,
+  StatsTileDivider,
+  StatsValueText,
+  statsColors,
+} from '../../common';
+import { waterValuePattern } from './waterDays';
+import { VOLUME_CHART_HEIGHT, type VolumeBar, type WaterCalendarCell } from './waterFigures';
+
+/** Dark brown marks the shown period and the highest bar; yellow the period compared with. */
+export const waterColors = {
+  shown: statsColors.brown,
+  earlier: statsColors.yellow,
+  highest: statsColors.coral,
+  lowest: statsColors.teal,
+} as const;
+
+export function WaterValue({
+  text,
+  numberStyle,
+  unitStyle,
+  testId,
+}: {
+  text: string;
+  numberStyle: CSSProperties;
+  unitStyle: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <StatsValueText
+      text={text}
+      pattern={waterValuePattern}
+      numberStyle={numberStyle}
+      unitStyle={unitStyle}
+      testId={testId}
+    />
+  );
+}
+
+export function WaterCompareTile({
+  accent,
+  title,
+  subtitle,
+  value,
+}: {
+  accent: string;
+  title: string;
+  subtitle: string;
+  value: string;
+}) {
+  return (
+    <StatsCompareTile
+      valueColor={accent}
+      title={title}
+      subtitle={subtitle}
+      value={
+        <WaterValue
+          text={value}
+          numberStyle={{ fontSize: 18, fontWeight: 800, color: accent }}
+          unitStyle={{ fontSize: 11, fontWeight: 600, color: accent, opacity: 0.75 }}
+        />
+      }
+    />
+  );
+}
+
+/** The previous and the shown period side by side. */
+export function WaterCompareRow({
+  left,
+  right,
+}: {
+  left: Parameters<typeof WaterCompareTile>[0];
+  right: Parameters<typeof WaterCompareTile>[0];
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <WaterCompareTile {...left} />
+      <WaterCompareTile {...right} />
+    </div>
+  );
+}
+
+export function WaterStatCell({ label, value }: { label: string; value: string }) {
+  return (
+    <div
+      data-testid="water-stat-cell"
+      data-label={label}
+      style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
+    >
+      <div style={{ fontSize: 12, color: statsColors.muted }}>{label}</div>
+      <WaterValue
+        text={value}
+        numberStyle={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}
+        unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}
+      />
+    </div>
+  );
+}
+
+/** Stat cells in one cream box, with dividers between them. */
+export function WaterStatRow({
+  cells,
+  pale = false,
+}: {
+  cells: { label: string; value: string }[];
+  pale?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        padding: '10px 4px',
+        borderRadius: 10,
+        border: `1px solid ${statsColors.boxBorder}`,
+        background: pale ? statsColors.boxFill : statsColors.tint,
+      }}
+    >
+      {cells.map((c, i) => (
+        <div key={c.label} style={{ display: 'contents' }}>
+          {i > 0 && <StatsTileDivider />}
+          <WaterStatCell label={c.label} value={c.value} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function WaterAdviceBox({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="water-advice"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        marginTop: 8,
+        padding: '10px 12px',
+        borderRadius: 10,
+        background: statsColors.tint,
+      }}
+    >
+      <AssetPicture path="assets/images/icon/love.png" width={16} height={16} fallback={null} />
+      <span
+        style={{ flex: '1 1 0', fontSize: 13, fontWeight: 600, lineHeight: 1.35, color: statsColors.ink }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** A coverage or quarter tile whose value is drawn as number and unit. */
+export function WaterTile({ label, value, icon }: { label: string; value: string; icon: string }) {
+  return (
+    <StatsCoverageTile
+      label={label}
+      icon={icon}
+      value={
+        <WaterValue
+          text={value}
+          numberStyle={{ fontSize: 18, fontWeight: 700 }}
+          unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
+        />
+      }
+    />
+  );
+}
+
+export const TILE_PICTURES = {
+  finish: 'assets/images/icon/finish.png',
+  calendar: 'assets/images/icon/calader.png',
+  winner: 'assets/images/icon/winner.png',
+  analysis: 'assets/images/icon/fenxi2.png',
+} as const;
+
+const barFill = (colour: string) =>
+  `linear-gradient(180deg, ${colour}, color-mix(in srgb, ${colour} 75%, transparent))`;
+
+/** The week and year chart: bars side by side from the left, 6 px apart, as wide as the room allows. */
+export function WaterVolumeChart({ bars }: { bars: readonly VolumeBar[] }) {
+  if (bars.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  const label = { fontSize: 9, color: statsColors.muted, whiteSpace: 'nowrap', overflow: 'hidden' } as const;
+  return (
+    <div
+      data-testid="water-volume-chart"
+      style={{ height: VOLUME_CHART_HEIGHT, display: 'flex', alignItems: 'flex-end', gap: 6 }}
+    >
+      {bars.map((b, i) => (
+        <div
+          key={i}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+          }}
+        >
+          {b.valueText !== null && (
+            <span data-testid="water-bar-value" style={{ ...label, marginBottom: 2 }}>
+              {b.valueText}
+            </span>
+          )}
+          <div
+            data-testid="water-bar"
+            data-highlighted={b.highlighted || undefined}
+            style={{
+              width: '100%',
+              height: b.height,
+              borderRadius: 6,
+              background: barFill(b.highlighted ? waterColors.shown : waterColors.earlier),
+            }}
+          />
+          <span
+            data-testid="water-bar-label"
+            style={{
+              ...label,
+              marginTop: 4,
+              maxWidth: '100%',
+              textOverflow: 'ellipsis',
+              textAlign: 'center',
+            }}
+          >
+            {b.label}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Sunday-first, without header or trailing blanks: each day's whole millilitres. */
+export function WaterMonthCalendar({
+  leadingBlanks,
+  cells,
+}: {
+  leadingBlanks: number;
+  cells: WaterCalendarCell[];
+}) {
+  return (
+    <div
+      data-testid="water-month-calendar"
+      data-blanks={leadingBlanks}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+        gap: 2,
+        padding: 6,
+        marginTop: 8,
+        borderRadius: 12,
+        border: `1px solid ${statsColors.boxBorder}`,
+        background: statsColors.boxFill,
+      }}
+    >
+      {Array.from({ length: leadingBlanks }, (_, i) => (
+        <span key={`blank-${i}`} />
+      ))}
+      {cells.map((c) => (
+        <div
+          key={c.day}
+          data-testid="water-calendar-day"
+          data-day={c.day}
+          data-filled={c.filled || undefined}
+          style={{
+            textAlign: 'center',
+            padding: '4px 0',
+            borderRadius: 8,
+            border: `1px solid ${statsColors.boxBorder}`,
+            background: c.filled ? statsColors.tint : 'rgba(255, 255, 255, 0.45)',
+            minWidth: 0,
+          }}
+        >
+          <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}>{c.day}</div>
+          <div
+            data-testid="water-calendar-value"
+            style={{ fontSize: 10, color: statsColors.muted, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >
+            {c.value}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A muted drop where the empty-day picture is missing. */
+export function WaterGlyph() {
+  return (
+    <Glyph size={48} color={statsColors.muted}>
+      <path d="M12 3.5c3.6 4.4 6 7.9 6 10.8a6 6 0 0 1-12 0c0-2.9 2.4-6.4 6-10.8z" />
+      <path d="M9.2 14.6a2.9 2.9 0 0 0 2.6 2.6" />
+    </Glyph>
+  );
+}

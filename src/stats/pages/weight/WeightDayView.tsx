@@ -1,0 +1,146 @@
+/**
+ * 日快览: the selected day's weights by weighing scene, compared with the
+ * last earlier day and the target, and the day's scene records.
+ */
+import type { UserRecord } from '../../../records';
+import {
+  formatMonthDay,
+  isToday,
+  SECTION_FLOWER,
+  StatsBarChart,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsDayNavigator,
+  StatsEmptyDayCard,
+  StatsMetric,
+  StatsMetricRow,
+  StatsSection,
+  StatsTag,
+  StatsTimelineRow,
+  statsColors,
+} from '../../common';
+import { kgText, type WeightDayFigures } from './weightFigures';
+import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
+import { WeightAdviceCard, WeightCompareTile, weightColors } from './weightTiles';
+
+export interface WeightDayViewProps {
+  figures: WeightDayFigures<UserRecord>;
+  selectedDay: Date;
+  now: Date;
+  weekDays: readonly Date[];
+  markedDays: ReadonlySet<string>;
+  onDaySelected: (day: Date) => void;
+  onPrevious: () => void;
+  onNext?: () => void;
+  onAdd: () => void;
+}
+
+export function WeightDayView(p: WeightDayViewProps) {
+  const { figures: f, selectedDay } = p;
+  return (
+    <div data-testid="weight-day-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsDayNavigator
+          selectedDay={selectedDay}
+          weekDays={p.weekDays}
+          markedDays={p.markedDays}
+          onDaySelected={p.onDaySelected}
+          onPrevious={p.onPrevious}
+          onNext={p.onNext}
+        />
+        <StatsMetricRow>
+          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
+          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
+          <StatsMetric label="波动" value={f.metrics.spread} />
+        </StatsMetricRow>
+        <StatsChartBox height={190}>
+          <StatsBarChart
+            values={f.sceneBars}
+            labels={WEIGHT_SCENE_ORDER}
+            color={weightColors.chartBar}
+            height={160}
+            showValues={false}
+          />
+        </StatsChartBox>
+        {f.empty && (
+          <div style={{ marginTop: 8 }}>
+            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<ScaleGlyph />} />
+          </div>
+        )}
+      </StatsCard>
+      {f.compare && (
+        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+          <StatsCompareRow>
+            <WeightCompareTile
+              accent={weightColors.shownAccent}
+              title="本次均值"
+              footnote={formatMonthDay(selectedDay)}
+              value={kgText(f.compare.dayMean)}
+            />
+            <WeightCompareTile
+              accent={weightColors.earlierAccent}
+              title="上次记录"
+              footnote={f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无'}
+              value={kgText(f.compare.earlierMean)}
+            />
+          </StatsCompareRow>
+          <WeightAdviceCard text={f.compare.tip} lineHeight={1.4} />
+        </StatsSection>
+      )}
+      {f.records.length > 0 && (
+        <StatsSection
+          title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}
+          icon={SECTION_FLOWER}
+        >
+          <div
+            data-testid="weight-scene-records"
+            style={{
+              borderRadius: 12,
+              border: `1px solid ${statsColors.boxBorder}`,
+              background: weightColors.stripFill,
+              padding: '12px 12px 12px 4px',
+            }}
+          >
+            {f.records.map((row, i) => (
+              <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
+            ))}
+          </div>
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean; last: boolean }) {
+  const clock = recordClockText(row);
+  const scene = sceneLabel(row);
+  return (
+    <StatsTimelineRow
+      highlighted={first}
+      last={last}
+      gap={30}
+      leadingWidth={54}
+      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{clock === '' ? '—' : clock}</span>}
+    >
+      <div data-testid="weight-scene-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {scene !== '' && <StatsTag>{scene}</StatsTag>}
+        <span style={{ flex: '1 1 0' }} />
+        <span style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}>
+          {kgText(recordWeight(row))}
+        </span>
+      </div>
+    </StatsTimelineRow>
+  );
+}
+
+/** A bathroom scale: the empty-day card's stand-in when its picture is missing. */
+function ScaleGlyph() {
+  return (
+    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
+      <rect x="7" y="7" width="34" height="34" rx="8" strokeWidth="2.5" />
+      <path d="M16 20a8 8 0 0 1 16 0" strokeWidth="2.5" strokeLinecap="round" />
+      <path d="M24 20l3-4" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,137 @@
+/**
+ * 年总览: the twelve months of a year as bars of their highest weights, the
+ * year's mean against the year before, the quarters and a grid of months.
+ */
+import type { ReactNode } from 'react';
+import {
+  mutedAt,
+  SECTION_FLOWER,
+  StatsBarChart,
+  StatsCard,
+  StatsChartBox,
+  StatsCompareRow,
+  StatsMetric,
+  StatsMetricRow,
+  StatsPeriodNavigator,
+  StatsPrimaryBadge,
+  StatsSecondaryBadge,
+  StatsSection,
+  StatsYearMonthRows,
+  statsColors,
+} from '../../common';
+import { kgText, type WeightYearFigures } from './weightFigures';
+import {
+  QUALITY_ICONS,
+  WeightChartStrip,
+  WeightCompareTile,
+  WeightIconTile,
+  weightColors,
+} from './weightTiles';
+
+const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+const QUARTER_ICONS = [
+  QUALITY_ICONS.finish,
+  QUALITY_ICONS.calendar,
+  QUALITY_ICONS.winner,
+  QUALITY_ICONS.analysis,
+];
+
+export interface WeightYearViewProps {
+  title: string;
+  figures: WeightYearFigures;
+  onPrevious: () => void;
+  onNext?: () => void;
+}
+
+export function WeightYearView({ title, figures: f, onPrevious, onNext }: WeightYearViewProps) {
+  return (
+    <div data-testid="weight-year-view" style={{ paddingBottom: 16 }}>
+      <StatsCard>
+        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
+        <StatsMetricRow>
+          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
+          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
+          <StatsMetric label="波动" value={f.metrics.spread} />
+        </StatsMetricRow>
+        <StatsChartBox height={190} overlay={f.hasWeights ? undefined : '暂无数据'}>
+          <StatsBarChart
+            values={f.bars}
+            labels={MONTH_LABELS}
+            color={weightColors.chartBar}
+            height={170}
+            showValues={false}
+          />
+        </StatsChartBox>
+      </StatsCard>
+      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
+        <StatsCompareRow>
+          <WeightCompareTile
+            accent={weightColors.shownAccent}
+            title="年均体重"
+            footnote={f.yearMeanNote}
+            value={f.yearMean}
+          />
+          <WeightCompareTile
+            accent={weightColors.earlierAccent}
+            title="上年均值"
+            footnote={f.lastYearNote}
+            value={f.lastYearMean}
+          />
+        </StatsCompareRow>
+        <WeightChartStrip gap={6}>
+          {f.quarters.map((value, q) => (
+            <WeightIconTile
+              key={QUARTER_ICONS[q]}
+              compact
+              icon={QUARTER_ICONS[q]}
+              label={`Q${q + 1}`}
+              value={value}
+            />
+          ))}
+        </WeightChartStrip>
+      </StatsSection>
+      {f.hasWeights && (
+        <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
+          <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
+        </StatsSection>
+      )}
+    </div>
+  );
+}
+
+function MonthCell({ month, figures }: { month: number; figures: WeightYearFigures }) {
+  const stats = figures.months[month - 1];
+  return (
+    <div
+      data-testid="weight-month-cell"
+      data-month={month}
+      style={{
+        borderRadius: 11,
+        border: `1px solid ${statsColors.boxBorder}`,
+        background: statsColors.cardFill,
+        padding: '8px 10px',
+        minHeight: 62,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</div>
+      {stats ? (
+        <div style={{ display: 'flex', gap: 6, marginTop: 6, minWidth: 0 }}>
+          <FitBadge>
+            <StatsPrimaryBadge>↑{kgText(stats.highest)}</StatsPrimaryBadge>
+          </FitBadge>
+          <FitBadge>
+            <StatsSecondaryBadge>↓{kgText(stats.lowest)}</StatsSecondaryBadge>
+          </FitBadge>
+        </div>
+      ) : (
+        <div style={{ marginTop: 8, fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}>暂无数据</div>
+      )}
+    </div>
+  );
+}
+
+/** Half a cell: the badge is made smaller rather than cut when the cell is narrow. */
+function FitBadge({ children }: { children: ReactNode }) {
+  return <span style={{ flex: '0 1 auto', minWidth: 0, zoom: 0.78 }}>{children}</span>;
+}

@@ -1,0 +1,185 @@
+/**
+ * The tiles the weight page's views share: a figure drawn as number and
+ * smaller unit, the comparison tile, the icon tile, the translucent strip
+ * that holds a row of tiles, and the advice card.
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { argb } from '../../../ui/color';
+import { compactCardDecoration } from '../../../ui/decorations';
+import { StatsCoverageTile, StatsValueText, statsColors } from '../../common';
+import { weightValuePattern } from './weightFigures';
+
+/** The page's own colours; the rest are the statistics palette's. */
+export const weightColors = {
+  highest: statsColors.coral,
+  lowest: statsColors.teal,
+  /** The value of the shown period's comparison tile. */
+  shownAccent: statsColors.brown,
+  /** The value of the earlier period's comparison tile. */
+  earlierAccent: statsColors.yellow,
+  stripFill: argb('#80FFFEFE'),
+  chartBar: argb('#FFB8AFE7'),
+} as const;
+
+export const LOVE_ICON = 'assets/images/icon/love.png';
+export const QUALITY_ICONS = {
+  finish: 'assets/images/icon/finish.png',
+  calendar: 'assets/images/icon/calader.png',
+  winner: 'assets/images/icon/winner.png',
+  analysis: 'assets/images/icon/fenxi2.png',
+} as const;
+
+/** A figure such as "65.2kg" or "3/7天": the number in `numberStyle`, the unit smaller. */
+export function WeightValueText({
+  text,
+  numberStyle,
+  unitStyle,
+  center = false,
+  pattern = weightValuePattern,
+}: {
+  text: string;
+  numberStyle: CSSProperties;
+  unitStyle: CSSProperties;
+  center?: boolean;
+  pattern?: RegExp;
+}) {
+  return (
+    <StatsValueText
+      text={text}
+      pattern={pattern}
+      numberStyle={numberStyle}
+      unitStyle={unitStyle}
+      style={{ textAlign: center ? 'center' : 'start' }}
+    />
+  );
+}
+
+/** One of the two comparison tiles of a row (the shown period and the one before). */
+export function WeightCompareTile({
+  accent,
+  title,
+  footnote,
+  value,
+}: {
+  accent: string;
+  title: string;
+  footnote: string;
+  value: string;
+}) {
+  return (
+    <div
+      data-testid="weight-compare-tile"
+      data-title={title}
+      style={{
+        ...compactCardDecoration(10),
+        background: statsColors.cardFill,
+        flex: '1 1 0',
+        minWidth: 0,
+        padding: '10px 12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}>{title}</div>
+      <div data-testid="weight-compare-value" style={{ margin: '3px 0' }}>
+        <WeightValueText
+          text={value}
+          numberStyle={{ fontSize: 18, fontWeight: 800, color: accent }}
+          unitStyle={{ fontSize: 11, fontWeight: 600, color: accent, opacity: 0.78 }}
+        />
+      </div>
+      <div style={{ fontSize: 11, color: statsColors.mutedSoft }}>{footnote}</div>
+    </div>
+  );
+}
+
+/** A tile with an icon, a figure split into number and unit, and its label (the coverage tile's look). */
+export function WeightIconTile({
+  icon,
+  label,
+  value,
+  compact = false,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  compact?: boolean;
+}) {
+  return (
+    <StatsCoverageTile
+      icon={icon}
+      label={label}
+      value={
+        <WeightValueText
+          center
+          text={value}
+          numberStyle={{ fontSize: compact ? 14 : 18, fontWeight: 700, color: statsColors.ink }}
+          unitStyle={{ fontSize: compact ? 10 : 11, fontWeight: 600, color: statsColors.mutedSoft }}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * A full-width translucent cream holder for a row of tiles; `bordered`
+ * false drops its border (the month view's week tiles).
+ */
+export function WeightChartStrip({
+  children,
+  gap = 8,
+  bordered = true,
+  testId,
+}: {
+  children: ReactNode;
+  gap?: number;
+  bordered?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId ?? 'weight-chart-strip'}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap,
+        padding: '9px 10px',
+        marginTop: 8,
+        borderRadius: 10,
+        background: weightColors.stripFill,
+        border: bordered ? `1px solid ${statsColors.boxBorder}` : '1px solid transparent',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The advice line under a section's figures. */
+export function WeightAdviceCard({
+  text,
+  withIcon = true,
+  lineHeight = 1.35,
+}: {
+  text: string;
+  withIcon?: boolean;
+  lineHeight?: number;
+}) {
+  return (
+    <div
+      data-testid="weight-advice"
+      style={{
+        ...compactCardDecoration(10),
+        marginTop: 8,
+        padding: '10px 12px',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+      }}
+    >
+      {withIcon && <AssetPicture path={LOVE_ICON} width={16} height={16} style={{ marginTop: 2 }} />}
+      <span style={{ fontSize: 13, fontWeight: 600, lineHeight, color: statsColors.ink }}>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+/**
+ * One line of mixed text (a number and a smaller unit) scaled down as a whole
+ * to fit the width it is given; it never grows. `watch` is what changes the
+ * line's natural width (its text), so the scale is worked out again.
+ */
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+export function ScaleToFit({
+  children,
+  watch,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  watch: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the watched text decides the natural width
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    const measure = () => {
+      // offsetWidth is the width before the transform: the line's natural width.
+      const natural = inner.offsetWidth;
+      const next = natural > 0 && outer.clientWidth > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
+      setScale((s) => (Math.abs(next - s) > 0.001 ? next : s));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [watch]);
+  return (
+    <div
+      ref={box}
+      style={{ width: '100%', minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+    >
+      <span
+        ref={line}
+        data-testid={testId}
+        style={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          flex: 'none',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'center',
+          ...style,
+        }}
+      >
+        {children}
+      </span>
+    </div>
+  );
+}

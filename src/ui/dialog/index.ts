@@ -1,0 +1,1 @@
+export { type ChoiceDialogOptions, type DialogChoice, showChoiceDialog } from './showChoiceDialog';
