@@ -2,9 +2,9 @@
 import { useMemo } from 'react';
 import type { FollowAlongItem, FollowAlongSeries } from '../fitness/followAlongCatalog';
 import { RoutinePage } from './RoutinePage';
-import { followAlongSpec } from './routineSpec';
+import { followAlongRoutine } from './routineConfig';
 
 export function FollowAlongPage({ series, moves }: { series: FollowAlongSeries; moves: FollowAlongItem[] }) {
-  const spec = useMemo(() => followAlongSpec(series, moves), [series, moves]);
-  return <RoutinePage spec={spec} />;
+  const routine = useMemo(() => followAlongRoutine(series, moves), [series, moves]);
+  return <RoutinePage routine={routine} />;
 }

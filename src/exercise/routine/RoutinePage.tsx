@@ -15,13 +15,13 @@ import { mediaBaseOf } from '../video/videoUrl';
 import { MoveSelector } from './MoveSelector';
 import { MoveTextCard } from './MoveTextCard';
 import { RoutineHeaderCard } from './RoutineHeaderCard';
-import type { RoutineSpec } from './routineSpec';
+import type { RoutineConfig } from './routineConfig';
 import { saveRoutineSportRecord } from './saveRoutineSportRecord';
 import './routine.css';
 
 const SWITCH_MS = 200;
 
-export function RoutinePage({ spec }: { spec: RoutineSpec }) {
+export function RoutinePage({ routine }: { routine: RoutineConfig }) {
   const route = useRoute();
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -58,7 +58,7 @@ export function RoutinePage({ spec }: { spec: RoutineSpec }) {
   };
 
   const openRecordSheet = () => {
-    const sport = spec.sport();
+    const sport = routine.sport();
     void showAddExerciseSheet(
       (entry) => void saveRoutineSportRecord(entry, isShown),
       sport.id,
@@ -67,33 +67,33 @@ export function RoutinePage({ spec }: { spec: RoutineSpec }) {
     );
   };
 
-  const move = spec.moves[currentMove];
+  const move = routine.moves[currentMove];
   if (!move) return null;
   const fade = { opacity: switching ? 0 : 1 };
 
   return (
     <ThemedPageBackground color={palette.surface}>
-      <div className="routine-page" data-testid="routine-page" data-title={spec.title}>
-        <PageTitleBar title={spec.title} />
+      <div className="routine-page" data-testid="routine-page" data-title={routine.title}>
+        <PageTitleBar title={routine.title} />
         <div className="routine-body">
           <RoutineHeaderCard
-            description={spec.description}
-            facts={spec.facts}
-            shake={spec.shake}
+            description={routine.description}
+            facts={routine.facts}
+            shake={routine.shake}
             onRecord={openRecordSheet}
           />
           <MoveSelector
-            numbers={spec.moves.map((m) => m.number)}
+            numbers={routine.moves.map((m) => m.number)}
             current={currentMove}
-            ordinal={spec.ordinalLabel}
+            ordinal={routine.ordinalLabel}
             onSelect={selectMove}
           />
           <div className="routine-fade" style={fade}>
             <ExerciseVideoScreen
               move={move.card}
-              kind={spec.kind}
+              kind={routine.kind}
               videoShown={videoShown}
-              mediaBase={mediaBaseOf(spec.mediaPath)}
+              mediaBase={mediaBaseOf(routine.mediaPath)}
               onToggle={() => setVideoShown((v) => !v)}
             />
           </div>

@@ -35,7 +35,7 @@ export interface RecordedSport {
   mets: number;
 }
 
-export interface RoutineSpec {
+export interface RoutineConfig {
   title: string;
   description: string;
   facts: readonly [string, string, string];
@@ -60,7 +60,7 @@ function traditional(id: string): RecordedSport {
 const fixedMoves = (moves: readonly RoutineMove[]): PageMove[] =>
   moves.map((m, i) => ({ card: m, content: m.content, number: m.idx ?? i + 1 }));
 
-export const BADUANJIN_SPEC: RoutineSpec = {
+export const BADUANJIN_ROUTINE: RoutineConfig = {
   title: '八段锦',
   description: '传统健身功法，柔和舒展，调畅气血',
   facts: ['共八式', '难度：入门', '约12分钟'],
@@ -72,7 +72,7 @@ export const BADUANJIN_SPEC: RoutineSpec = {
   sport: () => traditional('gufa_baduanjin'),
 };
 
-export const TAIJI_SPEC: RoutineSpec = {
+export const TAIJI_ROUTINE: RoutineConfig = {
   title: '十三式太极拳',
   description: '陈氏十三势，刚柔相济',
   facts: ['共十三式', '难度：进阶', '约15分钟'],
@@ -84,7 +84,7 @@ export const TAIJI_SPEC: RoutineSpec = {
   sport: () => traditional('gufa_taiji'),
 };
 
-export const WUQINXI_SPEC: RoutineSpec = {
+export const WUQINXI_ROUTINE: RoutineConfig = {
   title: '五禽戏',
   description: '虎鹿熊猿鸟，舒筋活络',
   facts: ['共十二式', '难度：进阶', '约18分钟'],
@@ -96,7 +96,10 @@ export const WUQINXI_SPEC: RoutineSpec = {
   sport: () => traditional('gufa_wuqinxi'),
 };
 
-export function followAlongSpec(series: FollowAlongSeries, items: readonly FollowAlongItem[]): RoutineSpec {
+export function followAlongRoutine(
+  series: FollowAlongSeries,
+  items: readonly FollowAlongItem[],
+): RoutineConfig {
   const title = followAlongTitle(series);
   return {
     title,
