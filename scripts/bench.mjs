@@ -8,6 +8,7 @@ import { measureAvatar, measureUnlock } from './bench/account.mjs';
 import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
 import { measureRecipeSync } from './bench/recipeSync.mjs';
+import { measureSportPageOpen } from './bench/sportPageOpen.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -222,6 +223,7 @@ const ops = await page.evaluate(async (runs) => {
   return { inserts, replaces, queries };
 }, RUNS);
 
+const sportPageOpens = await measureSportPageOpen(page, RUNS);
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
@@ -336,6 +338,11 @@ const rows = [
   ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
+  [
+    `记运动 open until the day's entries show, ${RECORDS.toLocaleString('en')} records`,
+    fmt(median(sportPageOpens)),
+    'under 300 ms',
+  ],
   [
     '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
     fmt(median(sportYearViews)),
