@@ -7,6 +7,8 @@ import { build, preview } from 'vite';
 import { measureAvatar, measureUnlock } from './bench/account.mjs';
 import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
+import { measureRecipeSync } from './bench/recipeSync.mjs';
+import { measureSportPageOpen } from './bench/sportPageOpen.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -221,10 +223,12 @@ const ops = await page.evaluate(async (runs) => {
   return { inserts, replaces, queries };
 }, RUNS);
 
+const sportPageOpens = await measureSportPageOpen(page, RUNS);
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
 const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
+const recipeSync = await measureRecipeSync(context, url, RUNS, median);
 const unlockMs = await measureUnlock(context, url, RUNS, median);
 const avatarMs = await measureAvatar(context, url, RUNS, median);
 await context.close();
@@ -335,12 +339,18 @@ const rows = [
   ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
   ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
   [
+    `记运动 open until the day's entries show, ${RECORDS.toLocaleString('en')} records`,
+    fmt(median(sportPageOpens)),
+    'under 300 ms',
+  ],
+  [
     '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
     fmt(median(sportYearViews)),
     'under 300 ms',
   ],
   ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['diet analysis of a 30-food day, stand-in API on loopback (median)', fmt(dietAnalysis), 'under 1500 ms'],
+  ['14-day recipe sync, 确定同步 to 菜谱已同步 (median)', fmt(recipeSync), 'under 150 ms'],
   ['right PIN until the lock screen is gone', fmt(unlockMs), 'under 400 ms'],
   ['4000 × 3000 avatar picked until shown', fmt(avatarMs), 'under 1 s'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],

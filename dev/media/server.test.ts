@@ -26,7 +26,10 @@ describe('stand-in media host', () => {
   });
 
   it.each([
-    ['/product/uni-app/baduanjin18/baduanjin1.mp4', 'video/webm'],
+    ['/product/uni-app/baduanjin18/baduanjin1.mp4', 'video/mp4'],
+    ['/product/uni-app/health51/taichi13.mp4', 'video/mp4'],
+    ['/product/uni-app/health51/wuqinxi12.mp4', 'video/mp4'],
+    ['/product/uni-app/health57/follow1.mp4', 'video/mp4'],
     ['/product/uni-app/health51/x.png?w=40&h=30', 'image/png'],
     ['/any/where/pic.jpg', 'image/png'],
   ])('serves %s as %s', async (path, type) => {
@@ -44,7 +47,15 @@ describe('stand-in media host', () => {
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([...whole.subarray(10, 20)]);
   });
 
-  it.each(['/audio/none.wav', '/audio/../x.txt', '/readme.txt'])('refuses %s', async (path) => {
+  it.each([
+    '/audio/none.wav',
+    '/audio/../x.txt',
+    '/readme.txt',
+    '/product/uni-app/baduanjin18/baduanjin9.mp4',
+    '/product/uni-app/baduanjin18/taichi1.mp4',
+    '/product/uni-app/%2E%2E/video/health51/taichi1.mp4',
+    '/elsewhere/baduanjin1.mp4',
+  ])('refuses %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
 });

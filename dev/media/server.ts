@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -9,7 +9,9 @@ import { LOOPS, renderLoop } from './wav';
  * The stand-in media host (loopback only): what the real one holds under its
  * paths, made up here so nothing is downloaded.
  *   GET /audio/<name>.wav     a soft background loop (names in `LOOPS`)
- *   GET …/<any>.mp4 | .webm   the one short move video (dev/media/files/move.webm)
+ *   GET /product/uni-app/<folder>/<name>.mp4
+ *                             a move's short clip (dev/media/files/video/<folder>/<name>.mp4,
+ *                             recorded by makeClips.mjs); other videos are not found
  *   GET …/<any>.png | .jpg    a warm gradient picture; `?w=&h=` sizes it (default 320 × 180)
  *   GET /__health             "health-log-media"
  * Byte ranges are honoured, as media elements ask for them. Failures for a
@@ -26,7 +28,8 @@ export interface RunningMediaServer {
   close(): Promise<void>;
 }
 
-const VIDEO_FILE = join(import.meta.dirname, 'files', 'move.webm');
+const VIDEO_DIR = join(import.meta.dirname, 'files', 'video');
+const CLIP = /^\/product\/uni-app\/([a-z0-9_]+)\/([a-z0-9_]+\.mp4)$/i;
 
 interface Body {
   type: string;
@@ -47,7 +50,7 @@ function seedOf(path: string): number {
 
 export function createMediaHandler() {
   const audio = new Map<string, Uint8Array>();
-  let video: Uint8Array | null = null;
+  const clips = new Map<string, Uint8Array>();
 
   const bodyOf = (url: URL): Body | null => {
     const path = decodeURIComponent(url.pathname);
@@ -62,10 +65,19 @@ export function createMediaHandler() {
       }
       return { type: 'audio/wav', bytes };
     }
-    if (/\.(mp4|webm)$/i.test(path)) {
-      video ??= new Uint8Array(readFileSync(VIDEO_FILE));
-      return { type: 'video/webm', bytes: video };
+    const clip = CLIP.exec(path);
+    if (clip) {
+      // Only plain folder and file names reach the disk (no "..", no "/").
+      const file = join(VIDEO_DIR, clip[1], clip[2]);
+      let bytes = clips.get(file);
+      if (!bytes) {
+        if (!existsSync(file)) return null;
+        bytes = new Uint8Array(readFileSync(file));
+        clips.set(file, bytes);
+      }
+      return { type: 'video/mp4', bytes };
     }
+    if (/\.(mp4|webm)$/i.test(path)) return null;
     if (/\.(png|jpe?g)$/i.test(path)) {
       const w = sizeParam(url.searchParams.get('w'), 320);
       const h = sizeParam(url.searchParams.get('h'), 180);

@@ -29,6 +29,11 @@ const PAGE_LOADERS = {
   foodDetail: () => import('../diet/detail/FoodDetailPage').then((m) => m.FoodDetailPage),
   recipePlan: () => import('../diet/RecipePlanPage').then((m) => m.RecipePlanPage),
   sportRecord: () => import('../exercise/SportRecordPage').then((m) => m.SportRecordPage),
+  baduanjin: () => import('../exercise/routine/fixedRoutinePages').then((m) => m.BaduanjinPage),
+  taijiThirteenForm: () =>
+    import('../exercise/routine/fixedRoutinePages').then((m) => m.TaijiThirteenFormPage),
+  wuqinxi: () => import('../exercise/routine/fixedRoutinePages').then((m) => m.WuqinxiPage),
+  followAlong: () => import('../exercise/routine/FollowAlongPage').then((m) => m.FollowAlongPage),
   immersiveMeditation: () =>
     import('../exercise/ImmersiveMeditationPage').then((m) => m.ImmersiveMeditationPage),
   login: () => import('../account/login/LoginPage').then((m) => m.LoginPage),

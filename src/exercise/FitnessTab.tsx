@@ -1,6 +1,128 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+/**
+ * 健身: the nine practices of 懒人跟练. The three fixed routines open at once;
+ * the six categories wait for the packaged catalogue, read once for the life
+ * of the tab (the home page keeps it mounted).
+ */
+import { useEffect, useState } from 'react';
+import { openPage } from '../app/pageRegistry';
+import { AssetPicture } from '../ui/AssetPicture';
+import { SegmentedTabSwitcher } from '../ui/chrome/SegmentedTabSwitcher';
+import { palette } from '../ui/color';
+import { cardDecoration, chipShadow } from '../ui/decorations';
+import { showToast } from '../ui/toast';
+import { FITNESS_ROWS, type FitnessRow, rowPicture, rowSubtitle, splitSubtitle } from './fitness/fitnessRows';
+import { type FollowAlongCatalog, loadFollowAlongCatalog } from './fitness/followAlongCatalog';
+import './fitness/fitnessTab.css';
 
-/** 健身 (its content comes with its own release). */
+const ROUTINE_PAGES = { baduanjin: 'baduanjin', wuqinxi: 'wuqinxi', taiji: 'taijiThirteenForm' } as const;
+
 export function FitnessTab() {
-  return <PlaceholderPage title="健身" embedded />;
+  const [catalogue, setCatalogue] = useState<FollowAlongCatalog | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    loadFollowAlongCatalog().then(
+      (c) => {
+        if (mounted) setCatalogue(c);
+      },
+      // A catalogue that cannot be read leaves the categories waiting; their taps say so.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const open = (row: FitnessRow) => {
+    if (row.kind === 'fixed') {
+      void openPage(ROUTINE_PAGES[row.routine]);
+      return;
+    }
+    if (!catalogue) {
+      showToast('内容加载中，请稍后再试');
+      return;
+    }
+    const series = catalogue.findSeries(row.seriesId);
+    const moves = catalogue.movesOf(row.seriesId);
+    if (!series || moves.length === 0) return;
+    void openPage('followAlong', { series, moves });
+  };
+
+  return (
+    <div className="fitness-tab" data-testid="fitness-tab">
+      <div className="fitness-tab-header">
+        <SegmentedTabSwitcher labels={['懒人跟练']} selectedIndex={0} showFlower />
+      </div>
+      <div className="fitness-tab-scroll">
+        <section style={{ ...cardDecoration(18), overflow: 'hidden' }}>
+          {FITNESS_ROWS.map((row, i) => (
+            <PracticeRow
+              key={row.title}
+              index={i}
+              row={row}
+              subtitle={rowSubtitle(row, catalogue)}
+              onTap={() => open(row)}
+            />
+          ))}
+        </section>
+        <div style={{ height: 44 }} />
+      </div>
+    </div>
+  );
+}
+
+function PracticeRow({
+  index,
+  row,
+  subtitle,
+  onTap,
+}: {
+  index: number;
+  row: FitnessRow;
+  subtitle: string;
+  onTap: () => void;
+}) {
+  const { description, chip } = splitSubtitle(subtitle);
+  return (
+    <button
+      type="button"
+      className="fitness-row ui-pressable"
+      data-testid="fitness-row"
+      data-title={row.title}
+      onClick={onTap}
+      // Rows 1, 3, 5 and 7 lie on a white band at half strength.
+      style={{ background: index % 2 === 1 ? palette.halfWhite : 'transparent' }}
+    >
+      <span className="fitness-row-picture" aria-hidden="true">
+        <AssetPicture
+          path={rowPicture(index)}
+          width={86}
+          height={54}
+          fallback={<span style={{ fontSize: 28, fontWeight: 700 }}>{row.title.slice(0, 1) || '练'}</span>}
+        />
+      </span>
+      <span className="fitness-row-text">
+        <span style={{ display: 'block', fontSize: 15, fontWeight: 900, color: palette.text }}>
+          {row.title}
+        </span>
+        <span className="fitness-row-line">
+          {description !== null && (
+            <span className="fitness-row-description" data-testid="fitness-row-description">
+              {description}
+            </span>
+          )}
+          {chip !== null && (
+            <span
+              className="fitness-row-chip"
+              data-testid="fitness-row-chip"
+              style={{ border: `1px solid ${palette.borderLight}`, boxShadow: chipShadow }}
+            >
+              <span className="fitness-row-chip-dot" style={{ background: palette.goldDeep }} />
+              {chip}
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
 }

@@ -1,6 +1,331 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+/**
+ * 记运动: one day's exercise, gathered from every sport row of the day and
+ * composed from the built-in sports and the favourites, saved back as the
+ * day's one "sport" row.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ThemedPageBackground } from '../app/backgroundTheme';
+import { parseDateKey, todayDateKey } from '../core/dates';
 
-/** 记运动 (its content comes with its own release). */
-export function SportRecordPage(_props: { dateKey: string; presets: Record<string, unknown>[] }) {
-  return <PlaceholderPage title="记运动" />;
+import { useModel } from '../core/observable';
+import { AssetPicture } from '../ui/AssetPicture';
+import { PageTitleBar } from '../ui/chrome/PageTitleBar';
+import { palette } from '../ui/color';
+import { cardDecoration } from '../ui/decorations';
+import { ProgressCircle } from '../ui/ProgressCircle';
+import { useElementSize } from '../ui/painters/useElementSize';
+import { showCalendarSheet } from '../ui/pickers';
+import { busyLabel, useBusyAction } from '../ui/sheet';
+import { useRoute } from '../ui/shell/navigator';
+import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
+import { showChosenSportsSheet } from './sport/ChosenSportsSheet';
+import { SportBottomBar } from './sport/SportBottomBar';
+import { CategoryStrip, EmptyState, SportRow } from './sport/SportListParts';
+import { showAddExerciseSheet } from './sport/showAddExerciseSheet';
+import { FAVOURITES_CATEGORY_ID, isFavouriteSport, metsOf, type SportItem } from './sport/sportCatalogue';
+import { chosenCalories, dateLabel } from './sport/sportRecordFigures';
+import { SportRecordModel } from './sport/sportRecordModel';
+import './sport/sportRecord.css';
+
+const SAVED_CLOSE_MS = 900;
+
+/** The upper cards scroll within 48 % of the body, held to 188..360. */
+function upperHeight(bodyHeight: number): number {
+  return Math.min(360, Math.max(188, bodyHeight * 0.48));
+}
+
+export function SportRecordPage({
+  dateKey,
+  presets,
+}: {
+  dateKey: string;
+  presets: Record<string, unknown>[];
+}) {
+  const route = useRoute();
+  const mounted = useRef(true);
+  const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
+  const [model] = useState(() => new SportRecordModel(dateKey, presets, isShown));
+  useModel(model);
+  const body = useRef<HTMLDivElement>(null);
+  const bodySize = useElementSize(body);
+
+  useEffect(() => {
+    mounted.current = true;
+    model.start();
+    return () => {
+      mounted.current = false;
+      model.dispose();
+    };
+  }, [model]);
+
+  const save = useBusyAction(async () => {
+    let outcome: Awaited<ReturnType<SportRecordModel['save']>>;
+    try {
+      outcome = await model.save();
+    } catch (e) {
+      // The page keeps its list; the day's rows are as they were.
+      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
+      return;
+    }
+    if (!isShown()) return;
+    if (outcome === 'empty') {
+      showToast('请先添加运动', { duration: 1200 });
+      return;
+    }
+    showToast('记录已保存', { duration: 1200 });
+    await new Promise((r) => setTimeout(r, SAVED_CLOSE_MS));
+    if (isShown()) route.pop(true);
+  });
+  const saveLabel = busyLabel('保存', save.busy);
+  const saveLabelRef = useRef(saveLabel);
+  saveLabelRef.current = saveLabel;
+
+  const openAddSheet = (item: SportItem) => {
+    const id = String(item.s_id ?? item.id ?? '');
+    void showAddExerciseSheet((entry) => model.addChosen(entry), id, String(item.name ?? ''), metsOf(item));
+  };
+
+  const toggleFavourite = (item: SportItem) => {
+    model.toggleFavourite(item).catch((e) => {
+      if (isShown()) showToast(`收藏失败：${userMessageOf(e)}`);
+    });
+  };
+
+  const openChosen = () => {
+    void showChosenSportsSheet(
+      model,
+      () => void save.run(),
+      () => saveLabelRef.current,
+    );
+  };
+
+  const openCalendar = async () => {
+    const initial = parseDateKey(model.dateKey) ?? new Date();
+    const marks = await model.markedDays();
+    if (isShown()) void showCalendarSheet(initial, (date) => model.pickDate(date), marks);
+  };
+
+  const favouriteOf = (item: SportItem) => isFavouriteSport(model.favourites, item);
+  const rows = (items: SportItem[]) =>
+    items.map((item, i) => (
+      <SportRow
+        key={`${String(item.s_id ?? item.name)}-${i}`}
+        item={item}
+        favourite={favouriteOf(item)}
+        onAdd={() => openAddSheet(item)}
+        onStar={() => toggleFavourite(item)}
+      />
+    ));
+
+  const count = model.chosen.length;
+  return (
+    <ThemedPageBackground color={palette.surface}>
+      <div className="sport-page" data-testid="sport-record-page" data-title="记运动">
+        <PageTitleBar title="记运动" />
+        <div className="sport-body" ref={body}>
+          {!model.loaded ? (
+            <div
+              style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <ProgressCircle />
+            </div>
+          ) : (
+            <>
+              <div className="sport-upper" style={{ maxHeight: upperHeight(bodySize.height) }}>
+                <HeaderCard
+                  label={dateLabel(model.dateKey, todayDateKey())}
+                  kcal={chosenCalories(model.chosen)}
+                  onCalendar={() => void openCalendar()}
+                />
+                <SearchBox
+                  text={model.fieldText}
+                  onChange={(t) => model.search(t)}
+                  onClear={() => model.closeSearch()}
+                />
+                <section className="sport-card" style={{ ...cardDecoration(), display: 'flex', gap: 10 }}>
+                  <AssetPicture path="assets/images/icon/daixie.png" width={34} height={34} />
+                  <div>
+                    <div style={{ fontSize: 14, fontWeight: 800 }}>当前记录</div>
+                    <div
+                      data-testid="sport-current-line"
+                      style={{ marginTop: 3, fontSize: 12, color: palette.textMuted }}
+                    >
+                      已添加 {count} 项运动，可在下方列表继续添加
+                    </div>
+                  </div>
+                </section>
+              </div>
+              <section
+                className="sport-card"
+                data-testid={model.query === '' ? 'sport-list-card' : 'sport-search-card'}
+                style={{
+                  ...cardDecoration(),
+                  flex: '1 1 auto',
+                  minHeight: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  paddingBottom: 0,
+                  margin: '0 2px',
+                }}
+              >
+                {model.query === '' ? (
+                  <>
+                    <div style={{ fontSize: 16, fontWeight: 800 }}>运动列表</div>
+                    <CategoryStrip
+                      selectedId={model.categoryId}
+                      onSelect={(id) => void model.selectCategory(id)}
+                    />
+                    <div className="sport-row-list">
+                      {model.shown.length > 0 ? (
+                        rows(model.shown)
+                      ) : model.categoryId === FAVOURITES_CATEGORY_ID ? (
+                        <EmptyState picture="assets/images/icon/empty2.png" text="收藏列表为空" />
+                      ) : (
+                        <EmptyState picture="assets/images/icon/empty.png" text="暂无数据" />
+                      )}
+                    </div>
+                  </>
+                ) : (
+                  <>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                      <AssetPicture path="assets/images/icon/finish.png" width={22} height={22} />
+                      <span style={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800 }}>搜索结果</span>
+                      <button
+                        type="button"
+                        className="ui-pressable"
+                        data-testid="sport-close-search"
+                        onClick={() => model.closeSearch()}
+                        style={{ background: 'none', border: 'none', fontSize: 13, color: palette.textMuted }}
+                      >
+                        关闭搜索
+                      </button>
+                    </div>
+                    <div className="sport-row-list">
+                      {model.searching ? (
+                        <div className="sport-empty" data-testid="sport-searching">
+                          <ProgressCircle size={18} />
+                          <span>加载中</span>
+                        </div>
+                      ) : model.searched && model.results.length === 0 ? (
+                        <EmptyState picture="assets/images/icon/empty.png" text="搜索结果为空" />
+                      ) : (
+                        rows(model.results)
+                      )}
+                    </div>
+                  </>
+                )}
+              </section>
+            </>
+          )}
+        </div>
+        <SportBottomBar
+          count={count}
+          onOpenChosen={openChosen}
+          onSave={() => void save.run()}
+          saveLabel={saveLabel}
+        />
+      </div>
+    </ThemedPageBackground>
+  );
+}
+
+function HeaderCard({ label, kcal, onCalendar }: { label: string; kcal: number; onCalendar: () => void }) {
+  return (
+    <section
+      className="sport-card"
+      style={{ ...cardDecoration(), display: 'flex', alignItems: 'center', gap: 10 }}
+    >
+      <button
+        type="button"
+        className="ui-pressable"
+        data-testid="sport-date-chip"
+        onClick={onCalendar}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 5,
+          padding: '5px 10px',
+          borderRadius: 16,
+          border: `1px solid ${palette.borderLight}`,
+          background: palette.surfaceWhite,
+          fontSize: 13,
+          fontWeight: 700,
+          color: palette.text,
+        }}
+      >
+        <AssetPicture path="assets/images/icon/calader.png" width={14} height={14} />
+        {label}
+      </button>
+      <span style={{ flex: '1 1 auto', fontSize: 17, fontWeight: 800 }}>今日运动</span>
+      <span data-testid="sport-chosen-kcal" style={{ fontSize: 13, color: palette.textMuted }}>
+        <b style={{ fontSize: 20, color: palette.text }}>{kcal}</b>千卡
+      </span>
+    </section>
+  );
+}
+
+function SearchBox({
+  text,
+  onChange,
+  onClear,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+}) {
+  const hasText = text !== '';
+  return (
+    <label
+      style={{
+        ...cardDecoration(22),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        height: 44,
+      }}
+    >
+      <AssetPicture path="assets/images/icon/search.png" width={18} height={18} />
+      <input
+        type="search"
+        data-testid="sport-search"
+        value={text}
+        placeholder="搜索运动名称 / 热量"
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 14,
+          color: palette.text,
+          fontFamily: 'inherit',
+        }}
+      />
+      <button
+        type="button"
+        aria-label="清除"
+        aria-hidden={!hasText}
+        tabIndex={hasText ? 0 : -1}
+        className="sport-clear ui-pressable"
+        data-testid="sport-search-clear"
+        onClick={() => {
+          if (hasText) onClear();
+        }}
+        style={{
+          opacity: hasText ? 1 : 0,
+          pointerEvents: hasText ? 'auto' : 'none',
+          background: 'none',
+          border: 'none',
+          padding: 4,
+          fontSize: 15,
+          color: palette.textMuted,
+        }}
+      >
+        ✕
+      </button>
+    </label>
+  );
 }

@@ -19,6 +19,7 @@ export {
   MEAL_LABELS,
   type MealLists,
   mealListsOfRows,
+  replaceDietDays,
   saveDietDay,
 } from './dietRecord';
 export { type DrinkEntry, loadDrinkDay, saveDrink } from './drinkRecord';
@@ -40,5 +41,15 @@ export {
   storedTypeOf,
 } from './recordTypes';
 export { type SleepEntry, saveSleep } from './sleep';
+export {
+  decodeSportEntries,
+  insertRoutineSportRow,
+  mergeSportDay,
+  type SportEntry,
+  type StoredSportEntry,
+  sportListValue,
+  storedSportEntriesOf,
+  storedSportEntry,
+} from './sportRecord';
 export { useRecordsVersion } from './useRecordsVersion';
 export { saveWeight, type WeightEntry, type WeightKind } from './weight';

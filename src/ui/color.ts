@@ -19,6 +19,18 @@ export const palette = {
   border: argb('#FFCBB18B'),
   borderLight: argb('#FFD9C9A8'),
   borderDark: argb('#FFB39A72'),
+  /** The light warm gradient behind value boxes, top to bottom. */
+  warmFrom: argb('#FFFFF6E8'),
+  warmTo: argb('#FFFFFBF5'),
+  /** A white band at half strength over a card. */
+  halfWhite: argb('#80FFFFFF'),
+  /** Red labels in instruction texts. */
+  redText: argb('#FFB84740'),
+  /** Behind a playing video, and the texts and marks drawn over it. */
+  videoGround: argb('#FF111111'),
+  onVideo: argb('#B3FFFFFF'),
+  onVideoFaint: argb('#8AFFFFFF'),
+  videoButton: argb('#66000000'),
   gold: argb('#FFFFE08A'),
   goldDeep: argb('#FFFFC978'),
   darkFrom: argb('#FF5E4A3D'),
@@ -48,6 +60,8 @@ export const palette = {
   /** Inner fill and border of the double-framed figure tiles. */
   tileFill: argb('#FFFFF9E5'),
   tileBorder: argb('#FFBFA071'),
+  /** Rating stars drawn without their pictures, and the running-plan dot. */
+  amber: argb('#FFFFCC00'),
   /** Soft drop shadows of round pictures and floating cards. */
   shadowSoft: argb('#2E4A352F'),
 } as const;

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonWritable, roundHalfAway, tryParseJson, writeJson } from '../../../core/json';
 import type { DayReplacement, UserRecord } from '../../../core/store/recordStore';
+import { decodeSportEntries, type SportEntry } from '../../../records';
 import type { TrendBar } from '../cardContract';
 import type { PlannedSport, PlanProposal } from '../plans/sportPlanCatalogue';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
@@ -10,14 +11,7 @@ import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
  * plan recording writes.
  */
 
-export type SportEntry = Record<string, unknown>;
-
-/** Entries of a decoded sport value: a list gives its maps, a single map (a guided routine) one entry. */
-export function decodeEntries(value: unknown): SportEntry[] {
-  if (Array.isArray(value)) return value.filter(isJsonObject).map((e) => ({ ...e }));
-  if (isJsonObject(value)) return [{ ...value }];
-  return [];
-}
+export type { SportEntry };
 
 export interface SportDay {
   kcal: number;
@@ -34,7 +28,7 @@ export function readSportDay(rows: readonly UserRecord[]): SportDay {
   for (const row of rows) {
     const decoded = tryParseJson(row.record_value);
     if (decoded === undefined) continue;
-    for (const entry of decodeEntries(decoded)) {
+    for (const entry of decodeSportEntries(decoded)) {
       const calory = entry.calory;
       if (calory !== undefined && typeof calory !== 'number') break;
       kcal += typeof calory === 'number' && Number.isFinite(calory) ? calory : 0;
@@ -49,7 +43,7 @@ function rowTrendKcal(row: UserRecord): number | null {
   const decoded = tryParseJson(row.record_value);
   if (decoded === undefined) return null;
   let sum = 0;
-  for (const entry of decodeEntries(decoded)) {
+  for (const entry of decodeSportEntries(decoded)) {
     const calory = entry.calory;
     if (calory === undefined) continue;
     if (typeof calory !== 'number' || !Number.isFinite(calory)) return null;

@@ -1,0 +1,117 @@
+/**
+ * "添加运动": how many minutes a sport was done. The sheet writes nothing;
+ * its entry reaches the caller through the callback, then the sheet closes.
+ */
+import { useState } from 'react';
+import { SettingsStore } from '../../core/store/settingsStore';
+import type { StoredSportEntry } from '../../records';
+import { palette } from '../../ui/color';
+import { compactCardDecoration } from '../../ui/decorations';
+import { NumberKeypad, SheetSectionLabel, ValueWithUnit } from '../../ui/entry';
+import { GridBackground } from '../../ui/painters/GridBackground';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
+import { applyMinuteKey, buildSportEntry, kcalPerMinuteOf, previewCalories } from './addExerciseFigures';
+
+export type AddExerciseConfirm = (entry: StoredSportEntry) => void;
+
+/** Opens the sheet; resolves when it has closed (the entry went to `onConfirm`, if any). */
+export function showAddExerciseSheet(
+  onConfirm: AddExerciseConfirm,
+  id: string,
+  name: string,
+  mets: number,
+): Promise<void> {
+  return showAppBottomSheet<void>((sheet) => (
+    <AddExerciseSheet sheet={sheet} onConfirm={onConfirm} id={id} name={name} mets={mets} />
+  )).then(() => undefined);
+}
+
+export function AddExerciseSheet({
+  sheet,
+  onConfirm,
+  id,
+  name,
+  mets,
+}: {
+  sheet: SheetHandle<void>;
+  onConfirm: AddExerciseConfirm;
+  id: string;
+  name: string;
+  mets: number;
+}) {
+  // Fixed when the sheet opens: a weight changed meanwhile shows next time.
+  const [rate] = useState(() => {
+    const weight = SettingsStore.currentWeight;
+    return { perHour: weight * mets, perMinute: kcalPerMinuteOf(weight, mets) };
+  });
+  const [typed, setTyped] = useState('0');
+
+  const confirm = () => {
+    const entry = buildSportEntry({ id, name }, typed, rate.perMinute);
+    if (!entry || !sheet.isOpen) return;
+    onConfirm(entry);
+    sheet.close();
+  };
+
+  return (
+    <SheetPanel style={{ maxHeight: 'calc(88vh)', overflowY: 'auto' }}>
+      <div data-testid="add-exercise-sheet">
+        <div style={{ height: 12 }} />
+        <SheetTitle title="添加运动" />
+        <SheetSectionLabel text="运动信息" />
+        <div
+          style={{
+            ...compactCardDecoration(),
+            margin: '0 14px',
+            padding: '12px 14px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+          }}
+        >
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <div style={{ fontSize: 16, fontWeight: 800, color: palette.text }}>{name}</div>
+            <div style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}>
+              {rate.perHour.toFixed(2)} 千卡/60分钟
+            </div>
+          </div>
+          <div
+            data-testid="add-exercise-preview"
+            style={{ flex: 'none', fontSize: 14, fontWeight: 700, color: palette.text }}
+          >
+            约 {previewCalories(typed, rate.perMinute)} 千卡
+          </div>
+        </div>
+        <div
+          data-testid="add-exercise-minutes"
+          style={{
+            position: 'relative',
+            width: 309,
+            maxWidth: 'calc(100% - 28px)',
+            height: 110,
+            margin: '12px auto 14px',
+            borderRadius: 12,
+            border: `1px solid ${palette.borderLight}`,
+            background: `linear-gradient(180deg, ${palette.warmFrom}, ${palette.warmTo})`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <GridBackground pattern="inset" />
+          <div style={{ position: 'relative' }}>
+            <ValueWithUnit value={typed === '' ? '0' : typed} unit="分钟" />
+          </div>
+        </div>
+        <NumberKeypad
+          onKey={(key) => setTyped((t) => applyMinuteKey(t, key))}
+          horizontalPadding={14}
+          keyWidth={88}
+          allowDecimal={false}
+        />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确定" />
+      </div>
+    </SheetPanel>
+  );
+}

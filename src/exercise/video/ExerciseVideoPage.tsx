@@ -1,0 +1,72 @@
+/**
+ * The move's video over the whole screen on black; a round button at the top
+ * left closes it. No play or pause control. Its controller goes with it.
+ */
+import { useRef } from 'react';
+import { palette } from '../../ui/color';
+import { ProgressCircle } from '../../ui/ProgressCircle';
+import { useRoute } from '../../ui/shell/navigator';
+import { useVideoController } from './useVideoController';
+import { CloseGlyph } from './videoGlyphs';
+
+export function ExerciseVideoPage({ url }: { url: string | null }) {
+  const route = useRoute();
+  const video = useRef<HTMLVideoElement>(null);
+  const { state } = useVideoController(video, url);
+  return (
+    <div
+      data-testid="exercise-video-page"
+      data-state={state}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'black',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {/* biome-ignore lint/a11y/useMediaCaption: the move videos show movements and have no spoken text; the instructions are written below them */}
+      <video
+        ref={video}
+        playsInline
+        preload="auto"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          visibility: state === 'ready' ? 'visible' : 'hidden',
+        }}
+      />
+      {state === 'failed' && (
+        <span style={{ position: 'relative', fontSize: 14, color: palette.onVideo }}>视频加载失败</span>
+      )}
+      {state === 'loading' && <ProgressCircle size={28} stroke={2} color={palette.onVideo} />}
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="exercise-video-page-close"
+        className="ui-pressable"
+        onClick={() => route.pop()}
+        style={{
+          position: 'absolute',
+          left: 14,
+          top: 'calc(max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px)) + 10px)',
+          width: 30,
+          height: 30,
+          padding: 0,
+          border: 'none',
+          borderRadius: 15,
+          background: palette.videoButton,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CloseGlyph size={18} color="white" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+/**
+ * The inline video of the move card: a box of the given size filled with its
+ * background; a tap pauses or plays once the video is initialised.
+ */
+import { useRef } from 'react';
+import { palette } from '../../ui/color';
+import { ProgressCircle } from '../../ui/ProgressCircle';
+import { useVideoController } from './useVideoController';
+import { PlayGlyph } from './videoGlyphs';
+
+export function ExerciseVideoPlayer({
+  url,
+  width,
+  height,
+  radius = 0,
+  background = palette.videoGround,
+}: {
+  /** Null: the video cannot be asked for, and shows its failure. */
+  url: string | null;
+  width: number;
+  height: number;
+  radius?: number;
+  background?: string;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  const { state, playing, togglePlay } = useVideoController(video, url);
+  return (
+    <div
+      data-testid="exercise-video-player"
+      data-state={state}
+      role="button"
+      tabIndex={0}
+      aria-label={playing ? '暂停' : '播放'}
+      onClick={togglePlay}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') togglePlay();
+      }}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {/* biome-ignore lint/a11y/useMediaCaption: the move videos show movements and have no spoken text; the instructions are written below them */}
+      <video
+        ref={video}
+        playsInline
+        preload="auto"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          visibility: state === 'ready' ? 'visible' : 'hidden',
+        }}
+      />
+      {state === 'failed' && (
+        <span style={{ position: 'relative', fontSize: 13, color: palette.onVideo }}>视频加载失败</span>
+      )}
+      {state === 'loading' && <ProgressCircle size={28} stroke={2} color={palette.onVideoFaint} />}
+      {state === 'ready' && !playing && (
+        <span style={{ position: 'relative', display: 'inline-flex' }} data-testid="video-paused-mark">
+          <PlayGlyph size={56} color={palette.onVideo} />
+        </span>
+      )}
+    </div>
+  );
+}
