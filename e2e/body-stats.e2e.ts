@@ -217,6 +217,14 @@ describe('body-measurement statistics page', () => {
     await choosePeriod(page, '年总览', 'body-year-view');
     const year = view.locator('[data-testid="body-year-view"]');
     await expect.poll(() => metrics(year)).toEqual(['92.6cm', '92.6cm', '80.0cm', '12.6cm']);
+    // Both badges of a month stand whole inside its cell, made smaller rather than cut.
+    const march = year.locator('[data-testid="stats-year-month-cell"][data-month="3"]');
+    const cell = (await march.boundingBox())!;
+    for (const badge of ['stats-primary-badge', 'stats-secondary-badge']) {
+      const b = (await march.locator(`[data-testid="${badge}"]`).boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(cell.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(cell.x + cell.width - 9);
+    }
     await year.locator('[data-testid="stats-nav-previous"]').click();
     await expect.poll(() => metrics(year)).toEqual(['86.0cm', '88.0cm', '84.0cm', '4.0cm']);
     expect(await tile(year, '年均围度')).toBe('年均围度\n86.0cm\n2/12月有效');

@@ -10,11 +10,14 @@ export function ScaleToFit({
   watch,
   style,
   testId,
+  align = 'center',
 }: {
   children: ReactNode;
   watch: string;
   style?: CSSProperties;
   testId?: string;
+  /** Where the line sits, and shrinks towards, when it is narrower than its box. */
+  align?: 'center' | 'start';
 }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -39,7 +42,13 @@ export function ScaleToFit({
   return (
     <div
       ref={box}
-      style={{ width: '100%', minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+      }}
     >
       <span
         ref={line}
@@ -49,7 +58,7 @@ export function ScaleToFit({
           whiteSpace: 'nowrap',
           flex: 'none',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          transformOrigin: align === 'start' ? 'left center' : 'center',
           ...style,
         }}
       >

@@ -1,5 +1,6 @@
 /** The "各月数据" block of a year view: months 1..12, two a row, 8 apart. */
 import type { ReactNode } from 'react';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { StatsPrimaryBadge, StatsSecondaryBadge } from './StatsBadges';
 import { mutedAt, statsColors } from './statsColors';
 
@@ -67,10 +68,13 @@ export function StatsYearMonthCell({
       {empty ? (
         <span style={{ fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}>暂无数据</span>
       ) : (
-        <span style={{ display: 'flex', gap: 6, flexWrap: 'nowrap', overflow: 'hidden' }}>
-          <StatsPrimaryBadge>{primary}</StatsPrimaryBadge>
-          <StatsSecondaryBadge>{secondary}</StatsSecondaryBadge>
-        </span>
+        // Long pairs (坚持10天 破戒12天, ↑105.6cm ↓98.2cm) are made smaller rather than cut.
+        <ScaleToFit watch={`${primary} ${secondary}`} align="start" testId="stats-year-month-badges">
+          <span style={{ display: 'flex', gap: 6 }}>
+            <StatsPrimaryBadge>{primary}</StatsPrimaryBadge>
+            <StatsSecondaryBadge>{secondary}</StatsSecondaryBadge>
+          </span>
+        </ScaleToFit>
       )}
     </div>
   );
