@@ -214,4 +214,23 @@ describe('diet statistics page', () => {
     await shoot(page, 'year');
     await shoot(page, 'year-bottom', true);
   });
+
+  it('writes a full month of meals whole above its narrow bar in the year view', async () => {
+    const page = await openHome();
+    // 2000 kcal on every day of January: a month of 60000 kcal.
+    await seed(
+      page,
+      Array.from({ length: 31 }, (_, i) => [
+        `2025-01-${String(i + 1).padStart(2, '0')} 12:00`,
+        [{ kind: 1, calory: 2000, name: '套餐' }],
+      ]),
+    );
+    await fromLogTab(page);
+    await choosePeriod(page, '年总览', 'diet-year-view');
+    const year = stats(page).locator('[data-testid="diet-year-view"]');
+    await expect.poll(() => metrics(year)).toEqual(['62000 kcal', '62000 kcal', '1 月']);
+    const january = year.locator('[data-testid="diet-bar-value"]').first();
+    expect(await january.innerText()).toBe('62000');
+    expect(await january.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  });
 });

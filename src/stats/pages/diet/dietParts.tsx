@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { barGradient, warmBarFill } from '../../../ui/barFill';
 import { useElementSize } from '../../../ui/painters/useElementSize';
-import { borderAt, mutedAt, StatsValueText, statsColors, tokenAt } from '../../common';
+import { BAR_GAP, borderAt, mutedAt, StatsValueText, statsColors, tokenAt } from '../../common';
 import { mealColor } from './dietColors';
 import { mealBarLabel, mealChartLayout, trendLabel, trendLayout } from './dietFigures';
 import { MEALS } from './dietRows';
@@ -234,7 +234,9 @@ function BarColumn({
   const line: CSSProperties = {
     fontSize: 9,
     color: mutedAt(0.9),
-    maxWidth: '100%',
+    // A text may use the gap beside a narrow bar (a month of 62000 kcal over twelve bars) before it is cut.
+    maxWidth: width + BAR_GAP,
+    flex: 'none',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
