@@ -9,6 +9,8 @@ const FIXED_DAY = { fixedTime: new Date('2026-06-30T10:00:00+08:00') };
 const openLockMe = () => openMe({}, true, FIXED_DAY);
 
 async function openLockSheet(page: Page): Promise<void> {
+  // A sheet closed a moment ago may still be sliding away.
+  await page.waitForSelector('[data-testid="app-lock-card"]', { state: 'detached' });
   await tile(page, '密码锁');
   await page.waitForSelector('[data-testid="app-lock-card"]');
 }

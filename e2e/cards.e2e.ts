@@ -282,7 +282,10 @@ describe('diet card', () => {
 
     // The synced section opens the plan on its day.
     await page.click('[data-testid="diet-plan"]');
-    await page.waitForSelector('[data-testid="placeholder-page"][data-title="食谱"]');
+    await page.waitForSelector(
+      `[data-testid="recipe-plan-page"][data-title="${plan.name}"] [data-testid="plan-day"][aria-selected="true"]`,
+    );
+    expect(await page.innerText('[data-testid="plan-day"][aria-selected="true"] b')).toBe('2');
   });
 
   it('tells the user there is nothing to analyse on a day without intake', async () => {
@@ -292,6 +295,6 @@ describe('diet card', () => {
     expect(await page.locator('[data-testid="diet-plan"]').count()).toBe(0);
     await page.click('[data-testid="diet-analysis"]');
     await toast(page, '暂无摄入记录');
-    expect(await page.locator('[data-testid="placeholder-page"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="diet-analysis-page"]').count()).toBe(0);
   });
 });

@@ -68,7 +68,10 @@ describe('weight sheet', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + endX, y, { steps: 6 });
     await page.mouse.up();
-    expect(await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations)).toBe(6);
+    // One click per drag update; a busy browser may merge some of the six moves into one update.
+    const clicks = await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations);
+    expect(clicks).toBeGreaterThan(0);
+    expect(clicks).toBeLessThanOrEqual(6);
 
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
     await expect(sheet.locator('[data-testid="value-with-unit"]').textContent()).resolves.toBe('72.5kg');

@@ -203,8 +203,8 @@ describe('weight statistics page', () => {
       .toBe('4月29日');
     await shoot(page, 'day-empty');
 
-    // A refused insert: the sheet closes, the toast tells, no row is stored; the current
-    // weight is set before the insert, as the home page's save does.
+    // A refused insert: the sheet closes, the toast tells, and neither a row nor the picked
+    // current weight is stored.
     await page.evaluate(() => {
       const store = window.__healthDebug!.RecordStore;
       const insert = store.insert.bind(store);
@@ -217,11 +217,15 @@ describe('weight statistics page', () => {
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
     await sheet.waitFor();
     expect(await sheet.locator('[data-testid="date-picker-chip"]').innerText()).toBe('4月29日');
+    await sheet.locator('[data-testid="weight-ruler-track"]').focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft'); // 64.5
+    expect(await sheet.locator('[data-testid="value-with-unit"]').textContent()).toBe('64.5kg');
     await sheet.locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("保存失败：磁盘已满")');
     await sheet.waitFor({ state: 'detached' });
     expect(await weightRows(page)).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toBe('"65.0"');
+    // Never set before, and still not: the sheet opens on the default 65.0 again.
+    expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toBeNull();
 
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet.waitFor();

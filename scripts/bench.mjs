@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { measureAvatar, measureUnlock } from './bench/account.mjs';
 import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
+import { measureRecipeSync } from './bench/recipeSync.mjs';
 import { measureSportPageOpen } from './bench/sportPageOpen.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
 import { launchPhone } from './lib/chromium.mjs';
@@ -227,6 +228,7 @@ await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
 const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
+const recipeSync = await measureRecipeSync(context, url, RUNS, median);
 const unlockMs = await measureUnlock(context, url, RUNS, median);
 const avatarMs = await measureAvatar(context, url, RUNS, median);
 await context.close();
@@ -348,6 +350,7 @@ const rows = [
   ],
   ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
   ['diet analysis of a 30-food day, stand-in API on loopback (median)', fmt(dietAnalysis), 'under 1500 ms'],
+  ['14-day recipe sync, 确定同步 to 菜谱已同步 (median)', fmt(recipeSync), 'under 150 ms'],
   ['right PIN until the lock screen is gone', fmt(unlockMs), 'under 400 ms'],
   ['4000 × 3000 avatar picked until shown', fmt(avatarMs), 'under 1 s'],
   ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],

@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
-
-/** 食谱 (its content comes with its own release). */
-export function RecipePlanPage(_props: { code: string; title: string; dayIndex?: number | null }) {
-  return <PlaceholderPage title="食谱" />;
-}
+/** 食谱: the page lives in ./recipes/plan; this is where the page registry finds it. */
+export { RecipePlanPage } from './recipes/plan/RecipePlanPage';

@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
-
-/** 食谱 (its content comes with its own release). */
-export function RecipesTab() {
-  return <PlaceholderPage title="食谱" embedded />;
-}
+/** 食谱 (the home page's second tab): the tab lives in ./recipes/tab. */
+export { RecipesTab } from './recipes/tab/RecipesTab';

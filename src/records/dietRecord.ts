@@ -180,3 +180,21 @@ export async function saveDietDay(
   );
   recordsChanged('diet');
 }
+
+/**
+ * Replaces several days at once, each with one date-only row holding the
+ * given value (the recipe sync): every row of those dates goes, and either
+ * all dates change or none. The caller tells the diet listeners
+ * (`recordsChanged('diet')`) once what it stores alongside is written too.
+ */
+export async function replaceDietDays(days: readonly { dateKey: string; value: string }[]): Promise<void> {
+  const values = new Map(days.map((d) => [d.dateKey, d.value]));
+  await RecordStore.replaceDays(
+    storedTypeOf('diet'),
+    days.map((d) => d.dateKey),
+    (dateKey, rows) => ({
+      deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
+      insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
+    }),
+  );
+}

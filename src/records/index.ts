@@ -19,6 +19,7 @@ export {
   MEAL_LABELS,
   type MealLists,
   mealListsOfRows,
+  replaceDietDays,
   saveDietDay,
 } from './dietRecord';
 export { type DrinkEntry, loadDrinkDay, saveDrink } from './drinkRecord';

@@ -60,6 +60,8 @@ export const palette = {
   /** Inner fill and border of the double-framed figure tiles. */
   tileFill: argb('#FFFFF9E5'),
   tileBorder: argb('#FFBFA071'),
+  /** Rating stars drawn without their pictures, and the running-plan dot. */
+  amber: argb('#FFFFCC00'),
   /** Soft drop shadows of round pictures and floating cards. */
   shadowSoft: argb('#2E4A352F'),
 } as const;

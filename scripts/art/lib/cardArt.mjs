@@ -38,3 +38,23 @@ export function iconPictures(icons) {
     svg,
   }));
 }
+
+/** Size of a recipe plan picture. */
+export const PLAN = 220;
+
+/** A plan picture: a round plate on a soft ground with the plan's own motif. */
+export function plate(ground, motif) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${PLAN} ${PLAN}">
+  <defs>
+    <radialGradient id="p" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="${CREAM}"/><stop offset="1" stop-color="${ground}"/></radialGradient>
+  </defs>
+  <rect width="${PLAN}" height="${PLAN}" rx="36" fill="${ground}" opacity="0.55"/>
+  <circle cx="110" cy="114" r="88" fill="url(#p)" stroke="${TAN}" stroke-width="5"/>
+  <circle cx="110" cy="114" r="70" fill="none" stroke="${SAND}" stroke-width="3" stroke-dasharray="2 10" stroke-linecap="round"/>
+  <g stroke-linecap="round" stroke-linejoin="round">${motif}</g>
+</svg>`;
+}
+
+/** A leaf at (x, y), r long, turned by rot degrees. */
+export const leaf = (x, y, r, rot) =>
+  `<path transform="translate(${x} ${y}) rotate(${rot})" d="M0 0c${r} -${r} ${r * 2.4} -${r * 0.4} ${r * 2.6} 0-${r * 0.6} ${r * 1.4}-${r * 2} ${r}-${r * 2.6} 0z" fill="${LEAF}" stroke="${INK}" stroke-width="3.5"/>`;

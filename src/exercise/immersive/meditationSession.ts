@@ -3,6 +3,7 @@ import { debugLog, errorText } from '../../core/log';
 import { resolveMediaAddress } from '../../core/mediaUrl';
 import { Observable } from '../../core/observable';
 import type { DialogChoice } from '../../ui/dialog';
+import { userMessageOf } from '../../ui/userMessages';
 import type { MeditationTrack } from './meditationTracks';
 import { BREATH_STEPS, MIN_SESSION_SECONDS, SessionClock, sessionMinutes } from './sessionClock';
 import { timerEntryOf } from './timerEntrySave';
@@ -250,7 +251,7 @@ export class MeditationSession extends Observable {
         if (this.alive) this.deps.close();
       }, CLOSE_AFTER_SAVE_MS);
     } catch (e) {
-      if (this.alive) this.deps.toast(`保存失败：${errorText(e)}`);
+      if (this.alive) this.deps.toast(`保存失败：${userMessageOf(e)}`);
     } finally {
       this.saving = false;
       if (!this.disposed) this.notify();

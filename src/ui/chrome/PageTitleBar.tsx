@@ -3,7 +3,7 @@
  * round dark back button, a title centred across the whole bar and an
  * optional element at the right.
  */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../color';
 import { ChevronGlyph } from '../icons/glyphs';
 import { assetUrl, hasPackagedAsset } from '../shell/assets';
@@ -30,13 +30,6 @@ export function PageTitleBar({
   onBack,
   bottom,
 }: PageTitleBarProps) {
-  const route = useRoute();
-  const back = () => {
-    if (onBack) onBack();
-    // The top page's back goes through the back action, so a guard the page registered can refuse.
-    else if (route.isTop()) dispatchBack();
-    else route.pop();
-  };
   return (
     <header
       data-testid="page-title-bar"
@@ -65,30 +58,10 @@ export function PageTitleBar({
         >
           {title}
         </h1>
-        <button
-          type="button"
-          aria-label="返回"
-          data-testid="page-back"
-          className="ui-pressable"
-          onClick={back}
-          style={{
-            position: 'absolute',
-            left: 20,
-            top: '50%',
-            marginTop: -15,
-            width: 30,
-            height: 30,
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: argb('#FF1A1A1A'),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BackPicture />
-        </button>
+        <PageBackButton
+          onBack={onBack}
+          style={{ position: 'absolute', left: 20, top: '50%', marginTop: -15 }}
+        />
         {trailing != null && (
           <div style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' }}>
             {trailing}
@@ -97,6 +70,44 @@ export function PageTitleBar({
       </div>
       {bottom}
     </header>
+  );
+}
+
+/**
+ * The round dark back button of full pages. Without `onBack` it closes the
+ * page (the top page's back goes through the back action, so a guard the
+ * page registered can refuse).
+ */
+export function PageBackButton({ onBack, style }: { onBack?: () => void; style?: CSSProperties }) {
+  const route = useRoute();
+  const back = () => {
+    if (onBack) onBack();
+    else if (route.isTop()) dispatchBack();
+    else route.pop();
+  };
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      data-testid="page-back"
+      className="ui-pressable"
+      onClick={back}
+      style={{
+        width: 30,
+        height: 30,
+        padding: 0,
+        border: 'none',
+        borderRadius: '50%',
+        background: argb('#FF1A1A1A'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        ...style,
+      }}
+    >
+      <BackPicture />
+    </button>
   );
 }
 

@@ -10,7 +10,7 @@ import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
-import { assetUrl } from '../../../ui/shell/assets';
+import { loadAssetText } from '../../../ui/shell/assets';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
@@ -124,9 +124,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
     let cancelled = false;
     (async () => {
       try {
-        const response = await fetch(assetUrl(RECIPE_ASSET));
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const list = parseRecipeList(await response.text());
+        const list = parseRecipeList(await loadAssetText(RECIPE_ASSET));
         if (cancelled) return;
         recipesRef.current = list;
         setRecipes(list);

@@ -1,8 +1,7 @@
 /**
  * Recording a weight from the statistics page, in the home save's order: the
- * current weight is set first, then the row is stored. A failed insert thus
- * leaves the new current weight in place, as it does on the home page; the
- * sheet reports the failure and no row is added.
+ * row is stored first, then the current weight is set. A failed insert thus
+ * changes neither; the sheet reports the failure.
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
@@ -23,8 +22,8 @@ export async function saveWeightFromStats(
   if (result.kind !== 'current') return false;
   const plan = weightRecordOf(result, now, selectedKey);
   if (!plan) return false;
-  await SettingsStore.setCurrentWeight(plan.weight);
   await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
+  await SettingsStore.setCurrentWeight(plan.weight);
   recordsChanged('weight');
   return true;
 }

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PrefsStore } from '../../core/store/prefsStore';
+import { RecordStore } from '../../core/store/recordStore';
+import { SettingsStore } from '../../core/store/settingsStore';
+import { MemoryStorage } from '../../test/memoryStorage';
+import { useMemoryRecordStore } from '../../test/recordStoreFixture';
+import { parseDays, type RecipeDay } from './recipeData';
+import { EmptyPlanError, type PlanToSync, syncPlanToDietLog } from './recipeSync';
+
+beforeEach(async () => {
+  useMemoryRecordStore();
+  await PrefsStore.init(new MemoryStorage());
+});
+
+const dish = (name: string, calory: number) => ({ name, amount: '1份', calory });
+const days = parseDays([
+  {
+    day: 1,
+    recipe: { zao: [dish('燕麦', 150.9)], zhong: [dish('鸡胸肉', 83.9), dish('糙米饭', 120)], wan: [] },
+  },
+  { day: 2, recipe: { zao: [], zhong: [], wan: [dish('豆腐', 72)] } },
+]);
+const planOf = (list: readonly RecipeDay[]): PlanToSync => ({
+  days: list,
+  code: '101',
+  tag: '清淡',
+  title: '7天+清淡',
+  target: '2-3',
+});
+const rows = async () => (await RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value]);
+
+describe('recipe sync', () => {
+  it('writes one date-only row per day of the ticked dishes, then sync_food and one bump', async () => {
+    await RecordStore.insert('2025-03-07 12:00', 'ingestion', '[{"name":"旧","calory":1,"kind":0}]');
+    await RecordStore.insert('2025-03-09', 'ingestion', '[{"name":"别的日子","kind":0}]');
+    const ticked = days.map((d, i) =>
+      i === 0
+        ? { ...d, meals: { ...d.meals, zhong: [{ ...d.meals.zhong[0], selected: false }, d.meals.zhong[1]] } }
+        : d,
+    );
+    const before = SettingsStore.dietCounter.value;
+    const dates = await syncPlanToDietLog(planOf(ticked), new Date(2025, 2, 7, 10));
+    expect(dates).toEqual(['2025-03-07', '2025-03-08']);
+    const entry = (kind: number, name: string, calory: number, day: number, act: string) =>
+      `{"kind":${kind},"name":"${name}","calory":${calory},"weight":0,"util":"g","food_name":"7天+清淡","day":${day},"total_day":2,"target":"2-3","act_name":"${act}"}`;
+    expect(await rows()).toEqual([
+      ['2025-03-09', '[{"name":"别的日子","kind":0}]'],
+      ['2025-03-08', `[${entry(2, '豆腐', 72, 2, '晚饭')}]`],
+      ['2025-03-07', `[${entry(0, '燕麦', 150, 1, '早饭')},${entry(1, '糙米饭', 120, 1, '午饭')}]`],
+    ]);
+    expect(PrefsStore.getString('sync_food')).toBe(
+      '{"code":"101","tag":"清淡","title":"7天+清淡","target":"2-3","date":"2025-03-08","food_date":["2025-03-07","2025-03-08"]}',
+    );
+    expect(SettingsStore.dietCounter.value).toBe(before + 1);
+
+    // A second sync leaves one row per date.
+    await syncPlanToDietLog(planOf(ticked), new Date(2025, 2, 7, 18));
+    expect((await rows()).map(([date]) => date)).toEqual(['2025-03-09', '2025-03-08', '2025-03-07']);
+  });
+
+  it('runs a 7-day plan on the 30th into the next month, and numbers days by position', async () => {
+    const sparse = parseDays(
+      [1, 3, 5, 6, 7, 8, 9].map((n) => ({
+        day: n,
+        recipe: { zao: [dish(`第${n}`, 10)], zhong: [], wan: [] },
+      })),
+    );
+    const dates = await syncPlanToDietLog(planOf(sparse), new Date(2025, 0, 30, 9));
+    expect(dates).toEqual([
+      '2025-01-30',
+      '2025-01-31',
+      '2025-02-01',
+      '2025-02-02',
+      '2025-02-03',
+      '2025-02-04',
+      '2025-02-05',
+    ]);
+    const stored = await RecordStore.query('ingestion', { start: '2025-02-01', end: '2025-02-01' });
+    expect(JSON.parse(stored[0].record_value)[0]).toMatchObject({ name: '第5', day: 3, total_day: 7 });
+    expect(JSON.parse(PrefsStore.getString('sync_food')).date).toBe('2025-02-05');
+  });
+
+  it('writes [] for a day with nothing ticked, and nothing at all for a plan without days', async () => {
+    const unticked = days.map((d) => ({
+      ...d,
+      meals: { zao: [], zhong: [], wan: d.meals.wan.map((x) => ({ ...x, selected: false })) },
+    }));
+    await syncPlanToDietLog(planOf(unticked), new Date(2025, 2, 7));
+    expect(await rows()).toEqual([
+      ['2025-03-08', '[]'],
+      ['2025-03-07', '[]'],
+    ]);
+    await PrefsStore.remove('sync_food');
+    await expect(syncPlanToDietLog(planOf([]), new Date(2025, 2, 7))).rejects.toBeInstanceOf(EmptyPlanError);
+    expect(PrefsStore.getString('sync_food')).toBe('');
+  });
+});

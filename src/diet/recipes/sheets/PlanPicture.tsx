@@ -1,0 +1,32 @@
+import { AssetPicture } from '../../../ui/AssetPicture';
+import { palette } from '../../../ui/color';
+
+/** A plan's packaged picture ("assets/icons/code" + code + ".png"), else the book symbol in grey. */
+export function PlanPicture({
+  code,
+  size,
+  fallbackSize = size,
+}: {
+  code: string;
+  size: number;
+  fallbackSize?: number;
+}) {
+  const book = (
+    <AssetPicture
+      path="assets/icons/home/book.svg"
+      width={fallbackSize}
+      height={fallbackSize}
+      tint={palette.textMuted}
+    />
+  );
+  if (code === '') return <span style={{ width: size, height: size, display: 'inline-flex' }}>{book}</span>;
+  return (
+    <AssetPicture
+      path={`assets/icons/code${code}.png`}
+      width={size}
+      height={size}
+      style={{ objectFit: 'cover' }}
+      fallback={book}
+    />
+  );
+}
