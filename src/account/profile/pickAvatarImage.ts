@@ -1,3 +1,5 @@
+import { palette } from '../../ui/color';
+
 /**
  * The avatar picker: one picture from the device, scaled down to fit
  * 1536 × 1536 (never enlarged) and re-encoded as JPEG at quality 0.88.
@@ -67,6 +69,9 @@ export async function encodeAvatar(file: Blob): Promise<Blob> {
     canvas.height = size.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('无法处理图片');
+    // JPEG has no transparency: see-through parts become white, not black.
+    ctx.fillStyle = palette.white;
+    ctx.fillRect(0, 0, size.width, size.height);
     ctx.drawImage(bitmap, 0, 0, size.width, size.height);
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(
