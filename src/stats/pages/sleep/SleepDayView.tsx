@@ -1,11 +1,10 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
   StatsEmptyDayCard,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -29,13 +28,7 @@ export function SleepDayView({ figures: f, onAdd, ...nav }: SleepDayViewProps) {
   return (
     <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={nav.onPrevious} onNext={nav.onNext} />
-        <WeekDayStrip
-          days={nav.weekDays}
-          selectedDay={nav.selectedDay}
-          onDaySelected={nav.onDaySelected}
-          markedDays={nav.markedDays}
-        />
+        <StatsDayNavigator {...nav} />
         <SleepMetricRow first="最新" metrics={f.metrics} />
         <StatsChartBox height={190}>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>

@@ -2,16 +2,15 @@
  * 日快览: the drinks of the day picked in the week strip, a bar per drink,
  * the comparison with the last earlier day with drinks and the day's list.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
@@ -44,12 +43,13 @@ export function WaterDayView({
   return (
     <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
-        <WeekDayStrip
-          days={weekDays}
+        <StatsDayNavigator
           selectedDay={selectedDay}
-          onDaySelected={onDaySelected}
+          weekDays={weekDays}
           markedDays={markedDays}
+          onDaySelected={onDaySelected}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
         <StatsMetricRow>
           <StatsMetric label="总饮水" value={f.total} />
