@@ -99,4 +99,4 @@ export {
   tokenAt,
 } from './statsColors';
 export { StatsRecordLoader, type StatsRecordLoaderOptions } from './statsRecordLoader';
-export { type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';
+export { dayNavigation, type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';

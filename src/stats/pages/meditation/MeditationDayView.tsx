@@ -12,6 +12,7 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
@@ -25,31 +26,21 @@ import { durationText, type MeditationDayFigures, type MeditationSession } from 
 
 export interface MeditationDayViewProps {
   figures: MeditationDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function MeditationDayView(p: MeditationDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   const n = f.sessions.length;
   const empty = n === 0;
   return (
     <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="总时长" value={durationText(f.total)} />
           <StatsMetric label="次数" value={empty ? NO_VALUE_TEXT : `${n}次`} />

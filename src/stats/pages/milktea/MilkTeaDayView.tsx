@@ -10,6 +10,7 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
@@ -23,31 +24,21 @@ import { type MilkTeaDayFigures, type MilkTeaDayRecord, rateText } from './milkT
 
 export interface MilkTeaDayViewProps {
   figures: MilkTeaDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function MilkTeaDayView(p: MilkTeaDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   const n = f.records.length;
   const empty = n === 0;
   return (
     <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="坚持" value={`${f.kept}天`} />
           <StatsMetric label="破戒" value={`${f.broken}次`} color={statsColors.teal} />

@@ -4,6 +4,7 @@ import {
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsSection,
   StatsTimelineRow,
@@ -15,16 +16,12 @@ import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarTe
 
 export interface SleepDayViewProps {
   figures: SleepDayFigures;
-  weekDays: Date[];
-  selectedDay: Date;
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
-export function SleepDayView({ figures: f, onAdd, ...nav }: SleepDayViewProps) {
+export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
   return (
     <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>

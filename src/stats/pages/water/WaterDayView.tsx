@@ -8,6 +8,7 @@ import {
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
@@ -21,36 +22,16 @@ import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } 
 
 export interface WaterDayViewProps {
   figures: WaterDayFigures;
-  weekDays: Date[];
-  selectedDay: Date;
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
-export function WaterDayView({
-  figures: f,
-  weekDays,
-  selectedDay,
-  markedDays,
-  onDaySelected,
-  onPrevious,
-  onNext,
-  onAdd,
-}: WaterDayViewProps) {
+export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
   return (
     <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={weekDays}
-          markedDays={markedDays}
-          onDaySelected={onDaySelected}
-          onPrevious={onPrevious}
-          onNext={onNext}
-        />
+        <StatsDayNavigator {...nav} />
         <StatsMetricRow>
           <StatsMetric label="总饮水" value={f.total} />
           <StatsMetric label="饮水次数" value={f.count} />
