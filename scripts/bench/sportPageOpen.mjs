@@ -1,7 +1,7 @@
 // 记运动 on a day of the full store: from the tap on the log tab's 运动 tile
 // until the day's entries show.
 
-/** Milliseconds of each of `runs` openings, on a page showing the home page. */
+/** Milliseconds of each of `runs` openings, from the home page; leaves the home page as it found it. */
 export async function measureSportPageOpen(page, runs) {
   await page.evaluate(async () => {
     const d = new Date();
@@ -37,5 +37,8 @@ export async function measureSportPageOpen(page, runs) {
     await page.goBack();
     await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
   }
+  // Back to the page shown before, for the measures that follow.
+  await page.click('[data-key="main_nav_2"]');
+  await page.waitForSelector('.home-log-overlay', { state: 'detached' });
   return sportPageOpens;
 }

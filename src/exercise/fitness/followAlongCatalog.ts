@@ -7,7 +7,7 @@
  */
 import { isJsonObject } from '../../core/json';
 import { textOf } from '../../core/text';
-import { assetUrl } from '../../ui/shell/assets';
+import { loadAssetText } from '../../ui/shell/assets';
 import type { MoveTextLine } from '../routine/moveText';
 
 export const CATALOGUE_ASSET = 'assets/data/chinese_sport_bundle.json';
@@ -130,7 +130,5 @@ export function parseFollowAlongCatalog(text: string): FollowAlongCatalog {
 
 /** Reads the packaged catalogue; any failure rejects. */
 export async function loadFollowAlongCatalog(): Promise<FollowAlongCatalog> {
-  const res = await fetch(assetUrl(CATALOGUE_ASSET));
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return parseFollowAlongCatalog(await res.text());
+  return parseFollowAlongCatalog(await loadAssetText(CATALOGUE_ASSET));
 }
