@@ -16,13 +16,13 @@ import {
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
+  StatsRecordRow,
   StatsSection,
-  StatsTimelineRow,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { MeditationGlyph } from './MeditationGlyph';
-import { durationText, type MeditationDayFigures, type MeditationSession } from './meditationFigures';
+import { durationText, type MeditationDayFigures } from './meditationFigures';
 
 export interface MeditationDayViewProps {
   figures: MeditationDayFigures;
@@ -83,48 +83,19 @@ export function MeditationDayView(p: MeditationDayViewProps) {
         >
           {f.sessions.map((s, i) => (
             // Sessions of a day may share a time; the index keeps keys apart.
-            <SessionRow key={`${s.time}-${i}`} session={s} first={i === 0} last={i === n - 1} />
+            <StatsRecordRow
+              key={`${s.time}-${i}`}
+              testId="meditation-session-row"
+              time={s.time === '' ? '--:--' : s.time}
+              name={s.type}
+              value={formatDurationSeconds(s.minutes * 60)}
+              valueColor={statsColors.brown}
+              first={i === 0}
+              last={i === n - 1}
+            />
           ))}
         </StatsSection>
       )}
     </div>
-  );
-}
-
-function SessionRow({ session, first, last }: { session: MeditationSession; first: boolean; last: boolean }) {
-  return (
-    <StatsTimelineRow highlighted={first} last={last}>
-      <div data-testid="meditation-session-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            width: 66,
-            flex: 'none',
-            textAlign: 'right',
-            fontSize: 14,
-            fontWeight: 500,
-            color: statsColors.muted,
-          }}
-        >
-          {session.time === '' ? '--:--' : session.time}
-        </span>
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            fontSize: 14,
-            fontWeight: 600,
-            color: statsColors.ink,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {session.type}
-        </span>
-        <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown, whiteSpace: 'nowrap' }}>
-          {formatDurationSeconds(session.minutes * 60)}
-        </span>
-      </div>
-    </StatsTimelineRow>
   );
 }
