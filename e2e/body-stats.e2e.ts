@@ -9,6 +9,7 @@ import {
   storedRecords,
   tileText,
 } from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
 const openHome = homeOfEachTest();
 
@@ -99,15 +100,8 @@ describe('body-measurement statistics page', () => {
     await view.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
     // The store refuses the insert: the sheet says so and stays open, the counter stays.
-    const counter = await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-      return window.__healthDebug!.SettingsStore.measurementCounter.value;
-    });
+    await refuseNextInsert(page);
+    const counter = await page.evaluate(() => window.__healthDebug!.SettingsStore.measurementCounter.value);
     for (const key of ['9', '0']) await sheet(page).locator(`[data-key="${key}"]`).click();
     await sheet(page).locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("保存失败：磁盘已满")');

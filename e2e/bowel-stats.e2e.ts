@@ -10,6 +10,7 @@ import {
   storedRecords,
   tileText,
 } from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
 const openHome = homeOfEachTest();
 
@@ -196,14 +197,7 @@ describe('bowel statistics page', () => {
     expect(await day.locator('[data-testid="bowel-colour-card"]').count()).toBe(0);
     await bowel(page).screenshot('day-empty');
 
-    await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-    });
+    await refuseNextInsert(page);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
     await sheet(page).locator('[data-testid="sheet-confirm"]').click();

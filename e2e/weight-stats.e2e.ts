@@ -8,6 +8,7 @@ import {
   statsPage,
   storedRecords,
 } from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
 const openHome = homeOfEachTest();
 
@@ -164,14 +165,7 @@ describe('weight statistics page', () => {
 
     // A refused insert: the sheet closes, the toast tells, and neither a row nor the picked
     // current weight is stored.
-    await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-    });
+    await refuseNextInsert(page);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
     await sheet.waitFor();
