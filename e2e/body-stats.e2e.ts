@@ -1,59 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
-import { lookAt } from './support/screens';
+import { describe, expect, it } from 'vitest';
+import {
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  seedRecords,
+  statsPage,
+  storedRecords,
+  tileText,
+} from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 12 March 2025, 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T10:00:00+08:00');
 
-async function openHome(): Promise<Page> {
-  phone = await openPhone({ fixedTime: NOW, beforeHost: 'window.__standInHostOptions = { config: null };' });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
-
-interface Row {
-  record_date: string;
-  record_value: string;
-}
-
-function circleRows(page: Page): Promise<Row[]> {
-  return page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('circle')).map((r) => ({
-      record_date: r.record_date,
-      record_value: r.record_value,
-    })),
-  );
-}
-
-function seed(page: Page, rows: [string, string][]): Promise<void> {
-  return page.evaluate(async (list) => {
-    for (const [date, value] of list) await window.__healthDebug!.RecordStore.insert(date, 'circle', value);
-  }, rows);
-}
-
-async function openLogTab(page: Page) {
-  if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
-    await page.click('[data-key="main_nav_2"]');
-  await page.waitForSelector('[data-testid="log-tab"]');
-}
-
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="体围变化"]');
+const body = (page: Page) => statsPage(page, '体围变化', 'body-stats');
+const circleRows = (page: Page) => storedRecords(page, 'circle');
+const seed = (page: Page, rows: [string, string][]) => seedRecords(page, 'circle', rows);
 
 async function openStatsFromLogTab(page: Page): Promise<Locator> {
-  await openLogTab(page);
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_body_measure"]');
-  await stats(page).locator('[data-testid="body-day-view"]').waitFor();
-  return stats(page);
+  await openFromChartGrid(page, 'chart_body_measure');
+  await body(page).view('body-day-view').waitFor();
+  return body(page).locator;
 }
 
 async function chooseMeasure(view: Locator, label: string) {
@@ -62,33 +32,17 @@ async function chooseMeasure(view: Locator, label: string) {
     .click();
 }
 
-async function choosePeriod(page: Page, label: string, testId: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${testId}"]`).waitFor();
-}
-
-const metrics = (scope: Locator) =>
-  scope
-    .locator('[data-testid="stats-metric-row"]')
-    .first()
-    .locator('[data-testid="stats-metric-value"]')
-    .allTextContents();
-const tile = (scope: Locator, title: string) =>
-  scope.locator(`[data-testid="stats-compare-tile"][data-title="${title}"]`).innerText();
 const sheet = (page: Page) => page.locator('[data-testid="body-measure-sheet"]');
 const checkedKind = (page: Page) =>
   sheet(page).locator('button[role="radio"][aria-checked="true"]').innerText();
 
-const shoot = (page: Page, name: string) => lookAt(page, `body-stats-${name}`);
-
 describe('body-measurement statistics page', () => {
   it('adds 86 to an empty day, opens the sheet on the selected measure and lists the home entry', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     const view = await openStatsFromLogTab(page);
     const day = view.locator('[data-testid="body-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['--', '--', '--', '--']);
-    await shoot(page, 'day-empty');
+    await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
+    await body(page).screenshot('day-empty');
 
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
@@ -98,19 +52,19 @@ describe('body-measurement statistics page', () => {
     await sheet(page).locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("体围已保存")');
     await sheet(page).waitFor({ state: 'detached' });
-    await expect.poll(() => metrics(day)).toEqual(['86.0cm', '86.0cm', '86.0cm', '0.0cm']);
+    await expect.poll(() => metricValues(day)).toEqual(['86.0cm', '86.0cm', '86.0cm', '0.0cm']);
     expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
     const [saved] = await circleRows(page);
     expect(saved.record_date).toMatch(/^2025-03-12 \d\d:\d\d:\d\d$/);
     expect(saved.record_value).toBe('{"chest":86.0}');
     expect(await day.locator('[data-testid="stats-section"][data-title="今日记录"]').count()).toBe(1);
-    expect(await tile(day, '当前值')).toBe('当前值\n86.0cm\n胸围');
-    expect(await tile(day, '本日波动')).toBe('本日波动\n0.0cm\n日内参考');
-    await shoot(page, 'day-saved');
+    expect(await tileText(day, '当前值')).toBe('当前值\n86.0cm\n胸围');
+    expect(await tileText(day, '本日波动')).toBe('本日波动\n0.0cm\n日内参考');
+    await body(page).screenshot('day-saved');
 
     // 大腿围 has no value today: the sheet opens on its own kind.
     await chooseMeasure(view, '大腿围');
-    await expect.poll(() => metrics(day)).toEqual(['--', '--', '--', '--']);
+    await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
     expect(await checkedKind(page)).toBe('大腿围');
@@ -136,25 +90,18 @@ describe('body-measurement statistics page', () => {
     const again = await openStatsFromLogTab(page);
     await chooseMeasure(again, '腰围');
     const waistDay = again.locator('[data-testid="body-day-view"]');
-    await expect.poll(() => metrics(waistDay)).toEqual(['72.5cm', '72.5cm', '72.5cm', '0.0cm']);
+    await expect.poll(() => metricValues(waistDay)).toEqual(['72.5cm', '72.5cm', '72.5cm', '0.0cm']);
     expect(await waistDay.locator('[data-testid="stats-timeline-row"]').innerText()).toBe(`${time}\n72.5cm`);
   });
 
   it('a refused insert keeps the sheet open with the reason and bumps nothing', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     const view = await openStatsFromLogTab(page);
     await view.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
     // The store refuses the insert: the sheet says so and stays open, the counter stays.
-    const counter = await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-      return window.__healthDebug!.SettingsStore.measurementCounter.value;
-    });
+    await refuseNextInsert(page);
+    const counter = await page.evaluate(() => window.__healthDebug!.SettingsStore.measurementCounter.value);
     for (const key of ['9', '0']) await sheet(page).locator(`[data-key="${key}"]`).click();
     await sheet(page).locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("保存失败：磁盘已满")');
@@ -166,7 +113,7 @@ describe('body-measurement statistics page', () => {
   });
 
   it('reads a week of 腰围, the month and the year of seeded rows', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await seed(page, [
       ['2025-03-10 07:30:00', '{"waist":85.4}'],
       ['2025-03-12 08:00:00', '{"waist":92.6}'],
@@ -180,12 +127,12 @@ describe('body-measurement statistics page', () => {
     const view = await openStatsFromLogTab(page);
     await chooseMeasure(view, '腰围');
 
-    await choosePeriod(page, '周趋势', 'body-week-view');
+    await body(page).choosePeriod('周趋势', 'body-week-view');
     const week = view.locator('[data-testid="body-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['92.6cm', '92.6cm', '85.4cm', '7.2cm']);
+    await expect.poll(() => metricValues(week)).toEqual(['92.6cm', '92.6cm', '85.4cm', '7.2cm']);
     expect(await week.locator('[data-testid="stats-period-subtitle"]').innerText()).toBe('85 - 93 cm');
-    expect(await tile(week, '本周均值')).toBe('本周均值\n89.0cm\n2/7天有效');
-    expect(await tile(week, '上周均值')).toBe('上周均值\n81.0cm\n环比参考');
+    expect(await tileText(week, '本周均值')).toBe('本周均值\n89.0cm\n2/7天有效');
+    expect(await tileText(week, '上周均值')).toBe('上周均值\n81.0cm\n环比参考');
     expect(await week.locator('[data-testid="body-day-row"]').allInnerTexts()).toEqual([
       '3.10\n1条记录',
       '3.12\n1条记录',
@@ -194,11 +141,11 @@ describe('body-measurement statistics page', () => {
       '85.4',
       '92.6',
     ]);
-    await shoot(page, 'week');
+    await body(page).screenshot('week');
 
-    await choosePeriod(page, '月分析', 'body-month-view');
+    await body(page).choosePeriod('月分析', 'body-month-view');
     const month = view.locator('[data-testid="body-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['92.6cm', '92.6cm', '80.0cm', '12.6cm']);
+    await expect.poll(() => metricValues(month)).toEqual(['92.6cm', '92.6cm', '80.0cm', '12.6cm']);
     expect(await month.locator('[data-testid="body-calendar-day"][data-day="3"]').innerText()).toBe(
       '3\n82.0',
     );
@@ -208,15 +155,14 @@ describe('body-measurement statistics page', () => {
       '4\n总记录数',
       '85.0\n平均(cm)',
     ]);
-    expect(await tile(month, '2025年2月')).toBe('2025年2月\n84.0cm\n上月均值');
-    expect(await tile(month, '2025年3月')).toBe('2025年3月\n85.0cm\n3天有记录');
-    await shoot(page, 'month');
-    await view.locator('[data-testid="stats-page-body"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await shoot(page, 'month-bottom');
+    expect(await tileText(month, '2025年2月')).toBe('2025年2月\n84.0cm\n上月均值');
+    expect(await tileText(month, '2025年3月')).toBe('2025年3月\n85.0cm\n3天有记录');
+    await body(page).screenshot('month');
+    await body(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'body-year-view');
+    await body(page).choosePeriod('年总览', 'body-year-view');
     const year = view.locator('[data-testid="body-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['92.6cm', '92.6cm', '80.0cm', '12.6cm']);
+    await expect.poll(() => metricValues(year)).toEqual(['92.6cm', '92.6cm', '80.0cm', '12.6cm']);
     // Both badges of a month stand whole inside its cell, made smaller rather than cut.
     const march = year.locator('[data-testid="stats-year-month-cell"][data-month="3"]');
     const cell = (await march.boundingBox())!;
@@ -226,9 +172,9 @@ describe('body-measurement statistics page', () => {
       expect(b.x + b.width).toBeLessThanOrEqual(cell.x + cell.width - 9);
     }
     await year.locator('[data-testid="stats-nav-previous"]').click();
-    await expect.poll(() => metrics(year)).toEqual(['86.0cm', '88.0cm', '84.0cm', '4.0cm']);
-    expect(await tile(year, '年均围度')).toBe('年均围度\n86.0cm\n2/12月有效');
-    expect(await tile(year, '年度波动')).toBe('年度波动\n4.0cm\n最高-最低');
+    await expect.poll(() => metricValues(year)).toEqual(['86.0cm', '88.0cm', '84.0cm', '4.0cm']);
+    expect(await tileText(year, '年均围度')).toBe('年均围度\n86.0cm\n2/12月有效');
+    expect(await tileText(year, '年度波动')).toBe('年度波动\n4.0cm\n最高-最低');
     expect(await year.locator('[data-testid="stats-coverage-value"]').allTextContents()).toEqual([
       '17%',
       '10天',
@@ -237,9 +183,9 @@ describe('body-measurement statistics page', () => {
     expect(await year.locator('[data-testid="stats-year-month-cell"][data-month="3"]').innerText()).toBe(
       '3月\n↑88.0cm\n↓84.0cm',
     );
-    await shoot(page, 'year');
+    await body(page).screenshot('year');
     await year.locator('[data-testid="stats-nav-previous"]').click();
-    await expect.poll(() => metrics(year)).toEqual(['--', '--', '--', '--']);
+    await expect.poll(() => metricValues(year)).toEqual(['--', '--', '--', '--']);
     expect(await year.locator('[data-testid="stats-section"][data-title="2023年各月数据"]').count()).toBe(0);
   });
 });

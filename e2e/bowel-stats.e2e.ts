@@ -1,41 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import {
+  coverageValues,
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  seedRecords,
+  statsPage,
+  storedRecords,
+  tileText,
+} from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 30 April 2025 in Shanghai.
 const at = (clock: string) => new Date(`2025-04-30T${clock}:00+08:00`);
-const SHOTS = 'test-results/bowel-stats';
 
-async function openHome(): Promise<Page> {
-  phone = await openPhone({
-    fixedTime: at('20:00'),
-    beforeHost: 'window.__standInHostOptions = { config: null };',
-  });
-  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
-
-interface Row {
-  record_date: string;
-  record_value: string;
-}
-
-const bowelRows = (page: Page): Promise<Row[]> =>
-  page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('bianbian')).map((r) => ({
-      record_date: r.record_date,
-      record_value: r.record_value,
-    })),
-  );
+const bowel = (page: Page) => statsPage(page, '排便变化', 'bowel-stats');
+const bowelRows = (page: Page) => storedRecords(page, 'bianbian');
 
 const value = (
   quantity: string,
@@ -46,11 +29,7 @@ const value = (
   time: string,
 ) => JSON.stringify({ quantity, feeling, color, color_index: index, duration: seconds, time });
 
-async function seed(page: Page, rows: [string, string][]) {
-  await page.evaluate(async (list) => {
-    for (const [date, v] of list) await window.__healthDebug!.RecordStore.insert(date, 'bianbian', v);
-  }, rows);
-}
+const seed = (page: Page, rows: [string, string][]) => seedRecords(page, 'bianbian', rows);
 
 const sheet = (page: Page) => page.locator('[data-testid="bowel-entry-sheet"]');
 
@@ -85,42 +64,17 @@ async function fromLogTab(page: Page) {
   await sheet(page).waitFor();
 }
 
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="排便变化"]');
-
 async function openStats(page: Page) {
-  if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
-    await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_defecation"]');
-  await stats(page).locator('[data-testid="bowel-day-view"]').waitFor();
-}
-
-async function choosePeriod(page: Page, label: string, view: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${view}"]`).waitFor();
+  await openFromChartGrid(page, 'chart_defecation');
+  await bowel(page).view('bowel-day-view').waitFor();
 }
 
 const texts = (l: Locator) => l.allTextContents();
-const metrics = (scope: Locator) =>
-  texts(
-    scope.locator('[data-testid="stats-metric-row"]').first().locator('[data-testid="stats-metric-value"]'),
-  );
-const tile = (scope: Locator, title: string) =>
-  scope.locator(`[data-testid="stats-compare-tile"][data-title="${title}"]`).innerText();
-const coverage = (scope: Locator) => texts(scope.locator('[data-testid="stats-coverage-value"]'));
 const colourText = (scope: Locator) => scope.locator('[data-testid="bowel-colour-text"]').innerText();
-
-async function shoot(page: Page, name: string, bottom = false) {
-  await stats(page)
-    .locator('[data-testid="stats-page-body"]')
-    .evaluate((e, end) => e.scrollTo(0, end ? e.scrollHeight : 0), bottom);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 describe('bowel statistics page', () => {
   it('reads movements from the log tab and seeded rows in every view', async () => {
-    const page = await openHome();
+    const page = await openHome(at('20:00'));
     // Two movements from the 便便 tile: 08:10 with the defaults, 20:00 hard, dark green, an hour.
     await page.clock.setFixedTime(at('08:10'));
     await fromLogTab(page);
@@ -145,13 +99,13 @@ describe('bowel statistics page', () => {
     ]);
 
     await openStats(page);
-    const view = stats(page);
+    const view = bowel(page).locator;
     const day = view.locator('[data-testid="bowel-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['2次', '1小时10分钟', '困难', '10-60分']);
+    await expect.poll(() => metricValues(day)).toEqual(['2次', '1小时10分钟', '困难', '10-60分']);
     expect(await view.locator('[data-testid="stats-period-title"]').innerText()).toBe('4月30日');
     expect(await day.locator('[data-testid="stats-value-bar-text"]').allTextContents()).toEqual(['60', '10']);
-    expect(await tile(day, '当日次数')).toBe('当日次数\n2次\n当前日期');
-    expect(await tile(day, '平均时长')).toBe('平均时长\n35分钟\n日内参考');
+    expect(await tileText(day, '当日次数')).toBe('当日次数\n2次\n当前日期');
+    expect(await tileText(day, '平均时长')).toBe('平均时长\n35分钟\n日内参考');
     expect(await texts(day.locator('[data-testid="bowel-colour-chip"]'))).toEqual(['深绿 1次', '黄褐 1次']);
     expect(await colourText(day)).toBe(
       '共 2 次记录，其中 2 次标注颜色；以「深绿」最多（1 次）。\n' +
@@ -164,34 +118,34 @@ describe('bowel statistics page', () => {
       '20:00正常困难深绿1小时',
       '08:10正常正常黄褐10分钟',
     ]);
-    await shoot(page, 'day');
-    await shoot(page, 'day-bottom', true);
+    await bowel(page).screenshot('day');
+    await bowel(page).screenshot('day-bottom', true);
 
     // Monday 28 April: one row whose value is not JSON still counts, timed from its date.
     await day.locator('[data-testid="week-day-strip"] button').nth(4).click();
-    await expect.poll(() => metrics(day)).toEqual(['2次', '5分钟', '轻松', '5-5分']);
+    await expect.poll(() => metricValues(day)).toEqual(['2次', '5分钟', '轻松', '5-5分']);
     expect(await texts(day.locator('[data-testid="stats-timeline-row"]'))).toEqual([
       '12:00--',
       '07:00正常轻松黄褐5分钟',
     ]);
 
-    await choosePeriod(page, '周趋势', 'bowel-week-view');
+    await bowel(page).choosePeriod('周趋势', 'bowel-week-view');
     const week = view.locator('[data-testid="bowel-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['4次', '0.6次', '2次', '2天']);
+    await expect.poll(() => metricValues(week)).toEqual(['4次', '0.6次', '2次', '2天']);
     expect(await view.locator('[data-testid="stats-period-navigator"]').innerText()).toContain('第5周');
     expect(await texts(week.locator('[data-testid="stats-list-row"]'))).toEqual(['4.282次', '4.302次']);
-    expect(await tile(week, '本周总次数')).toBe('本周总次数\n4次\n2/7天有效');
-    expect(await tile(week, '上周日均')).toBe('上周日均\n0.1次\n环比参考');
-    expect(await coverage(week)).toEqual(['29%', '5天', '4']);
+    expect(await tileText(week, '本周总次数')).toBe('本周总次数\n4次\n2/7天有效');
+    expect(await tileText(week, '上周日均')).toBe('上周日均\n0.1次\n环比参考');
+    expect(await coverageValues(week)).toEqual(['29%', '5天', '4']);
     expect(await colourText(week)).toBe(
       '共 4 次记录，其中 3 次标注颜色；以「黄褐」最多（2 次）。\n规律记录有助于观察趋势。',
     );
-    await shoot(page, 'week');
-    await shoot(page, 'week-bottom', true);
+    await bowel(page).screenshot('week');
+    await bowel(page).screenshot('week-bottom', true);
 
-    await choosePeriod(page, '月分析', 'bowel-month-view');
+    await bowel(page).choosePeriod('月分析', 'bowel-month-view');
     const month = view.locator('[data-testid="bowel-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['5次', '3天', '0.2次', '27天']);
+    await expect.poll(() => metricValues(month)).toEqual(['5次', '3天', '0.2次', '27天']);
     expect(
       await month.locator('[data-testid="bowel-calendar-cell"][data-day="2025-04-28"]').innerText(),
     ).toBe('28\n2次');
@@ -203,18 +157,18 @@ describe('bowel statistics page', () => {
       '5总次数',
       '0.2日均次数',
     ]);
-    expect(await tile(month, '2025年3月')).toBe('2025年3月\n0.1次\n上月日均');
-    expect(await tile(month, '2025年4月')).toBe('2025年4月\n0.2次\n3天有记录');
-    expect(await coverage(month)).toEqual(['10%', '27天', '5']);
-    await shoot(page, 'month');
-    await shoot(page, 'month-bottom', true);
+    expect(await tileText(month, '2025年3月')).toBe('2025年3月\n0.1次\n上月日均');
+    expect(await tileText(month, '2025年4月')).toBe('2025年4月\n0.2次\n3天有记录');
+    expect(await coverageValues(month)).toEqual(['10%', '27天', '5']);
+    await bowel(page).screenshot('month');
+    await bowel(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'bowel-year-view');
+    await bowel(page).choosePeriod('年总览', 'bowel-year-view');
     const year = view.locator('[data-testid="bowel-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['8次', '2月', '5次', '3次']);
-    expect(await tile(year, '年均月记录')).toBe('年均月记录\n4.0次\n2/12月有效');
-    expect(await tile(year, '年度波动')).toBe('年度波动\n2次\n最高-最低');
-    expect(await coverage(year)).toEqual(['17%', '10天', '2']);
+    await expect.poll(() => metricValues(year)).toEqual(['8次', '2月', '5次', '3次']);
+    expect(await tileText(year, '年均月记录')).toBe('年均月记录\n4.0次\n2/12月有效');
+    expect(await tileText(year, '年度波动')).toBe('年度波动\n2次\n最高-最低');
+    expect(await coverageValues(year)).toEqual(['17%', '10天', '2']);
     expect(await colourText(year)).toBe(
       '共 8 次记录，其中 7 次标注颜色；以「黄褐」最多（3 次）。\n带红记录偏多时请结合自身情况留意，必要时咨询医生。',
     );
@@ -224,35 +178,26 @@ describe('bowel statistics page', () => {
     expect(await year.locator('[data-testid="stats-year-month-cell"][data-month="5"]').innerText()).toBe(
       '5月\n暂无数据',
     );
-    await shoot(page, 'year');
-    await shoot(page, 'year-bottom', true);
+    await bowel(page).screenshot('year');
+    await bowel(page).screenshot('year-bottom', true);
     // The year before: nothing, so no colour card and no lowest month.
     await year.locator('[data-testid="stats-nav-previous"]').click();
-    await expect.poll(() => metrics(year)).toEqual(['0次', '0月', '0次', '--']);
+    await expect.poll(() => metricValues(year)).toEqual(['0次', '0月', '0次', '--']);
     expect(await year.locator('[data-testid="bowel-colour-card"]').count()).toBe(0);
   });
 
   it('adds a movement on an empty earlier day from the pill; a refused insert keeps the sheet', async () => {
-    const page = await openHome();
+    const page = await openHome(at('20:00'));
     await openStats(page);
-    const day = stats(page).locator('[data-testid="bowel-day-view"]');
+    const day = bowel(page).view('bowel-day-view');
     await day.locator('[data-testid="week-day-strip"] button').nth(5).click(); // 29 April
-    await expect
-      .poll(() => stats(page).locator('[data-testid="stats-period-title"]').innerText())
-      .toBe('4月29日');
-    expect(await metrics(day)).toEqual(['0次', '--', '--', '--']);
+    await expect.poll(() => bowel(page).view('stats-period-title').innerText()).toBe('4月29日');
+    expect(await metricValues(day)).toEqual(['0次', '--', '--', '--']);
     expect(await day.locator('[data-testid="stats-value-bar"]').count()).toBe(6);
     expect(await day.locator('[data-testid="bowel-colour-card"]').count()).toBe(0);
-    await shoot(page, 'day-empty');
+    await bowel(page).screenshot('day-empty');
 
-    await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-    });
+    await refuseNextInsert(page);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await sheet(page).waitFor();
     await sheet(page).locator('[data-testid="sheet-confirm"]').click();
@@ -264,7 +209,7 @@ describe('bowel statistics page', () => {
     expect(await bowelRows(page)).toEqual([
       { record_date: '2025-04-29 20:00:00', record_value: value('正常', '正常', '黄褐', 0, 600, '20:00') },
     ]);
-    await expect.poll(() => metrics(day)).toEqual(['1次', '10分钟', '正常', '10-10分']);
+    await expect.poll(() => metricValues(day)).toEqual(['1次', '10分钟', '正常', '10-10分']);
     expect(await day.locator('[data-testid="bowel-day-records"]').getAttribute('data-title')).toBe(
       '当日记录',
     );
@@ -276,6 +221,6 @@ describe('bowel statistics page', () => {
       await debug.RecordStore.insert('2025-04-29 06:30:00', 'bianbian', '{"feeling":"轻松","duration":"90"}');
       debug.SettingsStore.bumpBowelCounter();
     });
-    await expect.poll(() => metrics(day)).toEqual(['2次', '11分钟', '正常', '2-10分']);
+    await expect.poll(() => metricValues(day)).toEqual(['2次', '11分钟', '正常', '2-10分']);
   });
 });

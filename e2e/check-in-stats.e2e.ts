@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Phone } from './support/browser';
-import { openHome, seedRecords, statsPage, testId } from './support/statsPage';
+import { describe, expect, it } from 'vitest';
+import { homeOfEachTest, seedRecords, statsPage, testId } from './support/statsPage';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 describe('check-in statistics page', () => {
   it('lists the days with check-ins over 周, 月, 半年 and 年, opened by the daka key', async () => {
     // Wednesday 2025-03-12 10:00 in Los Angeles.
-    phone = await openHome(new Date('2025-03-12T10:00:00-07:00'), 'America/Los_Angeles');
-    const page = phone.page;
+    const page = await openHome(new Date('2025-03-12T10:00:00-07:00'), { timezoneId: 'America/Los_Angeles' });
     await seedRecords(page, 'checkIn', [
       ['2025-03-08 21:00:00', '{"habit":"跑步"}'],
       ['2025-03-08 07:00:00', '{"habit":" 早起 "}'],
@@ -70,8 +64,7 @@ describe('check-in statistics page', () => {
   });
 
   it('says 暂无数据 under a count of 0 without check-ins', async () => {
-    phone = await openHome(new Date('2025-03-12T10:00:00+08:00'));
-    const page = phone.page;
+    const page = await openHome(new Date('2025-03-12T10:00:00+08:00'));
     await page.evaluate(() => window.__healthDebug!.homeKey!('chart_daka', true));
     const s = statsPage(page, '打卡统计');
     await page.waitForSelector(s.root);

@@ -1,80 +1,49 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import {
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  seedRecords,
+  statsPage,
+  tileText,
+} from './support/statsPage';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 12 March 2025, 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T10:00:00+08:00');
-const SHOTS = 'test-results/diet-stats';
 
-async function openHome(): Promise<Page> {
-  // A device id of its own keeps this test's food requests apart on the stand-in API.
-  const config = { deviceId: `e2e-diet-stats-${randomUUID()}` };
-  phone = await openPhone({
-    fixedTime: NOW,
-    beforeHost: `window.__standInHostOptions = ${JSON.stringify({ config })};`,
-  });
-  await phone.page.emulateMedia({ reducedMotion: 'reduce' });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
+// A device id of its own keeps this test's food requests apart on the stand-in API.
+const openDietHome = () => openHome(NOW, { config: { deviceId: `e2e-diet-stats-${randomUUID()}` } });
 
-async function seed(page: Page, rows: [string, unknown][]) {
-  await page.evaluate(async (list) => {
-    for (const [date, value] of list)
-      await window.__healthDebug!.RecordStore.insert(date, 'ingestion', JSON.stringify(value));
-  }, rows);
-}
+const seed = (page: Page, rows: [string, unknown][]) =>
+  seedRecords(
+    page,
+    'ingestion',
+    rows.map(([date, value]) => [date, JSON.stringify(value)]),
+  );
 
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="饮食变化"]');
-const title = (page: Page) => stats(page).locator('[data-testid="stats-period-title"]').innerText();
+const diet = (page: Page) => statsPage(page, '饮食变化', 'diet-stats');
 
 async function fromLogTab(page: Page) {
-  await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_eat"]');
-  await stats(page).locator('[data-testid="diet-day-view"]').waitFor();
-}
-
-async function choosePeriod(page: Page, label: string, view: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${view}"]`).waitFor();
+  await openFromChartGrid(page, 'chart_eat');
+  await diet(page).view('diet-day-view').waitFor();
 }
 
 const texts = (l: Locator) => l.allTextContents();
-const metrics = (scope: Locator) =>
-  texts(
-    scope.locator('[data-testid="stats-metric-row"]').first().locator('[data-testid="stats-metric-value"]'),
-  );
-const tile = (scope: Locator, name: string) =>
-  scope.locator(`[data-testid="stats-compare-tile"][data-title="${name}"]`).innerText();
 const quality = (scope: Locator) =>
   texts(scope.locator('[data-testid="diet-quality-tile"] [data-testid="diet-tile-value"]'));
 
-async function shoot(page: Page, name: string, bottom = false) {
-  await stats(page)
-    .locator('[data-testid="stats-page-body"]')
-    .evaluate((e, end) => e.scrollTo(0, end ? e.scrollHeight : 0), bottom);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 describe('diet statistics page', () => {
   it('opens on the newest day with a row and reads a day of two meals', async () => {
-    const page = await openHome();
+    const page = await openDietHome();
     await seed(page, [['2025-03-10 19:20', [{ kind: 1, calory: 650, name: '面条' }]]]);
     await fromLogTab(page);
-    await expect.poll(() => title(page)).toBe('3月10日');
-    const day = stats(page).locator('[data-testid="diet-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['650 kcal', '1 次', '午餐']);
+    await expect.poll(() => diet(page).title()).toBe('3月10日');
+    const day = diet(page).view('diet-day-view');
+    await expect.poll(() => metricValues(day)).toEqual(['650 kcal', '1 次', '午餐']);
 
     await seed(page, [
       [
@@ -87,30 +56,30 @@ describe('diet statistics page', () => {
     ]);
     await day.locator('[data-testid="week-day-strip"] button').nth(6).click();
     // The page listens to no signal: the strip shows the loaded rows until the next load.
-    await choosePeriod(page, '日快览', 'diet-day-view');
-    await expect.poll(() => metrics(day)).toEqual(['830 kcal', '1 次', '晚餐']);
-    expect(await title(page)).toBe('3月12日');
+    await diet(page).choosePeriod('日快览', 'diet-day-view');
+    await expect.poll(() => metricValues(day)).toEqual(['830 kcal', '1 次', '晚餐']);
+    expect(await diet(page).title()).toBe('3月12日');
     expect(await texts(day.locator('[data-testid="diet-bar-value"]'))).toEqual(['320', '--', '510', '--']);
     const breakfast = day.locator('[data-testid="diet-meal-group"][data-meal="早餐"]');
     expect(await breakfast.locator('[data-testid="diet-meal-time"]').innerText()).toBe('08:10');
     expect(await breakfast.innerText()).toContain('320kcal');
     expect(await texts(breakfast.locator('[data-testid="diet-food-line"]'))).toEqual(['· 米饭 320 kcal']);
     expect(await day.locator('[data-testid="diet-day-meals"]').getAttribute('data-title')).toBe('今日饮食');
-    expect(await tile(day, '3.10')).toBe('3.10\n650kcal\n1次记录');
-    expect(await tile(day, '3.12')).toBe('3.12\n830kcal\n1次记录');
+    expect(await tileText(day, '3.10')).toBe('3.10\n650kcal\n1次记录');
+    expect(await tileText(day, '3.12')).toBe('3.12\n830kcal\n1次记录');
     expect(await day.locator('[data-testid="diet-advice"]').innerText()).toBe(
       '较上次变化 +180kcal，注意保持摄入均衡。',
     );
-    await shoot(page, 'day');
-    await shoot(page, 'day-bottom', true);
+    await diet(page).screenshot('day');
+    await diet(page).screenshot('day-bottom', true);
 
     // An empty day: no intake, the overlay and the card that leads to the diet record page.
     await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
-    await expect.poll(() => metrics(day)).toEqual(['--', '--', '--']);
+    await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--']);
     expect(await day.locator('[data-testid="stats-chart-overlay"]').innerText()).toBe('暂无数据');
     expect(await day.locator('[data-testid="stats-empty-day-add"]').innerText()).toBe('去记录，查看每日变化');
     expect(await day.locator('[data-testid="diet-day-meals"]').count()).toBe(0);
-    await shoot(page, 'day-empty');
+    await diet(page).screenshot('day-empty');
 
     // The card's button opens the diet record page on that day, at breakfast; the saved food shows on return.
     await day.locator('[data-testid="stats-empty-day-add"]').click();
@@ -123,8 +92,8 @@ describe('diet statistics page', () => {
     await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
     await page.click('[data-testid="diet-save"]');
     await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
-    await expect.poll(() => metrics(day)).toEqual(['174 kcal', '1 次', '早餐']);
-    expect(await title(page)).toBe('3月11日');
+    await expect.poll(() => metricValues(day)).toEqual(['174 kcal', '1 次', '早餐']);
+    expect(await diet(page).title()).toBe('3月11日');
     expect(await day.locator('[data-testid="diet-day-meals"]').getAttribute('data-title')).toBe('当日饮食');
     const rows = await page.evaluate(async () =>
       (
@@ -135,7 +104,7 @@ describe('diet statistics page', () => {
   });
 
   it('reads the week, month and year of three days from the diet card', async () => {
-    const page = await openHome();
+    const page = await openDietHome();
     await seed(page, [
       ['2025-03-07 12:00', [{ kind: 1, calory: 2000, name: '套餐' }]],
       ['2025-03-09 12:00', [{ kind: 1, calory: 2500, name: '套餐' }]],
@@ -144,15 +113,15 @@ describe('diet statistics page', () => {
     ]);
     await page.click('[role="tab"]:has-text("饮食")');
     await page.click('[data-testid="diet-card"] [data-testid="card-more"]');
-    const view = stats(page);
+    const view = diet(page).locator;
     await view.locator('[data-testid="diet-day-view"]').waitFor();
-    await expect.poll(() => title(page)).toBe('3月11日');
+    await expect.poll(() => diet(page).title()).toBe('3月11日');
     const day = view.locator('[data-testid="diet-day-view"]');
     expect(await day.locator('[data-testid="diet-meal-time"]').innerText()).toBe('--:--');
 
-    await choosePeriod(page, '周趋势', 'diet-week-view');
+    await diet(page).choosePeriod('周趋势', 'diet-week-view');
     const week = view.locator('[data-testid="diet-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['7000 kcal', '1000 kcal', '3 天']);
+    await expect.poll(() => metricValues(week)).toEqual(['7000 kcal', '1000 kcal', '3 天']);
     expect(await texts(week.locator('[data-testid="diet-bar-value"]'))).toEqual([
       '--',
       '2000',
@@ -167,18 +136,18 @@ describe('diet statistics page', () => {
       '3.91条记录2500 kcal',
       '3.111条记录2500 kcal',
     ]);
-    expect(await tile(week, '上周')).toBe('上周\n--\n暂无可比数据');
-    expect(await tile(week, '本周')).toBe('本周\n7000kcal\n3/7天有效');
+    expect(await tileText(week, '上周')).toBe('上周\n--\n暂无可比数据');
+    expect(await tileText(week, '本周')).toBe('本周\n7000kcal\n3/7天有效');
     expect(await quality(week)).toEqual(['43%', '3/7天', '+7000kcal']);
     expect(await week.locator('[data-testid="diet-advice"]').innerText()).toBe(
       '本周较上周上升 7000kcal，留意总量结构。',
     );
-    await shoot(page, 'week');
-    await shoot(page, 'week-bottom', true);
+    await diet(page).screenshot('week');
+    await diet(page).screenshot('week-bottom', true);
 
-    await choosePeriod(page, '月分析', 'diet-month-view');
+    await diet(page).choosePeriod('月分析', 'diet-month-view');
     const month = view.locator('[data-testid="diet-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['7000 kcal', '2333 kcal', '3 天']);
+    await expect.poll(() => metricValues(month)).toEqual(['7000 kcal', '2333 kcal', '3 天']);
     expect(await month.locator('[data-testid="diet-month-calendar"]').getAttribute('data-rows')).toBe('6');
     expect(await month.locator('[data-testid="diet-calendar-cell"][data-day="9"]').innerText()).toBe(
       '9\n2500',
@@ -186,19 +155,19 @@ describe('diet statistics page', () => {
     expect(await month.locator('[data-testid="diet-calendar-cell"][data-day="10"]').innerText()).toBe(
       '10\n--',
     );
-    expect(await tile(month, '2025年2月')).toBe('2025年2月\n1800kcal\n1天有记录');
+    expect(await tileText(month, '2025年2月')).toBe('2025年2月\n1800kcal\n1天有记录');
     expect(await month.locator('[data-testid="diet-advice"]').innerText()).toBe(
       '较上月变化 +5200kcal，关注总量与分配。',
     );
     expect(await quality(month)).toEqual(['10%', '3/31天', '7000kcal']);
-    await shoot(page, 'month');
-    await shoot(page, 'month-bottom', true);
+    await diet(page).screenshot('month');
+    await diet(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'diet-year-view');
+    await diet(page).choosePeriod('年总览', 'diet-year-view');
     const year = view.locator('[data-testid="diet-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['8800 kcal', '4400 kcal', '2 月']);
-    expect(await tile(year, '2025年总摄入')).toBe('2025年总摄入\n8800kcal\n2/12月有效');
-    expect(await tile(year, '2024年总摄入')).toBe('2024年总摄入\n--\n暂无可比数据');
+    await expect.poll(() => metricValues(year)).toEqual(['8800 kcal', '4400 kcal', '2 月']);
+    expect(await tileText(year, '2025年总摄入')).toBe('2025年总摄入\n8800kcal\n2/12月有效');
+    expect(await tileText(year, '2024年总摄入')).toBe('2024年总摄入\n--\n暂无可比数据');
     expect(await texts(year.locator('[data-testid="diet-quarter-tile"]'))).toEqual([
       '8800kcalQ1',
       '--Q2',
@@ -211,13 +180,13 @@ describe('diet statistics page', () => {
     expect(await year.locator('[data-testid="diet-month-cell"][data-month="4"]').innerText()).toBe(
       '4月\n暂无数据',
     );
-    await shoot(page, 'year');
-    await shoot(page, 'year-bottom', true);
+    await diet(page).screenshot('year');
+    await diet(page).screenshot('year-bottom', true);
   });
 
   it('writes a full month of meals whole above its narrow bar in the year view', async () => {
-    const page = await openHome();
-    // 2000 kcal on every day of January: a month of 60000 kcal.
+    const page = await openDietHome();
+    // 2000 kcal on every day of January: a month of 62000 kcal.
     await seed(
       page,
       Array.from({ length: 31 }, (_, i) => [
@@ -226,9 +195,9 @@ describe('diet statistics page', () => {
       ]),
     );
     await fromLogTab(page);
-    await choosePeriod(page, '年总览', 'diet-year-view');
-    const year = stats(page).locator('[data-testid="diet-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['62000 kcal', '62000 kcal', '1 月']);
+    await diet(page).choosePeriod('年总览', 'diet-year-view');
+    const year = diet(page).view('diet-year-view');
+    await expect.poll(() => metricValues(year)).toEqual(['62000 kcal', '62000 kcal', '1 月']);
     const january = year.locator('[data-testid="diet-bar-value"]').first();
     expect(await january.innerText()).toBe('62000');
     expect(await january.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);

@@ -1,28 +1,23 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  coverageValues,
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  seedRecords,
+  statsPage,
+  storedRecords,
+  tileText,
+  valueBarTexts,
+} from './support/statsPage';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 12 March 2025, 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T10:00:00+08:00');
-const SHOTS = 'test-results/meditation-stats';
 
-async function openHome(): Promise<Page> {
-  phone = await openPhone({
-    fixedTime: NOW,
-    reducedMotion: true,
-    beforeHost: 'window.__standInHostOptions = { config: null };',
-  });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
+const meditation = (page: Page) => statsPage(page, '冥想变化', 'meditation-stats');
 
 const entry = (duration: number, time: string, type = '自由') =>
   ({
@@ -36,62 +31,31 @@ const entry = (duration: number, time: string, type = '自由') =>
     fromTimer: false,
   }) as const;
 
-async function seed(page: Page, rows: [string, object[]][]) {
-  await page.evaluate(async (list) => {
-    for (const [date, v] of list)
-      await window.__healthDebug!.RecordStore.insert(date, 'jmx', JSON.stringify(v));
-  }, rows);
-}
-
-const storedRows = (page: Page) =>
-  page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('jmx')).map((r) => [r.record_date, r.record_value]),
+const seed = (page: Page, rows: [string, object[]][]) =>
+  seedRecords(
+    page,
+    'jmx',
+    rows.map(([date, v]) => [date, JSON.stringify(v)]),
   );
 
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="冥想变化"]');
+const storedRows = async (page: Page) =>
+  (await storedRecords(page, 'jmx')).map((r) => [r.record_date, r.record_value]);
 
 async function openStats(page: Page) {
-  if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
-    await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_meditation"]');
-  await stats(page).locator('[data-testid="meditation-day-view"]').waitFor();
-  await page.locator('.route-page [data-testid="stats-page"][data-loading="false"]').waitFor();
-}
-
-async function choosePeriod(page: Page, label: string, view: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${view}"]`).waitFor();
-}
-
-const metrics = (scope: Locator) =>
-  scope
-    .locator('[data-testid="stats-metric-row"]')
-    .first()
-    .locator('[data-testid="stats-metric-value"]')
-    .allTextContents();
-const tile = (scope: Locator, title: string) =>
-  scope.locator(`[data-testid="stats-compare-tile"][data-title="${title}"]`).innerText();
-const coverage = (scope: Locator) => scope.locator('[data-testid="stats-coverage-value"]').allTextContents();
-const barTexts = (scope: Locator) => scope.locator('[data-testid="stats-value-bar-text"]').allTextContents();
-
-async function shoot(page: Page, name: string, bottom = false) {
-  await stats(page)
-    .locator('[data-testid="stats-page-body"]')
-    .evaluate((e, end) => e.scrollTo(0, end ? e.scrollHeight : 0), bottom);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await openFromChartGrid(page, 'chart_meditation');
+  await meditation(page).view('meditation-day-view').waitFor();
+  await meditation(page).settled();
 }
 
 describe('meditation statistics page', () => {
   it('adds 20 minutes from an empty day, then reads seeded days by week, month and year', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await openStats(page);
-    const view = stats(page);
+    const view = meditation(page).locator;
     const day = view.locator('[data-testid="meditation-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['--', '--', '--', '--']);
+    await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
     expect(await day.locator('[data-testid="stats-value-bar"]').count()).toBe(6);
-    await shoot(page, 'day-empty');
+    await meditation(page).screenshot('day-empty');
 
     // The empty-day card opens 记冥想 for today; 10 minutes and two steps of 5 give 20.
     await day.locator('[data-testid="stats-empty-day-add"]', { hasText: '去记录，查看每日变化' }).click();
@@ -103,21 +67,21 @@ describe('meditation statistics page', () => {
     await sheet.locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("冥想已保存")');
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => metrics(day)).toEqual(['20分钟', '1次', '20分钟', '20分钟']);
+    await expect.poll(() => metricValues(day)).toEqual(['20分钟', '1次', '20分钟', '20分钟']);
     expect(await storedRows(page)).toEqual([
       [
         '2025-03-12',
         '[{"type_index":0,"type":"自由","duration":20,"mood_index":1,"mood":"放松","remark":"","time":"10:00","fromTimer":false}]',
       ],
     ]);
-    expect(await tile(day, '日内波动')).toBe('日内波动\n0秒\n最长-最短');
-    expect(await tile(day, '本日总时长')).toBe('本日总时长\n20分钟\n1次冥想');
+    expect(await tileText(day, '日内波动')).toBe('日内波动\n0秒\n最长-最短');
+    expect(await tileText(day, '本日总时长')).toBe('本日总时长\n20分钟\n1次冥想');
     const list = day.locator('[data-testid="meditation-day-sessions"]');
     expect(await list.getAttribute('data-title')).toBe('今日冥想');
     expect(await list.locator('[data-testid="meditation-session-row"]').allInnerTexts()).toEqual([
       '10:00\n自由\n20分钟',
     ]);
-    await shoot(page, 'day');
+    await meditation(page).screenshot('day');
 
     // Two more days of 30 minutes, told through the change signal while the page stays open.
     await seed(page, [
@@ -130,24 +94,24 @@ describe('meditation statistics page', () => {
     ]);
     await page.evaluate(() => window.__healthDebug!.SettingsStore.bumpMeditationCounter());
 
-    await choosePeriod(page, '周趋势', 'meditation-week-view');
+    await meditation(page).choosePeriod('周趋势', 'meditation-week-view');
     const week = view.locator('[data-testid="meditation-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['1小时20分钟', '27分钟', '3天', '3天']);
-    expect(await barTexts(week)).toEqual(['30', '30', '20']);
-    expect(await tile(week, '上周日均')).toBe('上周日均\n20分钟\n环比参考');
-    expect(await tile(week, '本周日均')).toBe('本周日均\n27分钟\n3/7天有效');
-    expect(await coverage(week)).toEqual(['43%', '4天', '3']);
-    await shoot(page, 'week');
+    await expect.poll(() => metricValues(week)).toEqual(['1小时20分钟', '27分钟', '3天', '3天']);
+    expect(await valueBarTexts(week)).toEqual(['30', '30', '20']);
+    expect(await tileText(week, '上周日均')).toBe('上周日均\n20分钟\n环比参考');
+    expect(await tileText(week, '本周日均')).toBe('本周日均\n27分钟\n3/7天有效');
+    expect(await coverageValues(week)).toEqual(['43%', '4天', '3']);
+    await meditation(page).screenshot('week');
 
     // The week before: no streak there, and its own days.
     await week.locator('[data-testid="stats-nav-previous"]').click();
-    await expect.poll(() => metrics(week)).toEqual(['40分钟', '20分钟', '0天', '2天']);
+    await expect.poll(() => metricValues(week)).toEqual(['40分钟', '20分钟', '0天', '2天']);
     await week.locator('[data-testid="stats-nav-next"]').click();
-    await expect.poll(() => metrics(week)).toEqual(['1小时20分钟', '27分钟', '3天', '3天']);
+    await expect.poll(() => metricValues(week)).toEqual(['1小时20分钟', '27分钟', '3天', '3天']);
 
-    await choosePeriod(page, '月分析', 'meditation-month-view');
+    await meditation(page).choosePeriod('月分析', 'meditation-month-view');
     const month = view.locator('[data-testid="meditation-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['5天', '2小时', '24分钟', '5次']);
+    await expect.poll(() => metricValues(month)).toEqual(['5天', '2小时', '24分钟', '5次']);
     const cell = (d: string) =>
       month.locator(`[data-testid="meditation-calendar-cell"][data-day="2025-03-${d}"]`);
     expect([
@@ -155,51 +119,51 @@ describe('meditation statistics page', () => {
       await cell('12').innerText(),
       await cell('13').innerText(),
     ]).toEqual(['11\n30m', '12\n20m', '13\n--']);
-    expect(await tile(month, '2025年2月')).toBe('2025年2月\n1小时30分钟\n上月日均');
-    expect(await tile(month, '2025年3月')).toBe('2025年3月\n24分钟\n5天有记录');
-    expect(await coverage(month)).toEqual(['16%', '26天', '5']);
+    expect(await tileText(month, '2025年2月')).toBe('2025年2月\n1小时30分钟\n上月日均');
+    expect(await tileText(month, '2025年3月')).toBe('2025年3月\n24分钟\n5天有记录');
+    expect(await coverageValues(month)).toEqual(['16%', '26天', '5']);
     // March 2025 starts on a Saturday: six weeks of 40.83 px in the 320 box.
     const rows = month.locator('[data-testid="stats-calendar-row"]');
     expect(await rows.count()).toBe(6);
     expect((await rows.first().boundingBox())?.height).toBeCloseTo(40.83, 1);
-    await shoot(page, 'month');
-    await shoot(page, 'month-bottom', true);
+    await meditation(page).screenshot('month');
+    await meditation(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'meditation-year-view');
+    await meditation(page).choosePeriod('年总览', 'meditation-year-view');
     const year = view.locator('[data-testid="meditation-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['7天', '5小时30分钟', '2小时', '3月']);
-    expect(await barTexts(year)).toEqual(['120', '90', '120']);
-    expect(await tile(year, '年度波动')).toBe('年度波动\n30分钟\n最高-最低');
-    expect(await tile(year, '年日均时长')).toBe('年日均时长\n47分钟\n3/12月有效');
-    expect(await coverage(year)).toEqual(['25%', '9天', '3']);
+    await expect.poll(() => metricValues(year)).toEqual(['7天', '5小时30分钟', '2小时', '3月']);
+    expect(await valueBarTexts(year)).toEqual(['120', '90', '120']);
+    expect(await tileText(year, '年度波动')).toBe('年度波动\n30分钟\n最高-最低');
+    expect(await tileText(year, '年日均时长')).toBe('年日均时长\n47分钟\n3/12月有效');
+    expect(await coverageValues(year)).toEqual(['25%', '9天', '3']);
     const section = year.locator('[data-testid="stats-section"][data-title="2025年各月数据"]');
     expect(await section.locator('[data-testid="stats-year-month-cell"][data-month="2"]').innerText()).toBe(
       '2月\n2次\n1小时30分钟',
     );
     expect(await section.locator('[data-testid="stats-year-month-cell"][data-empty]').count()).toBe(9);
-    await shoot(page, 'year');
-    await shoot(page, 'year-bottom', true);
+    await meditation(page).screenshot('year');
+    await meditation(page).screenshot('year-bottom', true);
   });
 
   it('opens the timer from the sheet of an empty day and comes back to the page', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await openStats(page);
-    const day = stats(page).locator('[data-testid="meditation-day-view"]');
+    const day = meditation(page).view('meditation-day-view');
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await page.click('[data-testid="meditation-start-live"]');
     await page.locator('.route-page .immersive-page', { hasText: '沉浸冥想' }).waitFor();
     await page.locator('[data-testid="meditation-entry-sheet"]').waitFor({ state: 'detached' });
     await page.click('.immersive-round-button[aria-label="返回"]');
     await page.locator('.immersive-page').waitFor({ state: 'detached' });
-    await expect.poll(() => metrics(day)).toEqual(['--', '--', '--', '--']);
+    await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
     expect(await storedRows(page)).toEqual([]);
   });
 
   it('refuses to save onto a day whose stored list cannot be read, and keeps it', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await page.evaluate(() => window.__healthDebug!.RecordStore.insert('2025-03-12', 'jmx', 'not json'));
     await openStats(page);
-    const day = stats(page).locator('[data-testid="meditation-day-view"]');
+    const day = meditation(page).view('meditation-day-view');
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     const sheet = page.locator('[data-testid="meditation-entry-sheet"]');
     await sheet.locator('[data-testid="sheet-confirm"]').click();

@@ -1,28 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import {
+  coverageValues,
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  seedRecords,
+  statsPage,
+  storedRecords,
+  tileText,
+  valueBarTexts,
+} from './support/statsPage';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 12 March 2025, 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T10:00:00+08:00');
-const SHOTS = 'test-results/milktea-stats';
 
-async function openHome(): Promise<Page> {
-  phone = await openPhone({
-    fixedTime: NOW,
-    reducedMotion: true,
-    beforeHost: 'window.__standInHostOptions = { config: null };',
-  });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
+const milkTea = (page: Page) => statsPage(page, '戒奶茶变化', 'milktea-stats');
 
 const kept = { status: 0, cups_index: 0, cups: 0, mood: 0, moodText: '轻松', remark: '', time: '08:00' };
 const broken = (cups: number) => ({
@@ -34,61 +29,31 @@ const broken = (cups: number) => ({
   time: '15:20',
 });
 
-async function seed(page: Page, rows: [string, object][]) {
-  await page.evaluate(async (list) => {
-    for (const [date, v] of list)
-      await window.__healthDebug!.RecordStore.insert(date, 'jkt', JSON.stringify([v]));
-  }, rows);
-}
-
-const storedRows = (page: Page) =>
-  page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('jkt')).map((r) => [r.record_date, r.record_value]),
+const seed = (page: Page, rows: [string, object][]) =>
+  seedRecords(
+    page,
+    'jkt',
+    rows.map(([date, v]) => [date, JSON.stringify([v])]),
   );
 
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="戒奶茶变化"]');
+const storedRows = async (page: Page) =>
+  (await storedRecords(page, 'jkt')).map((r) => [r.record_date, r.record_value]);
 
 async function openStats(page: Page) {
-  if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
-    await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_milktea"]');
-  await stats(page).locator('[data-testid="milktea-day-view"]').waitFor();
-  await page.locator('.route-page [data-testid="stats-page"][data-loading="false"]').waitFor();
+  await openFromChartGrid(page, 'chart_milktea');
+  await milkTea(page).view('milktea-day-view').waitFor();
+  await milkTea(page).settled();
 }
 
-async function choosePeriod(page: Page, label: string, view: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${view}"]`).waitFor();
-}
-
-const metrics = (scope: Locator) =>
-  scope
-    .locator('[data-testid="stats-metric-row"]')
-    .first()
-    .locator('[data-testid="stats-metric-value"]')
-    .allTextContents();
-const tile = (scope: Locator, title: string) =>
-  scope.locator(`[data-testid="stats-compare-tile"][data-title="${title}"]`).innerText();
-const coverage = (scope: Locator) => scope.locator('[data-testid="stats-coverage-value"]').allTextContents();
-const barTexts = (scope: Locator) => scope.locator('[data-testid="stats-value-bar-text"]').allTextContents();
 const records = (scope: Locator) => scope.locator('[data-testid="milktea-record-row"]').allInnerTexts();
-
-async function shoot(page: Page, name: string, bottom = false) {
-  await stats(page)
-    .locator('[data-testid="stats-page-body"]')
-    .evaluate((e, end) => e.scrollTo(0, end ? e.scrollHeight : 0), bottom);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 describe('milk-tea statistics page', () => {
   it('saves a broken day, hears a row added elsewhere, and reads seeded days by week, month and year', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await openStats(page);
-    const view = stats(page);
+    const view = milkTea(page).locator;
     const day = view.locator('[data-testid="milktea-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['0天', '0次', '0杯', '--']);
+    await expect.poll(() => metricValues(day)).toEqual(['0天', '0次', '0杯', '--']);
 
     // Three cups today at the offered 10:00.
     await day.locator('[data-testid="stats-empty-day-add"]', { hasText: '去记录，查看每日变化' }).click();
@@ -100,24 +65,24 @@ describe('milk-tea statistics page', () => {
     await sheet.locator('[data-testid="sheet-confirm"]').click();
     await page.waitForSelector('[data-testid="toast"]:has-text("戒奶茶已保存")');
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => metrics(day)).toEqual(['0天', '1次', '3杯', '0%']);
+    await expect.poll(() => metricValues(day)).toEqual(['0天', '1次', '3杯', '0%']);
     expect(await records(day)).toEqual(['10:00\n喝了3杯\n3杯']);
-    expect(await tile(day, '当日总杯数')).toBe('当日总杯数\n3杯\n1次饮用');
-    expect(await tile(day, '当日坚持率')).toBe('当日坚持率\n0%\n按记录次数');
-    expect(await barTexts(day)).toEqual(['3']);
+    expect(await tileText(day, '当日总杯数')).toBe('当日总杯数\n3杯\n1次饮用');
+    expect(await tileText(day, '当日坚持率')).toBe('当日坚持率\n0%\n按记录次数');
+    expect(await valueBarTexts(day)).toEqual(['3']);
     const saved = await storedRows(page);
     expect(saved.map(([d]) => d)).toEqual(['2025-03-12']);
     expect(JSON.parse(saved[0][1])).toMatchObject([{ status: 1, cups: 3, time: '10:00' }]);
     expect(JSON.parse(saved[0][1])[0]).not.toHaveProperty('date');
-    await shoot(page, 'day');
+    await milkTea(page).screenshot('day');
 
     // A kept day written elsewhere: the change signal brings it in, the strip shows it without a reload.
     await seed(page, [['2025-03-11', kept]]);
     await page.evaluate(() => window.__healthDebug!.SettingsStore.bumpMilkTeaCounter());
     await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
-    await expect.poll(() => metrics(day)).toEqual(['1天', '0次', '0杯', '100%']);
+    await expect.poll(() => metricValues(day)).toEqual(['1天', '0次', '0杯', '100%']);
     expect(await records(day)).toEqual(['08:00\n没喝奶茶\n坚持']);
-    expect(await tile(day, '当日总杯数')).toBe('当日总杯数\n0杯\n今日未喝');
+    expect(await tileText(day, '当日总杯数')).toBe('当日总杯数\n0杯\n今日未喝');
     expect(await day.locator('[data-testid="milktea-day-records"]').getAttribute('data-title')).toBe(
       '当日记录',
     );
@@ -138,18 +103,18 @@ describe('milk-tea statistics page', () => {
     ]);
     await page.evaluate(() => window.__healthDebug!.SettingsStore.bumpMilkTeaCounter());
 
-    await choosePeriod(page, '周趋势', 'milktea-week-view');
+    await milkTea(page).choosePeriod('周趋势', 'milktea-week-view');
     const week = view.locator('[data-testid="milktea-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['4天', '2天', '4杯', '67%']);
-    expect(await barTexts(week)).toEqual(['1', '1', '1', '1', '1', '3']);
-    expect(await tile(week, '本周坚持率')).toBe('本周坚持率\n67%\n6/7天有效');
-    expect(await tile(week, '上周坚持率')).toBe('上周坚持率\n75%\n环比参考');
-    expect(await coverage(week)).toEqual(['86%', '1天', '6']);
-    await shoot(page, 'week');
+    await expect.poll(() => metricValues(week)).toEqual(['4天', '2天', '4杯', '67%']);
+    expect(await valueBarTexts(week)).toEqual(['1', '1', '1', '1', '1', '3']);
+    expect(await tileText(week, '本周坚持率')).toBe('本周坚持率\n67%\n6/7天有效');
+    expect(await tileText(week, '上周坚持率')).toBe('上周坚持率\n75%\n环比参考');
+    expect(await coverageValues(week)).toEqual(['86%', '1天', '6']);
+    await milkTea(page).screenshot('week');
 
-    await choosePeriod(page, '月分析', 'milktea-month-view');
+    await milkTea(page).choosePeriod('月分析', 'milktea-month-view');
     const month = view.locator('[data-testid="milktea-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['7天', '3天', '6杯', '70%']);
+    await expect.poll(() => metricValues(month)).toEqual(['7天', '3天', '6杯', '70%']);
     const cell = (d: string) =>
       month.locator(`[data-testid="milktea-calendar-cell"][data-day="2025-03-${d}"]`);
     expect(await Promise.all(['01', '11', '12', '13'].map((d) => cell(d).innerText()))).toEqual([
@@ -158,9 +123,9 @@ describe('milk-tea statistics page', () => {
       '12\n3',
       '13\n--',
     ]);
-    expect(await tile(month, '2025年2月')).toBe('2025年2月\n67%\n上月坚持率');
-    expect(await tile(month, '2025年3月')).toBe('2025年3月\n70%\n10天有记录');
-    expect(await coverage(month)).toEqual(['32%', '21天', '10']);
+    expect(await tileText(month, '2025年2月')).toBe('2025年2月\n67%\n上月坚持率');
+    expect(await tileText(month, '2025年3月')).toBe('2025年3月\n70%\n10天有记录');
+    expect(await coverageValues(month)).toEqual(['32%', '21天', '10']);
     expect(await month.locator('[data-testid="stats-big-number"]').allInnerTexts()).toEqual([
       '7\n坚持天数',
       '3\n破戒天数',
@@ -177,27 +142,27 @@ describe('milk-tea statistics page', () => {
       expect(b.bottom).toBeLessThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
       previousBottom = b.bottom;
     }
-    await shoot(page, 'month');
-    await shoot(page, 'month-bottom', true);
+    await milkTea(page).screenshot('month');
+    await milkTea(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'milktea-year-view');
+    await milkTea(page).choosePeriod('年总览', 'milktea-year-view');
     const year = view.locator('[data-testid="milktea-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['10', '4', '71%', '3月']);
-    expect(await barTexts(year)).toEqual(['100', '66.7', '70']);
-    expect(await tile(year, '年度波动')).toBe('年度波动\n33%\n月最高-月最低');
-    expect(await tile(year, '年坚持率')).toBe('年坚持率\n71%\n3/12月有效');
-    expect(await coverage(year)).toEqual(['25%', '9天', '3']);
+    await expect.poll(() => metricValues(year)).toEqual(['10', '4', '71%', '3月']);
+    expect(await valueBarTexts(year)).toEqual(['100', '66.7', '70']);
+    expect(await tileText(year, '年度波动')).toBe('年度波动\n33%\n月最高-月最低');
+    expect(await tileText(year, '年坚持率')).toBe('年坚持率\n71%\n3/12月有效');
+    expect(await coverageValues(year)).toEqual(['25%', '9天', '3']);
     const section = year.locator('[data-testid="stats-section"][data-title="2025年各月数据"]');
     expect(await section.locator('[data-testid="stats-year-month-cell"][data-month="1"]').innerText()).toBe(
       '1月\n坚持1天\n破戒0天',
     );
     expect(await section.locator('[data-testid="stats-year-month-cell"][data-empty]').count()).toBe(9);
-    await shoot(page, 'year');
-    await shoot(page, 'year-bottom', true);
+    await milkTea(page).screenshot('year');
+    await milkTea(page).screenshot('year-bottom', true);
   });
 
   it('keeps the day as it was when the write is refused', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await seed(page, [['2025-03-12', kept]]);
     await openStats(page);
     await page.evaluate(async () => {
@@ -209,7 +174,7 @@ describe('milk-tea statistics page', () => {
       };
     });
     // The day has a record, so the add pill is not offered: go to a day without one.
-    const day = stats(page).locator('[data-testid="milktea-day-view"]');
+    const day = milkTea(page).view('milktea-day-view');
     await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     const sheet = page.locator('[data-testid="milk-tea-entry-sheet"]');

@@ -1,30 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Phone } from './support/browser';
-import { openHome, seedRecords, statsPage, testId } from './support/statsPage';
+import { describe, expect, it } from 'vitest';
+import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 const sleep = (page: Page) => statsPage(page, '睡眠变化');
 const SHEET = testId('sleep-entry-sheet');
 const night = (duration: number, bed: string, wake: string) =>
   JSON.stringify({ duration, sleep_time: bed, wake_time: wake, sleepTime: bed, wakeTime: wake });
 
-async function openFromChartGrid(page: Page) {
-  await page.click('.log-tab-header >> text=查看');
-  await page.click('.log-tile[data-action-key="chart_sleep"]');
+async function openSleepStats(page: Page) {
+  await openFromChartGrid(page, 'chart_sleep');
   await sleep(page).settled();
 }
 
 describe('sleep statistics page', () => {
   it('reads a night from the log tab, a nap and a night past midnight in every view', async () => {
     // Wednesday 2025-03-12 10:00 in Shanghai.
-    phone = await openHome(new Date('2025-03-12T10:00:00+08:00'));
-    const page = phone.page;
+    const page = await openHome(new Date('2025-03-12T10:00:00+08:00'));
     await page.click('[data-key="main_nav_2"]');
     await page.click('.log-tile[data-action-key="sleep"]');
     await page.waitForSelector(SHEET);
@@ -41,7 +34,7 @@ describe('sleep statistics page', () => {
       ['2025-02-20', night(8, '22:00', '06:00')],
       ['2025-02-20', night(6, '22:00', '04:00')],
     ]);
-    await openFromChartGrid(page);
+    await openSleepStats(page);
     const s = sleep(page);
 
     expect(await s.title()).toBe('3月12日');
@@ -136,10 +129,8 @@ describe('sleep statistics page', () => {
 
   it('adds a night from an empty day, hears a night saved elsewhere and keeps the sheet on a refused save', async () => {
     // Wednesday 2025-03-12 10:00 in Los Angeles, three days after the clocks went forward.
-    phone = await openHome(new Date('2025-03-12T10:00:00-07:00'), 'America/Los_Angeles');
-    const page = phone.page;
-    await page.click('[data-key="main_nav_2"]');
-    await openFromChartGrid(page);
+    const page = await openHome(new Date('2025-03-12T10:00:00-07:00'), { timezoneId: 'America/Los_Angeles' });
+    await openSleepStats(page);
     const s = sleep(page);
 
     await page.click(s.within(`${testId('week-day-strip')} [data-day="2025-03-09"]`));

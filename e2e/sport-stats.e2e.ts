@@ -1,64 +1,27 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage } from './support/statsPage';
 
 // 运动变化 through the real home page, with a fixed clock.
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
-
-const SHOTS = 'test-results/sport-stats';
-mkdirSync(SHOTS, { recursive: true });
+const openHome = homeOfEachTest();
 
 // Wednesday 12 March 2025, 15:00 in Shanghai: the day window runs 6 … 12 March.
 const NOW = new Date('2025-03-12T15:00:00+08:00');
 
-async function openHome(fixedTime = NOW, timezoneId?: string): Promise<Page> {
-  phone = await openPhone({
-    fixedTime,
-    timezoneId,
-    reducedMotion: true,
-    beforeHost: 'window.__standInHostOptions = { config: null };',
-  });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  return page;
-}
+const sport = (page: Page) => statsPage(page, '运动变化', 'sport-stats');
 
-async function seed(page: Page, rows: [string, unknown][]): Promise<void> {
-  await page.evaluate(async (list) => {
-    const store = window.__healthDebug!.RecordStore;
-    for (const [date, value] of list) await store.insert(date, 'sport', JSON.stringify(value));
-  }, rows);
-}
+const seed = (page: Page, rows: [string, unknown][]) =>
+  seedRecords(
+    page,
+    'sport',
+    rows.map(([date, value]) => [date, JSON.stringify(value)]),
+  );
 
 async function openFromLogTab(page: Page): Promise<void> {
-  await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tab-header >> text=查看');
-  await page.waitForSelector('[data-testid="log-tab"][data-mode="chart"]');
-  await page.click('.log-tile[data-action-key="chart_exercise"]');
-  await page.waitForSelector(
-    '[data-testid="stats-page"][data-title="运动变化"] [data-testid="sport-day-view"]',
-  );
+  await openFromChartGrid(page, 'chart_exercise');
+  await page.waitForSelector(sport(page).within('[data-testid="sport-day-view"]'));
 }
-
-async function choosePeriod(page: Page, label: string, view: string): Promise<void> {
-  await page.click('[data-testid="stats-period-chip"]');
-  await page.click(`[data-testid="stats-period-popup"] [role="menuitem"]:has-text("${label}")`);
-  await page.waitForSelector(`[data-testid="${view}"]`);
-}
-
-const metrics = (page: Page) =>
-  page.$$eval('[data-testid="stats-metric"]', (els) =>
-    els.map((e) => [
-      e.getAttribute('data-label'),
-      e.querySelector('[data-testid="stats-metric-value"]')?.textContent,
-    ]),
-  );
 
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents();
 
@@ -79,25 +42,15 @@ const quarterTiles = (page: Page) =>
     ]),
   );
 
-/** Lets the page come to rest (pictures decoded, layout settled) before a screenshot. */
+/** The page from its top and from its end. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await Promise.all([...document.images].map((i) => i.decode().catch(() => {})));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-  const body = page.locator('[data-testid="stats-page-body"]');
-  if (await body.count()) {
-    await body.evaluate((b) => b.scrollTo(0, b.scrollHeight));
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
-    await body.evaluate((b) => b.scrollTo(0, 0));
-  }
+  await sport(page).screenshot(name);
+  await sport(page).screenshot(`${name}-end`, true);
 }
 
 describe('sport statistics', () => {
   it('shows two plan items ticked on the exercise card, opened from the card and from 查看', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await page.click('[data-testid="exercise-plan"]');
     await page.waitForSelector('[data-testid="exercise-plan-sheet"]');
     await page.click('[data-testid="plan-chip"]:has-text("轻松散步")');
@@ -110,7 +63,7 @@ describe('sport statistics', () => {
     await page.click('[data-testid="exercise-card"] [aria-label="运动变化"]');
     await page.waitForSelector('[data-testid="sport-day-view"]');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '335 kcal'],
         ['运动次数', '2 次'],
@@ -136,7 +89,7 @@ describe('sport statistics', () => {
 
     await openFromLogTab(page);
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '335 kcal'],
         ['运动次数', '2 次'],
@@ -145,7 +98,7 @@ describe('sport statistics', () => {
   });
 
   it('reads every writer into the day, week, month and year views', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await seed(page, [
       // A guided routine: one map with seconds.
       [
@@ -169,7 +122,7 @@ describe('sport statistics', () => {
 
     // 日快览: 500 kcal against 420 on the 9th.
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '500 kcal'],
         ['运动次数', '3 次'],
@@ -198,7 +151,7 @@ describe('sport statistics', () => {
     // A day without records: the empty card with its pill, no comparison.
     await page.click('[data-testid="week-day-strip"] >> text=10');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '--'],
         ['运动次数', '--'],
@@ -217,9 +170,9 @@ describe('sport statistics', () => {
     await shot(page, 'day-empty');
 
     // 周趋势: 920 kcal on 2 of 7 days, against 300 the week before.
-    await choosePeriod(page, '周趋势', 'sport-week-view');
+    await sport(page).choosePeriod('周趋势', 'sport-week-view');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '920 kcal'],
         ['日均', '131 kcal'],
@@ -247,9 +200,9 @@ describe('sport statistics', () => {
     await shot(page, 'week');
 
     // 月分析: March against February.
-    await choosePeriod(page, '月分析', 'sport-month-view');
+    await sport(page).choosePeriod('月分析', 'sport-month-view');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '1220 kcal'],
         ['日均', '407 kcal'],
@@ -283,9 +236,9 @@ describe('sport statistics', () => {
     await shot(page, 'month');
 
     // 年总览: 2025 against 2024.
-    await choosePeriod(page, '年总览', 'sport-year-view');
+    await sport(page).choosePeriod('年总览', 'sport-year-view');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '2120 kcal'],
         ['月均', '1060 kcal'],
@@ -329,7 +282,7 @@ describe('sport statistics', () => {
   });
 
   it('reloads on return from 记运动 opened by the empty day’s pill', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await openFromLogTab(page);
     await page.click('[data-testid="week-day-strip"] >> text=11');
     expect(await page.textContent('[data-testid="stats-period-title"]')).toBe('3月11日');
@@ -350,7 +303,7 @@ describe('sport statistics', () => {
 
   it('keeps day keys west of UTC, across the change to summer time', async () => {
     // Wednesday 12 March 2025, 21:00 in New York (01:00 on the 13th in UTC); clocks went forward on the 9th.
-    const page = await openHome(new Date('2025-03-12T21:00:00-04:00'), 'America/New_York');
+    const page = await openHome(new Date('2025-03-12T21:00:00-04:00'), { timezoneId: 'America/New_York' });
     await seed(page, [
       ['2025-03-12 20:30', [{ calory: 150, minute: 20, name: '跑步', id: '3', type: 'sport' }]],
       ['2025-03-08', [{ calory: 90, minute: 15, name: '快走', id: 0, type: 1 }]],
@@ -359,7 +312,7 @@ describe('sport statistics', () => {
     await openFromLogTab(page);
     expect(await page.textContent('[data-testid="stats-period-title"]')).toBe('3月12日');
     await expect
-      .poll(() => metrics(page))
+      .poll(() => sport(page).metrics())
       .toEqual([
         ['总消耗', '150 kcal'],
         ['运动次数', '1 次'],
@@ -369,7 +322,7 @@ describe('sport statistics', () => {
       ['本次总消耗', '150kcal', '03.12'],
       ['上次记录', '90kcal', '03.08'],
     ]);
-    await choosePeriod(page, '周趋势', 'sport-week-view');
+    await sport(page).choosePeriod('周趋势', 'sport-week-view');
     expect(await texts(page, '[data-testid="sport-week-day"]')).toEqual(['3.81次90kcal', '3.121次150kcal']);
     expect((await summaries(page))[1]).toEqual(['上周总消耗', '60kcal', '1天运动']);
   });

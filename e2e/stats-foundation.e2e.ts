@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { statsPage, testId } from './support/statsPage';
 
 // Wednesday 2025-03-12 10:00 in Shanghai.
 const NOW = new Date('2025-03-12T02:00:00Z');
@@ -25,7 +26,6 @@ async function openSample(rows: { date: string; value: string }[] = []): Promise
   return page;
 }
 
-const testId = (id: string) => `[data-testid="${id}"]`;
 const text = (page: Page, id: string) => page.locator(testId(id)).first().innerText();
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 /** Waits until the sample page's state element carries the attribute value. */
@@ -33,11 +33,7 @@ const sampleIs = (page: Page, attr: string, value: string) =>
   page.waitForSelector(`${testId('sample-state')}[${attr}="${value}"]`, { state: 'attached' });
 const sampleRows = (page: Page) => page.locator(testId('sample-state')).getAttribute('data-rows');
 
-async function choosePeriod(page: Page, label: string) {
-  await page.click(testId('stats-period-chip'));
-  await page.click(`${testId('stats-period-popup')} [role="menuitem"]:has-text("${label}")`);
-  await page.waitForSelector(testId('stats-period-popup'), { state: 'detached' });
-}
+const choosePeriod = (page: Page, label: string) => statsPage(page, '统计样例').choosePeriod(label);
 
 describe('statistics foundation', () => {
   it('opens a period menu 42 px below the chip whose choice always calls back', async () => {

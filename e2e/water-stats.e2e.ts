@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Phone } from './support/browser';
-import { openHome as openPhoneHome, seedRecords, statsPage, testId } from './support/statsPage';
+import { describe, expect, it } from 'vitest';
+import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
 // Wednesday 2025-03-12 in Shanghai: drinks at 08:00 and 07:30, the page looked at at 10:00.
 const AT = (hhmm: string) => new Date(`2025-03-12T${hhmm}:00+08:00`);
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 const KEYPAD = testId('water-keypad');
 const water = (page: Page) => statsPage(page, '饮水变化');
-
-async function openHome(at: Date): Promise<Page> {
-  phone = await openPhoneHome(at);
-  return phone.page;
-}
 
 /** On an open water entry page: pick the drink, type the amount, complete, and wait for the page to close. */
 async function recordDrink(page: Page, drink: string, amount: string) {
@@ -46,8 +36,7 @@ describe('water statistics page', () => {
     await page.clock.setFixedTime(AT('10:00'));
     await seed(page, [['2025-03-10', drinks(1200)]]);
 
-    await page.click('.log-tab-header >> text=查看');
-    await page.click('.log-tile[data-action-key="chart_water"]');
+    await openFromChartGrid(page, 'chart_water');
     await water(page).settled();
     expect(await water(page).title()).toBe('3月12日');
     expect(await water(page).metrics()).toEqual([

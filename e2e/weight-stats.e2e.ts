@@ -1,42 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
-import { lookAt } from './support/screens';
+import { describe, expect, it } from 'vitest';
+import {
+  coverageValues,
+  homeOfEachTest,
+  metricValues,
+  openFromChartGrid,
+  statsPage,
+  storedRecords,
+} from './support/statsPage';
+import { refuseNextInsert } from './support/storageFaults';
 
-let phone: Phone | null = null;
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
+const openHome = homeOfEachTest();
 
 // Wednesday 30 April 2025, 20:00 in Shanghai.
 const NOW = new Date('2025-04-30T20:00:00+08:00');
 
-async function openHome(options: { fixedTime?: Date; timezoneId?: string } = {}): Promise<Page> {
-  phone = await openPhone({
-    fixedTime: options.fixedTime ?? NOW,
-    timezoneId: options.timezoneId,
-    beforeHost: 'window.__standInHostOptions = { config: null };',
-  });
-  const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
-  await page.waitForFunction(() => window.__healthDebug !== undefined);
-  return page;
-}
-
-interface Row {
-  record_date: string;
-  record_value: string;
-}
-
-function weightRows(page: Page): Promise<Row[]> {
-  return page.evaluate(async () =>
-    (await window.__healthDebug!.RecordStore.query('weight')).map((r) => ({
-      record_date: r.record_date,
-      record_value: r.record_value,
-    })),
-  );
-}
+const weight = (page: Page) => statsPage(page, '体重变化', 'weight-stats');
+const weightRows = (page: Page) => storedRecords(page, 'weight');
 
 /**
  * Records a weight from the log tab's 体重 tile: the sheet opens on the
@@ -62,28 +42,13 @@ async function recordFromLogTab(page: Page, kg: number, scene: string, day: stri
   await expect.poll(async () => (await weightRows(page)).length).toBe(before + 1);
 }
 
-const stats = (page: Page) => page.locator('.route-page [data-testid="stats-page"][data-title="体重变化"]');
-
-async function choosePeriod(page: Page, label: string, view: string) {
-  await stats(page).locator('[data-testid="stats-period-chip"]').click();
-  await page.locator('[data-testid="stats-period-popup"] [role="menuitem"]', { hasText: label }).click();
-  await stats(page).locator(`[data-testid="${view}"]`).waitFor();
-}
-
 const texts = (l: Locator) => l.allTextContents();
-const metrics = (scope: Locator) =>
-  texts(
-    scope.locator('[data-testid="stats-metric-row"]').first().locator('[data-testid="stats-metric-value"]'),
-  );
 const tileValue = (scope: Locator, title: string) =>
   scope.locator(`[data-testid="weight-compare-tile"][data-title="${title}"]`).innerText();
-const iconValues = (scope: Locator) => texts(scope.locator('[data-testid="stats-coverage-value"]'));
-
-const shoot = (page: Page, name: string) => lookAt(page, `weight-stats-${name}`);
 
 describe('weight statistics page', () => {
   it('reads weights recorded from the log tab over two months in every view', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await recordFromLogTab(page, 65.0, '早上', '2025-03-15', 1);
     await recordFromLogTab(page, 65.0, '早上', '2025-04-03');
     await recordFromLogTab(page, 64.0, '晚上', '2025-04-03');
@@ -91,12 +56,11 @@ describe('weight statistics page', () => {
     await recordFromLogTab(page, 64.0, '早上', '2025-04-30');
 
     // From 查看's 体重.
-    await page.click('.log-tab-header >> text=查看');
-    await page.click('.log-tile[data-action-key="chart_weight"]');
-    const view = stats(page);
+    await openFromChartGrid(page, 'chart_weight');
+    const view = weight(page).locator;
     const day = view.locator('[data-testid="weight-day-view"]');
     await day.waitFor();
-    await expect.poll(() => metrics(day)).toEqual(['64.0kg', '64.0kg', '0.0kg']);
+    await expect.poll(() => metricValues(day)).toEqual(['64.0kg', '64.0kg', '0.0kg']);
     expect(await tileValue(day, '本次均值')).toBe('本次均值\n64.0kg\n04.30');
     expect(await tileValue(day, '上次记录')).toBe('上次记录\n64.6kg\n04.10');
     expect(await day.locator('[data-testid="weight-advice"]').innerText()).toBe(
@@ -105,24 +69,24 @@ describe('weight statistics page', () => {
     expect(await day.locator('[data-testid="stats-section"][data-title="今日场景记录"]').count()).toBe(1);
     expect(await texts(day.locator('[data-testid="weight-scene-row"]'))).toEqual(['早上64.0kg']);
     expect(await day.locator('[data-testid="stats-timeline-row"]').first().innerText()).toContain('20:00');
-    await shoot(page, 'day');
+    await weight(page).screenshot('day');
 
-    await choosePeriod(page, '周趋势', 'weight-week-view');
+    await weight(page).choosePeriod('周趋势', 'weight-week-view');
     const week = view.locator('[data-testid="weight-week-view"]');
-    await expect.poll(() => metrics(week)).toEqual(['64.0kg', '64.0kg', '0.0kg']);
+    await expect.poll(() => metricValues(week)).toEqual(['64.0kg', '64.0kg', '0.0kg']);
     expect(await texts(week.locator('[data-testid="weight-week-day"]'))).toEqual(['4.301条记录']);
     expect(await texts(week.locator('[data-testid="stats-primary-badge"]'))).toEqual(['↑64.0kg']);
     expect(await tileValue(week, '本周均值')).toBe('本周均值\n64.0kg\n1/7天有效');
     expect(await tileValue(week, '上周均值')).toBe('上周均值\n--\n暂无可比数据');
-    expect(await iconValues(week)).toEqual(['14%', '6天', '1条']);
+    expect(await coverageValues(week)).toEqual(['14%', '6天', '1条']);
     expect(await week.locator('[data-testid="weight-advice"]').innerText()).toBe(
       '上周暂无可对比数据，先保持稳定记录频次。',
     );
-    await shoot(page, 'week-high');
+    await weight(page).screenshot('week-high');
     await week.locator('[data-testid="weight-mode-low"]').click();
     await week.locator('[data-testid="weight-week-bars"][data-mode="low"]').waitFor();
     expect(await week.locator('[data-testid="weight-mode-low"]').getAttribute('aria-pressed')).toBe('true');
-    await shoot(page, 'week-low');
+    await weight(page).screenshot('week-low');
     // The week before has no weights of its own; its comparison week has one.
     await week.locator('[data-testid="stats-nav-previous"]').click();
     await expect
@@ -131,9 +95,9 @@ describe('weight statistics page', () => {
     expect(await tileValue(week, '上周均值')).toBe('上周均值\n64.6kg\n环比参考');
     expect(await week.locator('[data-testid="stats-chart-overlay"]').innerText()).toBe('暂无数据');
 
-    await choosePeriod(page, '月分析', 'weight-month-view');
+    await weight(page).choosePeriod('月分析', 'weight-month-view');
     const month = view.locator('[data-testid="weight-month-view"]');
-    await expect.poll(() => metrics(month)).toEqual(['65.0kg', '64.0kg', '1.0kg']);
+    await expect.poll(() => metricValues(month)).toEqual(['65.0kg', '64.0kg', '1.0kg']);
     expect(await month.locator('[data-testid="weight-month-calendar"]').getAttribute('data-rows')).toBe('5');
     expect(await month.locator('[data-testid="weight-calendar-day"][data-day="3"]').innerText()).toBe(
       '3\n64.5',
@@ -153,20 +117,19 @@ describe('weight statistics page', () => {
       '--第3周',
       '--第4周',
     ]);
-    expect(await iconValues(month)).toEqual(['10%', '3/30天', '4条']);
+    expect(await coverageValues(month)).toEqual(['10%', '3/30天', '4条']);
     expect(await month.locator('[data-testid="weight-advice"]').innerText()).toBe(
       '本月记录天数偏少，建议每周至少记录 4 天。',
     );
-    await shoot(page, 'month');
-    await view.locator('[data-testid="stats-page-body"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await shoot(page, 'month-bottom');
+    await weight(page).screenshot('month');
+    await weight(page).screenshot('month-bottom', true);
 
-    await choosePeriod(page, '年总览', 'weight-year-view');
+    await weight(page).choosePeriod('年总览', 'weight-year-view');
     const year = view.locator('[data-testid="weight-year-view"]');
-    await expect.poll(() => metrics(year)).toEqual(['65.0kg', '64.0kg', '1.0kg']);
+    await expect.poll(() => metricValues(year)).toEqual(['65.0kg', '64.0kg', '1.0kg']);
     expect(await tileValue(year, '年均体重')).toBe('年均体重\n64.5kg\n2/12月有数据');
     expect(await tileValue(year, '上年均值')).toBe('上年均值\n--\n暂无可比数据');
-    expect(await iconValues(year)).toEqual(['65.0kg', '64.4kg', '--', '--']);
+    expect(await coverageValues(year)).toEqual(['65.0kg', '64.4kg', '--', '--']);
     expect(await year.locator('[data-testid="stats-section"][data-title="2025年各月数据"]').count()).toBe(1);
     expect(await year.locator('[data-testid="weight-month-cell"][data-month="4"]').innerText()).toBe(
       '4月\n↑65.0kg\n↓64.0kg',
@@ -174,9 +137,8 @@ describe('weight statistics page', () => {
     expect(await year.locator('[data-testid="weight-month-cell"][data-month="5"]').innerText()).toBe(
       '5月\n暂无数据',
     );
-    await shoot(page, 'year');
-    await view.locator('[data-testid="stats-page-body"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await shoot(page, 'year-bottom');
+    await weight(page).screenshot('year');
+    await weight(page).screenshot('year-bottom', true);
     // The year before holds nothing of its own.
     await year.locator('[data-testid="stats-nav-previous"]').click();
     await expect.poll(() => year.locator('[data-testid="stats-chart-overlay"]').count()).toBe(1);
@@ -188,31 +150,22 @@ describe('weight statistics page', () => {
     await page.click('[data-key="main_nav_2"]');
     await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
     await page.click('[data-testid="weight-stats"]');
-    await stats(page).locator('[data-testid="weight-day-view"]').waitFor();
-    await expect.poll(() => metrics(stats(page))).toEqual(['64.0kg', '64.0kg', '0.0kg']);
+    await weight(page).view('weight-day-view').waitFor();
+    await expect.poll(() => metricValues(weight(page).locator)).toEqual(['64.0kg', '64.0kg', '0.0kg']);
   });
 
   it('records 65.0 with 随机 on an empty day from the pill; a refused insert stores nothing', async () => {
-    const page = await openHome();
+    const page = await openHome(NOW);
     await page.click('[data-testid="weight-stats"]');
-    const day = stats(page).locator('[data-testid="weight-day-view"]');
+    const day = weight(page).view('weight-day-view');
     await day.waitFor();
     await day.locator('[data-testid="week-day-strip"] button').nth(5).click(); // 29 April
-    await expect
-      .poll(() => stats(page).locator('[data-testid="stats-period-title"]').innerText())
-      .toBe('4月29日');
-    await shoot(page, 'day-empty');
+    await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+    await weight(page).screenshot('day-empty');
 
     // A refused insert: the sheet closes, the toast tells, and neither a row nor the picked
     // current weight is stored.
-    await page.evaluate(() => {
-      const store = window.__healthDebug!.RecordStore;
-      const insert = store.insert.bind(store);
-      store.insert = async () => {
-        store.insert = insert;
-        throw new Error('磁盘已满');
-      };
-    });
+    await refuseNextInsert(page);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
     await sheet.waitFor();
@@ -236,25 +189,22 @@ describe('weight statistics page', () => {
       .toEqual([
         { record_date: '2025-04-29', record_value: '{"weight":65.0,"time":"20:00","scene":"随机"}' },
       ]);
-    await expect.poll(() => metrics(day)).toEqual(['65.0kg', '65.0kg', '0.0kg']);
+    await expect.poll(() => metricValues(day)).toEqual(['65.0kg', '65.0kg', '0.0kg']);
     expect(await day.locator('[data-testid="stats-section"][data-title="当日场景记录"]').count()).toBe(1);
     expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
-    await shoot(page, 'day-saved');
+    await weight(page).screenshot('day-saved');
   });
 
   it('shows the real clock of a row without "time" west of UTC', async () => {
     // 20:15 on 30 April in New York is 00:15 UTC on 1 May.
-    const page = await openHome({
-      fixedTime: new Date('2025-04-30T20:15:00-04:00'),
-      timezoneId: 'America/New_York',
-    });
+    const page = await openHome(new Date('2025-04-30T20:15:00-04:00'), { timezoneId: 'America/New_York' });
     await page.evaluate(() =>
       window.__healthDebug!.RecordStore.insert('2025-04-30', 'weight', '{"weight":63.2,"scene":"晚上"}'),
     );
     await page.click('[data-testid="weight-stats"]');
-    const day = stats(page).locator('[data-testid="weight-day-view"]');
-    await expect.poll(() => metrics(day)).toEqual(['63.2kg', '63.2kg', '0.0kg']);
-    expect(await stats(page).locator('[data-testid="stats-period-title"]').innerText()).toBe('4月30日');
+    const day = weight(page).view('weight-day-view');
+    await expect.poll(() => metricValues(day)).toEqual(['63.2kg', '63.2kg', '0.0kg']);
+    expect(await weight(page).view('stats-period-title').innerText()).toBe('4月30日');
     expect(await day.locator('[data-testid="stats-timeline-row"]').innerText()).toMatch(/^20:15/);
   });
 });

@@ -40,3 +40,18 @@ export async function failIndexedDbWrites(page: Page, count: number): Promise<vo
 export async function failuresSpent(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__failingIdbWrites ?? 0) === 0);
 }
+
+/**
+ * Makes the next `RecordStore.insert` of the page throw "磁盘已满", as a store that refuses
+ * the write does; the insert after it works again.
+ */
+export async function refuseNextInsert(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const store = window.__healthDebug!.RecordStore;
+    const insert = store.insert.bind(store);
+    store.insert = async () => {
+      store.insert = insert;
+      throw new Error('磁盘已满');
+    };
+  });
+}

@@ -1,4 +1,4 @@
-/** List rows of the statistics views: a tinted row and a timeline row with its rail. */
+/** List rows of the statistics views: a tinted row, a timeline row with its rail and a record's row on it. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { borderAt, statsColors } from './statsColors';
@@ -99,5 +99,63 @@ export function StatsTimelineRow({
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, paddingBottom: below }}>{children}</div>
     </div>
+  );
+}
+
+/**
+ * One record of a day on the timeline: its time (66 wide, right-aligned), its name
+ * (cut with an ellipsis when long) and its value in the page's colour.
+ */
+export function StatsRecordRow({
+  testId,
+  time,
+  name,
+  value,
+  valueColor,
+  first,
+  last,
+}: {
+  testId: string;
+  time: string;
+  name: string;
+  value: string;
+  valueColor: string;
+  first: boolean;
+  last: boolean;
+}) {
+  return (
+    <StatsTimelineRow highlighted={first} last={last}>
+      <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            width: 66,
+            flex: 'none',
+            textAlign: 'right',
+            fontSize: 14,
+            fontWeight: 500,
+            color: statsColors.muted,
+          }}
+        >
+          {time}
+        </span>
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 600,
+            color: statsColors.ink,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </span>
+        <span style={{ fontSize: 16, fontWeight: 700, color: valueColor, whiteSpace: 'nowrap' }}>
+          {value}
+        </span>
+      </div>
+    </StatsTimelineRow>
   );
 }

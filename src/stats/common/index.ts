@@ -81,7 +81,7 @@ export { StatsMonthCalendarGrid, type StatsMonthCalendarGridProps } from './Stat
 export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaffold';
 export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
 export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
-export { StatsListRow, StatsTimelineRow } from './StatsRows';
+export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';
 export { StatsValueBarRow, type StatsValueBarRowProps } from './StatsValueBarRow';
 export { StatsValueText, type StatsValueTextProps } from './StatsValueText';
 export {
@@ -99,4 +99,4 @@ export {
   tokenAt,
 } from './statsColors';
 export { StatsRecordLoader, type StatsRecordLoaderOptions } from './statsRecordLoader';
-export { type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';
+export { dayNavigation, type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';

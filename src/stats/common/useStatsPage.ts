@@ -24,7 +24,9 @@ import {
   periodRange,
   type StatsPeriodState,
   selectPeriod as selectPeriodOf,
+  weekWindowDays,
 } from './period';
+import type { StatsDayNavigatorProps } from './StatsDayNavigator';
 import { StatsRecordLoader } from './statsRecordLoader';
 
 export interface StatsPageOptions {
@@ -189,5 +191,20 @@ export function useStatsPage({
     update,
     reload,
     isShown,
+  };
+}
+
+/**
+ * What a day view hands its `StatsDayNavigator`: the page's selected day, the seven days of its
+ * window, the strip's and the arrows' callbacks, and the page's own record marks.
+ */
+export function dayNavigation(page: StatsPage, markedDays: ReadonlySet<string>): StatsDayNavigatorProps {
+  return {
+    selectedDay: page.state.selectedDay,
+    weekDays: weekWindowDays(page.state.weekOffset, page.now),
+    markedDays,
+    onDaySelected: page.selectDay,
+    onPrevious: page.previous,
+    onNext: page.next,
   };
 }

@@ -7,6 +7,7 @@ import {
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsSection,
   StatsTimelineRow,
@@ -18,29 +19,19 @@ import { BodyCompareRow, BodyMetricRow, TapeGlyph } from './bodyParts';
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;
   measureLabel: string;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function BodyDayView(p: BodyDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   return (
     <div data-testid="body-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <BodyMetricRow metrics={f.metrics} />
         <StatsChartBox height={190}>
           <StatsBarChart

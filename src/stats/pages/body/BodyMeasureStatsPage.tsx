@@ -9,6 +9,7 @@ import { formatDateKey, formatShortDayLabel, startOfDay } from '../../../core/da
 import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -20,7 +21,6 @@ import {
   shownYear,
   useStatsPage,
   weekTitle,
-  weekWindowDays,
   yearTitle,
 } from '../../common';
 import { BodyDayView } from './BodyDayView';
@@ -62,13 +62,8 @@ export function BodyMeasureStatsPage() {
         <BodyDayView
           figures={bodyDayFigures(rows, state.selectedDay, measure.key)}
           measureLabel={measure.label}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={daysWithData(rows, measure.key)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, daysWithData(rows, measure.key))}
           onAdd={() => void openEntrySheet()}
         />
       );

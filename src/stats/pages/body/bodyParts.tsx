@@ -1,5 +1,6 @@
 /** The pieces the body-measurement views share: the four-figure row, the tile pair and the day rows. */
 import {
+  StatsCompareRow,
   StatsCompareTile,
   StatsListRow,
   StatsMetric,
@@ -50,10 +51,10 @@ export function BodyCompareRow({
     />
   );
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <StatsCompareRow>
       {otherFirst ? otherTile : shownTile}
       {otherFirst ? shownTile : otherTile}
-    </div>
+    </StatsCompareRow>
   );
 }
 

@@ -6,6 +6,7 @@
 import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
 import { showBowelEntrySheet } from '../../../home/entry';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -56,13 +57,8 @@ export function BowelStatsPage() {
       body = (
         <BowelDayView
           figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={recordedDayKeys(rows)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, recordedDayKeys(rows))}
           onAdd={() => void openEntrySheet()}
         />
       );

@@ -11,6 +11,7 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsLegend,
   StatsMetric,
@@ -26,31 +27,21 @@ import { DietGlyph } from './dietViewParts';
 
 export interface DietDayViewProps {
   figures: DietDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 const LEGEND = MEALS.map((label) => ({ label, color: mealColor(label) }));
 
 export function DietDayView(p: DietDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   return (
     <div data-testid="diet-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
           <StatsMetric label="记录次数" value={f.metrics.count} />

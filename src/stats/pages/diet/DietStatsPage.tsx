@@ -7,6 +7,7 @@ import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import {
+  dayNavigation,
   monthTitle,
   moveOffset,
   PERIOD_DAY,
@@ -65,13 +66,12 @@ export function DietStatsPage() {
       body = (
         <DietDayView
           figures={dietDayFigures(rows, state.selectedDay)}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={markedDays(rows)}
-          onDaySelected={page.selectDay}
-          onPrevious={() => page.update((s) => moveDayWindow(s, -1))}
-          onNext={page.next && (() => page.update((s) => moveDayWindow(s, 1)))}
+          nav={{
+            ...dayNavigation(page, markedDays(rows)),
+            onPrevious: () => page.update((s) => moveDayWindow(s, -1)),
+            onNext: page.next && (() => page.update((s) => moveDayWindow(s, 1))),
+          }}
           onAdd={() => void openEntryPage()}
         />
       );

@@ -12,44 +12,35 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
+  StatsRecordRow,
   StatsSection,
-  StatsTimelineRow,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { MeditationGlyph } from './MeditationGlyph';
-import { durationText, type MeditationDayFigures, type MeditationSession } from './meditationFigures';
+import { durationText, type MeditationDayFigures } from './meditationFigures';
 
 export interface MeditationDayViewProps {
   figures: MeditationDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function MeditationDayView(p: MeditationDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   const n = f.sessions.length;
   const empty = n === 0;
   return (
     <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="总时长" value={durationText(f.total)} />
           <StatsMetric label="次数" value={empty ? NO_VALUE_TEXT : `${n}次`} />
@@ -92,48 +83,19 @@ export function MeditationDayView(p: MeditationDayViewProps) {
         >
           {f.sessions.map((s, i) => (
             // Sessions of a day may share a time; the index keeps keys apart.
-            <SessionRow key={`${s.time}-${i}`} session={s} first={i === 0} last={i === n - 1} />
+            <StatsRecordRow
+              key={`${s.time}-${i}`}
+              testId="meditation-session-row"
+              time={s.time === '' ? '--:--' : s.time}
+              name={s.type}
+              value={formatDurationSeconds(s.minutes * 60)}
+              valueColor={statsColors.brown}
+              first={i === 0}
+              last={i === n - 1}
+            />
           ))}
         </StatsSection>
       )}
     </div>
-  );
-}
-
-function SessionRow({ session, first, last }: { session: MeditationSession; first: boolean; last: boolean }) {
-  return (
-    <StatsTimelineRow highlighted={first} last={last}>
-      <div data-testid="meditation-session-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            width: 66,
-            flex: 'none',
-            textAlign: 'right',
-            fontSize: 14,
-            fontWeight: 500,
-            color: statsColors.muted,
-          }}
-        >
-          {session.time === '' ? '--:--' : session.time}
-        </span>
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            fontSize: 14,
-            fontWeight: 600,
-            color: statsColors.ink,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {session.type}
-        </span>
-        <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown, whiteSpace: 'nowrap' }}>
-          {formatDurationSeconds(session.minutes * 60)}
-        </span>
-      </div>
-    </StatsTimelineRow>
   );
 }

@@ -10,6 +10,7 @@ import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
 import { showMeditationEntrySheet } from '../../../exercise';
 import { currentClockText, reportOpenFailure } from '../../../home/entry';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -79,13 +80,8 @@ export function MeditationStatsPage() {
       body = (
         <MeditationDayView
           figures={dayFigures(sessions, formatDateKey(state.selectedDay))}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={sessionDays(sessions)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, sessionDays(sessions))}
           onAdd={() => void openEntrySheet()}
         />
       );

@@ -10,44 +10,35 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
+  StatsRecordRow,
   StatsSection,
-  StatsTimelineRow,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { MilkTeaGlyph } from './MilkTeaGlyph';
-import { type MilkTeaDayFigures, type MilkTeaDayRecord, rateText } from './milkTeaFigures';
+import { type MilkTeaDayFigures, rateText } from './milkTeaFigures';
 
 export interface MilkTeaDayViewProps {
   figures: MilkTeaDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function MilkTeaDayView(p: MilkTeaDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   const n = f.records.length;
   const empty = n === 0;
   return (
     <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="坚持" value={`${f.kept}天`} />
           <StatsMetric label="破戒" value={`${f.broken}次`} color={statsColors.teal} />
@@ -90,55 +81,19 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
         >
           {f.records.map((r, i) => (
             // Rows of a day may share a time; the index keeps keys apart.
-            <RecordRow key={`${r.time}-${i}`} record={r} first={i === 0} last={i === n - 1} />
+            <StatsRecordRow
+              key={`${r.time}-${i}`}
+              testId="milktea-record-row"
+              time={r.time}
+              name={r.kept ? '没喝奶茶' : `喝了${r.cups}杯`}
+              value={r.kept ? '坚持' : `${r.cups}杯`}
+              valueColor={r.kept ? statsColors.brown : statsColors.teal}
+              first={i === 0}
+              last={i === n - 1}
+            />
           ))}
         </StatsSection>
       )}
     </div>
-  );
-}
-
-function RecordRow({ record, first, last }: { record: MilkTeaDayRecord; first: boolean; last: boolean }) {
-  return (
-    <StatsTimelineRow highlighted={first} last={last}>
-      <div data-testid="milktea-record-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            width: 66,
-            flex: 'none',
-            textAlign: 'right',
-            fontSize: 14,
-            fontWeight: 500,
-            color: statsColors.muted,
-          }}
-        >
-          {record.time}
-        </span>
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            fontSize: 14,
-            fontWeight: 600,
-            color: statsColors.ink,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {record.kept ? '没喝奶茶' : `喝了${record.cups}杯`}
-        </span>
-        <span
-          style={{
-            fontSize: 16,
-            fontWeight: 700,
-            color: record.kept ? statsColors.brown : statsColors.teal,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {record.kept ? '坚持' : `${record.cups}杯`}
-        </span>
-      </div>
-    </StatsTimelineRow>
   );
 }

@@ -7,6 +7,7 @@
 import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
 import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../home/entry';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -62,13 +63,8 @@ export function MilkTeaStatsPage() {
       body = (
         <MilkTeaDayView
           figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={recordDays(rows)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, recordDays(rows))}
           onAdd={() => void openEntrySheet()}
         />
       );

@@ -1,11 +1,11 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -16,26 +16,16 @@ import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarTe
 
 export interface SleepDayViewProps {
   figures: SleepDayFigures;
-  weekDays: Date[];
-  selectedDay: Date;
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
-export function SleepDayView({ figures: f, onAdd, ...nav }: SleepDayViewProps) {
+export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
   return (
     <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={nav.onPrevious} onNext={nav.onNext} />
-        <WeekDayStrip
-          days={nav.weekDays}
-          selectedDay={nav.selectedDay}
-          onDaySelected={nav.onDaySelected}
-          markedDays={nav.markedDays}
-        />
+        <StatsDayNavigator {...nav} />
         <SleepMetricRow first="最新" metrics={f.metrics} />
         <StatsChartBox height={190}>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>

@@ -6,6 +6,7 @@
 import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
 import { showSleepEntrySheet } from '../../../home/entry';
 import {
+  dayNavigation,
   PERIOD_DAY,
   PERIOD_MONTH,
   PERIOD_WEEK,
@@ -15,7 +16,6 @@ import {
   startOfDay,
   useStatsPage,
   weekTitle,
-  weekWindowDays,
   yearTitle,
 } from '../../common';
 import { SleepDayView } from './SleepDayView';
@@ -43,12 +43,7 @@ export function SleepStatsPage() {
       body = (
         <SleepDayView
           figures={sleepDayFigures(rows, state.selectedDay, now)}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          selectedDay={state.selectedDay}
-          markedDays={recordedDayKeys(rows)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, recordedDayKeys(rows))}
           onAdd={() => void openEntrySheet()}
         />
       );

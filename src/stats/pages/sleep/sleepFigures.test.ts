@@ -26,7 +26,6 @@ describe('day view', () => {
         ['2025-03-12', 7, '23:00', '06:00'],
       ]),
       expect: {
-        title: '3月12日',
         metrics: { first: '6.0h', longest: '7.0h', shortest: '6.0h', spread: '1.0h' },
         bars: { values: [6, 7], labels: ['00:30', '23:00'] },
         current: { title: '当前时长', subtitle: '当前记录', value: '6.0h' },

@@ -93,7 +93,6 @@ const timesOf = (row: UserRecord) => {
 // ---------------------------------------------------------------- day
 
 export interface SleepDayFigures {
-  title: string;
   metrics: SleepMetrics;
   bars: { values: number[]; labels: string[] };
   empty: boolean;
@@ -110,7 +109,6 @@ export function sleepDayFigures(rows: readonly UserRecord[], selectedDay: Date, 
   const s = spreadOf(values);
   const newest = values[0] ?? 0;
   return {
-    title: `${selectedDay.getMonth() + 1}月${selectedDay.getDate()}日`,
     metrics: metricsOf(newest, s),
     bars:
       day.length > 0

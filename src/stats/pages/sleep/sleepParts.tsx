@@ -4,6 +4,7 @@ import {
   mutedAt,
   SECTION_FLOWER,
   StatsBigNumber,
+  StatsCompareRow,
   StatsCompareTile,
   StatsMetric,
   StatsMetricRow,
@@ -60,10 +61,10 @@ export function SleepTilePair({
   rightColor: string;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <StatsCompareRow>
       <StatsCompareTile valueColor={leftColor} {...left} />
       <StatsCompareTile valueColor={rightColor} {...right} />
-    </div>
+    </StatsCompareRow>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
@@ -38,29 +39,19 @@ export const SPORT_EMPTY_DAY_BUTTON = '去记录，查看每日运动';
 
 export interface SportDayViewProps {
   figures: SportDayFigures;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function SportDayView(p: SportDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   return (
     <div data-testid="sport-day-view">
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="总消耗" value={metricKcal(f.total)} />
           <StatsMetric label="运动次数" value={metricCount(f.count, '次')} />

@@ -7,6 +7,7 @@
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -55,13 +56,8 @@ export function SportStatsPage() {
       body = (
         <SportDayView
           figures={dayFigures(items, state.selectedDay)}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={recordedDayKeys(items)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, recordedDayKeys(items))}
           onAdd={() => void openRecordPage()}
         />
       );

@@ -2,16 +2,16 @@
  * 日快览: the drinks of the day picked in the week strip, a bar per drink,
  * the comparison with the last earlier day with drinks and the day's list.
  */
-import { WeekDayStrip } from '../../../ui/chrome/WeekDayStrip';
 import {
   SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
+  StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
@@ -22,35 +22,16 @@ import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } 
 
 export interface WaterDayViewProps {
   figures: WaterDayFigures;
-  weekDays: Date[];
-  selectedDay: Date;
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
-export function WaterDayView({
-  figures: f,
-  weekDays,
-  selectedDay,
-  markedDays,
-  onDaySelected,
-  onPrevious,
-  onNext,
-  onAdd,
-}: WaterDayViewProps) {
+export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
   return (
     <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
-        <WeekDayStrip
-          days={weekDays}
-          selectedDay={selectedDay}
-          onDaySelected={onDaySelected}
-          markedDays={markedDays}
-        />
+        <StatsDayNavigator {...nav} />
         <StatsMetricRow>
           <StatsMetric label="总饮水" value={f.total} />
           <StatsMetric label="饮水次数" value={f.count} />

@@ -6,6 +6,7 @@
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
 import {
+  dayNavigation,
   PERIOD_DAY,
   PERIOD_MONTH,
   PERIOD_WEEK,
@@ -15,7 +16,6 @@ import {
   StatsPageScaffold,
   useStatsPage,
   weekTitle,
-  weekWindowDays,
   yearTitle,
 } from '../../common';
 import { WaterDayView } from './WaterDayView';
@@ -48,12 +48,7 @@ export function WaterStatsPage() {
       body = (
         <WaterDayView
           figures={waterDayFigures(days, state.selectedDay, now)}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          selectedDay={state.selectedDay}
-          markedDays={daysWithData(days)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, daysWithData(days))}
           onAdd={() => void openEntryPage()}
         />
       );

@@ -45,7 +45,6 @@ describe('day view', () => {
       },
       day: NOW,
       expect: {
-        title: '3月12日',
         total: '500ml',
         count: '2',
         plainShare: '50%',

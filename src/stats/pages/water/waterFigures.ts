@@ -84,7 +84,6 @@ export interface WaterEntryRow {
 }
 
 export interface WaterDayFigures {
-  title: string;
   total: string;
   count: string;
   plainShare: string;
@@ -129,7 +128,6 @@ export function waterDayFigures(days: WaterDays, selectedDay: Date, now: Date): 
   const count = entries.length;
   const p = previousRecordDay(days, selectedDay);
   return {
-    title: longDay(selectedDay),
     total: volumeOrNone(total),
     count: count === 0 ? NO_VALUE_TEXT : String(count),
     plainShare: total < 1 ? NO_VALUE_TEXT : percent(plain, total),

@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { Glyph } from '../../../ui/icons/glyphs';
 import {
+  StatsCompareRow,
   StatsCompareTile,
   StatsCoverageTile,
   StatsTileDivider,
@@ -83,10 +84,10 @@ export function WaterCompareRow({
   right: Parameters<typeof WaterCompareTile>[0];
 }) {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <StatsCompareRow>
       <WaterCompareTile {...left} />
       <WaterCompareTile {...right} />
-    </div>
+    </StatsCompareRow>
   );
 }
 

@@ -12,6 +12,7 @@ import {
   StatsChartBox,
   StatsCompareRow,
   StatsDayNavigator,
+  type StatsDayNavigatorProps,
   StatsEmptyDayCard,
   StatsMetric,
   StatsMetricRow,
@@ -26,29 +27,19 @@ import { WeightAdviceCard, WeightCompareTile, weightColors } from './weightTiles
 
 export interface WeightDayViewProps {
   figures: WeightDayFigures<UserRecord>;
-  selectedDay: Date;
   now: Date;
-  weekDays: readonly Date[];
-  markedDays: ReadonlySet<string>;
-  onDaySelected: (day: Date) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
   onAdd: () => void;
 }
 
 export function WeightDayView(p: WeightDayViewProps) {
-  const { figures: f, selectedDay } = p;
+  const { figures: f } = p;
+  const { selectedDay } = p.nav;
   return (
     <div data-testid="weight-day-view" style={{ paddingBottom: 16 }}>
       <StatsCard>
-        <StatsDayNavigator
-          selectedDay={selectedDay}
-          weekDays={p.weekDays}
-          markedDays={p.markedDays}
-          onDaySelected={p.onDaySelected}
-          onPrevious={p.onPrevious}
-          onNext={p.onNext}
-        />
+        <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
           <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
           <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />

@@ -7,6 +7,7 @@ import { compactCardDecoration } from '../../../ui/decorations';
 import {
   SECTION_FLOWER,
   StatsCard,
+  StatsCompareRow,
   StatsMetric,
   StatsMetricRow,
   StatsPeriodNavigator,
@@ -175,7 +176,7 @@ function Comparison({
   }
   return (
     <div data-testid="weight-month-compare" style={{ paddingTop: 8 }}>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <StatsCompareRow>
         <MonthTile
           title={earlierLabel}
           value={f.previous.average}
@@ -183,7 +184,7 @@ function Comparison({
           highlighted={false}
         />
         <MonthTile title={title} value={f.summary.average} days={f.summary.recordDays} highlighted />
-      </div>
+      </StatsCompareRow>
       <div
         style={{
           ...compactCardDecoration(10),

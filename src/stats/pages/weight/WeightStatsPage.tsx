@@ -9,6 +9,7 @@ import { formatDateKey } from '../../../core/dates';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { showWeightEntrySheet } from '../../../home/entry';
 import {
+  dayNavigation,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -19,7 +20,6 @@ import {
   shownMonthStart,
   useStatsPage,
   weekTitle,
-  weekWindowDays,
   yearTitle,
 } from '../../common';
 import { WeightDayView } from './WeightDayView';
@@ -65,13 +65,8 @@ export function WeightStatsPage() {
             start: SettingsStore.startWeight,
             target: SettingsStore.targetWeight,
           })}
-          selectedDay={state.selectedDay}
           now={now}
-          weekDays={weekWindowDays(state.weekOffset, now)}
-          markedDays={dayKeysWithRecords(rows)}
-          onDaySelected={page.selectDay}
-          onPrevious={page.previous}
-          onNext={page.next}
+          nav={dayNavigation(page, dayKeysWithRecords(rows))}
           onAdd={() => void openEntrySheet()}
         />
       );
