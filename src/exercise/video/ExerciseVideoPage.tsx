@@ -4,9 +4,9 @@
  */
 import { useRef } from 'react';
 import { palette } from '../../ui/color';
-import { ProgressCircle } from '../../ui/ProgressCircle';
 import { useRoute } from '../../ui/shell/navigator';
 import { useVideoController } from './useVideoController';
+import { VideoSurface } from './VideoSurface';
 import { CloseGlyph } from './videoGlyphs';
 
 export function ExerciseVideoPage({ url }: { url: string | null }) {
@@ -26,24 +26,13 @@ export function ExerciseVideoPage({ url }: { url: string | null }) {
         justifyContent: 'center',
       }}
     >
-      {/* biome-ignore lint/a11y/useMediaCaption: the move videos show movements and have no spoken text; the instructions are written below them */}
-      <video
-        ref={video}
-        playsInline
-        preload="auto"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          visibility: state === 'ready' ? 'visible' : 'hidden',
-        }}
+      <VideoSurface
+        video={video}
+        state={state}
+        textColor={palette.onVideo}
+        failedFontSize={14}
+        spinnerColor={palette.onVideo}
       />
-      {state === 'failed' && (
-        <span style={{ position: 'relative', fontSize: 14, color: palette.onVideo }}>视频加载失败</span>
-      )}
-      {state === 'loading' && <ProgressCircle size={28} stroke={2} color={palette.onVideo} />}
       <button
         type="button"
         aria-label="关闭"

@@ -4,8 +4,8 @@
  */
 import { useRef } from 'react';
 import { palette } from '../../ui/color';
-import { ProgressCircle } from '../../ui/ProgressCircle';
 import { useVideoController } from './useVideoController';
+import { VideoSurface } from './VideoSurface';
 import { PlayGlyph } from './videoGlyphs';
 
 export function ExerciseVideoPlayer({
@@ -47,24 +47,13 @@ export function ExerciseVideoPlayer({
         justifyContent: 'center',
       }}
     >
-      {/* biome-ignore lint/a11y/useMediaCaption: the move videos show movements and have no spoken text; the instructions are written below them */}
-      <video
-        ref={video}
-        playsInline
-        preload="auto"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          visibility: state === 'ready' ? 'visible' : 'hidden',
-        }}
+      <VideoSurface
+        video={video}
+        state={state}
+        textColor={palette.onVideo}
+        failedFontSize={13}
+        spinnerColor={palette.onVideoFaint}
       />
-      {state === 'failed' && (
-        <span style={{ position: 'relative', fontSize: 13, color: palette.onVideo }}>视频加载失败</span>
-      )}
-      {state === 'loading' && <ProgressCircle size={28} stroke={2} color={palette.onVideoFaint} />}
       {state === 'ready' && !playing && (
         <span style={{ position: 'relative', display: 'inline-flex' }} data-testid="video-paused-mark">
           <PlayGlyph size={56} color={palette.onVideo} />
