@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useUserSession } from '../app/appModels';
-import { errorText } from '../core/log';
 import { SettingsStore } from '../core/store/settingsStore';
 import type { WeightSheetResult } from '../home/entry';
 import { showWeightEntrySheet } from '../home/entry';
@@ -9,6 +8,7 @@ import { PageTitleBar } from '../ui/chrome/PageTitleBar';
 import { palette } from '../ui/color';
 import { useRoute } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
+import { userMessageOf } from '../ui/userMessages';
 import { showBirthdayPickerSheet } from './profile/BirthdayPickerSheet';
 import { showGenderPickerSheet } from './profile/GenderPickerSheet';
 import { showHeightEditSheet } from './profile/HeightEditSheet';
@@ -109,7 +109,7 @@ export function ProfilePage() {
       toast(
         e instanceof AlbumAccessError
           ? `无法访问相册：${e.message || e.code}`
-          : `选取图片失败：${errorText(e)}`,
+          : `选取图片失败：${userMessageOf(e)}`,
       );
     }
   };
@@ -124,7 +124,7 @@ export function ProfilePage() {
     SettingsStore.bumpProfileCounter();
   };
   const applyFromSheet = (change: Partial<ProfileValues>, write: () => Promise<void>) =>
-    apply(change, write).catch((e: unknown) => toast(`保存失败：${errorText(e)}`));
+    apply(change, write).catch((e: unknown) => toast(`保存失败：${userMessageOf(e)}`));
 
   const rows: { label: string; value: string; open: () => unknown }[] = [
     {

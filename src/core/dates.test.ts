@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   formatDateKey,
   formatDateTimeKey,
-  formatShortDayLabel,
   parseDateKey,
   recentDays,
   todayDateKey,
@@ -23,13 +22,6 @@ describe('dates', () => {
     expect(recentDays(2).map(formatDateKey)).toEqual(['2025-01-01', '2024-12-31']);
     expect(recentDays(0)).toEqual([]);
     expect(todayDateKey()).toBe('2025-01-01');
-  });
-
-  it('labels today as 今日 whatever the time, other days by month and day', () => {
-    vi.useFakeTimers({ now: new Date(2025, 2, 1, 0, 30) });
-    expect(formatShortDayLabel(new Date(2025, 2, 1, 23, 0))).toBe('今日');
-    expect(formatShortDayLabel(new Date(2025, 0, 5))).toBe('1月5日');
-    expect(formatShortDayLabel(new Date(2024, 2, 1))).toBe('3月1日');
   });
 
   it('writes date-time texts with two-digit fields', () => {

@@ -35,11 +35,6 @@ export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export function formatShortDayLabel(date: Date): string {
-  if (isSameDay(date, new Date())) return '今日';
-  return `${date.getMonth() + 1}月${date.getDate()}日`;
-}
-
 export function formatDateTimeKey(date: Date): string {
   return `${formatDateKey(date)} ${padTwoDigits(date.getHours())}:${padTwoDigits(date.getMinutes())}:${padTwoDigits(date.getSeconds())}`;
 }

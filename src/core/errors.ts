@@ -19,7 +19,12 @@ export type StorageFailure =
   | 'writeFailed'
   | 'writeAborted'
   /** A failed write could not be undone in memory; the store takes no more writes. */
-  | 'rollbackFailed';
+  | 'rollbackFailed'
+  /** The same four for the documents directory (the avatar picture). */
+  | 'fileOpenFailed'
+  | 'fileOpenBlocked'
+  | 'fileAccessFailed'
+  | 'fileAccessAborted';
 
 export class StorageError extends Error {
   constructor(

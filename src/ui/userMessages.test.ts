@@ -29,6 +29,8 @@ describe('user messages', () => {
       new StateRefusedError('noBodyMeasure'),
       'Bad state: 未能保存围度，请确认已选择类型并输入有效数值',
     ],
+    ['a documents file that would not open', new StorageError('fileOpenBlocked'), '本机文件被占用'],
+    ['a documents write that failed', storageWriteError(null, 'fileAccessFailed'), '本机文件读写失败'],
     ['any other error', new Error('磁盘写入失败'), '磁盘写入失败'],
   ])('%s', (_name, error, text) => {
     expect(userMessageOf(error)).toBe(text);

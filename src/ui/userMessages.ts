@@ -17,6 +17,10 @@ const STORAGE_TEXTS: Readonly<Record<StorageFailure, string>> = {
   writeFailed: '写入本机数据失败',
   writeAborted: '写入本机数据被中止',
   rollbackFailed: '本机记录未能恢复到上次保存的状态，请重新打开应用后再记录',
+  fileOpenFailed: '无法打开本机文件',
+  fileOpenBlocked: '本机文件被占用',
+  fileAccessFailed: '本机文件读写失败',
+  fileAccessAborted: '本机文件读写被中止',
 };
 
 /** The refusals of the saves, by reason. */

@@ -1,3 +1,4 @@
+import { StorageError, storageWriteError } from '../errors';
 import { DOCUMENTS_DIR, type DocumentNames, documentNames } from './documentNames';
 
 /**
@@ -78,8 +79,8 @@ export class DocumentsStore {
         if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('无法打开本机文件'));
-      req.onblocked = () => reject(new Error('本机文件被占用'));
+      req.onerror = () => reject(req.error ?? new StorageError('fileOpenFailed'));
+      req.onblocked = () => reject(new StorageError('fileOpenBlocked'));
     }).catch((e: unknown) => {
       this.db = null;
       throw e;
@@ -95,8 +96,8 @@ export class DocumentsStore {
       const req = run(tx.objectStore(IDB_STORE));
       // A write counts only once its transaction has committed.
       tx.oncomplete = () => resolve(req.result as T);
-      tx.onerror = () => reject(tx.error ?? req.error ?? new Error('本机文件读写失败'));
-      tx.onabort = () => reject(tx.error ?? new Error('本机文件读写被中止'));
+      tx.onerror = () => reject(storageWriteError(tx.error ?? req.error, 'fileAccessFailed'));
+      tx.onabort = () => reject(storageWriteError(tx.error, 'fileAccessAborted'));
     });
   }
 }

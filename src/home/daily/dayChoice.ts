@@ -1,4 +1,5 @@
-import { formatDateKey, formatShortDayLabel } from '../../core/dates';
+import { formatDateKey } from '../../core/dates';
+import { shortDayLabel } from '../../ui/dayLabel';
 
 /** The daily tab's chosen day. Replaced as a whole on every change, never edited. */
 export interface DayChoice {
@@ -7,5 +8,5 @@ export interface DayChoice {
 }
 
 export function todayDayChoice(now: Date = new Date()): DayChoice {
-  return { date: formatDateKey(now), label: formatShortDayLabel(now) };
+  return { date: formatDateKey(now), label: shortDayLabel(now) };
 }

@@ -1,8 +1,9 @@
 import { openPage } from '../../app/pageRegistry';
-import { formatHourMinute, formatShortDayLabel, startOfDay, tryParseDate } from '../../core/dates';
+import { formatHourMinute, startOfDay, tryParseDate } from '../../core/dates';
 import { consolePrint, errorText } from '../../core/log';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { QuickEntryContext } from '../../records/quickEntryContext';
+import { shortDayLabel } from '../../ui/dayLabel';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
 
@@ -23,7 +24,7 @@ export function reportOpenFailure(what: string, e: unknown): void {
 
 /** Day label of a date key read back (now when it cannot be read). */
 function dayLabelOf(dateKey: string): string {
-  return formatShortDayLabel(tryParseDate(dateKey) ?? new Date());
+  return shortDayLabel(tryParseDate(dateKey) ?? new Date());
 }
 
 /**
@@ -70,7 +71,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
       if (!host.isShown()) return;
       await showBodyMeasureEntrySheet(
         today,
-        formatShortDayLabel(new Date()),
+        shortDayLabel(new Date()),
         (result) => saveBodyMeasure(result, ctx),
         { title: '记围度' },
       );
@@ -91,7 +92,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
         import('../../records/bowel'),
       ]);
       if (!host.isShown()) return;
-      await showBowelEntrySheet(today, formatShortDayLabel(new Date()), (result) => saveBowel(result, ctx));
+      await showBowelEntrySheet(today, shortDayLabel(new Date()), (result) => saveBowel(result, ctx));
       return;
     }
     case 'milkTea': {
@@ -104,7 +105,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
       let heldTime = formatHourMinute(new Date());
       await showMilkTeaEntrySheet(
         today,
-        formatShortDayLabel(new Date()),
+        shortDayLabel(new Date()),
         heldTime,
         (result) => saveMilkTea(result, ctx),
         (time) => {

@@ -3,11 +3,12 @@
  * chip label, the record days its calendar marks, and the clock text it starts
  * with.
  */
-import { formatDateKey, formatShortDayLabel, recentDays, startOfDay, tryParseDate } from '../../core/dates';
+import { formatDateKey, recentDays, startOfDay, tryParseDate } from '../../core/dates';
 import type { UserRecord } from '../../core/store/recordStore';
 import { queryRecords } from '../../records/recordQueries';
 import type { RecordType } from '../../records/recordTypes';
 import { clockText } from '../../records/sleepDuration';
+import { shortDayLabel } from '../../ui/dayLabel';
 
 export interface SheetDay {
   day: Date;
@@ -25,13 +26,13 @@ export function sheetDayOf(
   const parsed = text !== '' ? tryParseDate(text) : null;
   const day = startOfDay(parsed ?? now);
   const label = (dayLabel ?? '').trim();
-  return { day, dateKey: formatDateKey(day), dayLabel: label !== '' ? label : formatShortDayLabel(day) };
+  return { day, dateKey: formatDateKey(day), dayLabel: label !== '' ? label : shortDayLabel(day) };
 }
 
 /** A day the opener hands over as a date, labelled "今日" or "3月5日". */
 export function sheetDayOn(date: Date): SheetDay {
   const day = startOfDay(date);
-  return { day, dateKey: formatDateKey(day), dayLabel: formatShortDayLabel(day) };
+  return { day, dateKey: formatDateKey(day), dayLabel: shortDayLabel(day) };
 }
 
 /** A picked calendar day as the sheet keeps it. */

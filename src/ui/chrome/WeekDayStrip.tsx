@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { BottomDot } from '../BottomDot';
 import { argb } from '../color';
+import { monthDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
 import '../sheet/sheet.css';
@@ -94,7 +95,7 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
             className="ui-pressable"
             data-day={key}
             aria-pressed={selected}
-            aria-label={`${day.getMonth() + 1}月${day.getDate()}日`}
+            aria-label={monthDayLabel(day)}
             onClick={() => onDaySelected(day)}
             style={{
               flex: '1 1 0',

@@ -8,12 +8,13 @@ import { formatDateKey, isSameDay } from '../../core/dates';
 import { AssetPicture } from '../AssetPicture';
 import { BottomDot } from '../BottomDot';
 import { argb } from '../color';
+import { monthDayLabel, shortDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { ChevronGlyph } from '../icons/glyphs';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
-import { isAfterToday, monthGridOf, monthTitle, pickedDayLabel, shiftMonth } from './monthGrid';
+import { isAfterToday, monthGridOf, monthTitle, shiftMonth } from './monthGrid';
 import '../sheet/sheet.css';
 
 export type OnDayPicked = (date: Date, label: string) => void;
@@ -50,7 +51,7 @@ export function CalendarSheet({
   const grid = monthGridOf(shownMonth);
 
   const confirm = () => {
-    onPicked(selected, pickedDayLabel(selected, today));
+    onPicked(selected, shortDayLabel(selected, today));
     sheet.close();
   };
 
@@ -176,7 +177,7 @@ function DayCell({
   } else {
     look = { background: argb('#FFFFFEFE'), border: plainBorder, color: argb('#FF4A352F') };
   }
-  const label = `${day.getMonth() + 1}月${day.getDate()}日`;
+  const label = monthDayLabel(day);
   return (
     <div style={{ height: CELL, display: 'flex', justifyContent: 'center' }}>
       <button

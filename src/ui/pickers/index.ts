@@ -5,7 +5,6 @@ export {
   type MonthGrid,
   monthGridOf,
   monthTitle,
-  pickedDayLabel,
   shiftMonth,
 } from './monthGrid';
 export {

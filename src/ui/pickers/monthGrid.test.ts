@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAfterToday, monthGridOf, monthTitle, pickedDayLabel, shiftMonth } from './monthGrid';
+import { isAfterToday, monthGridOf, monthTitle, shiftMonth } from './monthGrid';
 
 describe('month grid', () => {
   it.each([
@@ -33,12 +33,5 @@ describe('month grid', () => {
     expect(isAfterToday(new Date(2025, 2, 15, 23, 59), today)).toBe(false);
     expect(isAfterToday(new Date(2025, 2, 16), today)).toBe(true);
     expect(isAfterToday(new Date(2025, 2, 14, 23, 59), today)).toBe(false);
-  });
-
-  it('labels today "今日" and other days by month and day', () => {
-    const today = new Date(2025, 2, 15, 9, 30);
-    expect(pickedDayLabel(new Date(2025, 2, 15), today)).toBe('今日');
-    expect(pickedDayLabel(new Date(2025, 2, 5), today)).toBe('3月5日');
-    expect(pickedDayLabel(new Date(2024, 2, 15), today)).toBe('3月15日');
   });
 });

@@ -2,7 +2,7 @@
  * The grid of a month: rows of seven with empty slots before and after the
  * month. Sunday-first (the calendar sheet) unless a Monday start is asked for.
  */
-import { isSameDay, startOfDay } from '../../core/dates';
+import { startOfDay } from '../../core/dates';
 
 export interface MonthGrid {
   /** Empty slots before the first day (its weekday counted from the week's first day). */
@@ -45,9 +45,4 @@ export function monthTitle(anyDay: Date): string {
 /** True when the day lies on a later calendar day than today. */
 export function isAfterToday(day: Date, today: Date): boolean {
   return startOfDay(day).getTime() > startOfDay(today).getTime();
-}
-
-/** "今日" for today, else "3月5日". */
-export function pickedDayLabel(day: Date, today: Date): string {
-  return isSameDay(day, today) ? '今日' : `${day.getMonth() + 1}月${day.getDate()}日`;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { StorageError } from '../../../core/errors';
 import type { RecipeMap } from '../recipeData';
 import { EmptyPlanError } from '../recipeSync';
 import { dayTiles, dishKcalText, mealTotalText } from './recipePlanFigures';
@@ -100,6 +101,11 @@ describe('recipe plan page state', () => {
     failing.model.setSelectionMode(true);
     await failing.model.sync();
     expect([failing.toasts, failing.model.selectionMode]).toEqual([['同步失败：磁盘已满'], true]);
+
+    const full = modelOf('7', null, { sync: () => Promise.reject(new StorageError('storageFull')) });
+    full.model.setSelectionMode(true);
+    await full.model.sync();
+    expect(full.toasts).toEqual(['同步失败：本机存储空间已满']);
 
     const empty = modelOf('none', null, { sync: () => Promise.reject(new EmptyPlanError()) });
     await empty.model.loadRecipeData();

@@ -1,5 +1,5 @@
-import { errorText } from '../../../core/log';
 import { Observable } from '../../../core/observable';
+import { userMessageOf } from '../../../ui/userMessages';
 import {
   defaultDays,
   fallbackPlanMap,
@@ -176,7 +176,7 @@ export class RecipePlanModel extends Observable {
         if (!this.closed) this.deps.toast(e.message);
         this.selectionMode = false;
       } else if (!this.closed) {
-        this.deps.toast(`同步失败：${errorText(e)}`);
+        this.deps.toast(`同步失败：${userMessageOf(e)}`);
       }
     } finally {
       this.syncing = false;

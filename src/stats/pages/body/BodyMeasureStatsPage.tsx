@@ -5,9 +5,10 @@
  * change (its own saves and the home page's alike).
  */
 import { useState } from 'react';
-import { formatDateKey, formatShortDayLabel, startOfDay } from '../../../core/dates';
+import { formatDateKey, startOfDay } from '../../../core/dates';
 import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
+import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
   monthTitle,
@@ -45,7 +46,7 @@ export function BodyMeasureStatsPage() {
     const key = formatDateKey(day);
     await showBodyMeasureEntrySheet(
       key,
-      formatShortDayLabel(day),
+      shortDayLabel(day),
       // The sheet awaits this: a rejection keeps it open with "保存失败：…".
       (entry) => saveBodyMeasureFromStats(entry, key),
       { initialIndex: bodyMeasureSheetIndexOf({ selectedIndex: measureIndex }) },

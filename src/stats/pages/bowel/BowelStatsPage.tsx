@@ -3,8 +3,9 @@
  * and stool colours. The page listens to the bowel change signal (the home
  * page's quick entry adds rows too) and reloads after its own sheet closes.
  */
-import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
+import { formatDateKey } from '../../../core/dates';
 import { showBowelEntrySheet } from '../../../home/entry';
+import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
   monthTitle,
@@ -45,9 +46,7 @@ export function BowelStatsPage() {
   const openEntrySheet = async () => {
     const day = startOfDay(state.selectedDay);
     const key = formatDateKey(day);
-    await showBowelEntrySheet(key, formatShortDayLabel(day), (result) =>
-      saveBowelFromStats(result, key, day),
-    );
+    await showBowelEntrySheet(key, shortDayLabel(day), (result) => saveBowelFromStats(result, key, day));
     if (page.isShown()) await page.reload();
   };
 

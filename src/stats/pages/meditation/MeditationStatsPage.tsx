@@ -6,9 +6,10 @@
  */
 import { useMemo } from 'react';
 import { openPage } from '../../../app/pageRegistry';
-import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
+import { formatDateKey } from '../../../core/dates';
 import { showMeditationEntrySheet } from '../../../exercise';
 import { currentClockText, reportOpenFailure } from '../../../home/entry';
+import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
   monthTitle,
@@ -59,7 +60,7 @@ export function MeditationStatsPage() {
     try {
       await showMeditationEntrySheet(
         key,
-        formatShortDayLabel(day),
+        shortDayLabel(day),
         sheetTime,
         openTimerPage,
         (result) => saveMeditationFromStats(result, key),

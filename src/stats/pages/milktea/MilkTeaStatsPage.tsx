@@ -4,8 +4,9 @@
  * signal (the home page's quick entry saves days too) and reloads after its
  * own sheet closes.
  */
-import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
+import { formatDateKey } from '../../../core/dates';
 import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../home/entry';
+import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
   monthTitle,
@@ -43,7 +44,7 @@ export function MilkTeaStatsPage() {
     try {
       await showMilkTeaEntrySheet(
         key,
-        formatShortDayLabel(day),
+        shortDayLabel(day),
         sheetTime,
         (result) => saveMilkTeaFromStats(result, key),
         (time) => {

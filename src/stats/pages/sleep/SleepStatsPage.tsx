@@ -3,8 +3,9 @@
  * week, month and year. The page listens to the sleep change signal (the
  * home page's quick entry adds nights too) and reloads after its own sheet.
  */
-import { formatDateKey, formatShortDayLabel } from '../../../core/dates';
+import { formatDateKey } from '../../../core/dates';
 import { showSleepEntrySheet } from '../../../home/entry';
+import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
   PERIOD_DAY,
@@ -33,7 +34,7 @@ export function SleepStatsPage() {
   const openEntrySheet = async () => {
     const day = startOfDay(state.selectedDay);
     const key = formatDateKey(day);
-    await showSleepEntrySheet(key, formatShortDayLabel(day), (entry) => saveSleepFromStats(entry, key));
+    await showSleepEntrySheet(key, shortDayLabel(day), (entry) => saveSleepFromStats(entry, key));
     if (page.isShown()) await page.reload();
   };
 
