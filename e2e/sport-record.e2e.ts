@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { addSport } from './support/sportRecordPage';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -35,16 +36,6 @@ async function openSportPage(page: Page): Promise<void> {
   await page.click('[data-key="main_nav_2"]');
   await page.click('.log-tile[data-action-key="exercise"]');
   await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
-}
-
-async function addSport(page: Page, name: string, digits: string, preview?: string): Promise<void> {
-  await page.click(`[data-testid="sport-row"][data-sport="${name}"]`);
-  const sheet = page.locator('[data-testid="add-exercise-sheet"]');
-  await sheet.waitFor();
-  for (const d of digits) await sheet.locator(`[data-key="${d}"]`).click();
-  if (preview) await page.waitForSelector(`[data-testid="add-exercise-preview"]:has-text("${preview}")`);
-  await sheet.locator('[data-testid="sheet-confirm"]').click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 function sportRows(page: Page) {

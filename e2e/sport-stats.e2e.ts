@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { addSport } from './support/sportRecordPage';
 import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage } from './support/statsPage';
 
 // 运动变化 through the real home page, with a fixed clock.
@@ -281,21 +282,26 @@ describe('sport statistics', () => {
       .toEqual(['上年暂无运动数据，本年继续保持规律运动。']);
   });
 
-  it('reloads on return from 记运动 opened by the empty day’s pill', async () => {
+  it('shows two sports saved on 记运动, opened by the empty day’s pill', async () => {
     const page = await openHome(NOW);
     await openFromLogTab(page);
     await page.click('[data-testid="week-day-strip"] >> text=11');
     expect(await page.textContent('[data-testid="stats-period-title"]')).toBe('3月11日');
     await page.click('[data-testid="stats-empty-day-add"]');
-    await page.waitForSelector('[data-title="记运动"]');
-    await seed(page, [
-      ['2025-03-11 19:00', [{ calory: 260, minute: 35, name: '羽毛球', id: '8', type: 'sport' }]],
-    ]);
-    await page.click('[data-title="记运动"] [data-testid="page-back"]');
+    await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
+    expect(await page.textContent('[data-testid="sport-date-chip"]')).toBe('03.11');
+    await page.click('[data-testid="sport-category-strip"] [data-category="2"]');
+    await addSport(page, '慢跑', '30', '约 228 千卡');
+    await page.fill('[data-testid="sport-search"]', '跳');
+    await page.waitForSelector(
+      '[data-testid="sport-search-card"] [data-testid="sport-row"][data-sport="跳绳"]',
+    );
+    await addSport(page, '跳绳', '10', '约 130 千卡');
+    await page.click('[data-testid="sport-bottom-bar"] [data-testid="sport-save"]');
     await page.waitForSelector('[data-title="记运动"]', { state: 'detached' });
     await expect
       .poll(() => texts(page, '[data-testid="sport-item-row"]'))
-      .toEqual(['羽毛球35分钟 · 260kcal']);
+      .toEqual(['慢跑30分钟 · 228kcal', '跳绳10分钟 · 130kcal']);
     expect(await page.locator('[data-testid="sport-day-items"]').getAttribute('data-title')).toBe('当日运动');
     // The day strip marks the day now.
     expect(await page.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
