@@ -1,3 +1,4 @@
+import { padTwoDigits } from '../../core/dates';
 /**
  * The birthday sheet's three wheels: the 60 years up to this year, the 12
  * months and the days of the chosen month. The day follows month and year
@@ -53,10 +54,8 @@ export function turnYearOrMonth(
   return { ...next, dayIndex: Math.min(next.dayIndex, dayCountOf(next) - 1) };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "1995-03-07". */
 export function birthdayText(w: BirthdayWheels): string {
   const day = clamp(w.dayIndex, 0, dayCountOf(w) - 1) + 1;
-  return `${w.years[w.yearIndex]}-${pad2(w.monthIndex + 1)}-${pad2(day)}`;
+  return `${w.years[w.yearIndex]}-${padTwoDigits(w.monthIndex + 1)}-${padTwoDigits(day)}`;
 }

@@ -4,6 +4,7 @@
  * constants of the app; there is no sport file and no sport service.
  */
 import { SettingsStore } from '../../core/store/settingsStore';
+import { textOf } from '../../core/text';
 
 /** A sport as the lists and the favourites hold it; copied maps may carry more keys. */
 export type SportItem = Record<string, unknown> & { s_id?: unknown; name?: unknown; mets?: unknown };
@@ -77,10 +78,6 @@ export function sportsOfCategory(id: number, favourites: readonly SportItem[]): 
   if (id === TRADITIONAL_CATEGORY_ID) return TRADITIONAL_SPORTS.map((s) => ({ ...s }));
   if (id === FAVOURITES_CATEGORY_ID) return favourites.map((s) => ({ ...s }));
   return GENERAL_SPORTS.map((s) => ({ ...s }));
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A sport's identity: its `s_id`, else `id`, trimmed; else "n:" + its name. */

@@ -1,3 +1,4 @@
+import { padTwoDigits } from '../../core/dates';
 /** Text formatters shared by the statistics pages. */
 
 /** 59秒, 1分钟, 59分钟, 1小时, 1小时1分钟: integer division, no rounding. */
@@ -11,11 +12,9 @@ export function formatDurationSeconds(seconds: number): string {
   return r < 1 ? `${h}小时` : `${h}小时${r}分钟`;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "03.07" for 7 March. */
 export function formatMonthDay(date: Date): string {
-  return `${pad2(date.getMonth() + 1)}.${pad2(date.getDate())}`;
+  return `${padTwoDigits(date.getMonth() + 1)}.${padTwoDigits(date.getDate())}`;
 }
 
 /** A whole number as is, else one decimal: 3 → "3", 2.5 → "2.5". */

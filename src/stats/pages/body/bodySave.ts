@@ -9,6 +9,7 @@ import { StateRefusedError } from '../../../core/errors';
 import { type JsonWritable, real, writeJson } from '../../../core/json';
 import { RecordStore } from '../../../core/store/recordStore';
 import { parseRealText } from '../../../core/store/settingsStore';
+import { textOf } from '../../../core/text';
 import { type BodyMeasureEntry, recordsChanged, storedTypeOf } from '../../../records';
 import { BODY_MEASURE_KEYS } from '../../../records/bodyMeasure';
 
@@ -16,8 +17,6 @@ export interface BodyRecordPlan {
   recordDate: string;
   value: string;
 }
-
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A scene's centimetres: a number, or a numeric text; null otherwise. */
 function sceneValue(raw: unknown): number | null {

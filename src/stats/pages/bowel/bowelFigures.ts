@@ -1,4 +1,4 @@
-import { addDays, formatDateKey } from '../../../core/dates';
+import { addDays, formatDateKey, padTwoDigits } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
 import type { DayRange, UserRecord } from '../../../records';
 import {
@@ -248,8 +248,6 @@ export interface BowelMonthFigures {
   readonly previousAverage: number | null;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** `first`: the 1st of the shown month. */
 export function monthFigures(rows: readonly BowelRow[], first: Date): BowelMonthFigures {
   const counts = countsByDay(rows);
@@ -265,7 +263,7 @@ export function monthFigures(rows: readonly BowelRow[], first: Date): BowelMonth
   const total = values.reduce((a, b) => a + b, 0);
   const active = values.filter((v) => v > 0).length;
   const before = new Date(year, month - 1, 1);
-  const prefix = `${before.getFullYear()}-${pad2(before.getMonth() + 1)}`;
+  const prefix = `${before.getFullYear()}-${padTwoDigits(before.getMonth() + 1)}`;
   let earlier = 0;
   for (const [key, n] of counts) if (key.startsWith(prefix)) earlier += n;
   const daysBefore = new Date(before.getFullYear(), before.getMonth() + 1, 0).getDate();

@@ -4,7 +4,7 @@
  * away from zero. Metric rows write a blank before the unit ("830 kcal"),
  * tiles and advice none ("830kcal").
  */
-import { addDays, formatDateKey, tryParseDate } from '../../../core/dates';
+import { addDays, formatDateKey, padTwoDigits, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { NO_COMPARISON_TEXT, NO_VALUE_TEXT } from '../../common';
 import {
@@ -32,7 +32,6 @@ export const metricKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)} kcal` : 
 export const tileKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)}kcal` : NO_VALUE_TEXT);
 const signed = (diff: number) => `${diff >= 0 ? '+' : ''}${round(diff)}`;
 const monthDayLabel = (d: Date) => `${d.getMonth() + 1}.${d.getDate()}`;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "320.5" keeps its decimal, "320" stays whole, "--" at 0. */
 export function mealBarLabel(kcal: number): string {
@@ -257,7 +256,7 @@ export function dietWeekFigures(rows: readonly DietRow[], window: readonly Date[
 // ---------------------------------------------------------------- month
 
 function monthSums(totals: ReadonlyMap<string, number>, year: number, month: number) {
-  const prefix = `${year}-${pad2(month + 1)}`;
+  const prefix = `${year}-${padTwoDigits(month + 1)}`;
   let total = 0;
   let days = 0;
   for (const [key, kcal] of totals)
@@ -383,7 +382,7 @@ export function dietYearFigures(rows: readonly DietRow[], year: number): DietYea
     return sum > 0 ? `${round(sum)}kcal` : NO_VALUE_TEXT;
   });
   const countOf = (m: number) => {
-    const prefix = `${year}-${pad2(m)}`;
+    const prefix = `${year}-${padTwoDigits(m)}`;
     return rows.filter((r) => (r.record_date ?? '').length >= 7 && r.record_date.startsWith(prefix)).length;
   };
   return {

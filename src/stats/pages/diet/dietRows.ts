@@ -6,6 +6,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
+import { textOf } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
 import { PERIOD_DAY, rangeWithPreviousPeriod, type StatsPeriodState, weekWindowDays } from '../../common';
 
@@ -34,7 +35,6 @@ export function foodsOf(row: DietRow): JsonMap[] {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (present(value) ? String(value) : '');
 
 /** A kcal figure: a number, or a numeric text read as its number (no writer stores text). */
 function numberOf(value: unknown): number {

@@ -4,7 +4,7 @@
  * the groupings the views share. A day may hold several rows; the views read
  * them all.
  */
-import { formatDateKey } from '../../../core/dates';
+import { formatDateKey, padTwoDigits } from '../../../core/dates';
 import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../records';
 import {
@@ -73,13 +73,11 @@ export function wakeTimeText(value: Record<string, unknown>): string {
   return textOf(value.wake_time) ?? textOf(value.wakeTime) ?? '--:--';
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** A minute of the day as "HH:mm" (any value taken modulo a day); "--" for none. */
 export function formatClockMinutes(minutes: number | null): string {
   if (minutes === null) return '--';
   const m = ((minutes % 1440) + 1440) % 1440;
-  return `${pad2(Math.floor(m / 60))}:${pad2(m % 60)}`;
+  return `${padTwoDigits(Math.floor(m / 60))}:${padTwoDigits(m % 60)}`;
 }
 
 /** "7:30", " 07:30:00 " → 450; "24:00", "7:60", "--:--", "abc" → none. */
@@ -137,7 +135,7 @@ export function recordsOfDay(rows: readonly UserRecord[], day: Date): UserRecord
 }
 
 export function recordsOfMonth(rows: readonly UserRecord[], monthStart: Date): UserRecord[] {
-  const prefix = `${monthStart.getFullYear()}-${pad2(monthStart.getMonth() + 1)}`;
+  const prefix = `${monthStart.getFullYear()}-${padTwoDigits(monthStart.getMonth() + 1)}`;
   return rows.filter((r) => recordDateText(r).startsWith(prefix));
 }
 

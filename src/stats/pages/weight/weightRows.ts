@@ -3,7 +3,7 @@
  * period, the readers of one row (weight, scene, time) and the per-day maps
  * every view is built from. Pure: the clock comes in as `now`.
  */
-import { formatDateKey, startOfDay, tryParseDate } from '../../../core/dates';
+import { formatDateKey, padTwoDigits, startOfDay, tryParseDate } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
 import { meanOf, valuesByDay } from '../../common/dayValues';
 import { weekWindowEnd } from '../../common/period';
@@ -25,8 +25,6 @@ export interface WeightPeriod {
 
 /** The eight weighing scenes in the order the day chart draws them. */
 export const WEIGHT_SCENE_ORDER = ['早上', '早餐', '午餐', '下午', '晚餐', '晚上', '睡前', '随机'] as const;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const daysBefore = (date: Date, n: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() - n);
@@ -146,7 +144,7 @@ export function recordClockText(row: WeightRow): string {
   const text = recordTimeText(row);
   if (text !== '') return text;
   const at = createdAtOf(row) ?? datedTimeOf(row);
-  return at ? `${pad2(at.getHours())}:${pad2(at.getMinutes())}` : '';
+  return at ? `${padTwoDigits(at.getHours())}:${padTwoDigits(at.getMinutes())}` : '';
 }
 
 // ---------------------------------------------------------------- the days
