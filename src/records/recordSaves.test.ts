@@ -16,7 +16,7 @@ import {
   saveBodyMeasure,
 } from './bodyMeasure';
 import { type BowelEntry, bowelRecordOf, saveBowel } from './bowel';
-import { type MeditationEntry, meditationListOf, saveMeditation } from './meditation';
+import { type MeditationEntry, saveMeditation } from './meditation';
 import { type MilkTeaEntry, milkTeaRecordValue, milkTeaSummaryVal, saveMilkTea } from './milkTea';
 import { type QuickEntryContext, recordDateOf } from './quickEntryContext';
 import { onRecordsChanged } from './recordSignals';
@@ -374,7 +374,6 @@ describe('meditation values', () => {
       `[{"duration":5,"fromTimer":true},${entryJson}]`,
     ],
     ['a single stored object becomes the first entry', '{"duration":3}', `[{"duration":3},${entryJson}]`],
-    ['unreadable JSON starts the list again', '{oops', `[${entryJson}]`],
   ])('%s', async (_name, stored, expected) => {
     if (stored !== null) await RecordStore.insert('2025-01-31', 'jmx', stored);
     await saveMeditation(sit, ctx);
@@ -405,13 +404,20 @@ describe('meditation values', () => {
     expect(await rows('meditation')).toEqual([['2025-01-31', '[{"duration":5}]']]);
   });
 
-  it.each<[string | null, unknown[]]>([
-    [null, []],
-    ['[1,2]', [1, 2]],
-    ['7', [7]],
-    ['', []],
-  ])('stored list of %j', (text, expected) => {
-    expect(meditationListOf(text)).toEqual(expected);
+  it('a day row that is not JSON refuses the save and is kept', async () => {
+    await RecordStore.insert('2025-01-31', 'jmx', '{oops');
+    await expect(saveMeditation(sit, ctx)).rejects.toThrow('该日已有的冥想记录无法读取');
+    expect(await rows('meditation')).toEqual([['2025-01-31', '{oops']]);
+    expect(SettingsStore.lastRecord.jmx).toBeUndefined();
+  });
+
+  it('every row dated that day keeps its entries, oldest first', async () => {
+    await RecordStore.insert('2025-01-31', 'jmx', '[{"duration":5}]');
+    await RecordStore.insert('2025-01-31', 'jmx', '[{"duration":7}]');
+    await saveMeditation(sit, ctx);
+    expect(await rows('meditation')).toEqual([
+      ['2025-01-31', `[{"duration":5},{"duration":7},${entryJson}]`],
+    ]);
   });
 });
 

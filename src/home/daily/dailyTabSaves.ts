@@ -53,7 +53,7 @@ export function editorDayOf(dayChoice: DayChoice | null): Date | undefined {
 
 /**
  * Stores a weight sheet's result: the start or target weight as a setting, a
- * current weight through the shared weight save (setting, new row, last-record
+ * current weight through the shared weight save (new row, then the setting, last-record
  * summary, change signal). Resolves true when something was stored; a
  * failing store rejects.
  */
