@@ -54,6 +54,14 @@ export {
   yearTitle,
 } from './period';
 export {
+  StandardStatsPage,
+  type StandardStatsViews,
+  type StatsMonthHeading,
+  type StatsPeriodArrows,
+  type StatsWeekHeading,
+  type StatsYearHeading,
+} from './StandardStatsPage';
+export {
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
   NO_VALUE_TEXT,

@@ -9,21 +9,7 @@ import { formatDateKey, startOfDay } from '../../../core/dates';
 import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import { shortDayLabel } from '../../../ui/dayLabel';
-import {
-  dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthStart,
-  shownYear,
-  useStatsPage,
-  weekTitle,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { BodyDayView } from './BodyDayView';
 import { BodyMonthView } from './BodyMonthView';
 import { BodyWeekView } from './BodyWeekView';
@@ -56,78 +42,50 @@ export function BodyMeasureStatsPage() {
 
   const shown = shownRows(rows, state, now);
   const earlier = comparisonRows(rows, state, now);
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <BodyDayView
-          figures={bodyDayFigures(rows, state.selectedDay, measure.key)}
-          measureLabel={measure.label}
-          now={now}
-          nav={dayNavigation(page, daysWithData(rows, measure.key))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <BodyWeekView
-          figures={bodyWeekFigures(shown, earlier, measure.key, state.weekOffset, now)}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const monthStart = shownMonthStart(state.monthOffset, now);
-      const title = monthTitle(state.monthOffset, now);
-      body = (
-        <BodyMonthView
-          figures={bodyMonthFigures(shown, earlier, measure.key, monthStart, title)}
-          title={title}
-          monthStart={monthStart}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR:
-      body = (
-        <BodyYearView
-          figures={bodyYearFigures(rows, measure.key, shownYear(state.yearOffset, now))}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="体围变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      <div data-testid="body-measure-selector">
-        <SegmentedTabSwitcher
-          labels={MEASURE_LABELS}
-          selectedIndex={measureIndex}
-          onChanged={(i) => {
-            if (i !== measureIndex) setMeasureIndex(i);
-          }}
-          fontSize={12.5}
-          showFlower
-        />
-      </div>
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      above={
+        <div data-testid="body-measure-selector">
+          <SegmentedTabSwitcher
+            labels={MEASURE_LABELS}
+            selectedIndex={measureIndex}
+            onChanged={(i) => {
+              if (i !== measureIndex) setMeasureIndex(i);
+            }}
+            fontSize={12.5}
+            showFlower
+          />
+        </div>
+      }
+      views={{
+        day: () => (
+          <BodyDayView
+            figures={bodyDayFigures(rows, state.selectedDay, measure.key)}
+            measureLabel={measure.label}
+            now={now}
+            nav={dayNavigation(page, daysWithData(rows, measure.key))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading) => (
+          <BodyWeekView
+            figures={bodyWeekFigures(shown, earlier, measure.key, state.weekOffset, now)}
+            {...heading}
+          />
+        ),
+        month: (heading, monthStart) => (
+          <BodyMonthView
+            figures={bodyMonthFigures(shown, earlier, measure.key, monthStart, heading.title)}
+            monthStart={monthStart}
+            {...heading}
+          />
+        ),
+        year: (heading, year) => (
+          <BodyYearView figures={bodyYearFigures(rows, measure.key, year)} {...heading} />
+        ),
+      }}
+    />
   );
 }

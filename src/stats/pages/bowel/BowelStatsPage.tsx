@@ -6,24 +6,7 @@
 import { formatDateKey } from '../../../core/dates';
 import { showBowelEntrySheet } from '../../../home/entry';
 import { shortDayLabel } from '../../../ui/dayLabel';
-import {
-  dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthEnd,
-  shownMonthStart,
-  shownYear,
-  startOfDay,
-  useStatsPage,
-  weekTitle,
-  weekWindowDays,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, StandardStatsPage, shownMonthEnd, startOfDay, useStatsPage } from '../../common';
 import { BowelDayView } from './BowelDayView';
 import { BowelMonthView } from './BowelMonthView';
 import { BowelWeekView } from './BowelWeekView';
@@ -50,72 +33,46 @@ export function BowelStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <BowelDayView
-          figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-          now={now}
-          nav={dayNavigation(page, recordedDayKeys(rows))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const days = weekWindowDays(state.weekOffset, now);
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <BowelWeekView
-          figures={weekFigures(rows, days)}
-          windowRows={recordsBetween(rows, formatDateKey(days[0]), formatDateKey(days[6]))}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const first = shownMonthStart(state.monthOffset, now);
-      const last = shownMonthEnd(state.monthOffset, now);
-      body = (
-        <BowelMonthView
-          figures={monthFigures(rows, first)}
-          monthStart={first}
-          monthRows={recordsBetween(rows, formatDateKey(first), formatDateKey(last))}
-          title={monthTitle(state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR: {
-      const year = shownYear(state.yearOffset, now);
-      body = (
-        <BowelYearView
-          figures={yearFigures(rows, year)}
-          yearRows={recordsBetween(rows, `${year}-01-01`, `${year}-12-31`)}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="排便变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <BowelDayView
+            figures={dayFigures(rows, formatDateKey(state.selectedDay))}
+            now={now}
+            nav={dayNavigation(page, recordedDayKeys(rows))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading, days) => (
+          <BowelWeekView
+            figures={weekFigures(rows, days)}
+            windowRows={recordsBetween(rows, formatDateKey(days[0]), formatDateKey(days[6]))}
+            {...heading}
+          />
+        ),
+        month: (heading, first) => (
+          <BowelMonthView
+            figures={monthFigures(rows, first)}
+            monthStart={first}
+            monthRows={recordsBetween(
+              rows,
+              formatDateKey(first),
+              formatDateKey(shownMonthEnd(state.monthOffset, now)),
+            )}
+            {...heading}
+          />
+        ),
+        year: (heading, year) => (
+          <BowelYearView
+            figures={yearFigures(rows, year)}
+            yearRows={recordsBetween(rows, `${year}-01-01`, `${year}-12-31`)}
+            {...heading}
+          />
+        ),
+      }}
+    />
   );
 }

@@ -8,22 +8,11 @@ import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import {
   dayNavigation,
-  monthTitle,
   moveOffset,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
+  StandardStatsPage,
   type StatsPeriodState,
-  shownMonthStart,
-  shownYear,
   useStatsPage,
-  weekTitle,
-  weekWindowDays,
   weekWindowEnd,
-  yearTitle,
 } from '../../common';
 import { DietDayView } from './DietDayView';
 import { DietMonthView } from './DietMonthView';
@@ -60,69 +49,29 @@ export function DietStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <DietDayView
-          figures={dietDayFigures(rows, state.selectedDay)}
-          now={now}
-          nav={{
-            ...dayNavigation(page, markedDays(rows)),
-            onPrevious: () => page.update((s) => moveDayWindow(s, -1)),
-            onNext: page.next && (() => page.update((s) => moveDayWindow(s, 1))),
-          }}
-          onAdd={() => void openEntryPage()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <DietWeekView
-          figures={dietWeekFigures(rows, weekWindowDays(state.weekOffset, now))}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const first = shownMonthStart(state.monthOffset, now);
-      body = (
-        <DietMonthView
-          figures={dietMonthFigures(rows, first)}
-          monthStart={first}
-          title={monthTitle(state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR:
-      body = (
-        <DietYearView
-          figures={dietYearFigures(rows, shownYear(state.yearOffset, now))}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="饮食变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <DietDayView
+            figures={dietDayFigures(rows, state.selectedDay)}
+            now={now}
+            nav={{
+              ...dayNavigation(page, markedDays(rows)),
+              onPrevious: () => page.update((s) => moveDayWindow(s, -1)),
+              onNext: page.next && (() => page.update((s) => moveDayWindow(s, 1))),
+            }}
+            onAdd={() => void openEntryPage()}
+          />
+        ),
+        week: (heading, days) => <DietWeekView figures={dietWeekFigures(rows, days)} {...heading} />,
+        month: (heading, first) => (
+          <DietMonthView figures={dietMonthFigures(rows, first)} monthStart={first} {...heading} />
+        ),
+        year: (heading, year) => <DietYearView figures={dietYearFigures(rows, year)} {...heading} />,
+      }}
+    />
   );
 }

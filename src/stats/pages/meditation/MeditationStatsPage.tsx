@@ -12,21 +12,10 @@ import { currentClockText, reportOpenFailure } from '../../../home/entry';
 import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
   rangeWithPreviousWeekOrMonth,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthStart,
-  shownYear,
+  StandardStatsPage,
   startOfDay,
   useStatsPage,
-  weekTitle,
-  weekWindowDays,
-  yearTitle,
 } from '../../common';
 import { MeditationDayView } from './MeditationDayView';
 import { MeditationMonthView } from './MeditationMonthView';
@@ -75,65 +64,27 @@ export function MeditationStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <MeditationDayView
-          figures={dayFigures(sessions, formatDateKey(state.selectedDay))}
-          now={now}
-          nav={dayNavigation(page, sessionDays(sessions))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <MeditationWeekView
-          figures={weekFigures(sessions, weekWindowDays(state.weekOffset, now), now)}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const first = shownMonthStart(state.monthOffset, now);
-      body = (
-        <MeditationMonthView
-          figures={monthFigures(sessions, first)}
-          monthStart={first}
-          title={monthTitle(state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR:
-      body = (
-        <MeditationYearView
-          figures={yearFigures(sessions, shownYear(state.yearOffset, now))}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="冥想变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <MeditationDayView
+            figures={dayFigures(sessions, formatDateKey(state.selectedDay))}
+            now={now}
+            nav={dayNavigation(page, sessionDays(sessions))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading, days) => (
+          <MeditationWeekView figures={weekFigures(sessions, days, now)} {...heading} />
+        ),
+        month: (heading, first) => (
+          <MeditationMonthView figures={monthFigures(sessions, first)} monthStart={first} {...heading} />
+        ),
+        year: (heading, year) => <MeditationYearView figures={yearFigures(sessions, year)} {...heading} />,
+      }}
+    />
   );
 }

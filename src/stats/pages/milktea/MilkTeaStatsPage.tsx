@@ -9,21 +9,10 @@ import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../.
 import { shortDayLabel } from '../../../ui/dayLabel';
 import {
   dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
   rangeWithPreviousWeekOrMonth,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthStart,
-  shownYear,
+  StandardStatsPage,
   startOfDay,
   useStatsPage,
-  weekTitle,
-  weekWindowDays,
-  yearTitle,
 } from '../../common';
 import { MilkTeaDayView } from './MilkTeaDayView';
 import { MilkTeaMonthView } from './MilkTeaMonthView';
@@ -58,65 +47,25 @@ export function MilkTeaStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <MilkTeaDayView
-          figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-          now={now}
-          nav={dayNavigation(page, recordDays(rows))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <MilkTeaWeekView
-          figures={weekFigures(rows, weekWindowDays(state.weekOffset, now))}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const first = shownMonthStart(state.monthOffset, now);
-      body = (
-        <MilkTeaMonthView
-          figures={monthFigures(rows, first)}
-          monthStart={first}
-          title={monthTitle(state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR:
-      body = (
-        <MilkTeaYearView
-          figures={yearFigures(rows, shownYear(state.yearOffset, now))}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="戒奶茶变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <MilkTeaDayView
+            figures={dayFigures(rows, formatDateKey(state.selectedDay))}
+            now={now}
+            nav={dayNavigation(page, recordDays(rows))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading, days) => <MilkTeaWeekView figures={weekFigures(rows, days)} {...heading} />,
+        month: (heading, first) => (
+          <MilkTeaMonthView figures={monthFigures(rows, first)} monthStart={first} {...heading} />
+        ),
+        year: (heading, year) => <MilkTeaYearView figures={yearFigures(rows, year)} {...heading} />,
+      }}
+    />
   );
 }

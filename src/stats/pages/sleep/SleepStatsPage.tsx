@@ -6,19 +6,7 @@
 import { formatDateKey } from '../../../core/dates';
 import { showSleepEntrySheet } from '../../../home/entry';
 import { shortDayLabel } from '../../../ui/dayLabel';
-import {
-  dayNavigation,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  startOfDay,
-  useStatsPage,
-  weekTitle,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, StandardStatsPage, startOfDay, useStatsPage } from '../../common';
 import { SleepDayView } from './SleepDayView';
 import { SleepMonthView } from './SleepMonthView';
 import { SleepWeekView } from './SleepWeekView';
@@ -38,60 +26,33 @@ export function SleepStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <SleepDayView
-          figures={sleepDayFigures(rows, state.selectedDay, now)}
-          nav={dayNavigation(page, recordedDayKeys(rows))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <SleepWeekView
-          figures={sleepWeekFigures(rows, state.weekOffset, now)}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH:
-      body = (
-        <SleepMonthView
-          figures={sleepMonthFigures(rows, state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    case PERIOD_YEAR:
-      body = (
-        <SleepYearView
-          figures={sleepYearFigures(rows, state.yearOffset, now)}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="睡眠变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <SleepDayView
+            figures={sleepDayFigures(rows, state.selectedDay, now)}
+            nav={dayNavigation(page, recordedDayKeys(rows))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading) => (
+          <SleepWeekView figures={sleepWeekFigures(rows, state.weekOffset, now)} {...heading} />
+        ),
+        // The month's title is one of its figures.
+        month: ({ onPrevious, onNext }) => (
+          <SleepMonthView
+            figures={sleepMonthFigures(rows, state.monthOffset, now)}
+            onPrevious={onPrevious}
+            onNext={onNext}
+          />
+        ),
+        year: (heading) => (
+          <SleepYearView figures={sleepYearFigures(rows, state.yearOffset, now)} {...heading} />
+        ),
+      }}
+    />
   );
 }

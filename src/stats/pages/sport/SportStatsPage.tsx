@@ -6,23 +6,7 @@
  */
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
-import {
-  dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  rangeWithPreviousPeriod,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthStart,
-  shownYear,
-  useStatsPage,
-  weekTitle,
-  weekWindowDays,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { SportDayView } from './SportDayView';
 import { SportMonthView } from './SportMonthView';
 import { SportWeekView } from './SportWeekView';
@@ -50,67 +34,27 @@ export function SportStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <SportDayView
-          figures={dayFigures(items, state.selectedDay)}
-          now={now}
-          nav={dayNavigation(page, recordedDayKeys(items))}
-          onAdd={() => void openRecordPage()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <SportWeekView
-          figures={weekFigures(items, weekWindowDays(state.weekOffset, now))}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const first = shownMonthStart(state.monthOffset, now);
-      body = (
-        <SportMonthView
-          figures={monthFigures(items, first)}
-          monthStart={first}
-          title={monthTitle(state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR: {
-      const year = shownYear(state.yearOffset, now);
-      body = (
-        <SportYearView
-          figures={yearFigures(items, year)}
-          year={year}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="运动变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <SportDayView
+            figures={dayFigures(items, state.selectedDay)}
+            now={now}
+            nav={dayNavigation(page, recordedDayKeys(items))}
+            onAdd={() => void openRecordPage()}
+          />
+        ),
+        week: (heading, days) => <SportWeekView figures={weekFigures(items, days)} {...heading} />,
+        month: (heading, first) => (
+          <SportMonthView figures={monthFigures(items, first)} monthStart={first} {...heading} />
+        ),
+        year: (heading, year) => (
+          <SportYearView figures={yearFigures(items, year)} year={year} {...heading} />
+        ),
+      }}
+    />
   );
 }

@@ -5,19 +5,7 @@
  */
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
-import {
-  dayNavigation,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  rangeWithPreviousPeriod,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  useStatsPage,
-  weekTitle,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
 import { WaterMonthView } from './WaterMonthView';
 import { WaterWeekView } from './WaterWeekView';
@@ -42,60 +30,33 @@ export function WaterStatsPage() {
     if (page.isShown()) await page.reload();
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <WaterDayView
-          figures={waterDayFigures(days, state.selectedDay, now)}
-          nav={dayNavigation(page, daysWithData(days))}
-          onAdd={() => void openEntryPage()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <WaterWeekView
-          figures={waterWeekFigures(days, state.weekOffset, now)}
-          title={title}
-          suffix={suffix}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH:
-      body = (
-        <WaterMonthView
-          figures={waterMonthFigures(days, state.monthOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    case PERIOD_YEAR:
-      body = (
-        <WaterYearView
-          figures={waterYearFigures(days, state.yearOffset, now)}
-          title={yearTitle(state.yearOffset, now)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="饮水变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <WaterDayView
+            figures={waterDayFigures(days, state.selectedDay, now)}
+            nav={dayNavigation(page, daysWithData(days))}
+            onAdd={() => void openEntryPage()}
+          />
+        ),
+        week: (heading) => (
+          <WaterWeekView figures={waterWeekFigures(days, state.weekOffset, now)} {...heading} />
+        ),
+        // The month's title is one of its figures.
+        month: ({ onPrevious, onNext }) => (
+          <WaterMonthView
+            figures={waterMonthFigures(days, state.monthOffset, now)}
+            onPrevious={onPrevious}
+            onNext={onNext}
+          />
+        ),
+        year: (heading) => (
+          <WaterYearView figures={waterYearFigures(days, state.yearOffset, now)} {...heading} />
+        ),
+      }}
+    />
   );
 }

@@ -8,20 +8,7 @@ import { useState } from 'react';
 import { formatDateKey } from '../../../core/dates';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { showWeightEntrySheet } from '../../../home/entry';
-import {
-  dayNavigation,
-  monthTitle,
-  PERIOD_DAY,
-  PERIOD_MONTH,
-  PERIOD_WEEK,
-  PERIOD_YEAR,
-  STANDARD_PERIOD_TABS,
-  StatsPageScaffold,
-  shownMonthStart,
-  useStatsPage,
-  weekTitle,
-  yearTitle,
-} from '../../common';
+import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { WeightDayView } from './WeightDayView';
 import { WeightMonthView } from './WeightMonthView';
 import { WeightWeekView } from './WeightWeekView';
@@ -56,71 +43,40 @@ export function WeightStatsPage() {
     );
   };
 
-  let body = null;
-  switch (state.periodIndex) {
-    case PERIOD_DAY:
-      body = (
-        <WeightDayView
-          figures={weightDayFigures(rows, daily, state.selectedDay, {
-            start: SettingsStore.startWeight,
-            target: SettingsStore.targetWeight,
-          })}
-          now={now}
-          nav={dayNavigation(page, dayKeysWithRecords(rows))}
-          onAdd={() => void openEntrySheet()}
-        />
-      );
-      break;
-    case PERIOD_WEEK: {
-      const { title, suffix } = weekTitle(state.weekOffset, now);
-      body = (
-        <WeightWeekView
-          figures={weightWeekFigures(daily, state.weekOffset, now)}
-          title={title}
-          suffix={suffix}
-          mode={chartMode}
-          onModeChange={setChartMode}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_MONTH: {
-      const monthStart = shownMonthStart(state.monthOffset, now);
-      body = (
-        <WeightMonthView
-          title={monthTitle(state.monthOffset, now)}
-          monthStart={monthStart}
-          dailyWeights={daily}
-          figures={weightMonthFigures(daily, monthStart)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-    }
-    case PERIOD_YEAR:
-      body = (
-        <WeightYearView
-          title={yearTitle(state.yearOffset, now)}
-          figures={weightYearFigures(rows, now.getFullYear() + state.yearOffset)}
-          onPrevious={page.previous}
-          onNext={page.next}
-        />
-      );
-      break;
-  }
-
   return (
-    <StatsPageScaffold
+    <StandardStatsPage
       title="体重变化"
-      tabs={STANDARD_PERIOD_TABS}
-      periodIndex={state.periodIndex}
-      onPeriodSelected={page.selectPeriod}
-      loading={page.loading}
-    >
-      {body}
-    </StatsPageScaffold>
+      page={page}
+      views={{
+        day: () => (
+          <WeightDayView
+            figures={weightDayFigures(rows, daily, state.selectedDay, {
+              start: SettingsStore.startWeight,
+              target: SettingsStore.targetWeight,
+            })}
+            now={now}
+            nav={dayNavigation(page, dayKeysWithRecords(rows))}
+            onAdd={() => void openEntrySheet()}
+          />
+        ),
+        week: (heading) => (
+          <WeightWeekView
+            figures={weightWeekFigures(daily, state.weekOffset, now)}
+            mode={chartMode}
+            onModeChange={setChartMode}
+            {...heading}
+          />
+        ),
+        month: (heading, monthStart) => (
+          <WeightMonthView
+            monthStart={monthStart}
+            dailyWeights={daily}
+            figures={weightMonthFigures(daily, monthStart)}
+            {...heading}
+          />
+        ),
+        year: (heading, year) => <WeightYearView figures={weightYearFigures(rows, year)} {...heading} />,
+      }}
+    />
   );
 }

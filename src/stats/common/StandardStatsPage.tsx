@@ -1,0 +1,100 @@
+/**
+ * A statistics page on the four standard periods (日快览 … 年总览): the
+ * scaffold and the view of the chosen period. The page hands over one
+ * function per period; the week, month and year ones get the heading their
+ * navigator shows (title and arrows) and the period they cover, so a page
+ * says only what its views draw.
+ */
+import type { ReactNode } from 'react';
+import {
+  monthTitle,
+  PERIOD_DAY,
+  PERIOD_MONTH,
+  PERIOD_WEEK,
+  PERIOD_YEAR,
+  STANDARD_PERIOD_TABS,
+  shownMonthStart,
+  shownYear,
+  weekTitle,
+  weekWindowDays,
+  yearTitle,
+} from './period';
+import { StatsPageScaffold } from './StatsPageScaffold';
+import type { StatsPage } from './useStatsPage';
+
+/** A period navigator's arrows: `onNext` is undefined at the current period. */
+export interface StatsPeriodArrows {
+  onPrevious: () => void;
+  onNext: (() => void) | undefined;
+}
+
+export interface StatsWeekHeading extends StatsPeriodArrows {
+  title: string;
+  suffix: string;
+}
+
+export interface StatsMonthHeading extends StatsPeriodArrows {
+  title: string;
+}
+
+export type StatsYearHeading = StatsMonthHeading;
+
+export interface StandardStatsViews {
+  day: () => ReactNode;
+  /** `days`: the seven days of the shown week window, oldest first. */
+  week: (heading: StatsWeekHeading, days: Date[]) => ReactNode;
+  month: (heading: StatsMonthHeading, monthStart: Date) => ReactNode;
+  year: (heading: StatsYearHeading, year: number) => ReactNode;
+}
+
+export function StandardStatsPage({
+  title,
+  page,
+  views,
+  above,
+}: {
+  title: string;
+  page: StatsPage;
+  views: StandardStatsViews;
+  /** Drawn above every period's view (the body page's measure selector). */
+  above?: ReactNode;
+}) {
+  const { state, now } = page;
+  const arrows: StatsPeriodArrows = { onPrevious: page.previous, onNext: page.next };
+  let body: ReactNode = null;
+  switch (state.periodIndex) {
+    case PERIOD_DAY:
+      body = views.day();
+      break;
+    case PERIOD_WEEK:
+      body = views.week(
+        { ...weekTitle(state.weekOffset, now), ...arrows },
+        weekWindowDays(state.weekOffset, now),
+      );
+      break;
+    case PERIOD_MONTH:
+      body = views.month(
+        { title: monthTitle(state.monthOffset, now), ...arrows },
+        shownMonthStart(state.monthOffset, now),
+      );
+      break;
+    case PERIOD_YEAR:
+      body = views.year(
+        { title: yearTitle(state.yearOffset, now), ...arrows },
+        shownYear(state.yearOffset, now),
+      );
+      break;
+  }
+  return (
+    <StatsPageScaffold
+      title={title}
+      tabs={STANDARD_PERIOD_TABS}
+      periodIndex={state.periodIndex}
+      onPeriodSelected={page.selectPeriod}
+      loading={page.loading}
+    >
+      {above}
+      {body}
+    </StatsPageScaffold>
+  );
+}
