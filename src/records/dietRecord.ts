@@ -1,3 +1,4 @@
+import { formatHourMinute } from '../core/dates';
 import {
   isJsonObject,
   type JsonWritable,
@@ -132,12 +133,6 @@ export function dietEntryOfSheetResult(
   return entry;
 }
 
-/** "HH:mm" of a moment, local time. */
-export function dietSaveTime(now: Date): string {
-  const two = (v: number) => String(v).padStart(2, '0');
-  return `${two(now.getHours())}:${two(now.getMinutes())}`;
-}
-
 /**
  * Replacing a day from the page: every row of the date goes (each under its
  * own record_date, date-only and timed alike) and one row dated with the time
@@ -174,7 +169,7 @@ export async function saveDietDay(
   const entries = dietRowEntries(meals);
   if (entries.length === 0) throw new EmptyDietDayError();
   const value = encodeDietRow(entries);
-  const time = dietSaveTime(now);
+  const time = formatHourMinute(now);
   await RecordStore.replaceDay(storedTypeOf('diet'), dateKey, (rows) =>
     dietDayReplacement(rows, dateKey, time, value),
   );

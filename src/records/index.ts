@@ -12,7 +12,6 @@ export {
   dietEntryOfSheetResult,
   dietRowEntries,
   dietRowList,
-  dietSaveTime,
   EmptyDietDayError,
   emptyMealLists,
   encodeDietRow,

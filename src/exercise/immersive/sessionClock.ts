@@ -1,3 +1,4 @@
+import { padTwoDigits } from '../../core/dates';
 import { roundHalfAway } from '../../core/json';
 
 /**
@@ -44,8 +45,7 @@ export class SessionClock {
 /** "mm:ss" with as many minute digits as needed (7500 s is 125:00). */
 export function timerText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+  return `${padTwoDigits(Math.floor(s / 60))}:${padTwoDigits(s % 60)}`;
 }
 
 /** The saved minutes: at least 1, halves rounded away from zero (90 s is 2). */
