@@ -15,9 +15,12 @@ export function StatsEmptyDayCard({
   onAdd,
   buttonText = EMPTY_DAY_BUTTON,
   glyph,
+  marginTop = 8,
 }: {
   onAdd: () => void;
   buttonText?: string;
+  /** Space above the card: 8 under a day view's chart. */
+  marginTop?: number;
   /** A 48-px muted glyph of the page's kind, shown when the picture fails. */
   glyph: ReactNode;
 }) {
@@ -25,6 +28,7 @@ export function StatsEmptyDayCard({
     <div
       data-testid="stats-empty-day-card"
       style={{
+        marginTop,
         borderRadius: 12,
         border: `1px solid ${statsColors.boxBorder}`,
         background: 'rgba(255, 252, 247, 0.85)',

@@ -42,11 +42,7 @@ export function BodyDayView(p: BodyDayViewProps) {
             showValues={f.bars.showValues}
           />
         </StatsChartBox>
-        {f.empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<TapeGlyph />} />
-          </div>
-        )}
+        {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<TapeGlyph />} />}
       </StatsCard>
       {!f.empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER}>

@@ -60,11 +60,7 @@ export function BowelDayView(p: BowelDayViewProps) {
         <StatsChartBox height={190}>
           <StatsValueBarRow values={f.minutes} labels={f.labels} />
         </StatsChartBox>
-        {empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />
-          </div>
-        )}
+        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />}
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>

@@ -54,9 +54,7 @@ export function DietDayView(p: DietDayViewProps) {
           </div>
         </StatsChartBox>
         {!f.anyIntake && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} buttonText="去记录，查看每日变化" glyph={<DietGlyph />} />
-          </div>
+          <StatsEmptyDayCard onAdd={p.onAdd} buttonText="去记录，查看每日变化" glyph={<DietGlyph />} />
         )}
       </StatsCard>
       {f.compare && (

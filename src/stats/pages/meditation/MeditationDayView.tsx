@@ -50,11 +50,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
         <StatsChartBox height={190}>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
-        {empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />
-          </div>
-        )}
+        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />}
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>

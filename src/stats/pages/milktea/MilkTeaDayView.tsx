@@ -48,11 +48,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
         <StatsChartBox height={190}>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
-        {empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />
-          </div>
-        )}
+        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />}
       </StatsCard>
       {!empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>

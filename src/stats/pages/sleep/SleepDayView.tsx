@@ -32,11 +32,7 @@ export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
             <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
           </div>
         </StatsChartBox>
-        {f.empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={onAdd} glyph={<SleepGlyph />} />
-          </div>
-        )}
+        {f.empty && <StatsEmptyDayCard onAdd={onAdd} glyph={<SleepGlyph />} />}
       </StatsCard>
       {!f.empty && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER}>

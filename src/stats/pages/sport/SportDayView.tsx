@@ -61,7 +61,12 @@ export function SportDayView(p: SportDayViewProps) {
           <SportBarChart labels={f.labels} values={f.values} height={170} />
         </StatsChartBox>
         {!f.hasKcal && (
-          <StatsEmptyDayCard onAdd={p.onAdd} buttonText={SPORT_EMPTY_DAY_BUTTON} glyph={<SportGlyph />} />
+          <StatsEmptyDayCard
+            onAdd={p.onAdd}
+            buttonText={SPORT_EMPTY_DAY_BUTTON}
+            glyph={<SportGlyph />}
+            marginTop={0}
+          />
         )}
       </StatsCard>
       {f.total > 0 && (

@@ -46,11 +46,7 @@ export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
             showValues={f.bars.showValues}
           />
         </StatsChartBox>
-        {f.empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={onAdd} glyph={<WaterGlyph />} />
-          </div>
-        )}
+        {f.empty && <StatsEmptyDayCard onAdd={onAdd} glyph={<WaterGlyph />} />}
       </StatsCard>
       {!f.empty && (
         <>

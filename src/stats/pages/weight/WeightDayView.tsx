@@ -54,11 +54,7 @@ export function WeightDayView(p: WeightDayViewProps) {
             showValues={false}
           />
         </StatsChartBox>
-        {f.empty && (
-          <div style={{ marginTop: 8 }}>
-            <StatsEmptyDayCard onAdd={p.onAdd} glyph={<ScaleGlyph />} />
-          </div>
-        )}
+        {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<ScaleGlyph />} />}
       </StatsCard>
       {f.compare && (
         <StatsSection title="对比分析" icon={SECTION_FLOWER}>
