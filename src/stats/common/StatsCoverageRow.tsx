@@ -52,10 +52,25 @@ export function StatsTileRow({ children }: { children: ReactNode }) {
   );
 }
 
-export function StatsCoverageTile({ label, value, icon }: { label: string; value: ReactNode; icon: string }) {
+/**
+ * The double-bordered frame of an icon tile (the coverage tiles, the sport
+ * page's tiles): a soft outer ring around a cream box whose column the tile fills.
+ */
+export function StatsTileFrame({
+  testId,
+  label,
+  gap,
+  children,
+}: {
+  testId: string;
+  label: string;
+  /** Space between the column's parts. */
+  gap?: number;
+  children: ReactNode;
+}) {
   return (
     <div
-      data-testid="stats-coverage-tile"
+      data-testid={testId}
       data-label={label}
       style={{
         flex: '1 1 0',
@@ -75,40 +90,48 @@ export function StatsCoverageTile({ label, value, icon }: { label: string; value
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 2,
+          gap,
           minWidth: 0,
         }}
       >
-        <AssetPicture path={icon} width={24} height={24} fallback={<TileGlyph />} />
-        <div
-          data-testid="stats-coverage-value"
-          style={{
-            fontSize: 18,
-            fontWeight: 700,
-            color: statsColors.ink,
-            whiteSpace: 'nowrap',
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            lineHeight: 1.25,
-          }}
-        >
-          {value}
-        </div>
-        <div
-          style={{
-            fontSize: 12,
-            color: statsColors.mutedSoft,
-            whiteSpace: 'nowrap',
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {label}
-        </div>
+        {children}
       </div>
     </div>
+  );
+}
+
+export function StatsCoverageTile({ label, value, icon }: { label: string; value: ReactNode; icon: string }) {
+  return (
+    <StatsTileFrame testId="stats-coverage-tile" label={label} gap={2}>
+      <AssetPicture path={icon} width={24} height={24} fallback={<TileGlyph />} />
+      <div
+        data-testid="stats-coverage-value"
+        style={{
+          fontSize: 18,
+          fontWeight: 700,
+          color: statsColors.ink,
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          lineHeight: 1.25,
+        }}
+      >
+        {value}
+      </div>
+      <div
+        style={{
+          fontSize: 12,
+          color: statsColors.mutedSoft,
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </div>
+    </StatsTileFrame>
   );
 }
 

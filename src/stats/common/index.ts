@@ -81,7 +81,13 @@ export {
   type StatsCompareTileProps,
   StatsTileDivider,
 } from './StatsCompareTile';
-export { COVERAGE_PICTURES, StatsCoverageRow, StatsCoverageTile, StatsTileRow } from './StatsCoverageRow';
+export {
+  COVERAGE_PICTURES,
+  StatsCoverageRow,
+  StatsCoverageTile,
+  StatsTileFrame,
+  StatsTileRow,
+} from './StatsCoverageRow';
 export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
 export { EMPTY_DAY_BUTTON, EMPTY_DAY_PICTURE, StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';

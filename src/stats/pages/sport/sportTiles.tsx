@@ -9,7 +9,7 @@ import { cardDecoration } from '../../../ui/decorations';
 import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
-import { barText, borderAt, mutedAt, statsColors } from '../../common';
+import { barText, borderAt, mutedAt, StatsTileFrame, statsColors } from '../../common';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
 
 /** The picture of the change and total tiles. */
@@ -134,54 +134,30 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 export function SportQuarterTile({ icon, label, value }: { icon: string; label: string; value: string }) {
   const parts = splitTileUnit(value, ['kcal']);
   return (
-    <div
-      data-testid="sport-quarter-tile"
-      data-label={label}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 12,
-        border: `1.6px solid ${borderAt(0.55)}`,
-        padding: 2,
-        boxSizing: 'border-box',
-      }}
-    >
+    <StatsTileFrame testId="sport-quarter-tile" label={label}>
+      <AssetPicture path={icon} width={24} height={24} fallback={<TileMark />} />
+      <div style={{ height: 8 }} />
+      <ScaleToFit watch={value} testId="sport-quarter-value">
+        <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}>
+          {parts?.number ?? value}
+        </span>
+        {parts && (
+          <span style={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}>{parts.unit}</span>
+        )}
+      </ScaleToFit>
       <div
         style={{
-          borderRadius: 10,
-          border: `1.15px solid ${statsColors.boxBorder}`,
-          background: statsColors.tileFill,
-          padding: '8px 4px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          minWidth: 0,
+          fontSize: 11,
+          color: statsColors.mutedSoft,
+          marginTop: 3,
+          maxWidth: '100%',
+          textAlign: 'center',
+          ...oneLine,
         }}
       >
-        <AssetPicture path={icon} width={24} height={24} fallback={<TileMark />} />
-        <div style={{ height: 8 }} />
-        <ScaleToFit watch={value} testId="sport-quarter-value">
-          <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}>
-            {parts?.number ?? value}
-          </span>
-          {parts && (
-            <span style={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}>{parts.unit}</span>
-          )}
-        </ScaleToFit>
-        <div
-          style={{
-            fontSize: 11,
-            color: statsColors.mutedSoft,
-            marginTop: 3,
-            maxWidth: '100%',
-            textAlign: 'center',
-            ...oneLine,
-          }}
-        >
-          {label}
-        </div>
+        {label}
       </div>
-    </div>
+    </StatsTileFrame>
   );
 }
 
