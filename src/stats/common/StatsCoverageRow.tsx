@@ -103,7 +103,7 @@ export function StatsTileFrame({
 export function StatsCoverageTile({ label, value, icon }: { label: string; value: ReactNode; icon: string }) {
   return (
     <StatsTileFrame testId="stats-coverage-tile" label={label} gap={2}>
-      <AssetPicture path={icon} width={24} height={24} fallback={<TileGlyph />} />
+      <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph />} />
       <div
         data-testid="stats-coverage-value"
         style={{
@@ -135,8 +135,8 @@ export function StatsCoverageTile({ label, value, icon }: { label: string; value
   );
 }
 
-/** A 20-px muted mark where a tile's picture is missing. */
-function TileGlyph() {
+/** A 20-px muted ring, ticked unless asked not to, where a tile's picture is missing. */
+export function StatsTileGlyph({ tick = true }: { tick?: boolean }) {
   return (
     <svg
       width={20}
@@ -148,7 +148,7 @@ function TileGlyph() {
       strokeWidth={2}
     >
       <circle cx="12" cy="12" r="8" />
-      <path d="M8.5 12.5l2.5 2.5 4.5-5" strokeLinecap="round" strokeLinejoin="round" />
+      {tick && <path d="M8.5 12.5l2.5 2.5 4.5-5" strokeLinecap="round" strokeLinejoin="round" />}
     </svg>
   );
 }

@@ -86,6 +86,7 @@ export {
   StatsCoverageRow,
   StatsCoverageTile,
   StatsTileFrame,
+  StatsTileGlyph,
   StatsTileRow,
 } from './StatsCoverageRow';
 export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';

@@ -9,7 +9,7 @@ import { cardDecoration } from '../../../ui/decorations';
 import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
-import { barText, borderAt, mutedAt, StatsTileFrame, statsColors } from '../../common';
+import { barText, borderAt, mutedAt, StatsTileFrame, StatsTileGlyph, statsColors } from '../../common';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
 
 /** The picture of the change and total tiles. */
@@ -135,7 +135,7 @@ export function SportQuarterTile({ icon, label, value }: { icon: string; label: 
   const parts = splitTileUnit(value, ['kcal']);
   return (
     <StatsTileFrame testId="sport-quarter-tile" label={label}>
-      <AssetPicture path={icon} width={24} height={24} fallback={<TileMark />} />
+      <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph tick={false} />} />
       <div style={{ height: 8 }} />
       <ScaleToFit watch={value} testId="sport-quarter-value">
         <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}>
@@ -255,22 +255,6 @@ export function SportGlyph() {
       <path d="M6 30c0-4 2-6 5-6 4 0 6-8 9-8 2 0 3 2 5 3l8 4c5 2 9 3 9 7v2H6z" strokeLinejoin="round" />
       <path d="M6 34h36" strokeLinecap="round" />
       <path d="M21 22l3 2M24 19l3 2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function TileMark() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke={mutedAt(0.8)}
-      strokeWidth={2}
-    >
-      <circle cx="12" cy="12" r="8" />
     </svg>
   );
 }
