@@ -90,6 +90,19 @@ export function moveOffset(state: StatsPeriodState, field: OffsetField, delta: n
   return next === state[field] ? state : { ...state, [field]: next };
 }
 
+/**
+ * The navigator arrows: moves the shown period's window by `delta`. The day view carries its
+ * selected day into the new window (its last day), so the day on screen is always the day its
+ * rows are loaded for and an add action saves to.
+ */
+export function movePeriod(state: StatsPeriodState, delta: number, now: Date): StatsPeriodState {
+  const field = offsetFieldOf(state.periodIndex);
+  if (!field) return state;
+  const moved = moveOffset(state, field, delta);
+  if (moved === state || state.periodIndex !== PERIOD_DAY) return moved;
+  return { ...moved, selectedDay: weekWindowEnd(moved.weekOffset, now) };
+}
+
 /** The "next" arrow is offered only while the offset is below 0. */
 export function canMoveNext(state: StatsPeriodState, field: OffsetField): boolean {
   return state[field] < 0;

@@ -6,14 +6,7 @@
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
-import {
-  dayNavigation,
-  moveOffset,
-  StandardStatsPage,
-  type StatsPeriodState,
-  useStatsPage,
-  weekWindowEnd,
-} from '../../common';
+import { dayNavigation, StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
 import { DietDayView } from './DietDayView';
 import { DietMonthView } from './DietMonthView';
 import { DietWeekView } from './DietWeekView';
@@ -28,12 +21,6 @@ function selectDayWithRows(
 ): StatsPeriodState {
   const day = autoSelectedDay(state, rows, now);
   return day === state.selectedDay ? state : { ...state, selectedDay: day };
-}
-
-/** The day view's arrows move the window and select its last day; the load then picks a day with rows. */
-function moveDayWindow(state: StatsPeriodState, delta: number): StatsPeriodState {
-  const moved = moveOffset(state, 'weekOffset', delta);
-  return { ...moved, selectedDay: weekWindowEnd(moved.weekOffset, new Date()) };
 }
 
 export function DietStatsPage() {
@@ -58,11 +45,7 @@ export function DietStatsPage() {
           <DietDayView
             figures={dietDayFigures(rows, state.selectedDay)}
             now={now}
-            nav={{
-              ...dayNavigation(page, markedDays(rows)),
-              onPrevious: () => page.update((s) => moveDayWindow(s, -1)),
-              onNext: page.next && (() => page.update((s) => moveDayWindow(s, 1))),
-            }}
+            nav={dayNavigation(page, markedDays(rows))}
             onAdd={() => void openEntryPage()}
           />
         ),
