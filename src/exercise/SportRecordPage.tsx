@@ -64,8 +64,9 @@ export function SportRecordPage({
     try {
       outcome = await model.save();
     } catch (e) {
-      // The page keeps its list; the day's rows are as they were.
-      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
+      // The page keeps its list; the day's rows are as they were. Told even after the page
+      // has closed: the user left believing the sports were saved.
+      showToast(`保存失败：${userMessageOf(e)}`);
       return;
     }
     if (!isShown()) return;

@@ -190,4 +190,27 @@ describe('diet record page steps', () => {
     expect(failingSave.toasts).toEqual(['保存失败：写入失败']);
     expect([model.saving, model.entryCount]).toEqual([false, 1]);
   });
+
+  it('tells a failed save after the page has closed, and stays silent on a success', async () => {
+    const commit = deferred<void>();
+    const { deps, toasts } = depsWith({ saveDay: () => commit.promise });
+    const model = new DietRecordModel('2025-03-07', 0, deps);
+    model.start();
+    model.addChosenFood({ calory: 58, weight: '50', name: '米饭', id: '1', util: '', code: '1' }, food(1));
+    const saving = model.save();
+    await flush();
+    model.dispose();
+    commit.reject(new Error('磁盘已满'));
+    await saving;
+    expect(toasts).toEqual(['保存失败：磁盘已满']);
+
+    const quiet = depsWith();
+    const closed = new DietRecordModel('2025-03-07', 0, quiet.deps);
+    closed.start();
+    closed.addChosenFood({ calory: 58, weight: '50', name: '米饭', id: '1', util: '', code: '1' }, food(1));
+    const done = closed.save();
+    closed.dispose();
+    await done;
+    expect(quiet.toasts).toEqual([]);
+  });
 });

@@ -188,10 +188,9 @@ export class DietRecordModel extends Observable {
       await this.deps.saveDay(this.dateKey, this.meals);
     } catch (e) {
       this.saving = false;
-      if (!this.closed) {
-        if (e instanceof EmptyDietDayError) this.deps.toast(e.message, 1200);
-        else this.deps.toast(`保存失败：${userMessageOf(e)}`);
-      }
+      // A failed write is told even when the page has closed meanwhile: nothing was stored.
+      if (!(e instanceof EmptyDietDayError)) this.deps.toast(`保存失败：${userMessageOf(e)}`);
+      else if (!this.closed) this.deps.toast(e.message, 1200);
       this.changed();
       return;
     }

@@ -251,7 +251,8 @@ export class MeditationSession extends Observable {
         if (this.alive) this.deps.close();
       }, CLOSE_AFTER_SAVE_MS);
     } catch (e) {
-      if (this.alive) this.deps.toast(`保存失败：${userMessageOf(e)}`);
+      // Told even when the page has closed meanwhile: the session was not stored.
+      this.deps.toast(`保存失败：${userMessageOf(e)}`);
     } finally {
       this.saving = false;
       if (!this.disposed) this.notify();

@@ -31,7 +31,8 @@ export function useEntrySheetSave<R>(
     try {
       await onSave(result);
     } catch (e) {
-      if (sheet.isOpen) showToast(`保存失败：${userMessageOf(e)}`);
+      // Told even when the sheet has been closed meanwhile: nothing was stored.
+      showToast(`保存失败：${userMessageOf(e)}`);
       return;
     }
     if (!sheet.isOpen) return;

@@ -94,8 +94,9 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
     try {
       await saveDrink(dateKey, buildDrinkEntry(drinkRef.current, amount, drinkTime));
     } catch (e) {
-      // The keypad stays open with its amount, ready to try again.
-      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
+      // The keypad stays open with its amount, ready to try again; the failure is told
+      // even when the page has closed meanwhile.
+      showToast(`保存失败：${userMessageOf(e)}`);
       return;
     } finally {
       idle.current = true;
