@@ -22,7 +22,7 @@ const PAGE_LOADERS = {
   dietStats: () => import('../stats/DietStatsPage').then((m) => m.DietStatsPage),
   meditationStats: () => import('../stats/MeditationStatsPage').then((m) => m.MeditationStatsPage),
   milkTeaStats: () => import('../stats/MilkTeaStatsPage').then((m) => m.MilkTeaStatsPage),
-  waterEntry: () => import('../home/entry/water/WaterEntryPage').then((m) => m.WaterEntryPage),
+  waterEntry: () => import('../entry/water/WaterEntryPage').then((m) => m.WaterEntryPage),
   dietRecord: () => import('../diet/DietRecordPage').then((m) => m.DietRecordPage),
   dietAnalysis: () => import('../diet/DietAnalysisPage').then((m) => m.DietAnalysisPage),
   foodSearch: () => import('../diet/FoodSearchPage').then((m) => m.FoodSearchPage),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { roundHalfAway } from '../../core/json';
-import { KeypadValueBox, warmCardLook } from '../../home/entry';
+import { KeypadValueBox, warmCardLook } from '../../entry';
 import type { AddFoodResult } from '../../records';
 import { palette } from '../../ui/color';
 import { NumberKeypad, SheetSectionLabel } from '../../ui/entry';
