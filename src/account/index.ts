@@ -4,8 +4,6 @@
  */
 import type { UserSession } from './userSession';
 
-export { ageFromBirthday } from './ageFromBirthday';
-
 export const loadMeTab = () => import('./MeTab').then((m) => ({ default: m.MeTab }));
 
 /** The start-up sign-in; its code (API client, encryption) loads on the call. Never throws. */

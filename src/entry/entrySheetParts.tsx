@@ -1,8 +1,7 @@
 /** Pieces the entry sheets share beyond the UI kit. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../ui/color';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel, ValueWithUnit } from '../ui/entry';
-import { GridBackground } from '../ui/painters/GridBackground';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
 import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
 import './entrySheet.css';
@@ -46,15 +45,6 @@ export function ChoiceSection({
     </>
   );
 }
-
-/** The warm card behind the sleep summary, the sleep wheels and the duration wheel. */
-export const warmCardLook: CSSProperties = {
-  position: 'relative',
-  background: `linear-gradient(180deg, ${argb('#FFFFF6E8')}, ${argb('#FFFFFBF5')})`,
-  border: `1px solid ${argb('#FFD9C9A8')}`,
-  borderRadius: 12,
-  overflow: 'hidden',
-};
 
 /** The white box of a tappable row and of a note field. */
 export const whiteRowLook: CSSProperties = {
@@ -185,48 +175,6 @@ export function FitText({
       >
         {text}
       </span>
-    </div>
-  );
-}
-
-/**
- * The typed value above a keypad (body measurement, drink target): a textured
- * box 110 high with the value and unit centred; an empty text shows "0".
- */
-export function KeypadValueBox({
-  width,
-  value,
-  unit,
-  testId,
-}: {
-  width: number;
-  value: string;
-  unit: string;
-  testId?: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        width,
-        maxWidth: 'calc(100% - 28px)',
-        height: 110,
-        margin: '8px auto 14px',
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        border: `1px solid ${argb('#FFD9C9A8')}`,
-        background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <GridBackground pattern="inset" />
-      <div style={{ position: 'relative', maxWidth: '100%' }}>
-        <ValueWithUnit value={value === '' ? '0' : value} unit={unit} />
-      </div>
     </div>
   );
 }

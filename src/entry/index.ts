@@ -25,9 +25,7 @@ export {
   EntrySheetHeading,
   EntryTapRow,
   FitText,
-  KeypadValueBox,
   NoteField,
-  warmCardLook,
   whiteRowLook,
 } from './entrySheetParts';
 export {

@@ -5,10 +5,10 @@
  */
 import { useState } from 'react';
 import { formatDateTimeKey } from '../../core/dates';
-import { DatePickerChip, NumberKeypad } from '../../ui/entry';
+import { DatePickerChip, KeypadValueBox, NumberKeypad } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
-import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
+import { ChoiceSection } from '../entrySheetParts';
 import { sheetDayOf } from '../sheetDay';
 import { useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';

@@ -1,11 +1,11 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
 import { type CSSProperties, useState } from 'react';
 import { argb } from '../../ui/color';
+import { warmCardLook } from '../../ui/entry';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
-import { warmCardLook } from '../entrySheetParts';
 import { clampChoiceIndex } from './bowelSheetModel';
 
 const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };

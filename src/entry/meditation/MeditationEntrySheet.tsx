@@ -2,7 +2,7 @@
 import { type CSSProperties, useState } from 'react';
 import type { MeditationEntry } from '../../records/meditation';
 import { argb } from '../../ui/color';
-import { SheetSectionLabel } from '../../ui/entry';
+import { SheetSectionLabel, warmCardLook } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import {
   ChoiceSection,
@@ -15,7 +15,6 @@ import {
   useEntrySheetSave,
   useSheetClock,
   useSheetDay,
-  warmCardLook,
 } from '..';
 import {
   MAX_MINUTES,

@@ -6,11 +6,11 @@
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { argb } from '../../ui/color';
-import { DatePickerChip, NumberKeypad, ValueWithUnit } from '../../ui/entry';
+import { DatePickerChip, KeypadValueBox, NumberKeypad, ValueWithUnit } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
-import { ChoiceSection, KeypadValueBox } from '../entrySheetParts';
+import { ChoiceSection } from '../entrySheetParts';
 import { sheetDayOn } from '../sheetDay';
 import { useSheetDay } from '../useSheetDay';
 import { WeightRuler } from './WeightRuler';

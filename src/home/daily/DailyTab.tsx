@@ -4,10 +4,10 @@ import { formatDateKey } from '../../core/dates';
 import { useNotifierValue } from '../../core/observable';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { WeightSheetResult } from '../../entry';
+import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from '../../records/body';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from './bodyMetrics';
 import type {
   CalendarKind,
   DailyCardProps,

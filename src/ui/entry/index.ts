@@ -1,6 +1,7 @@
 /** The shared parts entry sheets are assembled from. */
 export { ChoiceGrid, type ChoiceGridProps } from './ChoiceGrid';
 export { DATE_CHIP_PICTURE, DatePickerChip } from './DatePickerChip';
+export { KeypadValueBox } from './KeypadValueBox';
 export {
   applyKeypadKey,
   BACKSPACE_KEY,
@@ -14,3 +15,4 @@ export {
 export { NumberKeypad, type NumberKeypadProps } from './NumberKeypad';
 export { SheetSectionLabel } from './SheetSectionLabel';
 export { ValueWithUnit } from './ValueWithUnit';
+export { warmCardLook } from './warmCardLook';

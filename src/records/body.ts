@@ -1,6 +1,70 @@
-import { ageFromBirthday } from '../../account';
-import { consolePrint, errorText } from '../../core/log';
-import { SettingsStore } from '../../core/store/settingsStore';
+import { consolePrint, errorText } from '../core/log';
+import { parseWholeText, SettingsStore } from '../core/store/settingsStore';
+
+/**
+ * The body: the two age rules (each screen keeps the one it has always
+ * used), the body metrics, BMR, TDEE and the energy targets they set.
+ */
+
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[ T]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d{2}(?::?\d{2})?)?)?$/;
+
+export const AGE_WHEN_UNKNOWN = 25;
+
+/** Year, month (1..12) and day of an ISO date text, or null when it is not a real calendar day. */
+export function parseBirthday(text: string): { year: number; month: number; day: number } | null {
+  if (typeof text !== 'string') return null;
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  if (month < 1 || month > 12 || day < 1) return null;
+  // Day 0 of the next month is the last day of this one.
+  const probe = new Date(2000, month, 0);
+  probe.setFullYear(year, month, 0);
+  if (day > probe.getDate()) return null;
+  return { year, month, day };
+}
+
+/**
+ * Age as the body metrics and the profile page count it: whole years from a
+ * stored birthday to today (local calendar). The birthday
+ * is an ISO date, with or without hyphens (2000-01-01 or 20000101); a time part
+ * after it is accepted and ignored. A birthday after today gives 0, a text
+ * that is not such a date gives 25.
+ */
+export function ageFromBirthday(birthday: string, now: Date = new Date()): number {
+  const b = parseBirthday(birthday);
+  if (!b) return AGE_WHEN_UNKNOWN;
+  const month = now.getMonth() + 1;
+  const day = now.getDate();
+  let years = now.getFullYear() - b.year;
+  if (month < b.month || (month === b.month && day < b.day)) years -= 1;
+  return Math.max(years, 0);
+}
+
+/**
+ * Age as the diet analysis counts it: whole years since a birthday
+ * "YYYY-MM-DD"; 0 when it cannot be read (a month or day that does not read
+ * counts as 1).
+ */
+export function ageOrZeroFromBirthday(birthday: string, now: Date = new Date()): number {
+  try {
+    const parts = birthday.split('-');
+    if (parts.length < 3) return 0;
+    const year = parseWholeText(parts[0]);
+    if (year === null || year < 1) return 0;
+    const month = parseWholeText(parts[1]) ?? 1;
+    const day = parseWholeText(parts[2]) ?? 1;
+    const nowMonth = now.getMonth() + 1;
+    let age = now.getFullYear() - year;
+    if (nowMonth < month || (nowMonth === month && now.getDate() < day)) age -= 1;
+    return age;
+  } catch {
+    return 0;
+  }
+}
 
 /**
  * Body metrics of the daily tab and the energy targets they set. Nothing is

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefsStore } from '../../core/store/prefsStore';
-import { SettingsStore } from '../../core/store/settingsStore';
-import { MemoryStorage } from '../../test/memoryStorage';
-import { bmiLevelOf, bodyFatLevelOf, computeBodyMetrics } from './bodyMetrics';
+import { PrefsStore } from '../core/store/prefsStore';
+import { SettingsStore } from '../core/store/settingsStore';
+import { MemoryStorage } from '../test/memoryStorage';
+import { bmiLevelOf, bodyFatLevelOf, computeBodyMetrics } from './body';
 
 // A day in 2025 after New Year, so the default birthday 2000-01-01 gives age 25.
 const today = new Date(2025, 5, 15, 9, 0);

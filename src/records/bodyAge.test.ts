@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageFromBirthday } from './ageFromBirthday';
+import { ageFromBirthday } from './body';
 
 // 2025-06-15 10:30 local time.
 const today = new Date(2025, 5, 15, 10, 30);
