@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackgroundTheme, useUserSession } from '../app/appModels';
-import { openPage } from '../app/pageRegistry';
 import { HostBridge, revokePrivacyConsent } from '../core/bridge/hostBridge';
 import { SettingsStore } from '../core/store/settingsStore';
 import { AssetPicture } from '../ui/AssetPicture';
 import { SheetPanel, showAppBottomSheet } from '../ui/sheet';
 import { assetUrl } from '../ui/shell/assets';
+import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
 import { openAppLockSheet } from './me/AppLockSheet';
 import { cancelToGuest, signOutToGuest } from './me/accountFlows';

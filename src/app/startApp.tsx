@@ -8,14 +8,14 @@ import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
-// The stores name record types by the records module's table once it has loaded.
-import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { registerRecordTypeLabels } from '../records/recordTypes';
 import { installPaletteVariables } from '../ui/color';
+import { openPage } from '../ui/shell/pages';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
-import { openPage } from './pageRegistry';
+import { registerAppPages } from './pageLoaders';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -25,8 +25,8 @@ declare global {
       RecordStore: typeof RecordStore;
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
-      lock: ReturnType<typeof appLockModel>;
-      userSession: UserSession;
+      /** Signs a user in or out, as the sign-in flow does (the speed measures use it). */
+      userSession: Pick<UserSession, 'updateFromJson'>;
       openPage: typeof openPage;
       /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
       homeKey?: (key: string, recordMode: boolean) => void;
@@ -43,6 +43,8 @@ export async function startApp(home?: ReactNode): Promise<void> {
   if (!container) return;
   const root = createRoot(container);
   installPaletteVariables();
+  registerRecordTypeLabels();
+  registerAppPages();
   try {
     await PrefsStore.init();
     const lock = appLockModel();
@@ -57,7 +59,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     const models = { userSession, backgroundTheme };
     publishAppModels(models);
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession, openPage };
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, userSession, openPage };
     root.render(
       <AppModelsProvider models={models}>
         <AppRoot home={home} />

@@ -1,9 +1,9 @@
-import { openPage } from '../app/pageRegistry';
 import { formatHourMinute, startOfDay, tryParseDate } from '../core/dates';
 import { consolePrint, errorText } from '../core/log';
 import { SettingsStore } from '../core/store/settingsStore';
 import type { QuickEntryContext } from '../records/quickEntryContext';
 import { shortDayLabel } from '../ui/dayLabel';
+import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
 import { userMessageOf } from '../ui/userMessages';
 

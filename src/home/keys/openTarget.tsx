@@ -1,6 +1,7 @@
-import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { todayDateKey } from '../../core/dates';
 import type { QuickEntryHost } from '../../entry';
+import { statsPageKey } from '../../records/recordTypes';
+import { openPage } from '../../ui/shell/pages';
 import { chartPageOf, isKnownKey, targetOf } from './logTabKeys';
 
 /**
