@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadMeTab, runAccountStart } from '../account';
+import { currentUserSession } from '../account/sessionContext';
 import {
   type AdEntry,
   isServerTabEntry,
@@ -15,8 +16,7 @@ import { loadFitnessTab } from '../exercise';
 import { DailyTab } from '../home/daily/DailyTab';
 import { isKnownKey } from '../home/keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from '../home/keys/openTarget';
-import { appModels } from './appModels';
-import { ThemedPageBackground } from './backgroundTheme';
+import { ThemedPageBackground } from '../ui/shell/backgroundTheme';
 import { useBottomInset } from './nav/bottomInset';
 import {
   buildHomeTabs,
@@ -44,7 +44,7 @@ const TabWebPage = lazy(() => import('../ui/web/TabWebPage').then((m) => ({ defa
  * client, encryption) loads after the first frame.
  */
 function runAppStart(isShown: () => boolean): Promise<void> {
-  return runAccountStart(appModels().userSession, isShown).catch((e: unknown) =>
+  return runAccountStart(currentUserSession(), isShown).catch((e: unknown) =>
     debugLog(`[AppInit] appStart 初始化失败: ${errorText(e)}`),
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appLockModel } from '../account/appLockModel';
+import { publishUserSession } from '../account/sessionContext';
 import { UserSession } from '../account/userSession';
 import { setUpHttpClient } from '../core/api/httpClient';
 import { HostBridge } from '../core/bridge/hostBridge';
@@ -11,10 +12,13 @@ import { RecordStore } from '../core/store/recordStore';
 import { SettingsStore } from '../core/store/settingsStore';
 import { registerRecordTypeLabels } from '../records/recordTypes';
 import { installPaletteVariables } from '../ui/color';
+import {
+  BackgroundThemeModel,
+  loadBackgroundThemes,
+  publishBackgroundTheme,
+} from '../ui/shell/backgroundTheme';
 import { openPage } from '../ui/shell/pages';
 import { AppRoot } from './AppRoot';
-import { AppModelsProvider, publishAppModels } from './appModels';
-import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
 import { registerAppPages } from './pageLoaders';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
@@ -55,16 +59,11 @@ export async function startApp(home?: ReactNode): Promise<void> {
     HostBridge.registerHandlers();
     await loadBackgroundThemes();
     const userSession = new UserSession();
-    const backgroundTheme = new BackgroundThemeModel();
-    const models = { userSession, backgroundTheme };
-    publishAppModels(models);
+    publishUserSession(userSession);
+    publishBackgroundTheme(new BackgroundThemeModel());
     // Reachable from the browser console for support and the end-to-end tests.
     window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, userSession, openPage };
-    root.render(
-      <AppModelsProvider models={models}>
-        <AppRoot home={home} />
-      </AppModelsProvider>,
-    );
+    root.render(<AppRoot home={home} />);
     // The avatar files are listed after the first frame; the session then shows a saved avatar.
     requestAnimationFrame(() => {
       import('../core/store/documentsStore')

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefsStore } from '../core/store/prefsStore';
-import { MemoryStorage } from '../test/memoryStorage';
+import { PrefsStore } from '../../core/store/prefsStore';
+import { MemoryStorage } from '../../test/memoryStorage';
 import {
   BackgroundThemeModel,
   compareThemeAssetPaths,

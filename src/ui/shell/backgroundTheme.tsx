@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Observable } from '../core/observable';
-import { PrefsStore } from '../core/store/prefsStore';
-import { assetUrl, packagedAssetPaths } from '../ui/shell/assets';
-import { useBackgroundTheme } from './appModels';
+import { Observable, useModel } from '../../core/observable';
+import { PrefsStore } from '../../core/store/prefsStore';
+import { assetUrl, packagedAssetPaths } from './assets';
 
 /** The packaged background pictures and the chosen one. */
 
@@ -93,6 +92,19 @@ export class BackgroundThemeModel extends Observable {
     PrefsStore.setInt('app_bg_theme', next).catch(() => {});
     this.notify();
   }
+}
+
+let published: BackgroundThemeModel | null = null;
+
+/** Start-up publishes the one model every screen reads. */
+export function publishBackgroundTheme(model: BackgroundThemeModel): void {
+  published = model;
+}
+
+/** The background choice; the caller re-renders when it changes. */
+export function useBackgroundTheme(): BackgroundThemeModel {
+  if (!published) throw new Error('the background theme is not published yet');
+  return useModel(published);
 }
 
 /** Full-size backdrop: the colour, the chosen picture covering it, the child on top. */
