@@ -4,18 +4,11 @@ import type { MeditationEntry } from '../../records/meditation';
 import { argb } from '../../ui/color';
 import { SheetSectionLabel, warmCardLook } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
-import {
-  ChoiceSection,
-  EntrySheetHeading,
-  type EntrySheetSave,
-  EntryTapRow,
-  NoteField,
-  normaliseClockText,
-  sheetDayOf,
-  useEntrySheetSave,
-  useSheetClock,
-  useSheetDay,
-} from '..';
+import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../entrySheetParts';
+import { normaliseClockText, sheetDayOf } from '../sheetDay';
+import { type EntrySheetSave, useEntrySheetSave } from '../useEntrySheetSave';
+import { useSheetClock } from '../useSheetClock';
+import { useSheetDay } from '../useSheetDay';
 import {
   MAX_MINUTES,
   MEDITATION_MOODS,

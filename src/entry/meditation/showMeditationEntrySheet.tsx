@@ -8,7 +8,7 @@
 
 import type { MeditationEntry } from '../../records/meditation';
 import { showAppBottomSheet } from '../../ui/sheet';
-import type { EntrySheetSave } from '..';
+import type { EntrySheetSave } from '../useEntrySheetSave';
 import { MeditationEntrySheet } from './MeditationEntrySheet';
 
 export function showMeditationEntrySheet(
