@@ -12,45 +12,18 @@ import type * as WeightSheet from './weight/showWeightEntrySheet';
 
 export {
   BODY_MEASURE_STATS_MEASURES,
-  type BodyMeasureStatsMeasure,
   bodyMeasureSheetIndexOf,
 } from './body/bodyMeasureSheetIndexOf';
-export type {
-  BodyMeasureResult,
-  BodyMeasureResultCallback,
-  BodyMeasureScene,
-} from './body/showBodyMeasureEntrySheet';
-export {
-  ChoiceSection,
-  EntrySheetHeading,
-  EntryTapRow,
-  FitText,
-  NoteField,
-  whiteRowLook,
-} from './entrySheetParts';
 export {
   openQuickEntry,
   type QuickEntryHost,
   type QuickEntryKind,
   reportOpenFailure,
 } from './quickEntryOpeners';
-export {
-  currentClockText,
-  loadMarkedDays,
-  markedDayKeys,
-  normaliseClockText,
-  pickedSheetDay,
-  type SheetDay,
-  sheetDayOf,
-  sheetDayOn,
-} from './sheetDay';
-export { type EntrySheetProps, type EntrySheetSave, useEntrySheetSave } from './useEntrySheetSave';
-export { useSheetClock } from './useSheetClock';
-export { type SheetDayOptions, useSheetDay } from './useSheetDay';
+export { currentClockText } from './sheetDay';
 export type {
   DrinkTargetResult,
   WeightEntryResult,
-  WeightSheetMode,
   WeightSheetResult,
 } from './weight/showWeightEntrySheet';
 

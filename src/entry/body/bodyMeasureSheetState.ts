@@ -4,8 +4,6 @@ import type { BodyMeasureEntry, BodyMeasureScene } from '../../records/bodyMeasu
 import { measureValueText, readMeasureInput } from './bodyMeasureInput';
 import { BODY_MEASURE_KINDS } from './bodyMeasureKinds';
 
-export type { BodyMeasureScene } from '../../records/bodyMeasure';
-
 export interface BodyMeasureKindValue {
   readonly id: string;
   readonly name: string;

@@ -8,7 +8,6 @@ import { showAppBottomSheet } from '../../ui/sheet';
 import { BodyMeasureEntrySheet, type BodyMeasureResultCallback } from './BodyMeasureEntrySheet';
 
 export type { BodyMeasureResultCallback } from './BodyMeasureEntrySheet';
-export type { BodyMeasureResult, BodyMeasureScene } from './bodyMeasureSheetState';
 
 export function showBodyMeasureEntrySheet(
   dateText: string,

@@ -90,11 +90,6 @@ export function moveOffset(state: StatsPeriodState, field: OffsetField, delta: n
   return next === state[field] ? state : { ...state, [field]: next };
 }
 
-/** The "next" arrow is offered only while the offset is below 0. */
-export function canMoveNext(state: StatsPeriodState, field: OffsetField): boolean {
-  return state[field] < 0;
-}
-
 /** The last day of the 7-day window: today's date moved by whole weeks, at midnight. */
 export function weekWindowEnd(weekOffset: number, now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + weekOffset * 7);
@@ -212,11 +207,6 @@ export function weekTitle(weekOffset: number, now: Date): { title: string; suffi
 
 export function isToday(date: Date, now: Date): boolean {
   return isSameDay(date, now);
-}
-
-/** True when the date key `key` lies on or between the range's ends. */
-export function inRange(key: string, range: DayRange): boolean {
-  return key >= range.start && key <= range.end;
 }
 
 export { isSameDay, startOfDay };
