@@ -1,3 +1,3 @@
-/** What other features use of the exercise area; its pages open through the page registry. */
+/** What the main tab shell uses of the exercise area; its pages open by key (pageKeys.ts). */
 
 export const loadFitnessTab = () => import('./FitnessTab').then((m) => ({ default: m.FitnessTab }));
