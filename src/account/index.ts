@@ -1,5 +1,5 @@
 /**
- * What other features use of the account area. Pages and tabs load on first
+ * What the main tab shell uses of the account area. Pages and tabs load on first
  * use, so importing this index costs the caller nothing.
  */
 import type { UserSession } from './userSession';
