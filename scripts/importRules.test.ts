@@ -47,14 +47,16 @@ const plain = 'export const x = 1;\n';
 
 describe('import directions', () => {
   it.each([
-    ['ui imports app', 'src/ui/Kit.tsx', "import { x } from '../app/pageRegistry';", 'ui-below-features'],
-    ['ui imports home', 'src/ui/Kit.tsx', "import { x } from '../home/HomePage';", 'ui-below-features'],
+    ['ui imports app', 'src/ui/Kit.tsx', "import { x } from '../app/pageLoaders';", 'ui-below-entry'],
+    ['ui imports home', 'src/ui/Kit.tsx', "import { x } from '../home/daily/DailyTab';", 'ui-below-entry'],
+    ['ui imports an entry sheet', 'src/ui/Kit.tsx', "import { x } from '../entry/index';", 'ui-below-entry'],
     [
       'core imports ui',
       'src/core/dates.ts',
       "import { x } from '../ui/toast';",
       'core-imports-nothing-above',
     ],
+    ['records imports ui', 'src/records/weight.ts', "import { x } from '../ui/toast';", 'records-below-ui'],
     [
       'src imports a stand-in',
       'src/core/dates.ts',
@@ -62,32 +64,54 @@ describe('import directions', () => {
       'no-stand-ins-in-the-app',
     ],
     [
-      'a feature reaches past an index',
+      'a feature imports another feature',
       'src/stats/Page.tsx',
-      "import { x } from '../diet/DietRecordPage';",
-      'features-meet-through-their-index',
+      "import { x } from '../diet/record/DietRecordPage';",
+      'no-feature-to-feature',
     ],
     [
-      'a page reaches into the entry sheets',
+      'a feature imports another feature through its index',
       'src/stats/Page.tsx',
-      "import { x } from '../home/entry/weight/WeightEntrySheet';",
-      'features-meet-through-their-index',
+      "import { x } from '../diet/index';",
+      'no-feature-to-feature',
     ],
     [
-      'an entry sheet imports the home page',
-      'src/home/entry/Sheet.tsx',
-      "import { x } from '../HomePage';",
-      'entry-sheets-are-a-room-of-their-own',
+      'a feature imports app',
+      'src/stats/Page.tsx',
+      "import { x } from '../app/pageLoaders';",
+      'features-below-app',
+    ],
+    [
+      'an entry sheet imports the main tab shell',
+      'src/entry/Sheet.tsx',
+      "import { x } from '../app/HomePage';",
+      'entry-below-features',
+    ],
+    [
+      'an entry sheet imports a feature',
+      'src/entry/Sheet.tsx',
+      "import { x } from '../home/daily/DailyTab';",
+      'entry-below-features',
+    ],
+    [
+      'a lazy import closes a circle',
+      'src/app/pageLoaders.ts',
+      "import { x } from './HomePage';\nexport const load = () => import('./startApp');",
+      'no-cycles',
     ],
   ])('fails when %s', (_name, from, line, rule) => {
     const r = check({
-      [from]: `${line}\nexport const y = x;\n`,
-      'src/app/pageRegistry.tsx': plain,
-      'src/home/HomePage.tsx': plain,
-      'src/home/entry/weight/WeightEntrySheet.tsx': plain,
+      'src/app/pageLoaders.ts': plain,
+      'src/app/startApp.tsx': "import { y } from './pageLoaders';\nexport const z = y;\n",
+      'src/app/HomePage.tsx': plain,
+      'src/home/daily/DailyTab.tsx': plain,
+      'src/entry/index.ts': plain,
+      'src/ui/Kit.tsx': plain,
       'src/ui/toast.tsx': plain,
-      'src/diet/DietRecordPage.tsx': plain,
+      'src/diet/index.ts': plain,
+      'src/diet/record/DietRecordPage.tsx': plain,
       'dev/api/server.ts': plain,
+      [from]: `${line}\nexport const y = x;\n`,
     });
     expect(r.status).not.toBe(0);
     expect(r.output).toContain(`error ${rule}: ${from}`);
@@ -96,10 +120,11 @@ describe('import directions', () => {
   it('passes imports that keep the directions', () => {
     const r = check({
       'src/stats/Page.tsx':
-        "import { x } from '../home/entry/index';\nimport { y } from '../records/index';\nimport { z } from '../diet/index';\nexport const w = x + y + z;\n",
-      'src/home/entry/index.ts': "export { y as x } from '../../records/index';\n",
+        "import { x } from '../entry/index';\nimport { y } from '../records/index';\nimport { z } from '../ui/shell/pages';\nexport const w = x + y + z;\n",
+      'src/entry/index.ts': "export { y as x } from '../records/index';\n",
       'src/records/index.ts': "export { x as y } from '../core/dates';\n",
-      'src/diet/index.ts': 'export const z = 3;\n',
+      'src/ui/shell/pages.ts': "export { x as z } from '../../core/dates';\n",
+      'src/app/pageLoaders.ts': "export const load = () => import('../stats/Page');\n",
       'src/core/dates.ts': plain,
     });
     expect(r.output).toContain('no dependency violations found');

@@ -7,11 +7,23 @@ async function lockedPage(context, url) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(url);
   await page.waitForFunction(() => window.__healthDebug !== undefined);
+  // The stored form a PIN set on the 设置密码 page leaves (PBKDF2-SHA256, 150000 rounds); the lock shows on the next start.
   await page.evaluate(async () => {
-    const { lock } = window.__healthDebug;
-    if (!lock.hasPin) await lock.setPin('123456');
-    lock.relock();
+    const { PrefsStore } = window.__healthDebug;
+    const salt = '0123456789abcdef';
+    const text = new TextEncoder();
+    const key = await crypto.subtle.importKey('raw', text.encode('123456'), 'PBKDF2', false, ['deriveBits']);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: text.encode(salt), iterations: 150000 },
+      key,
+      256,
+    );
+    const hex = Array.from(new Uint8Array(bits), (b) => b.toString(16).padStart(2, '0')).join('');
+    await PrefsStore.setString('app_lock_salt', salt);
+    await PrefsStore.setString('app_lock_hash', `pbkdf2-sha256$150000$${hex}`);
+    await PrefsStore.setBool('app_lock_enabled', true);
   });
+  await page.reload();
   await page.waitForSelector('[data-testid="app-lock-screen"]');
   return page;
 }
@@ -51,10 +63,20 @@ export async function measureAvatar(context, url, runs, median) {
     await page.goto(url);
     await page.waitForFunction(() => window.__healthDebug !== undefined);
     await page.evaluate(async () => {
-      const { lock, userSession } = window.__healthDebug;
-      if (lock.hasPin) await lock.clearPin();
-      userSession.updateFromJson({ id: 'bench', token: 'bench-token', userType: 2, nickname: '测速' });
+      const { PrefsStore } = window.__healthDebug;
+      await PrefsStore.setBool('app_lock_enabled', false);
     });
+    // Without the lock from the unlock runs; the sign-in is the session's own.
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await page.evaluate(() =>
+      window.__healthDebug.userSession.updateFromJson({
+        id: 'bench',
+        token: 'bench-token',
+        userType: 2,
+        nickname: '测速',
+      }),
+    );
     // A photo-like picture: gradients and soft shapes, as a camera JPEG.
     const photo = await page.evaluate(() => {
       const c = document.createElement('canvas');

@@ -6,17 +6,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
-import { meditationResult } from '../exercise/meditation/meditationSheetModel';
-import { recordPlanItems } from '../home/daily/cards/sportRecording';
 import {
   buildBodyMeasureResult,
   initialMeasureKinds,
   stampSavedKind,
-} from '../home/entry/body/bodyMeasureSheetState';
-import { bowelResult } from '../home/entry/bowel/bowelSheetModel';
-import { milkTeaResult } from '../home/entry/milktea/milkTeaSheetModel';
-import { sleepResult } from '../home/entry/sleep/SleepEntrySheet';
-import { buildWeightResult } from '../home/entry/weight/weightSheetModel';
+} from '../entry/body/bodyMeasureSheetState';
+import { bowelResult } from '../entry/bowel/bowelSheetModel';
+import { meditationResult } from '../entry/meditation/meditationSheetModel';
+import { milkTeaResult } from '../entry/milktea/milkTeaSheetModel';
+import { sleepResult } from '../entry/sleep/SleepEntrySheet';
+import { buildWeightResult } from '../entry/weight/weightSheetModel';
+import { recordPlanItems } from '../home/daily/cards/sportRecording';
 import { MemoryStorage } from '../test/memoryStorage';
 import { useMemoryRecordStore } from '../test/recordStoreFixture';
 import { saveBodyMeasure } from './bodyMeasure';

@@ -3,6 +3,7 @@ import { Observable } from '../../core/observable';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { queryRecords, type UserRecord } from '../../records';
+import { ageOrZeroFromBirthday } from '../../records/body';
 import { ANALYSIS_FAILED_TEXT, type DayNutrition, loadDayNutrition } from './dayNutrition';
 import {
   analysisCalorieTarget,
@@ -14,14 +15,7 @@ import {
   sixTotalsOf,
   startDayLabel,
 } from './dietAnalysisFigures';
-import {
-  type Advice,
-  ageOrZeroFromBirthday,
-  buildAdvice,
-  radarValues,
-  type SixTotals,
-  type TargetPerson,
-} from './nutritionAdvice';
+import { type Advice, buildAdvice, radarValues, type SixTotals, type TargetPerson } from './nutritionAdvice';
 
 /**
  * The state of the diet analysis page: one day's figures, loaded again when

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ageOrZeroFromBirthday, buildAdvice, radarValues, type SixTotals } from './nutritionAdvice';
+import { ageOrZeroFromBirthday } from '../../records/body';
+import { buildAdvice, radarValues, type SixTotals } from './nutritionAdvice';
 
 const man = { gender: 2, age: 30 };
 /** Totals that fire no rule at K 2000 for a man under 50. */

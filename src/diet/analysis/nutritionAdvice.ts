@@ -1,5 +1,4 @@
 import { roundHalfAway } from '../../core/json';
-import { parseWholeText } from '../../core/store/settingsStore';
 
 /**
  * The day's targets, the six radar shares and the advice rules of the diet
@@ -22,27 +21,6 @@ export interface TargetPerson {
   gender: number;
   /** Whole years, 0 when the birthday cannot be read. */
   age: number;
-}
-
-/**
- * Whole years since a birthday "YYYY-MM-DD"; 0 when it cannot be read (a
- * month or day that does not read counts as 1).
- */
-export function ageOrZeroFromBirthday(birthday: string, now: Date = new Date()): number {
-  try {
-    const parts = birthday.split('-');
-    if (parts.length < 3) return 0;
-    const year = parseWholeText(parts[0]);
-    if (year === null || year < 1) return 0;
-    const month = parseWholeText(parts[1]) ?? 1;
-    const day = parseWholeText(parts[2]) ?? 1;
-    const nowMonth = now.getMonth() + 1;
-    let age = now.getFullYear() - year;
-    if (nowMonth < month || (nowMonth === month && now.getDate() < day)) age -= 1;
-    return age;
-  } catch {
-    return 0;
-  }
 }
 
 export const proteinTarget = (person: TargetPerson) => (person.gender === 2 ? 65 : 55);

@@ -12,12 +12,6 @@ export function chartBoxInset(light: boolean): { top: number; bottom: number } {
   return light ? { top: 7, bottom: 10 } : { top: 10, bottom: 15 };
 }
 
-/** The height a chart box of `height` leaves its child. */
-export function chartBoxChildHeight(height: number, light = true): number {
-  const m = chartBoxInset(light);
-  return height - m.top - m.bottom;
-}
-
 export function StatsChartBox({
   height,
   overlay,

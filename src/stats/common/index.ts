@@ -2,48 +2,31 @@
  * The statistics foundation: what every statistics page is built on.
  * See README.md in this folder for how a page uses it.
  */
-export { BAR_GAP, barChartGeometry, valueBarRowGeometry } from './barGeometry';
+export { BAR_GAP } from './barGeometry';
 export {
   CALENDAR_CARD_INSET,
-  calendarRowHeight,
   mondayFirstCells,
 } from './calendarLayout';
-export { coverageTexts } from './coverage';
-export { dayKeyOfRecordDate, meanOf, valuesByDay } from './dayValues';
 export {
   formatDurationSeconds,
   formatMonthDay,
-  type NumberAndUnit,
   oneDecimal,
-  signedText,
-  splitNumberAndUnit,
-  wholeOrOneDecimal,
 } from './formatters';
 export {
   CHECK_IN_PERIOD_TABS,
-  canMoveNext,
   type DayRange,
   initialPeriodState,
-  inRange,
   isoWeekday,
-  isSameDay,
   isToday,
   monthTitle,
-  moveOffset,
-  type OffsetField,
-  offsetFieldOf,
   PERIOD_DAY,
   PERIOD_MONTH,
   PERIOD_WEEK,
-  PERIOD_YEAR,
-  type PeriodIndex,
   periodRange,
   rangeWithPreviousPeriod,
   rangeWithPreviousWeekOrMonth,
   STANDARD_PERIOD_TABS,
   type StatsPeriodState,
-  type StatsPeriodTab,
-  selectPeriod,
   shownMonthEnd,
   shownMonthStart,
   shownYear,
@@ -53,14 +36,7 @@ export {
   weekWindowEnd,
   yearTitle,
 } from './period';
-export {
-  StandardStatsPage,
-  type StandardStatsViews,
-  type StatsMonthHeading,
-  type StatsPeriodArrows,
-  type StatsWeekHeading,
-  type StatsYearHeading,
-} from './StandardStatsPage';
+export { StandardStatsPage } from './StandardStatsPage';
 export {
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
@@ -71,14 +47,13 @@ export {
   StatsSecondaryBadge,
   StatsTag,
 } from './StatsBadges';
-export { barText, StatsBarChart, type StatsBarChartProps } from './StatsBarChart';
+export { barText, StatsBarChart } from './StatsBarChart';
 export { StatsCalendarDayCell } from './StatsCalendarDayCell';
 export { SECTION_FLOWER, StatsCard, StatsSection } from './StatsCard';
-export { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
+export { StatsChartBox } from './StatsChartBox';
 export {
   StatsCompareRow,
   StatsCompareTile,
-  type StatsCompareTileProps,
   StatsTileDivider,
 } from './StatsCompareTile';
 export {
@@ -90,17 +65,15 @@ export {
   StatsTileRow,
 } from './StatsCoverageRow';
 export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
-export { EMPTY_DAY_BUTTON, EMPTY_DAY_PICTURE, StatsEmptyDayCard } from './StatsEmptyDayCard';
+export { StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
-export { StatsMonthCalendarGrid, type StatsMonthCalendarGridProps } from './StatsMonthCalendarGrid';
-export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaffold';
-export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
-export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
+export { StatsMonthCalendarGrid } from './StatsMonthCalendarGrid';
+export { StatsPageScaffold } from './StatsPageScaffold';
+export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';
-export { StatsValueBarRow, type StatsValueBarRowProps } from './StatsValueBarRow';
-export { StatsValueText, type StatsValueTextProps } from './StatsValueText';
+export { StatsValueBarRow } from './StatsValueBarRow';
+export { StatsValueText } from './StatsValueText';
 export {
-  StatsYearMonthCell,
   StatsYearMonthGrid,
   StatsYearMonthRows,
   type YearMonthCellData,
@@ -109,9 +82,6 @@ export {
   borderAt,
   mutedAt,
   statsColors,
-  statsMutedTextColor,
-  statsTitleTextColor,
   tokenAt,
 } from './statsColors';
-export { StatsRecordLoader, type StatsRecordLoaderOptions } from './statsRecordLoader';
-export { dayNavigation, type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';
+export { dayNavigation, useStatsPage } from './useStatsPage';

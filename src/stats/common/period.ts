@@ -103,11 +103,6 @@ export function movePeriod(state: StatsPeriodState, delta: number, now: Date): S
   return { ...moved, selectedDay: weekWindowEnd(moved.weekOffset, now) };
 }
 
-/** The "next" arrow is offered only while the offset is below 0. */
-export function canMoveNext(state: StatsPeriodState, field: OffsetField): boolean {
-  return state[field] < 0;
-}
-
 /** The last day of the 7-day window: today's date moved by whole weeks, at midnight. */
 export function weekWindowEnd(weekOffset: number, now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + weekOffset * 7);
@@ -225,11 +220,6 @@ export function weekTitle(weekOffset: number, now: Date): { title: string; suffi
 
 export function isToday(date: Date, now: Date): boolean {
   return isSameDay(date, now);
-}
-
-/** True when the date key `key` lies on or between the range's ends. */
-export function inRange(key: string, range: DayRange): boolean {
-  return key >= range.start && key <= range.end;
 }
 
 export { isSameDay, startOfDay };

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
@@ -11,6 +10,7 @@ import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { loadAssetText } from '../../../ui/shell/assets';
+import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {

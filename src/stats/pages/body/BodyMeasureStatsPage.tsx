@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { formatDateKey, startOfDay } from '../../../core/dates';
-import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
+import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import { shortDayLabel } from '../../../ui/dayLabel';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';

@@ -6,7 +6,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { isJsonObject, tryParseJson } from '../../../core/json';
-import { BODY_MEASURE_STATS_MEASURES } from '../../../home/entry';
+import { BODY_MEASURE_STATS_MEASURES } from '../../../entry';
 import { dayKeyOfRecordDate, valuesByDay } from '../../common/dayValues';
 import {
   type DayRange,

@@ -3,9 +3,10 @@
  * compared with the period before. The page listens to no change signal: it
  * loads on a period or offset change and after the diet record page closes.
  */
-import { openPage } from '../../../app/pageRegistry';
+
 import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
+import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
 import { DietDayView } from './DietDayView';
 import { DietMonthView } from './DietMonthView';

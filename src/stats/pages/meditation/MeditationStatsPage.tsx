@@ -5,11 +5,10 @@
  * its own sheet closes.
  */
 import { useMemo } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
-import { showMeditationEntrySheet } from '../../../exercise';
-import { currentClockText, reportOpenFailure } from '../../../home/entry';
+import { currentClockText, reportOpenFailure, showMeditationEntrySheet } from '../../../entry';
 import { shortDayLabel } from '../../../ui/dayLabel';
+import { openPage } from '../../../ui/shell/pages';
 import {
   dayNavigation,
   rangeWithPreviousWeekOrMonth,

@@ -4,7 +4,7 @@
  * home page's quick entry adds nights too) and reloads after its own sheet.
  */
 import { formatDateKey } from '../../../core/dates';
-import { showSleepEntrySheet } from '../../../home/entry';
+import { showSleepEntrySheet } from '../../../entry';
 import { shortDayLabel } from '../../../ui/dayLabel';
 import { dayNavigation, StandardStatsPage, startOfDay, useStatsPage } from '../../common';
 import { SleepDayView } from './SleepDayView';

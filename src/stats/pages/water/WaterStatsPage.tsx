@@ -3,8 +3,9 @@
  * with the period before. Drinks bump no change signal, so the page loads on
  * a period or offset change and after its own add action.
  */
-import { openPage } from '../../../app/pageRegistry';
+
 import { formatDateKey } from '../../../core/dates';
+import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
 import { WaterMonthView } from './WaterMonthView';

@@ -5,7 +5,7 @@
  */
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
-import type { WeightSheetResult } from '../../../home/entry';
+import type { WeightSheetResult } from '../../../entry';
 import { recordsChanged, storedTypeOf } from '../../../records';
 import { weightRecordOf } from '../../../records/weight';
 
