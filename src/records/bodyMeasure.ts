@@ -9,6 +9,7 @@ import { parseRealText } from '../core/store/settingsStore';
 import { clockOf, type QuickEntryContext, recordDateOf, rememberGuarded } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedValueMap } from './storedValue';
 
 /** One kind of the sheet with its kept value. */
 export interface BodyMeasureScene {
@@ -84,6 +85,11 @@ const MEASURE_NAMES: readonly (readonly [string, string])[] = [
   ['calf', '小腿围'],
 ];
 const MEASURE_NAME = new Map(MEASURE_NAMES);
+
+/** A row's value as a map (text or a map decoded already); anything else the empty map. */
+export function readBodyMeasureValue(value: unknown): Record<string, unknown> {
+  return storedValueMap(value);
+}
 
 /**
  * The summary of a stored row: the measurement the user had selected when

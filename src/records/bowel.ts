@@ -16,6 +16,7 @@ import {
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedTextMap } from './storedValue';
 
 /** What the bowel sheet hands over: indexes into the word lists, minutes, "HH:mm". */
 export interface BowelEntry {
@@ -63,6 +64,11 @@ export function bowelRecordOf(entry: BowelEntry, recordDay: string, now: Date): 
     time: entry.time,
   });
   return { recordDate: formatDateTimeKey(at), minutes, value };
+}
+
+/** A row's stored text as a map; anything that is not a JSON map (a decoded value too) the empty map. */
+export function readBowelValue(value: unknown): Record<string, unknown> {
+  return storedTextMap(value);
 }
 
 /** The minutes of a stored row (it keeps seconds); nothing for a row that is not a map. */

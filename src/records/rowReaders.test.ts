@@ -9,7 +9,6 @@ import type { UserRecord } from '../core/store/recordStore';
 import { readDietDay } from '../home/daily/cards/dietFigures';
 import { readSportDay } from '../home/daily/cards/exerciseFigures';
 import { readWaterDay } from '../home/daily/cards/waterFigures';
-import { weightValueOf } from '../home/daily/weight/weightCardModel';
 import { summarizeRecordValue } from '../home/feed/recentUpdates';
 import { measureValueOf, recordTime } from '../stats/pages/body/bodyRows';
 import { parseBowelValue } from '../stats/pages/bowel/bowelFigures';
@@ -19,9 +18,15 @@ import { collectSessions } from '../stats/pages/meditation/meditationFigures';
 import { parseRecordValue as milkTeaPageValue } from '../stats/pages/milktea/milkTeaFigures';
 import { parseSleepValue } from '../stats/pages/sleep/sleepRows';
 import { expandRecords } from '../stats/pages/sport/sportFigures';
-import { isPlainWater, readWaterDays } from '../stats/pages/water/waterDays';
+import { readWaterDays } from '../stats/pages/water/waterDays';
 import { recordWeight, parseRecordValue as weightPageValue } from '../stats/pages/weight/weightRows';
+import { readBodyMeasureValue } from './bodyMeasure';
+import { readBowelValue } from './bowel';
+import { readCheckInValue } from './checkIn';
+import { isPlainWater } from './drinkRecord';
 import type { RecordType } from './recordTypes';
+import { readSleepValue } from './sleep';
+import { readWeight, readWeightValue } from './weight';
 
 let nextId = 1;
 function row(value: string, date = '2025-01-30'): UserRecord {
@@ -43,7 +48,8 @@ describe('plain water, the two pages’ rules', () => {
     ['{"id":2,"name":"柠檬水","val":"100"}', 0, 0],
   ])('%s: card %d ml, page %d ml', (entry, onWaterCard, onWaterPage) => {
     expect(readWaterDay([row(`[${entry}]`)]).pure).toBe(onWaterCard);
-    expect(isPlainWater(JSON.parse(entry)) ? 100 : 0).toBe(onWaterPage);
+    expect(isPlainWater(JSON.parse(entry), 'waterCard') ? 100 : 0).toBe(onWaterCard);
+    expect(isPlainWater(JSON.parse(entry), 'waterPage') ? 100 : 0).toBe(onWaterPage);
   });
 });
 
@@ -85,12 +91,14 @@ describe('weight rows', () => {
     ['a list', '[{"weight":65}]', null, 0],
     ['a map decoded already', { weight: 61 }, 61, 61],
   ])('%s: card %s, page %s', (_name, value, onWeightCard, onWeightPage) => {
-    expect(weightValueOf(value)).toBe(onWeightCard);
+    expect(readWeight(value, 'weightCard')).toBe(onWeightCard);
+    expect(readWeight(value, 'weightPage') ?? 0).toBe(onWeightPage);
     expect(recordWeight({ record_date: '2025-01-30', record_value: value })).toBe(onWeightPage);
   });
 
   it('reads the page’s map, unreadable as empty', () => {
     expect(weightPageValue({ record_date: '', record_value: '{"scene":"早上"}' })).toEqual({ scene: '早上' });
+    expect(readWeightValue('[1]')).toEqual({});
     expect(weightPageValue({ record_date: '', record_value: '[1]' })).toEqual({});
     expect(weightPageValue({ record_date: '', record_value: 5 })).toEqual({});
   });
@@ -100,8 +108,12 @@ describe('maps of one-entry rows', () => {
   type MapReader = (value: unknown) => Record<string, unknown>;
   const readers: [string, MapReader, boolean][] = [
     ['sleep', (v) => parseSleepValue(stored(v)), true],
+    ['sleep reader', readSleepValue, true],
     ['check-in', (v) => parseCheckInValue(stored(v)), true],
+    ['check-in reader', readCheckInValue, true],
     ['bowel', (v) => parseBowelValue(stored(v)), false],
+    ['bowel reader', readBowelValue, false],
+    ['body measurement reader', readBodyMeasureValue, true],
   ];
   it.each(readers)('%s', (_name, read, takesDecodedMaps) => {
     expect(read('{"duration":7.5,"habit":"跑步"}')).toEqual({ duration: 7.5, habit: '跑步' });

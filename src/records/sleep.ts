@@ -6,6 +6,7 @@ import { clockOf, type QuickEntryContext, recordDateOf, rememberGuarded } from '
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { sleepDurationHours } from './sleepDuration';
+import { storedValueMap } from './storedValue';
 
 /** [hour, minute] on the clock. */
 export type ClockPair = readonly [number, number];
@@ -40,6 +41,11 @@ export function sleepRecordOf(entry: SleepEntry): SleepRecordPlan {
     wakeTime,
   });
   return { duration, value };
+}
+
+/** A row's value as a map (text or a map decoded already); anything else (bad JSON, a list, nothing) the empty map. */
+export function readSleepValue(value: unknown): Record<string, unknown> {
+  return storedValueMap(value);
 }
 
 /** The hours of a stored row (0 when unreadable); nothing for a row that is not a map. */

@@ -1,0 +1,33 @@
+/**
+ * The first step of every row reader: a stored `record_value` text decoded.
+ * Some page readers are also handed values a caller decoded already; the
+ * readers say which form they take.
+ */
+import { isJsonObject, tryParseJson } from '../core/json';
+
+/** The columns a row reader looks at. */
+export interface StoredValueRow {
+  readonly record_value: unknown;
+}
+
+/** The JSON a stored text holds; undefined for what is not JSON text. */
+export function decodeStoredText(value: unknown): unknown {
+  return tryParseJson(value);
+}
+
+/** The stored text decoded, a map a caller decoded already taken as it is. */
+export function decodeStoredValue(value: unknown): unknown {
+  return isJsonObject(value) ? value : tryParseJson(value);
+}
+
+/** The value as a map (text or a decoded map); anything else, unreadable text included, the empty map. */
+export function storedValueMap(value: unknown): Record<string, unknown> {
+  const decoded = decodeStoredValue(value);
+  return isJsonObject(decoded) ? decoded : {};
+}
+
+/** The stored text's map; a value that is not text, or not a JSON map, is the empty map. */
+export function storedTextMap(value: unknown): Record<string, unknown> {
+  const decoded = tryParseJson(value);
+  return isJsonObject(decoded) ? decoded : {};
+}
