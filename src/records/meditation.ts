@@ -2,7 +2,7 @@
  * The "jmx" record: one row per day holding the list of the day's sittings,
  * the quick entries' and the timer's alike.
  */
-import { type JsonWritable, writeJson } from '../core/json';
+import { isJsonObject, type JsonWritable, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
 import { meditationDayAppend } from './meditationDay';
 import { lastEntryOf } from './milkTea';
@@ -16,6 +16,7 @@ import {
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { decodeStoredText } from './storedValue';
 
 /** What the meditation sheet hands over. */
 export interface MeditationEntry {
@@ -48,6 +49,13 @@ export function meditationEntryOf(entry: MeditationEntry): Record<string, JsonWr
 /** "15分钟" from an entry or a stored one. */
 export function meditationSummaryVal(entry: Readonly<Record<string, unknown>> | MeditationEntry): string {
   return `${wholeNumber((entry as Readonly<Record<string, unknown>>).duration) ?? 0}分钟`;
+}
+
+/** The sittings of a row: a list's maps, or the row's single map; unreadable text gives none. */
+export function readMeditationEntries(value: unknown): Record<string, unknown>[] {
+  const decoded = decodeStoredText(value);
+  const entries = Array.isArray(decoded) ? decoded : [decoded];
+  return entries.filter(isJsonObject);
 }
 
 /** The summary of a stored row: the entry added last is the one the user just recorded. */

@@ -1,5 +1,5 @@
 /** The "jkt" record: one row per day holding a one-entry list of the day's answer. */
-import { isJsonObject, writeJson } from '../core/json';
+import { isJsonObject, tryParseJson, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
 import { textOf } from '../core/text';
 import {
@@ -61,6 +61,13 @@ export function milkTeaSummaryVal(entry: Readonly<Record<string, unknown>> | Mil
 export function milkTeaSummaryOfStored(value: unknown): { val?: string } {
   const entry = lastEntryOf(value);
   return entry ? { val: milkTeaSummaryVal(entry) } : {};
+}
+
+/** The row's entry as the statistics page reads it: its list's first element, or its map (a copy); else empty. */
+export function readMilkTeaEntry(value: unknown): Record<string, unknown> {
+  const decoded = tryParseJson(value);
+  const first = Array.isArray(decoded) ? decoded[0] : decoded;
+  return isJsonObject(first) ? { ...first } : {};
 }
 
 /** A map as it is, else the last map of a list. */

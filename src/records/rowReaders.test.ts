@@ -9,7 +9,6 @@ import type { UserRecord } from '../core/store/recordStore';
 import { readDietDay } from '../home/daily/cards/dietFigures';
 import { readSportDay } from '../home/daily/cards/exerciseFigures';
 import { readWaterDay } from '../home/daily/cards/waterFigures';
-import { summarizeRecordValue } from '../home/feed/recentUpdates';
 import { measureValueOf, recordTime } from '../stats/pages/body/bodyRows';
 import { parseBowelValue } from '../stats/pages/bowel/bowelFigures';
 import { parseCheckInValue } from '../stats/pages/checkIn/checkInDays';
@@ -23,9 +22,14 @@ import { recordWeight, parseRecordValue as weightPageValue } from '../stats/page
 import { readBodyMeasureValue } from './bodyMeasure';
 import { readBowelValue } from './bowel';
 import { readCheckInValue } from './checkIn';
-import { isPlainWater } from './drinkRecord';
+import { dietRowAsMap, dietRowMaps } from './dietRecord';
+import { isPlainWater, readDrinkRow } from './drinkRecord';
+import { readMeditationEntries } from './meditation';
+import { readMilkTeaEntry } from './milkTea';
 import type { RecordType } from './recordTypes';
 import { readSleepValue } from './sleep';
+import { readSportRow } from './sportRecord';
+import { summarizeRecordValue } from './storedSummary';
 import { readWeight, readWeightValue } from './weight';
 
 let nextId = 1;
@@ -175,6 +179,7 @@ describe('diet rows', () => {
     ['unreadable', 'not json', {}, 0, 0],
   ])('%s', (_name, value, onDietPage, pageFoods, cardKcal) => {
     expect(dietPageValue(row(value))).toEqual(onDietPage);
+    expect(dietRowAsMap(value)).toEqual(onDietPage);
     expect(foodsOf(row(value)).length).toBe(pageFoods);
     expect(readDietDay([row(value)]).total).toBe(cardKcal);
   });
@@ -210,6 +215,7 @@ describe('milk-tea rows', () => {
     ['unreadable', 'not json', {}],
   ])('%s', (_name, value, onMilkTeaPage) => {
     expect(milkTeaPageValue(row(value))).toEqual(onMilkTeaPage);
+    expect(readMilkTeaEntry(value)).toEqual(onMilkTeaPage);
   });
 });
 
@@ -246,5 +252,36 @@ describe('feed summaries of stored rows', () => {
     ['weight', '', { val: 0 }],
   ])('%s %s', (type, value, summary) => {
     expect(summarizeRecordValue(type, { record_value: value })).toEqual(summary);
+  });
+});
+
+describe('the readers over stored text', () => {
+  it.each<[string, string, unknown[] | null, unknown[] | null, unknown[], unknown[], unknown[]]>([
+    // value, sport entries, sport all-or-nothing, diet maps, meditation entries, drink entries
+    [
+      'a list of maps',
+      '[{"a":1},{"b":"2"}]',
+      [{ a: 1 }, { b: '2' }],
+      [{ a: 1 }, { b: '2' }],
+      [{ a: 1 }, { b: '2' }],
+      [{ a: 1 }, { b: '2' }],
+      [{ a: 1 }, { b: '2' }],
+    ],
+    ['a list with a non-map', '[{"a":1},2]', [{ a: 1 }], null, [{ a: 1 }], [{ a: 1 }], [{ a: 1 }]],
+    ['a single map', '{"a":1}', [{ a: 1 }], [{ a: 1 }], [], [{ a: 1 }], []],
+    ['an empty list', '[]', [], [], [], [], []],
+    ['a number', '5', [], null, [], [], []],
+    ['unreadable', 'not json', null, null, [], [], []],
+  ])('%s', (_name, value, sport, sportWhole, diet, meditation, drinks) => {
+    expect(readSportRow(value)).toEqual(sport);
+    expect(readSportRow(value, { allOrNothing: true })).toEqual(sportWhole);
+    expect(dietRowMaps(value)).toEqual(diet);
+    expect(readMeditationEntries(value)).toEqual(meditation);
+    expect(readDrinkRow(value) ?? []).toEqual(drinks);
+  });
+
+  it('takes a drink list a caller decoded already', () => {
+    expect(readDrinkRow([{ val: '1' }, 3])).toEqual([{ val: '1' }]);
+    expect(readDrinkRow({ val: '1' })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { isJsonObject, tryParseJson } from '../core/json';
 import { RecordStore, type UserRecord } from '../core/store/recordStore';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedEnergyOf } from './storedValue';
 
 export type SportEntry = Record<string, unknown>;
 
@@ -19,6 +20,34 @@ export function decodeSportEntries(value: unknown): SportEntry[] {
   if (Array.isArray(value)) return value.filter(isJsonObject).map((e) => ({ ...e }));
   if (isJsonObject(value)) return [{ ...value }];
   return [];
+}
+
+/**
+ * The entries of a row's stored text, copies: a list gives its maps, a single
+ * map (a recorded routine) one; null for text that is not JSON, so a reader
+ * can tell an unreadable row from an empty list. With `allOrNothing` (the
+ * exercise card's plan recording, which rewrites what it reads) a list with
+ * any element that is not a map is null too: such a row is not ours to rewrite.
+ */
+export function readSportRow(value: unknown, options: { allOrNothing?: boolean } = {}): SportEntry[] | null {
+  const decoded = tryParseJson(value);
+  if (decoded === undefined) return null;
+  if (options.allOrNothing) {
+    if (isJsonObject(decoded)) return [{ ...decoded }];
+    if (Array.isArray(decoded) && decoded.every(isJsonObject)) return decoded.map((e) => ({ ...e }));
+    return null;
+  }
+  return decodeSportEntries(decoded);
+}
+
+/** The last-record summary of a decoded row: the kcal of its list's entries, or of its single map. */
+export function sportSummaryOfStored(value: unknown): { val: number } {
+  if (Array.isArray(value)) {
+    let total = 0;
+    for (const e of value) if (isJsonObject(e)) total += storedEnergyOf(e);
+    return { val: total };
+  }
+  return { val: isJsonObject(value) ? storedEnergyOf(value) : 0 };
 }
 
 /** An entry with the exact text it is stored as. */

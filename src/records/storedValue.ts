@@ -31,3 +31,16 @@ export function storedTextMap(value: unknown): Record<string, unknown> {
   const decoded = tryParseJson(value);
   return isJsonObject(decoded) ? decoded : {};
 }
+
+/** A stored number field; a text or any other kind there is a broken row, not a value. */
+function numberField(map: Record<string, unknown>, key: string): number | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
+  return v;
+}
+
+/** The kcal of an entry: "calory", else "calorie", else "cal"; throws on a present value that is no number. */
+export function storedEnergyOf(map: Record<string, unknown>): number {
+  return numberField(map, 'calory') ?? numberField(map, 'calorie') ?? numberField(map, 'cal') ?? 0;
+}
