@@ -11,6 +11,7 @@ import {
   clockOf,
   dayOf,
   type QuickEntryContext,
+  type RecordSaveOptions,
   recordDateOf,
   rememberGuarded,
 } from './quickEntryContext';
@@ -76,10 +77,26 @@ export function bowelSummaryOfStored(value: unknown): { val?: number } {
   return isJsonObject(value) ? { val: roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60) } : {};
 }
 
-export async function saveBowel(entry: BowelEntry, ctx: QuickEntryContext = {}): Promise<void> {
-  const recordDay = dayOf(recordDateOf(entry.date, ctx.openedDateKey));
+export interface BowelSaveOptions extends RecordSaveOptions {
+  /**
+   * The day a row is dated on: the home sheet reads the day part of the
+   * record date ("dayPart"); the bowel page hands the whole record date to
+   * the day reading ("wholeDate"), so a date text that does not read falls
+   * to the clock (the page's selected day) there.
+   */
+  recordDay?: 'dayPart' | 'wholeDate';
+}
+
+export async function saveBowel(
+  entry: BowelEntry,
+  ctx: QuickEntryContext = {},
+  options: BowelSaveOptions = {},
+): Promise<void> {
+  const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
+  const recordDay = options.recordDay === 'wholeDate' ? recordDate : dayOf(recordDate);
   const plan = bowelRecordOf(entry, recordDay, clockOf(ctx));
   await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
-  await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
   recordsChanged('bowel');
 }

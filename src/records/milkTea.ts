@@ -6,6 +6,7 @@ import {
   clockOf,
   dayOf,
   type QuickEntryContext,
+  type RecordSaveOptions,
   recordDateOf,
   rememberGuarded,
   wholeNumber,
@@ -79,14 +80,32 @@ export function lastEntryOf(value: unknown): Record<string, unknown> | null {
   return null;
 }
 
+export interface MilkTeaSaveOptions extends RecordSaveOptions {
+  /**
+   * The rows the new one replaces: the home sheet's save those with its exact
+   * record date ("sameDate"); the milk-tea page every row of the day, also
+   * one dated with a time ("wholeDay"), since it reads a day by its newest
+   * row, which would otherwise still show the old answer.
+   */
+  replaces?: 'sameDate' | 'wholeDay';
+}
+
 /** Replaces the day's record in one step: a failure leaves the old one. */
-export async function saveMilkTea(entry: MilkTeaEntry, ctx: QuickEntryContext = {}): Promise<void> {
+export async function saveMilkTea(
+  entry: MilkTeaEntry,
+  ctx: QuickEntryContext = {},
+  options: MilkTeaSaveOptions = {},
+): Promise<void> {
   const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
   const value = milkTeaRecordValue(entry);
-  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), () => ({
-    deleteDates: [recordDate],
+  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), (rows) => ({
+    deleteDates:
+      options.replaces === 'wholeDay'
+        ? [...new Set([recordDate, ...rows.map((r) => r.record_date)])]
+        : [recordDate],
     insert: { date: recordDate, value },
   }));
-  await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
   recordsChanged('milkTea');
 }

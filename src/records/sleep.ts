@@ -2,7 +2,13 @@
 import { padTwoDigits } from '../core/dates';
 import { isJsonObject, readNumberOf, real, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
-import { clockOf, type QuickEntryContext, recordDateOf, rememberGuarded } from './quickEntryContext';
+import {
+  clockOf,
+  type QuickEntryContext,
+  type RecordSaveOptions,
+  recordDateOf,
+  rememberGuarded,
+} from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { sleepDurationHours } from './sleepDuration';
@@ -53,9 +59,14 @@ export function sleepSummaryOfStored(value: unknown): { val?: number } {
   return isJsonObject(value) ? { val: readNumberOf(value, 'duration') ?? 0 } : {};
 }
 
-export async function saveSleep(entry: SleepEntry, ctx: QuickEntryContext = {}): Promise<void> {
+export async function saveSleep(
+  entry: SleepEntry,
+  ctx: QuickEntryContext = {},
+  options: RecordSaveOptions = {},
+): Promise<void> {
   const plan = sleepRecordOf(entry);
   await RecordStore.insert(recordDateOf(entry.date, ctx.openedDateKey), storedTypeOf('sleep'), plan.value);
-  await rememberGuarded('sleep', { time: clockOf(ctx).getTime(), val: plan.duration });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('sleep', { time: clockOf(ctx).getTime(), val: plan.duration });
   recordsChanged('sleep');
 }

@@ -8,7 +8,7 @@
  */
 import { formatDateTimeKey } from '../core/dates';
 import { isJsonObject, tryParseJson } from '../core/json';
-import { RecordStore, type UserRecord } from '../core/store/recordStore';
+import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { storedEnergyOf } from './storedValue';
@@ -139,6 +139,24 @@ export function mergeSportDay(rows: readonly UserRecord[]): StoredSportEntry[] {
 /** The record value of a list of entries, each written as stored. */
 export function sportListValue(entries: readonly StoredSportEntry[]): string {
   return `[${entries.map((e) => e.json).join(',')}]`;
+}
+
+/**
+ * Replaces the day's sport rows as `plan` decides from them, all or nothing
+ * (the sport record page, the exercise card's plan recording), then tells
+ * listeners when the plan changed anything.
+ */
+export async function saveSportDay(
+  dayKey: string,
+  plan: (rows: UserRecord[]) => DayReplacement,
+): Promise<void> {
+  let changed = false;
+  await RecordStore.replaceDay(storedTypeOf('sport'), dayKey, (rows) => {
+    const replacement = plan(rows);
+    changed = replacement.insert !== undefined || replacement.deleteDates.length > 0;
+    return replacement;
+  });
+  if (changed) recordsChanged('sport');
 }
 
 /**

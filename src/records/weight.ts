@@ -3,7 +3,7 @@ import { formatHourMinute, todayDateKey } from '../core/dates';
 import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../core/store/settingsStore';
-import { clockOf, type QuickEntryContext } from './quickEntryContext';
+import { clockOf, type QuickEntryContext, type RecordSaveOptions } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { decodeStoredValue } from './storedValue';
@@ -89,13 +89,26 @@ export function weightSummaryOfStored(value: unknown): { val: unknown } {
  * A start or target weight is stored by its opener as a setting, not here.
  * The weight sheet does not wait for this; it shows the failure itself.
  */
-export async function saveWeight(entry: WeightEntry, ctx: QuickEntryContext = {}): Promise<void> {
-  const plan = weightRecordOf(entry, clockOf(ctx));
+export interface WeightSaveOptions extends RecordSaveOptions {
+  /**
+   * The day of an entry without one: today for the home page's sheet, the
+   * opener's day (`ctx.openedDateKey`) for the weight page's.
+   */
+  undatedOn?: 'today' | 'openedDay';
+}
+
+export async function saveWeight(
+  entry: WeightEntry,
+  ctx: QuickEntryContext = {},
+  options: WeightSaveOptions = {},
+): Promise<void> {
+  const undated = options.undatedOn === 'openedDay' ? ctx.openedDateKey : undefined;
+  const plan = weightRecordOf(entry, clockOf(ctx), undated);
   if (!plan) return;
   await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
   await SettingsStore.setCurrentWeight(plan.weight);
   try {
-    if (!ctx.isShown || ctx.isShown()) {
+    if (options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown())) {
       await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
         time: clockOf(ctx).getTime(),
         val: plan.weight,
