@@ -46,7 +46,6 @@ export {
   mergeSportDay,
   type SportEntry,
   type StoredSportEntry,
-  sportListValue,
   storedSportEntriesOf,
   storedSportEntry,
 } from './sportRecord';

@@ -160,6 +160,21 @@ export async function saveSportDay(
 }
 
 /**
+ * The save of a day: every sport row of the day goes (each by its exact
+ * record date, timed or not) and one row dated with the day key and the time
+ * of saving takes the chosen list. One replacement, so a failure keeps all.
+ */
+export function sportPageDayReplacement(
+  rows: readonly UserRecord[],
+  dateKey: string,
+  hourMinute: string,
+  entries: readonly StoredSportEntry[],
+): DayReplacement {
+  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
+  return { deleteDates, insert: { date: `${dateKey} ${hourMinute}`, value: sportListValue(entries) } };
+}
+
+/**
  * A recorded routine: one new row dated to the second, holding the single
  * entry as its own JSON text; the day's other sport rows stay as they are.
  * Listeners hear of it once the row is stored.

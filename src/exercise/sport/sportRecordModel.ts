@@ -6,7 +6,7 @@
 import { addDays, formatDateKey, formatHourMinute } from '../../core/dates';
 import { Observable } from '../../core/observable';
 import { mergeSportDay, queryRecords, type StoredSportEntry, storedSportEntry } from '../../records';
-import { saveSportDay } from '../../records/sportRecord';
+import { saveSportDay, sportPageDayReplacement } from '../../records/sportRecord';
 import {
   FAVOURITES_CATEGORY_ID,
   type SportItem,
@@ -15,7 +15,6 @@ import {
   WALKING_CATEGORY_ID,
 } from './sportCatalogue';
 import { loadSportFavourites, toggleSportFavourite } from './sportFavourites';
-import { planSportDaySave } from './sportRecordFigures';
 
 export const SEARCH_DELAY_MS = 300;
 const MARKED_DAYS = 60;
@@ -191,7 +190,7 @@ export class SportRecordModel extends Observable {
     if (this.chosen.length === 0) return 'empty';
     const key = this.dateKey;
     const entries = this.chosen;
-    await saveSportDay(key, (rows) => planSportDaySave(rows, key, formatHourMinute(now), entries));
+    await saveSportDay(key, (rows) => sportPageDayReplacement(rows, key, formatHourMinute(now), entries));
     return 'saved';
   }
 }
