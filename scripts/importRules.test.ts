@@ -131,3 +131,62 @@ describe('import directions', () => {
     expect(r.status).toBe(0);
   });
 });
+
+function checkRecordDoor(files: Record<string, string>): { status: number | null; output: string } {
+  scratch = mkdtempSync(join(tmpdir(), 'record-door-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(scratch, path)), { recursive: true });
+    writeFileSync(join(scratch, path), text);
+  }
+  const r = spawnSync(process.execPath, [join(root, 'scripts/check-record-door.mjs')], {
+    cwd: scratch,
+    encoding: 'utf8',
+  });
+  return { status: r.status, output: r.stdout + r.stderr };
+}
+
+const storeImport = (up: string) => `import { RecordStore } from '${up}core/store/recordStore';\n`;
+
+describe('the record modules are the only door to stored rows', () => {
+  it.each([
+    [
+      'a RecordStore.insert outside records/',
+      'src/stats/pages/weight/weightSave.ts',
+      `${storeImport('../../../')}export const save = () => RecordStore.insert('2025-01-31', 'weight', '{}');\n`,
+      ['RecordStore imported outside src/records/', 'RecordStore write outside src/records/'],
+    ],
+    [
+      'a record_value decode outside records/',
+      'src/home/daily/cards/waterFigures.ts',
+      "import { tryParseJson } from '../../../core/json';\nexport const read = (row: { record_value: string }) => tryParseJson(row.record_value);\n",
+      ['src/home/daily/cards/waterFigures.ts:2 record_value decoded outside src/records/'],
+    ],
+    [
+      'a record_value handed to a decoding helper of the file',
+      'src/stats/pages/sleep/sleepRows.ts',
+      'function valueOf(text: string) {\n  return JSON.parse(text);\n}\nexport const read = (row: { record_value: string }) => valueOf(row.record_value);\n',
+      ['record_value decoded outside src/records/ (by valueOf)'],
+    ],
+    [
+      'a dynamic import of the store',
+      'src/home/log/LogTab.tsx',
+      "export const load = () => import('../../core/store/recordStore');\n",
+      ['RecordStore imported outside src/records/'],
+    ],
+  ])('fails on %s', (_name, path, text, messages) => {
+    const r = checkRecordDoor({ [path]: text });
+    expect(r.status).not.toBe(0);
+    for (const m of messages) expect(r.output).toContain(m);
+  });
+
+  it('passes the record modules, start-up and type imports', () => {
+    const r = checkRecordDoor({
+      'src/records/weight.ts': `${storeImport('../')}import { tryParseJson } from '../core/json';\nexport const read = (row: { record_value: string }) => tryParseJson(row.record_value);\nexport const save = () => RecordStore.insert('2025-01-31', 'weight', '{}');\n`,
+      'src/app/AppRoot.tsx': `${storeImport('../')}export const open = () => RecordStore.open();\n`,
+      'src/home/daily/cards/dietFigures.ts':
+        "import type { UserRecord } from '../../../core/store/recordStore';\nimport { type DayReplacement } from '../../../core/store/recordStore';\nexport const text = (raw: string) => JSON.parse(raw);\nexport type R = UserRecord | DayReplacement;\n",
+    });
+    expect(r.output).toContain('record door: no stored row');
+    expect(r.status).toBe(0);
+  });
+});

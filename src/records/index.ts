@@ -17,16 +17,11 @@ export {
 } from './dietRecord';
 export { type DayRange, queryRecords } from './recordQueries';
 export { onRecordsChanged, recordSignal, recordsChanged } from './recordSignals';
+export type { RecordType } from './recordTypes';
 export {
-  type RecordType,
-  storedTypeOf,
-} from './recordTypes';
-export {
-  decodeSportEntries,
   insertRoutineSportRow,
   mergeSportDay,
   type SportEntry,
   type StoredSportEntry,
-  sportListValue,
   storedSportEntry,
 } from './sportRecord';

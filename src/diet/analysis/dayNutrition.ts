@@ -1,5 +1,6 @@
-import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../core/json';
+import { readNumber, roundHalfAway } from '../../core/json';
 import { queryRecords, type UserRecord } from '../../records';
+import { dietRowMaps } from '../../records/dietRecord';
 import {
   type FoodMap,
   fetchFoodNutrientsById,
@@ -99,9 +100,7 @@ export function hasNameWithoutCode(entry: Entry): boolean {
 /** The entries of the day's newest row (rows come newest first); an unreadable value is an empty day. */
 function newestRowEntries(rows: readonly UserRecord[]): Entry[] {
   if (rows.length === 0) return [];
-  const value = rows[0].record_value;
-  const decoded = typeof value === 'string' ? tryParseJson(value) : undefined;
-  return Array.isArray(decoded) ? decoded.filter(isJsonObject) : [];
+  return dietRowMaps(rows[0].record_value);
 }
 
 /**

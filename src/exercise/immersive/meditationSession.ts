@@ -2,11 +2,11 @@ import type { JsonWritable } from '../../core/json';
 import { debugLog, errorText } from '../../core/log';
 import { resolveMediaAddress } from '../../core/mediaUrl';
 import { Observable } from '../../core/observable';
+import { timerEntryOf } from '../../records/meditation';
 import type { DialogChoice } from '../../ui/dialog';
 import { userMessageOf } from '../../ui/userMessages';
 import type { MeditationTrack } from './meditationTracks';
 import { BREATH_STEPS, MIN_SESSION_SECONDS, SessionClock, sessionMinutes } from './sessionClock';
-import { timerEntryOf } from './timerEntrySave';
 
 /**
  * One opening of the immersive meditation page: the count, the breathing

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../../core/store/recordStore';
+import { readWeight } from '../../../records/weight';
 import type { TrendWeekDay } from '../cards/trendWeek';
 import {
   buildWeightBars,
@@ -9,7 +10,6 @@ import {
   weightProgressOf,
   weightText,
   weightTrendPointsOf,
-  weightValueOf,
 } from './weightCardModel';
 
 let nextId = 1;
@@ -22,7 +22,7 @@ const week: TrendWeekDay[] = ['01', '02', '03', '04', '05', '06', '07'].map((d, 
   label: i === 6 ? '今' : `03.${d}`,
 }));
 
-describe('weightValueOf', () => {
+describe('the weight card reads a stored weight', () => {
   it.each([
     ['{"weight":65.5,"time":"07:42"}', 65.5],
     ['{"value":"62.5"}', 62.5],
@@ -36,7 +36,7 @@ describe('weightValueOf', () => {
     [{ weight: 70 }, 70],
     [null, null],
   ])('%j → %s', (value, expected) => {
-    expect(weightValueOf(value)).toBe(expected);
+    expect(readWeight(value, 'weightCard')).toBe(expected);
   });
 });
 
