@@ -138,7 +138,8 @@ export async function measureStatsPage(context, url, runs, p) {
     const tab = await context.newPage();
     await tab.goto(url);
     await tab.waitForFunction(() => window.__healthDebug !== undefined);
-    await tab.evaluate(() => window.__healthDebug.RecordStore.open());
+    // Opened from a settled home page: the store open and the page's code loaded in idle time.
+    await tab.evaluate(() => window.__healthDebug.pagesWarmed);
     await setCpuRate(tab, rate);
     const open = await tab.evaluate(
       ({ key, ready }) =>

@@ -55,6 +55,51 @@ type PropsOf<C> = C extends () => unknown
 /** The props of a page, read from its component. */
 export type PagePropsOf<K extends PageKey> = PropsOf<Awaited<ReturnType<(typeof PAGE_LOADERS)[K]>>>;
 
+/**
+ * The pages one tap away from the home page (its cards, the log tab's tiles
+ * and grid). Their code is loaded in idle moments after start, one page at a
+ * time, so that a first open does not wait for its code to be fetched,
+ * compiled and run: on a slow phone that is most of the opening time.
+ */
+const PAGES_TO_WARM: readonly PageKey[] = [
+  'weightStats',
+  'waterStats',
+  'dietRecord',
+  'sportRecord',
+  'waterEntry',
+  'dietStats',
+  'sportStats',
+  'sleepStats',
+  'bowelStats',
+  'bodyMeasureStats',
+  'meditationStats',
+  'milkTeaStats',
+  'checkInStats',
+];
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Loads the code of the pages one tap away, each in an idle moment; resolves
+ * when all have loaded. A failure is left for that page's own open to report.
+ */
+export function warmPagesWhenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    let next = 0;
+    const step = () => {
+      const key = PAGES_TO_WARM[next++];
+      if (key === undefined) return resolve();
+      PAGE_LOADERS[key]()
+        .catch(() => {})
+        .then(() => whenIdle(step));
+    };
+    whenIdle(step);
+  });
+}
+
 /** The registry key of a record type's statistics page. */
 export function statsPageKey(page: StatsPageKey): `${StatsPageKey}Stats` {
   return `${page}Stats`;

@@ -15,7 +15,7 @@ import { installPaletteVariables } from '../ui/color';
 import { AppRoot } from './AppRoot';
 import { AppModelsProvider, publishAppModels } from './appModels';
 import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
-import { openPage } from './pageRegistry';
+import { openPage, warmPagesWhenIdle } from './pageRegistry';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -28,6 +28,8 @@ declare global {
       lock: ReturnType<typeof appLockModel>;
       userSession: UserSession;
       openPage: typeof openPage;
+      /** Resolves once the code of the pages one tap from home has loaded. */
+      pagesWarmed?: Promise<void>;
       /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
       homeKey?: (key: string, recordMode: boolean) => void;
     };
@@ -72,6 +74,11 @@ export async function startApp(home?: ReactNode): Promise<void> {
           (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
         );
     });
+    // After the first frame, once the store the cards opened with it has answered, the pages one
+    // tap away load their code in idle moments.
+    window.__healthDebug.pagesWarmed = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      .then(() => RecordStore.open())
+      .then(warmPagesWhenIdle, warmPagesWhenIdle);
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);
