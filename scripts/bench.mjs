@@ -207,7 +207,9 @@ then a task. "First frame" is the root shell painted; the daily tab is drawn wit
 water shown" is the daily tab painted with today's weight and water read from the store (a store holding only
 today's two rows counts as empty; the history goes back from yesterday, nine rows a day). "Records ready" is
 when the stored file is loaded and usable. Durable writes resolve only after IndexedDB commits with strict
-durability. The aims at 4× hold for 40,000 records and three years of daily rows on the statistics pages.
+durability. Statistics pages are opened from a settled home page: the store open and the code of the pages
+one tap away loaded in idle time after start. The aims at 4× hold for 40,000 records and three years of daily
+rows on the statistics pages.
 
 ${table}
 
