@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { PAINT_SCRIPT, setCpuRate } from './bench/paint.mjs';
-import { STATS_PAGES, seedStatsRows } from './bench/statsPages.mjs';
+import { STATS_PAGES, seedStatsRows, timeStatsOpen, timeStatsPeriod } from './bench/statsPages.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -24,41 +24,16 @@ const SCENARIOS = {
     await page.waitForFunction(() => window.__healthDebug !== undefined);
     await page.evaluate(() => window.__healthDebug.pagesWarmed);
     return async () => {
-      const settled = () => document.querySelector('[data-testid="stats-page"][data-loading="false"]');
       const times = {};
-      const open = (name) =>
-        timed(name, () =>
-          page.evaluate(
-            (ready) =>
-              window.__timeToPaint(
-                () => void window.__healthDebug.openPage('weightStats'),
-                new Function(`return (${ready})()`),
-              ),
-            String(settled),
-          ),
-        );
-      // The page's code has loaded in idle time after start: the second open shows the first is as fast.
+      const open = (name) => timed(name, () => timeStatsOpen(page, 'weightStats'));
+      // The first open follows the idle loading of the page's code after start; the second, to compare.
       times.open = await open('first open');
       await page.goBack();
       await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
       times.again = await open('second open');
       for (const label of ['周趋势', '月分析', '年总览', '日快览']) {
         await page.click('[data-testid="stats-period-chip"]');
-        times[label] = await timed(label, () =>
-          page.evaluate(
-            ({ label, ready }) =>
-              window.__timeToPaint(
-                () =>
-                  [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
-                    .find((e) => e.textContent === label)
-                    .click(),
-                () =>
-                  new Function(`return (${ready})()`)() &&
-                  document.querySelector('[data-testid="stats-period-chip"]')?.textContent === label,
-              ),
-            { label, ready: String(settled) },
-          ),
-        );
+        times[label] = await timed(label, () => timeStatsPeriod(page, label));
       }
       return times;
     };

@@ -128,7 +128,40 @@ export async function seedStatsRows(page, pages = STATS_PAGES) {
   );
 }
 
+/** The page has answered its newest load. */
 const settled = () => document.querySelector('[data-testid="stats-page"][data-loading="false"]');
+
+/** Milliseconds from opening the statistics page `key` until its rows are painted. */
+export function timeStatsOpen(page, key) {
+  return page.evaluate(
+    ({ key, ready }) =>
+      window.__timeToPaint(
+        () => void window.__healthDebug.openPage(key),
+        new Function(`return (${ready})()`),
+      ),
+    { key, ready: String(settled) },
+  );
+}
+
+/**
+ * Milliseconds from choosing `label` in the open period menu until the page has loaded it and is
+ * painted, the chip showing the label.
+ */
+export function timeStatsPeriod(page, label) {
+  return page.evaluate(
+    ({ label, ready }) =>
+      window.__timeToPaint(
+        () =>
+          [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+            .find((e) => e.textContent === label)
+            .click(),
+        () =>
+          new Function(`return (${ready})()`)() &&
+          document.querySelector('[data-testid="stats-period-chip"]')?.textContent === label,
+      ),
+    { label, ready: String(settled) },
+  );
+}
 
 /** One page's opens and year views at each CPU rate: `{ opens: { 1, 4 }, years: { 1, 4 } }`. */
 export async function measureStatsPage(context, url, runs, p) {
@@ -141,30 +174,11 @@ export async function measureStatsPage(context, url, runs, p) {
     // Opened from a settled home page: the store open and the page's code loaded in idle time.
     await tab.evaluate(() => window.__healthDebug.pagesWarmed);
     await setCpuRate(tab, rate);
-    const open = await tab.evaluate(
-      ({ key, ready }) =>
-        window.__timeToPaint(
-          () => void window.__healthDebug.openPage(key),
-          new Function(`return (${ready})()`),
-        ),
-      { key: p.key, ready: String(settled) },
-    );
+    const open = await timeStatsOpen(tab, p.key);
     await setCpuRate(tab, 1);
     await tab.click('[data-testid="stats-period-chip"]');
     await setCpuRate(tab, rate);
-    const year = await tab.evaluate(
-      ({ year, ready }) =>
-        window.__timeToPaint(
-          () =>
-            [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
-              .find((e) => e.textContent === year)
-              .click(),
-          () =>
-            new Function(`return (${ready})()`)() &&
-            document.querySelector('[data-testid="stats-period-chip"]')?.textContent === year,
-        ),
-      { year: p.year, ready: String(settled) },
-    );
+    const year = await timeStatsPeriod(tab, p.year);
     await tab.close();
     return { open, year };
   });
