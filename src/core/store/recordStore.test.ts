@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withUnusedPage } from '../../test/damagedFile';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
 import { StorageError } from '../errors';
 import { MemoryFileStore } from './recordFileStore';
@@ -302,7 +303,7 @@ describe('opening the file', () => {
   });
 });
 
-/** A readable image whose integrity check fails: one page at its end belongs to nothing. */
+/** A readable image whose integrity check fails, holding one weight row "old". */
 async function damagedImage(): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
@@ -312,12 +313,7 @@ async function damagedImage(): Promise<Uint8Array> {
   );
   const image = db.export();
   db.close();
-  const pageSize = (image[16] << 8) | image[17];
-  const damaged = new Uint8Array(image.byteLength + pageSize);
-  damaged.set(image);
-  const header = new DataView(damaged.buffer);
-  header.setUint32(28, header.getUint32(28) + 1);
-  return damaged;
+  return withUnusedPage(image);
 }
 
 /** A store whose frames are held until `draw()`: the integrity check waits for them. */
