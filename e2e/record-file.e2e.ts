@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { withUnusedPage } from '../src/test/damagedFile';
 import { openApp, openPhone, type Phone } from './support/browser';
 import { storedFiles, storeRecordFile } from './support/recordFile';
+import { lookAt } from './support/screens';
 
 // Wednesday 2026-06-17 15:00 in the phone's zone.
 const FIXED = new Date('2026-06-17T15:00:00+08:00');
@@ -73,6 +74,7 @@ describe('the integrity check of the stored record file', () => {
     );
     await reloadHome(page);
     await page.waitForSelector(NOTICE);
+    await lookAt(page, 'record-file-set-aside');
     const files = await storedFiles(page);
     // Kept byte for byte, and nothing written over it.
     expect(asideFiles(files)).toEqual([damaged]);
