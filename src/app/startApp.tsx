@@ -47,6 +47,9 @@ declare global {
 export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // The record file opens beside the rest of start-up (lock, engine, file read are mostly waits);
+  // the shell hears how it went through the store guard.
+  RecordStore.open().catch(() => {});
   const root = createRoot(container);
   installPaletteVariables();
   registerRecordTypeLabels();
