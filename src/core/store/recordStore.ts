@@ -56,6 +56,13 @@ const CREATE_INDEX_SQL =
   'CREATE INDEX IF NOT EXISTS idx_user_records_type_day ON user_records (record_type, SUBSTR(record_date, 1, 10))';
 
 /**
+ * Deletes the rows of one type and record date. The day's prefix adds nothing to what is
+ * deleted, but lets SQLite use the type-and-day index instead of reading every row of the type.
+ */
+const DELETE_BY_DATE_SQL =
+  'DELETE FROM user_records WHERE record_type = ? AND SUBSTR(record_date, 1, 10) = SUBSTR(?, 1, 10) AND record_date = ?';
+
+/**
  * The label of a stored type in the log lines. The records module, which
  * owns the table of types, sets it; until then a type is named as stored.
  */
@@ -318,7 +325,7 @@ export class RecordStoreImpl extends Observable {
 
   deleteByDate(date: string, type: string): Promise<void> {
     return this.write((db) => {
-      db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+      db.run(DELETE_BY_DATE_SQL, [type, date, date]);
     }).then(() => consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`));
   }
 
@@ -350,7 +357,7 @@ export class RecordStoreImpl extends Observable {
         for (const dayKey of dayKeys) {
           const step = plan(dayKey, selectRows(db, type, dayKey, dayKey));
           for (const date of step.deleteDates) {
-            db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+            db.run(DELETE_BY_DATE_SQL, [type, date, date]);
           }
           if (step.insert) {
             db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
