@@ -25,6 +25,7 @@ import {
   LOG_TAB_INDEX,
   navBarHeight,
   navTapped,
+  selectionAfterServerTabs,
   serverTabPage,
 } from './nav/homeTabs';
 import { MainNavBar } from './nav/MainNavBar';
@@ -89,6 +90,14 @@ export function HomePage() {
   }, []);
 
   useEffect(() => prefetchTabPages(), []);
+
+  // Server tabs that arrive or go keep the selected page selected, in this same render.
+  const [tabsOfSelection, setTabsOfSelection] = useState(serverTabs);
+  if (tabsOfSelection !== serverTabs) {
+    setTabsOfSelection(serverTabs);
+    const next = selectionAfterServerTabs(nav, tabsOfSelection, serverTabs);
+    if (next !== nav) setNav(next);
+  }
 
   const tabs = useMemo(() => buildHomeTabs(serverTabs), [serverTabs]);
   const displayed = displayedIndexOf(nav.selectedIndex, tabs.length);
