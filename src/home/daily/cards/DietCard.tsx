@@ -153,6 +153,15 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 
   useEffect(() => onRecordsChanged('diet', () => void reload()), [reload]);
 
+  // A weight or profile change on any page stores a new target; the tile and the percentage follow it.
+  useEffect(
+    () =>
+      SettingsStore.calorieTargetChanges.subscribe(() => {
+        if (shown.current) setTarget(calorieTargetOf(SettingsStore.calorieTarget));
+      }),
+    [shown],
+  );
+
   // Pages open over the daily tab; the card reloads when one pops.
   const pageOptions = { push: actions.openPage, isShown: () => shown.current };
   const reloadAfterPage = () => {
