@@ -21,6 +21,8 @@ import './dietAnalysis.css';
 
 /** "分析饮食": one day's calories, nutrient radar, figures, advice and meal calories. */
 
+const PARTIAL_DATA_NOTICE = '部分食物营养数据加载失败，结果可能偏低';
+
 export const RADAR_LABELS = ['蛋白', '脂肪', '碳水', '纤维', '钠', '钙'] as const;
 
 export function DietAnalysisPage({ dateKey }: { dateKey: string }) {
@@ -71,6 +73,11 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
   const others = otherElementTiles(model.rows);
   return (
     <div className="diet-analysis-scroll" data-testid="analysis-content">
+      {model.partial && (
+        <div className="diet-analysis-notice" role="status" data-testid="analysis-partial-notice">
+          {PARTIAL_DATA_NOTICE}
+        </div>
+      )}
       <section className="diet-analysis-card" style={cardDecoration()} data-testid="analysis-summary">
         <div className="diet-analysis-summary-head">
           <button type="button" className="diet-analysis-day" data-testid="analysis-day" onClick={onPickDate}>

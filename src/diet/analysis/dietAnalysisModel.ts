@@ -6,6 +6,7 @@ import { queryRecords, type UserRecord } from '../../records';
 import { ANALYSIS_FAILED_TEXT, type DayNutrition, loadDayNutrition } from './dayNutrition';
 import {
   analysisCalorieTarget,
+  incompleteSixOf,
   type MealRow,
   markedDayKeys,
   mealRowsOf,
@@ -59,6 +60,8 @@ export class DietAnalysisModel extends Observable {
   meals: MealRow[] = [];
   rows: NutrientRows = nutrientRowsOf();
   advice: Advice[] = [];
+  /** Some food's nutrients could not be loaded: the totals may be too low. */
+  partial = false;
   private person: TargetPerson;
   private closed = false;
 
@@ -88,6 +91,7 @@ export class DietAnalysisModel extends Observable {
   async load(): Promise<void> {
     this.loading = true;
     this.error = null;
+    this.partial = false;
     this.rows = nutrientRowsOf();
     this.changed();
     try {
@@ -103,7 +107,8 @@ export class DietAnalysisModel extends Observable {
       const totals = sixTotalsOf(rows);
       this.rows = rows;
       this.meals = mealRowsOf(day.mealKcal);
-      this.advice = buildAdvice(totals, this.calorieTarget, this.person);
+      this.advice = buildAdvice(totals, this.calorieTarget, this.person, incompleteSixOf(day.incomplete));
+      this.partial = day.unloadedFoods > 0;
       this.totals = totals;
       this.kcal = day.kcal;
       this.loading = false;

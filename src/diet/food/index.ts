@@ -13,6 +13,7 @@ export {
   toggleFavouriteFood,
 } from './favourites';
 export { foodFailureMessage } from './foodFailureMessage';
+export type { FoodNutrients } from './foodParsers';
 export {
   extractFoodCalories,
   type FoodMap,
@@ -33,6 +34,7 @@ export {
   type FoodTransport,
   fetchFoodListPage,
   fetchFoodNutrientsById,
+  fetchFoodNutrientsWithServing,
   searchFoodsPage,
 } from './foodService';
 export {
