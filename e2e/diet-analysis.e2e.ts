@@ -10,6 +10,7 @@ import {
   standInControl,
   DIET_TODAY as TODAY,
 } from './support/dietPages';
+import { cutTexts } from './support/textFit';
 
 let opened: DietPhone | null = null;
 afterEach(async () => {
@@ -117,6 +118,25 @@ describe('diet analysis page', () => {
     expect(statuses.filter((s) => s.includes('摄入不足'))).toEqual([]);
     expect(statuses.filter((s) => s.includes('还差'))).toEqual([]);
     await settledShot(page, 'diet-analysis-refused-details');
+  });
+
+  it('keeps every figure of 其他元素 on one line, made smaller, at 360 wide', async () => {
+    // A big day: four-digit values of 钾 and 磷.
+    const bigDay = JSON.stringify([
+      { calory: 1160, weight: 1000, name: '米饭', code: '1001', kind: 0 },
+      { kind: 1, name: '鸡蛋', calory: 2880, weight: 2000, util: 'g' },
+    ]);
+    const { page } = await openAnalysis({ rows: [{ date: `${TODAY} 08:00`, value: bigDay }] });
+    await page.setViewportSize({ width: 360, height: 640 });
+    const others = page.locator('[data-testid="analysis-others"]');
+    await others.scrollIntoViewIfNeeded();
+    const values = await others.locator('[data-testid="element-value"]').allInnerTexts();
+    expect(values.some((v) => Number(v) >= 1000)).toBe(true);
+    await expect.poll(() => cutTexts(others, { oneLineUpTo: 20 })).toEqual([]);
+    await settledShot(page, 'diet-analysis-others-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => cutTexts(others, { oneLineUpTo: 20 })).toEqual([]);
+    await settledShot(page, 'diet-analysis-others-390');
   });
 
   it('shows its loading texts while the food server is slow', async () => {

@@ -6,6 +6,7 @@ import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { NutrientRadarChart } from '../../ui/painters/NutrientRadarChart';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { showCalendarSheet } from '../../ui/pickers';
 import { Spinner } from '../../ui/Spinner';
 import {
@@ -207,10 +208,11 @@ function ElementTileBox({ tile }: { tile: ElementTile }) {
       <span className="diet-analysis-badge">{[...tile.name][0] ?? ''}</span>
       <div className="diet-analysis-element-text">
         <div className="diet-analysis-element-name">{tile.name}</div>
-        <div>
+        {/* Value and unit stay on one line; a four-digit value (钾 1972.94) is made smaller instead. */}
+        <ScaleToFit watch={`${tile.value}${tile.unit}`} align="start" testId="element-figure">
           <b data-testid="element-value">{tile.value}</b>
           <span>{tile.unit}</span>
-        </div>
+        </ScaleToFit>
       </div>
     </div>
   );
