@@ -186,9 +186,11 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
     void openPage('recipePlan', { code, title, dayIndex }, pageOptions).then(reloadAfterPage);
 
+  // The banner may rotate during the tile's bounce: open the plan it showed at the tap.
+  const tappedBanner = useRef(0);
   const openShownPlan = () => {
     if (summaries.length === 0) return;
-    const summary = summaries[bannerIndex % summaries.length];
+    const summary = summaries[tappedBanner.current % summaries.length];
     if (summary.code === undefined || summary.code === null) return;
     openRecipePlan(textOf(summary.code), textOf(summary.name), null);
   };
@@ -254,6 +256,9 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               label="食谱"
               icon="assets/images/icon/book.png"
               valueElement={<BannerName name={bannerName(summaries, bannerIndex)} />}
+              onPress={() => {
+                tappedBanner.current = bannerIndex;
+              }}
               onTap={openShownPlan}
               testId="diet-banner"
             />
@@ -444,6 +449,7 @@ function DietMetricTile({
   value?: string;
   valueElement?: ReactNode;
   onTap: () => void;
+  onPress?: () => void;
   testId: string;
 }) {
   return (
