@@ -6,8 +6,8 @@ import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { NutrientRadarChart } from '../../ui/painters/NutrientRadarChart';
-import { ScaleToFit } from '../../ui/ScaleToFit';
 import { showCalendarSheet } from '../../ui/pickers';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { Spinner } from '../../ui/Spinner';
 import {
   type ElementTile,

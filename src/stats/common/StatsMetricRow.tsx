@@ -68,23 +68,25 @@ export function StatsBigNumber({ value, caption }: { value: string; caption: str
         boxSizing: 'border-box',
       }}
     >
-      <div
-        data-testid="stats-big-number-value"
-        style={
-          light
-            ? { fontSize: 22, fontWeight: 800, color: statsTitleTextColor(true) }
-            : {
-                fontSize: 24,
-                fontWeight: 800,
-                background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
-                WebkitBackgroundClip: 'text',
-                backgroundClip: 'text',
-                color: 'transparent',
-              }
-        }
-      >
-        {/* One line, made smaller rather than wrapped (13小时50分钟). */}
-        <ScaleToFit watch={value}>{value}</ScaleToFit>
+      {/* One line, made smaller rather than wrapped (13小时50分钟). The gradient is the line's own,
+          so it follows the line's scale. */}
+      <div style={{ fontSize: light ? 22 : 24, fontWeight: 800 }}>
+        <ScaleToFit
+          watch={value}
+          testId="stats-big-number-value"
+          style={
+            light
+              ? { color: statsTitleTextColor(true) }
+              : {
+                  background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
+                  WebkitBackgroundClip: 'text',
+                  backgroundClip: 'text',
+                  color: 'transparent',
+                }
+          }
+        >
+          {value}
+        </ScaleToFit>
       </div>
       <div style={{ fontSize: 12, fontWeight: 500, color: statsMutedTextColor(light) }}>{caption}</div>
     </div>
