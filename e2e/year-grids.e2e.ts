@@ -161,4 +161,23 @@ describe('year views with a heavy history', () => {
       await stats.screenshot(`${width}-end`, true);
     }
   });
+
+  it.each(PAGES)(
+    '$title shows the metrics and big numbers of its month and week whole at 360 wide',
+    async (p) => {
+      const page = await openHome(NOW);
+      await seedHistory(page, p.type, p.row);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openFromChartGrid(page, p.chart);
+      const stats = statsPage(page, p.title, `periods-${p.type}`);
+      for (const [period, view] of [
+        ['月分析', p.view.replace('year', 'month')],
+        ['周趋势', p.view.replace('year', 'week')],
+      ]) {
+        await stats.choosePeriod(period, view);
+        await expect.poll(() => cutTexts(stats.view(view), { skip: CHARTS })).toEqual([]);
+        await stats.screenshot(view);
+      }
+    },
+  );
 });
