@@ -145,6 +145,22 @@ async function seedHistory(page: Page, type: string, row: (day: string, i: numbe
 // Bar labels above narrow bars are cut on purpose; every figure and label of the tiles is whole.
 const CHARTS = `${testId('stats-chart-box')}`;
 
+describe('body measure page', () => {
+  it('keeps 8 between the measure selector and the first card', async () => {
+    const page = await openHome(NOW);
+    await openFromChartGrid(page, 'chart_body_measure');
+    const stats = statsPage(page, '体围变化');
+    const view = stats.view('body-day-view');
+    await view.waitFor();
+    const gap = await page.locator(testId('body-measure-selector')).evaluate((selector) => {
+      const next = selector.nextElementSibling?.querySelector('*') ?? selector.nextElementSibling;
+      return (next?.getBoundingClientRect().top ?? 0) - selector.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBe(8);
+    await stats.screenshot('body-selector');
+  });
+});
+
 describe('year views with a heavy history', () => {
   it.each(PAGES)('$title shows every tile and grid figure whole at 390 and 360 wide', async (p) => {
     const page = await openHome(NOW);

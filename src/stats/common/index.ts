@@ -92,7 +92,11 @@ export {
 export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
 export { EMPTY_DAY_BUTTON, EMPTY_DAY_PICTURE, StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
-export { StatsMonthCalendarGrid, type StatsMonthCalendarGridProps } from './StatsMonthCalendarGrid';
+export {
+  StatsMonthCalendarBox,
+  StatsMonthCalendarGrid,
+  type StatsMonthCalendarGridProps,
+} from './StatsMonthCalendarGrid';
 export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaffold';
 export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
 export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
