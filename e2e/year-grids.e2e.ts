@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { meditationEntry } from './support/meditationEntries';
 import { homeOfEachTest, openFromChartGrid, statsPage, testId } from './support/statsPage';
 import { cutTexts } from './support/textFit';
 
@@ -19,17 +20,6 @@ function historyDays(): string[] {
     days.push(d.toISOString().slice(0, 10));
   return days;
 }
-
-const meditation = (duration: number, time: string) => ({
-  type_index: 0,
-  type: '自由',
-  duration,
-  mood_index: 0,
-  mood: '平静',
-  remark: '',
-  time,
-  fromTimer: false,
-});
 
 /** A heavy day of each record type: about 20,000 kcal a month of intake, long sessions, big figures. */
 const PAGES: {
@@ -58,7 +48,7 @@ const PAGES: {
     chart: 'chart_meditation',
     view: 'meditation-year-view',
     type: 'jmx',
-    row: (day) => [day, [meditation(250, '07:00'), meditation(265, '21:00')]],
+    row: (day) => [day, [meditationEntry(250, '07:00'), meditationEntry(265, '21:00')]],
   },
   {
     title: '戒奶茶变化',
