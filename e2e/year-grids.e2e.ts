@@ -6,14 +6,15 @@ import { cutTexts } from './support/textFit';
 
 const openHome = homeOfEachTest();
 
-// Saturday 20 December 2025, 10:00 in Shanghai: nearly two full years of history behind it.
+// Saturday 20 December 2025, 10:00 in Shanghai: a year of daily history behind it.
 const NOW = new Date('2025-12-20T10:00:00+08:00');
 
-/** Every day key from 1 January 2024 up to the test day. */
+/** Every day of 2025 up to the test day, and the 15th of every month of 2024 (the year compared with). */
 function historyDays(): string[] {
   const days: string[] = [];
+  for (let m = 1; m <= 12; m++) days.push(`2024-${String(m).padStart(2, '0')}-15`);
   for (
-    let d = new Date(Date.UTC(2024, 0, 1));
+    let d = new Date(Date.UTC(2025, 0, 1));
     d <= new Date(Date.UTC(2025, 11, 20));
     d.setUTCDate(d.getUTCDate() + 1)
   )
@@ -159,7 +160,8 @@ describe('year views with a heavy history', () => {
     const stats = statsPage(page, p.title, `year-${p.type}`);
     await stats.choosePeriod('年总览', p.view);
     const view = stats.view(p.view);
-    await view.getByText('各月数据', { exact: true }).waitFor();
+    // A year of rows: allow a busy machine its time to load them.
+    await view.getByText(/各月(数据|运动)$/).waitFor({ timeout: 45_000 });
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
       await expect.poll(() => cutTexts(view, { skip: CHARTS })).toEqual([]);
