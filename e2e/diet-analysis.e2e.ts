@@ -118,6 +118,8 @@ describe('diet analysis page', () => {
     expect(statuses.filter((s) => s.includes('摄入不足'))).toEqual([]);
     expect(statuses.filter((s) => s.includes('还差'))).toEqual([]);
     await settledShot(page, 'diet-analysis-refused-details');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await settledShot(page, 'diet-analysis-refused-details-360');
   });
 
   it('keeps every figure of 其他元素 on one line, made smaller, at 360 wide', async () => {

@@ -44,6 +44,9 @@ describe('diet card target', () => {
       Number(await page.evaluate(() => window.__healthDebug!.PrefsStore.getString('calorie'))),
     ).toBeCloseTo(1580.3, 1);
     await lookAt(page, 'diet-card-target-after-weight');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await lookAt(page, 'diet-card-target-after-weight-360');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // 180 cm on the profile page: the card follows the target the page stores.
     await page.locator('[data-key^="main_nav_"]', { hasText: '我的' }).click();

@@ -256,5 +256,7 @@ describe('chosen-list sheet', () => {
     expect(await tabs.first().boundingBox()).toEqual(before);
     expect(await sheet.locator('[role="tab"][aria-selected="true"]').innerText()).toBe('早餐');
     await shot(page, 'diet-chosen-list-one');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(page, 'diet-chosen-list-one-360');
   });
 });

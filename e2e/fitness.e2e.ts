@@ -89,6 +89,9 @@ describe('健身', () => {
       '碎片燃脂|碎片时间，高效燃脂|1式',
     ]);
     await page.screenshot({ path: 'test-results/fitness-tab.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/fitness-tab-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
     // Each title stands beside its row's 86-wide picture, not over it.
     expect(
       await page.locator('[data-testid="fitness-row"]').evaluateAll(
