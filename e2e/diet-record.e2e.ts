@@ -236,3 +236,27 @@ describe('diet record page', () => {
     expect(await dietRows(page)).toEqual([]);
   });
 });
+
+describe('chosen-list sheet', () => {
+  it('keeps its top and its meal tabs where they are while foods are deleted, so a double tap stays on 删除', async () => {
+    const breakfast = [RICE, EGG.replace('"kind":1', '"kind":0'), '{"name":"粥","calory":46,"kind":0}'];
+    const o = await openHome({ rows: [{ date: `${TODAY} 07:30`, value: `[${breakfast.join(',')}]` }] });
+    const { page } = o;
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('364 千卡');
+    await page.click('[data-testid="meal-bar-open"]');
+    const sheet = page.locator('[data-testid="chosen-list-sheet"]');
+    await expect.poll(() => sheet.locator('[data-testid="chosen-entry"]').count()).toBe(3);
+    await shot(page, 'diet-chosen-list-three');
+    const tabs = sheet.locator('[role="tab"]');
+    const before = await tabs.first().boundingBox();
+    const deleteButton = sheet.locator('[data-testid="chosen-delete"]').first();
+    await deleteButton.dblclick();
+    await expect.poll(() => sheet.locator('[data-testid="chosen-entry"]').count()).toBe(1);
+    expect(await tabs.first().boundingBox()).toEqual(before);
+    expect(await sheet.locator('[role="tab"][aria-selected="true"]').innerText()).toBe('早餐');
+    await shot(page, 'diet-chosen-list-one');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(page, 'diet-chosen-list-one-360');
+  });
+});

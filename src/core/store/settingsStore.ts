@@ -49,6 +49,8 @@ class SettingsStoreImpl {
   readonly meditationCounter = new ValueNotifier(0);
   /** Moves after every stored change of the current weight, whichever page saved it. */
   readonly currentWeightChanges = new ValueNotifier(0);
+  /** Moves after every stored change of the daily calorie target, whichever page saved it. */
+  readonly calorieTargetChanges = new ValueNotifier(0);
   /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
   readonly profileCounter = new ValueNotifier(0);
 
@@ -70,8 +72,9 @@ class SettingsStoreImpl {
   get calorieTarget(): number {
     return this.real('calorie', 0);
   }
-  setCalorieTarget(kcal: number): Promise<void> {
-    return this.setReal('calorie', kcal);
+  async setCalorieTarget(kcal: number): Promise<void> {
+    await this.setReal('calorie', kcal);
+    this.calorieTargetChanges.value += 1;
   }
 
   setTdee(kcal: number): Promise<void> {

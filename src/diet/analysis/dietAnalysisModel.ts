@@ -7,6 +7,7 @@ import { ageOrZeroFromBirthday } from '../../records/body';
 import { ANALYSIS_FAILED_TEXT, type DayNutrition, loadDayNutrition } from './dayNutrition';
 import {
   analysisCalorieTarget,
+  incompleteSixOf,
   type MealRow,
   markedDayKeys,
   mealRowsOf,
@@ -53,6 +54,8 @@ export class DietAnalysisModel extends Observable {
   meals: MealRow[] = [];
   rows: NutrientRows = nutrientRowsOf();
   advice: Advice[] = [];
+  /** Some food's nutrients could not be loaded: the totals may be too low. */
+  partial = false;
   private person: TargetPerson;
   private closed = false;
 
@@ -82,6 +85,7 @@ export class DietAnalysisModel extends Observable {
   async load(): Promise<void> {
     this.loading = true;
     this.error = null;
+    this.partial = false;
     this.rows = nutrientRowsOf();
     this.changed();
     try {
@@ -97,7 +101,8 @@ export class DietAnalysisModel extends Observable {
       const totals = sixTotalsOf(rows);
       this.rows = rows;
       this.meals = mealRowsOf(day.mealKcal);
-      this.advice = buildAdvice(totals, this.calorieTarget, this.person);
+      this.advice = buildAdvice(totals, this.calorieTarget, this.person, incompleteSixOf(day.incomplete));
+      this.partial = day.unloadedFoods > 0;
       this.totals = totals;
       this.kcal = day.kcal;
       this.loading = false;
