@@ -262,6 +262,35 @@ describe('recipes', () => {
     expect(await text(page, '[data-testid="plan-meal-total"]')).toBe('早餐共281.0千卡');
   });
 
+  it.each([150, 400])(
+    'runs no sync on a double tap on 从今日同步 %i ms apart: the dialog waits to be read',
+    async (gapMs) => {
+      const today = { date: `${TODAY} 12:00`, value: '[{"name":"午饭","calory":500,"kind":1}]' };
+      const { page } = await openTab({ rows: [today] });
+      await openPlanRow(page, '101');
+      await page.click('[data-testid="plan-start-select"]');
+      const opener = await page.locator('[data-testid="plan-sync"]').boundingBox();
+      const confirm = { x: opener!.x + opener!.width / 2, y: opener!.y + opener!.height / 2 };
+      await page.mouse.click(confirm.x, confirm.y);
+      await page.waitForSelector('[data-testid="recipe-sync-dialog"]');
+      // The second tap lands where 确定同步 now is.
+      const target = await page.locator('[data-testid="sync-confirm"]').boundingBox();
+      const under = target!.y <= confirm.y && confirm.y <= target!.y + target!.height;
+      const at = under ? confirm : { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 };
+      // The gap between the two taps is what is tested, so it is real time.
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(at.x, at.y);
+      // Once the dialog has opened it is still asking, and nothing is synced.
+      await page.waitForSelector('[data-testid="opening-shield"]', { state: 'detached' });
+      expect(await page.locator('[data-testid="recipe-sync-dialog"]').count()).toBe(1);
+      expect(await dietRows(page)).toEqual([[today.date, today.value]]);
+      expect(await syncFood(page)).toBe('');
+      // Once open, the dialog takes its tap.
+      await page.click('[data-testid="sync-confirm"]');
+      await toastShown(page, '菜谱已同步');
+    },
+  );
+
   it('changes no date and keeps sync_food when the write of the third date fails', async () => {
     const before =
       '{"code":"303","tag":"t","title":"三高人群清淡餐","target":"1-3","date":"2025-03-07","food_date":["2025-03-07"]}';

@@ -4,6 +4,7 @@
  * tapped outside it or pressed back.
  */
 import { useEffect, useRef } from 'react';
+import { OpeningShield } from '../OpeningShield';
 import { pushBackHandler } from '../shell/backAction';
 import { rootOverlay } from '../shell/overlay';
 import './dialog.css';
@@ -80,6 +81,7 @@ function ChoiceDialog({
           </button>
         </div>
       </div>
+      <OpeningShield />
     </div>
   );
 }

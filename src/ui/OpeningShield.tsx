@@ -1,0 +1,26 @@
+/**
+ * While a dialog or sheet is opening, a transparent shield over it takes
+ * every tap. The second tap of a double tap on an opener then lands on the
+ * shield instead of on a button that has just appeared under the finger
+ * (a "确定" the user has not yet read).
+ */
+import { useEffect, useState } from 'react';
+import './openingShield.css';
+
+/**
+ * How long a dialog or sheet counts as opening: its slide-in (250 ms) and the
+ * moment after it, reduced motion or not, since a double tap's second tap
+ * comes up to 400 ms after the first.
+ */
+export const OPENING_MS = 450;
+
+/** Shown over its layer for the first `OPENING_MS` after it was mounted. */
+export function OpeningShield() {
+  const [opening, setOpening] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpening(false), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!opening) return null;
+  return <div className="app-opening-shield" data-testid="opening-shield" aria-hidden="true" />;
+}
