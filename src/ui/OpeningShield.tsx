@@ -1,8 +1,9 @@
 /**
- * While a dialog or sheet is opening, a transparent shield over it takes
- * every tap. The second tap of a double tap on an opener then lands on the
- * shield instead of on a button that has just appeared under the finger
- * (a "确定" the user has not yet read).
+ * While a dialog or sheet is opening, a transparent shield over its surface
+ * takes every tap. The second tap of a double tap on an opener then lands on
+ * the shield instead of on a button that has just appeared under the finger
+ * (a "确定" the user has not yet read). Presses still reach the surface, so a
+ * downward drag dismisses as before; the scrim is not covered.
  */
 import { useEffect, useState } from 'react';
 import './openingShield.css';
@@ -14,7 +15,7 @@ import './openingShield.css';
  */
 export const OPENING_MS = 450;
 
-/** Shown over its layer for the first `OPENING_MS` after it was mounted. */
+/** Shown over its surface (the last child of a positioned box) for `OPENING_MS` after it was mounted. */
 export function OpeningShield() {
   const [opening, setOpening] = useState(true);
   useEffect(() => {

@@ -80,8 +80,8 @@ function ChoiceDialog({
             {options.second}
           </button>
         </div>
+        <OpeningShield />
       </div>
-      <OpeningShield />
     </div>
   );
 }

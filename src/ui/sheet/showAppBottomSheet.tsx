@@ -180,8 +180,8 @@ function BottomSheet({ controller, children }: { controller: SheetController<nev
           }}
         >
           {children}
+          <OpeningShield />
         </div>
-        <OpeningShield />
       </div>
     </SheetContext.Provider>
   );
