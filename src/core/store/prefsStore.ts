@@ -14,6 +14,7 @@
 
 import { prefsWriteError, StorageError } from '../errors';
 import { debugLog, errorText } from '../log';
+import { PREF_KEYS } from './prefKeys';
 import { type MirrorEntry, openPrefsMirror, type PrefsMirror } from './prefsMirror';
 
 type PrefValue = string | number | boolean;
@@ -240,11 +241,11 @@ function decode(raw: string | null): PrefValue | undefined {
 export const PrefsStore = new PrefsStoreImpl();
 
 export function storedUserUid(): string {
-  return PrefsStore.getString('user_uid');
+  return PrefsStore.getString(PREF_KEYS.userUid.key);
 }
 
 export function storedUserToken(): string {
-  return PrefsStore.getString('user_token');
+  return PrefsStore.getString(PREF_KEYS.userToken.key);
 }
 
 /** The user id sent with API requests: the stored id, else the integer 0. */
