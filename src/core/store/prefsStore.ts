@@ -66,6 +66,7 @@ class PrefsStoreImpl {
     }
     this.copy = copy;
     this.generation = generation;
+    this.batch = null;
     this.mirror = usedMirror;
     this.backend = store;
   }
