@@ -269,23 +269,30 @@ describe('recipes', () => {
       const { page } = await openTab({ rows: [today] });
       await openPlanRow(page, '101');
       await page.click('[data-testid="plan-start-select"]');
-      const opener = await page.locator('[data-testid="plan-sync"]').boundingBox();
-      const confirm = { x: opener!.x + opener!.width / 2, y: opener!.y + opener!.height / 2 };
-      await page.mouse.click(confirm.x, confirm.y);
-      await page.waitForSelector('[data-testid="recipe-sync-dialog"]');
-      // The second tap lands where 确定同步 now is.
-      const target = await page.locator('[data-testid="sync-confirm"]').boundingBox();
-      const under = target!.y <= confirm.y && confirm.y <= target!.y + target!.height;
-      const at = under ? confirm : { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 };
+      const centre = async (selector: string) => {
+        const box = (await page.locator(selector).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const opener = await centre('[data-testid="plan-sync"]');
+      // Where 确定同步 appears: seen once, then put away.
+      await page.click('[data-testid="plan-sync"]');
+      const confirm = await centre('[data-testid="sync-confirm"]');
+      await page.click('[data-testid="sync-cancel"]');
+      await page.waitForSelector('[data-testid="recipe-sync-dialog"]', { state: 'detached' });
+
       // The gap between the two taps is what is tested, so it is real time.
-      await page.waitForTimeout(gapMs);
-      await page.mouse.click(at.x, at.y);
+      const firstTap = Date.now();
+      await page.mouse.click(opener.x, opener.y);
+      await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - firstTap)));
+      await page.mouse.click(confirm.x, confirm.y);
+
       // Once the dialog has opened it is still asking, and nothing is synced.
+      await page.waitForSelector('[data-testid="recipe-sync-dialog"]');
       await page.waitForSelector('[data-testid="opening-shield"]', { state: 'detached' });
       expect(await page.locator('[data-testid="recipe-sync-dialog"]').count()).toBe(1);
       expect(await dietRows(page)).toEqual([[today.date, today.value]]);
       expect(await syncFood(page)).toBe('');
-      // Once open, the dialog takes its tap.
+      // Open, the dialog takes its tap.
       await page.click('[data-testid="sync-confirm"]');
       await toastShown(page, '菜谱已同步');
     },

@@ -15,7 +15,12 @@ import './openingShield.css';
  */
 export const OPENING_MS = 450;
 
-/** Shown over its surface (the last child of a positioned box) for `OPENING_MS` after it was mounted. */
+/**
+ * Shown over its surface (the last child of a positioned box) for `OPENING_MS`
+ * after it was mounted. The shield's own CSS animation of that length ends it
+ * (it runs on the page's real time even where the script timers are held, as
+ * under a test's clock), and a timer does too, whichever comes first.
+ */
 export function OpeningShield() {
   const [opening, setOpening] = useState(true);
   useEffect(() => {
@@ -23,5 +28,12 @@ export function OpeningShield() {
     return () => clearTimeout(timer);
   }, []);
   if (!opening) return null;
-  return <div className="app-opening-shield" data-testid="opening-shield" aria-hidden="true" />;
+  return (
+    <div
+      className="app-opening-shield"
+      data-testid="opening-shield"
+      aria-hidden="true"
+      onAnimationEnd={() => setOpening(false)}
+    />
+  );
 }
