@@ -48,7 +48,12 @@ class PrefsStoreImpl {
   async init(backend?: KeyValueBackend, mirror?: PrefsMirror | null): Promise<void> {
     const store = backend ?? globalThis.localStorage;
     if (!store) throw new StorageError('prefsUnavailable');
-    const usedMirror = mirror !== undefined ? mirror : backend ? null : await openMirrorOrNone();
+    let early: EarlyMirror | null = null;
+    if (mirror === undefined && !backend) {
+      early = await (earlyMirror ?? openMirrorEarly());
+      earlyMirror = null;
+    }
+    const usedMirror = mirror !== undefined ? mirror : (early?.mirror ?? null);
     const copy = new Map<string, PrefValue>();
     for (let i = 0; i < store.length; i++) {
       const key = store.key(i);
@@ -58,10 +63,7 @@ class PrefsStoreImpl {
     }
     let generation = storedGeneration(store);
     if (usedMirror) {
-      const entries = await usedMirror.readAll().catch((e: unknown) => {
-        debugLog(`[Prefs] 偏好备份读取失败: ${errorText(e)}`);
-        return [];
-      });
+      const entries = early ? early.entries : await readMirror(usedMirror);
       generation = restoreLostWrites(store, copy, entries, generation);
     }
     this.copy = copy;
@@ -178,13 +180,37 @@ class PrefsStoreImpl {
   }
 }
 
-async function openMirrorOrNone(): Promise<PrefsMirror | null> {
+interface EarlyMirror {
+  mirror: PrefsMirror | null;
+  entries: MirrorEntry[];
+}
+
+let earlyMirror: Promise<EarlyMirror> | null = null;
+
+/**
+ * Starts opening and reading the mirror before `init` is called: the entry
+ * module calls it first thing, so the read runs while the rest of the app's
+ * code is still being set up, and start-up waits less for it.
+ */
+export function startOpeningPrefsMirror(): void {
+  earlyMirror ??= openMirrorEarly();
+}
+
+async function openMirrorEarly(): Promise<EarlyMirror> {
+  let mirror: PrefsMirror | null = null;
   try {
-    return await openPrefsMirror();
+    mirror = await openPrefsMirror();
   } catch (e) {
     debugLog(`[Prefs] 偏好备份无法打开，仅用本机存储: ${errorText(e)}`);
-    return null;
   }
+  return { mirror, entries: mirror ? await readMirror(mirror) : [] };
+}
+
+function readMirror(mirror: PrefsMirror): Promise<MirrorEntry[]> {
+  return mirror.readAll().catch((e: unknown) => {
+    debugLog(`[Prefs] 偏好备份读取失败: ${errorText(e)}`);
+    return [];
+  });
 }
 
 function storedGeneration(store: KeyValueBackend): number {
