@@ -167,6 +167,7 @@ describe('nickname and avatar', () => {
       (window.__healthDebugLog ?? []).some((e) => e.message.startsWith('[AppInit] appStart')),
     );
     await page.locator('[data-key^="main_nav_"]', { hasText: '我的' }).click();
+    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-testid="me-tab"]');
     await page.waitForFunction(
       (path) =>
         document

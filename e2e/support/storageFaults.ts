@@ -115,3 +115,20 @@ export async function failRecordFileReads(page: Page, count: number): Promise<vo
     window.__failingRecordReads = n;
   }, count);
 }
+
+/** Fills localStorage until the browser refuses even one more character. */
+export async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 4)) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`__filler${n++}`, chunk);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}

@@ -475,8 +475,8 @@ describe('record dates and summaries that fail', () => {
       expect(await rows(type)).toHaveLength(1);
       expect(heard).toHaveBeenCalledTimes(1);
       const entry = debugLogEntries().at(-1);
-      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: QuotaExceededError`);
-      expect(entry?.stackTrace).toContain('QuotaExceededError');
+      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: storageFull`);
+      expect(entry?.stackTrace).toContain('storageFull');
     },
   );
 });

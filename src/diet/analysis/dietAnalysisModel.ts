@@ -1,6 +1,5 @@
 import { formatDateKey, recentDays, todayDateKey } from '../../core/dates';
 import { Observable } from '../../core/observable';
-import { PrefsStore } from '../../core/store/prefsStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { queryRecords, type UserRecord } from '../../records';
 import { ageOrZeroFromBirthday } from '../../records/body';
@@ -39,7 +38,7 @@ export const defaultDietAnalysisDeps: DietAnalysisDeps = {
   calorieTarget: () => SettingsStore.calorieTarget,
   person: () => ({
     gender: SettingsStore.gender,
-    age: ageOrZeroFromBirthday(PrefsStore.getString('birthday', '2000-01-01')),
+    age: ageOrZeroFromBirthday(SettingsStore.birthday),
   }),
 };
 

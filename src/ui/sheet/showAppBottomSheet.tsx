@@ -14,6 +14,7 @@ import {
   useRef,
 } from 'react';
 import { Observable, useModel } from '../../core/observable';
+import { OpeningShield } from '../OpeningShield';
 import { pushBackHandler } from '../shell/backAction';
 import { type OverlayHandle, rootOverlay } from '../shell/overlay';
 import { lockPageScroll } from './pageScrollLock';
@@ -187,6 +188,7 @@ function BottomSheet({ controller, children }: { controller: SheetController<nev
           }}
         >
           {children}
+          <OpeningShield />
         </div>
       </div>
     </SheetContext.Provider>
