@@ -74,7 +74,14 @@ describe('water statistics page', () => {
     // The toast of the earlier drink sits over the title bar until it goes, and the drinks card's
     // shadow reaches into the clip while the page fades in.
     await page.waitForSelector(testId('toast'), { state: 'detached' });
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.waitForFunction(() => {
+      const content = document.querySelector('[data-testid="water-entry-page"] > :nth-child(2)');
+      return (
+        content !== null &&
+        getComputedStyle(content).opacity === '1' &&
+        document.getAnimations().every((a) => a.playState !== 'running')
+      );
+    });
     const shown = await page.screenshot({ clip: titleBar });
     await page
       .locator('.route-page')
