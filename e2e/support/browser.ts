@@ -12,6 +12,11 @@ export interface PhoneOptions {
   beforeHost?: string;
   /** A fixed clock for the page (local time of the browser). */
   fixedTime?: Date;
+  /**
+   * A clock the test moves instead: installed at this time before the page loads,
+   * it runs on its own until `holdClock` stops it.
+   */
+  clockAt?: Date;
   timezoneId?: string;
   /** Screen size in CSS px (default 390 x 844). */
   viewport?: { width: number; height: number };
@@ -55,6 +60,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
@@ -66,6 +72,36 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     devLog: () => page.evaluate(() => (window.__healthDebugLog ?? []).map((e) => e.message)),
     close: () => context.close(),
   };
+}
+
+/**
+ * Stops the page's clock where it stands (a phone opened with `clockAt`): from here only
+ * `page.clock.runFor` and `fastForward` move it, so the page's timers fire when the test says.
+ * `page.clock.resume()` lets it run again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // A pause only moves the clock forward, so it aims a moment past the page's reading.
+  // On a busy machine the clock may overtake that aim: the refused pause has stopped it
+  // anyway, and the next reading holds.
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (e) {
+      if (attempt === 3 || !String(e).includes('past')) throw e;
+    }
+  }
+}
+
+/**
+ * Resolves once the page has drawn a frame after everything it was given so far: for a
+ * check that something did not change, after the page has answered what could change it.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 /** Opens the app and waits for the first frame of the shell. */
