@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StandInHostOptions } from '../dev/host/inject';
-import { holdClock, nextFrame, openApp, openPhone, type Phone } from './support/browser';
+import { caughtUp, holdClock, openApp, openPhone, type Phone } from './support/browser';
 import { homePage } from './support/homePage';
 
 let phone: Phone | null = null;
@@ -71,9 +71,9 @@ describe('home page with the host', () => {
     await home.shownTabPage('me').waitFor();
     expect(await home.tabPage('apptab_33_1').count()).toBe(1);
 
-    // Later configurations do not rebuild the tabs: the app has answered it, and a frame is drawn.
+    // Later configurations do not rebuild the tabs: once the app has answered it and rendered.
     await p.page.evaluate(() => window.__standInHostControl!.sendConfig({ advertListJson: '[]' }));
-    await nextFrame(p.page);
+    await caughtUp(p.page);
     expect(await labels(p)).toEqual(['每日', '食谱', '记录', '健身', '福利', '活动', '我的']);
   });
 

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { caughtUp, holdClock } from './support/browser';
 import { closeOpenedPhones, type MePhone, name, openMe, shot, signInWithWechat, tile } from './support/mine';
 
 afterEach(closeOpenedPhones);
+
+/** A clock the test moves, for the tab's timed steps. */
+const MOVABLE_CLOCK = { clockAt: new Date('2026-06-30T10:00:00+08:00') };
 
 describe('mine tab as a guest', () => {
   it('shows 游客, refuses sign-out and sends customer service to the login page', async () => {
@@ -165,14 +169,18 @@ describe('feedback', () => {
   }
 
   it('sends the trimmed text, thanks the user and closes 1.2 s later', async () => {
-    const m = await openMe();
+    const m = await openMe({}, true, MOVABLE_CLOCK);
     await openFeedback(m, '  很好用  ');
     await shot(m.page, 'feedback');
+    await holdClock(m.page);
     await m.page.click('[data-testid="feedback-submit"]');
     await m.toast('感谢您的反馈');
-    const shownAt = Date.now();
+    await m.page.clock.runFor(1199);
+    await caughtUp(m.page);
+    expect(await m.page.locator('[data-testid="feedback-page"]').count()).toBe(1);
+    await m.page.clock.runFor(1);
+    await m.page.clock.resume();
     await m.page.waitForSelector('[data-testid="feedback-page"]', { state: 'detached' });
-    expect(Date.now() - shownAt).toBeGreaterThan(900);
     const sent = (await m.requests()).find((r) => r.path === '/api/suggestion');
     expect([sent?.params.message, sent?.params.contact]).toEqual(['很好用', '']);
   });
@@ -219,29 +227,39 @@ describe('About', () => {
     expect(await m.page.locator('[data-testid="about-version"]').textContent()).toBe('v3.0.0');
     expect(await m.page.locator('[data-testid="about-filing"]').count()).toBe(0);
     await m.page.locator('[data-testid="about-row"]', { hasText: '隐私政策' }).click();
-    await m.page.waitForTimeout(300);
+    await caughtUp(m.page);
     expect(await m.page.locator('[data-testid="in-app-web-page"]').count()).toBe(0);
   });
 });
 
 describe('privacy withdrawal', () => {
+  const confirmText = (m: MePhone) => m.page.locator('[data-testid="privacy-confirm"]').textContent();
+  const confirmReads = (m: MePhone, text: string) =>
+    m.page.waitForFunction(
+      (t) => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === t,
+      text,
+    );
+
   it('asks twice, locks step 2 for 5 s, then hands the withdrawal to the host once', async () => {
-    const m = await openMe();
+    const m = await openMe({}, true, MOVABLE_CLOCK);
     await tile(m.page, '撤回隐私');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="1"]');
     await shot(m.page, 'privacy-step-1');
+    await holdClock(m.page);
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="2"]');
-    expect(await m.page.locator('[data-testid="privacy-confirm"]').textContent()).toBe('同意并退出(5s)');
+    expect(await confirmText(m)).toBe('同意并退出(5s)');
     await shot(m.page, 'privacy-step-2');
-    // A tap on the locked button (forced: it reads as disabled) does nothing.
+    // Taps on the locked button (forced: it reads as disabled) do nothing, also in its last second.
     await m.page.click('[data-testid="privacy-confirm"]', { force: true });
-    await m.page.waitForFunction(
-      () => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === '同意并退出',
-      undefined,
-      { timeout: 7000 },
-    );
+    await m.page.clock.runFor(4999);
+    await confirmReads(m, '同意并退出(1s)');
+    await m.page.click('[data-testid="privacy-confirm"]', { force: true });
+    await m.page.clock.runFor(1);
+    await confirmReads(m, '同意并退出');
+    await caughtUp(m.page);
     expect(await m.hostCalls('NativeHostApi.revokePrivacyAgreement')).toEqual([]);
+    await m.page.clock.resume();
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"]', { state: 'detached' });
     await m.page.waitForFunction(() =>
@@ -251,27 +269,34 @@ describe('privacy withdrawal', () => {
   });
 
   it('cancel in step 2 calls nothing; a host error is only printed', async () => {
-    const m = await openMe({ calls: { revokePrivacyAgreement: { error: ['REVOKE_FAILED', '撤回失败'] } } });
+    const m = await openMe(
+      { calls: { revokePrivacyAgreement: { error: ['REVOKE_FAILED', '撤回失败'] } } },
+      true,
+      MOVABLE_CLOCK,
+    );
     await tile(m.page, '撤回隐私');
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.click('[data-testid="privacy-cancel"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"]', { state: 'detached' });
-    await m.page.waitForTimeout(300);
+    // Past the countdown the cancelled sheet still has asked for nothing.
+    await m.page.clock.runFor(6000);
+    await caughtUp(m.page);
     expect(await m.hostCalls('NativeHostApi.revokePrivacyAgreement')).toEqual([]);
 
     await tile(m.page, '撤回隐私');
+    await holdClock(m.page);
     await m.page.click('[data-testid="privacy-confirm"]');
-    await m.page.waitForFunction(
-      () => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === '同意并退出',
-      undefined,
-      { timeout: 7000 },
-    );
+    await m.page.clock.runFor(5000);
+    await confirmReads(m, '同意并退出');
+    await m.page.clock.resume();
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForFunction(() =>
       (window.__standInHostLog ?? []).some((e) => e.channel.endsWith('.revokePrivacyAgreement')),
     );
-    await m.page.waitForTimeout(100);
-    expect(m.phone.consoleLines.filter((l) => l.startsWith('Failed to revoke privacy agreement: '))).toEqual([
+    const failures = () =>
+      m.phone.consoleLines.filter((l) => l.startsWith('Failed to revoke privacy agreement: '));
+    await expect.poll(failures).toHaveLength(1);
+    expect(failures()).toEqual([
       'Failed to revoke privacy agreement: PlatformException(REVOKE_FAILED, 撤回失败, null, null)',
     ]);
     expect(m.phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);

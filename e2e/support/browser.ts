@@ -95,13 +95,20 @@ export async function holdClock(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the page has drawn a frame after everything it was given so far: for a
- * check that something did not change, after the page has answered what could change it.
+ * Resolves once the page has run the work queued for it so far (React queues its renders
+ * as messages), by two round trips through a message channel. It works under a held clock,
+ * where timers and frames wait for the test: for a check that something did not change.
  */
-export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+export async function caughtUp(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
 }
 
 /** Opens the app and waits for the first frame of the shell. */
