@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp } from './support/browser';
+import { answersTo, caughtUp, openApp } from './support/browser';
 import {
   standInControl as control,
   type DietPhone,
@@ -184,11 +184,14 @@ describe('diet record page', () => {
       message: '迟到的失败',
     });
     await control(o.deviceId, { path: '/api/foodList', times: 1, delayMs: 600 });
+    const allAnswered = answersTo(page, '/api/foodList', 3);
     await page.click('[data-testid="category-pill"][data-category="2"]');
     await page.click('[data-testid="category-pill"][data-category="3"]');
     await page.click('[data-testid="category-pill"][data-category="5"]');
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="苹果"]');
-    await page.waitForTimeout(1400);
+    // The two late answers arrive and change nothing.
+    await allAnswered;
+    await caughtUp(page);
     expect(await rowNames(page, 'category-list')).toContain('香蕉');
     expect(await page.locator('[data-testid="toast"]').count()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { answersTo, caughtUp } from './support/browser';
 import {
   type DietPhone,
   foodRequests,
@@ -119,13 +120,15 @@ describe('food search page', () => {
   it('brings back the common searches when the field is emptied during a slow first page', async () => {
     const { page, deviceId } = await openSearch();
     await standInControl(deviceId, { path: '/api/foodSearch', times: 1, delayMs: 1200 });
+    const lateAnswer = answersTo(page, '/api/foodSearch', 1);
     await page.fill('[data-testid="food-search-input"]', '鸡');
     await page.waitForSelector('[data-testid="search-loading"]');
     await expect.poll(() => searches(deviceId)).toEqual([['鸡', 1]]);
     await page.click('[data-testid="food-search-page"] .food-search-clear');
     await page.waitForSelector('[data-testid="common-searches"]');
     // The late answer arrives and changes nothing.
-    await page.waitForTimeout(1400);
+    await lateAnswer;
+    await caughtUp(page);
     expect(await page.locator('[data-testid="common-searches"]').count()).toBe(1);
     expect(await page.locator('[data-testid="search-row"]').count()).toBe(0);
   });

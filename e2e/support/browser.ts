@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium.mjs';
 
@@ -108,6 +108,26 @@ export async function caughtUp(page: Page): Promise<void> {
         channel.port2.postMessage(null);
       });
     }
+  });
+}
+
+/**
+ * Starts counting the page's requests to `path` (of any server) and resolves once `count`
+ * of them have been answered in full: for a check on what a late answer leaves behind.
+ */
+export function answersTo(page: Page, path: string, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onDone = (request: Request) => {
+      if (request.method() === 'OPTIONS' || new URL(request.url()).pathname !== path) return;
+      seen++;
+      if (seen < count) return;
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+      resolve();
+    };
+    page.on('requestfinished', onDone);
+    page.on('requestfailed', onDone);
   });
 }
 
