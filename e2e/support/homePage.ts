@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
  * area, and the pages and sheets the log tab opens. Elements are found by role, text,
  * test id or data attribute, never by the app's CSS classes.
  */
-interface HomePage {
+export interface HomePage {
   page: Page;
   /** The bottom bar. */
   bar: Locator;
