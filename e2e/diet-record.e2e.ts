@@ -12,6 +12,7 @@ import {
   DIET_TODAY as TODAY,
   toastShown as toast,
 } from './support/dietPages';
+import { homePage } from './support/homePage';
 
 let opened: DietPhone | null = null;
 afterEach(async () => {
@@ -27,7 +28,7 @@ async function openHome(seed: DietSeed = {}): Promise<DietPhone> {
 /** 记录 → a meal tile: the diet record page. */
 async function openRecordPage(o: DietPhone, key = 'breakfast'): Promise<void> {
   await o.page.click('[data-key="main_nav_2"]');
-  await o.page.click(`.log-tile[data-action-key="${key}"]`);
+  await homePage(o.page).tile(key).click();
   await o.page.waitForSelector('[data-testid="diet-record-page"]');
 }
 
@@ -232,7 +233,7 @@ describe('diet record page', () => {
       window.__healthDebug!.RecordStore.deleteByDate(`2025-03-07 07:30`, 'ingestion'),
     );
     // Back on the log tab, which stays open.
-    await page.click('.log-tile[data-action-key="breakfast"]');
+    await homePage(page).tile('breakfast').click();
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"]');
     await page.click('[data-testid="diet-save"]');
     await toast(page, '请先添加食物');

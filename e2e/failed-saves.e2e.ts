@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { failIndexedDbWrites, failuresSpent, INDEXED_DB_FAULTS } from './support/storageFaults';
 
 // Wednesday 2026-06-17 15:00 in the phone's zone.
@@ -32,7 +33,7 @@ async function openLogTile(page: Page, key: string): Promise<void> {
   if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
     await page.click('[data-key="main_nav_2"]');
   await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
-  await page.click(`[data-testid="log-grid"] .log-tile[data-action-key="${key}"]`);
+  await homePage(page).tile(key).click();
 }
 
 async function tapKeys(page: Page, scope: string, keys: string[]): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 
 // 31 January 2025, 21:30 in the phone's zone; the meditation starts at 21:31:00.
 const OPENED = new Date('2025-01-31T21:30:00+08:00');
@@ -38,9 +39,9 @@ async function openTimer(seedToday?: string, before?: (page: Page) => Promise<vo
     );
   }
   await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="meditation"]');
+  await homePage(page).tile('meditation').click();
   await page.click('[data-testid="meditation-start-live"]');
-  await page.waitForSelector('.route-page .immersive-page');
+  await homePage(page).pushedPage.getByText('沉浸冥想').waitFor();
   await page.clock.pauseAt(STARTED);
   return page;
 }
@@ -162,7 +163,7 @@ describe('immersive meditation', () => {
     await mainButton(page).click();
     await page.waitForSelector('[data-testid="toast"]:has-text("冥想已保存")');
     await page.clock.runFor(800);
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     const stored = await rowsOf(page);
     expect(stored).toHaveLength(1);
     expect(stored[0][0]).toBe(TODAY);
@@ -192,7 +193,7 @@ describe('immersive meditation', () => {
 
     // Back on a finished page closes it at once, writing nothing.
     await page.click('.immersive-round-button[aria-label="返回"]');
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     expect(await rowsOf(page)).toEqual([]);
   });
 
@@ -223,7 +224,7 @@ describe('immersive meditation', () => {
 
     await page.click('.immersive-round-button[aria-label="返回"]');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     expect(await rowsOf(page)).toEqual([]);
     expect(
       await page.evaluate(() =>
@@ -255,7 +256,7 @@ describe('immersive meditation', () => {
     await mainButton(page).click();
     await page.waitForSelector('[data-testid="toast"]:has-text("冥想已保存")');
     await page.clock.runFor(800);
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     const stored = await rowsOf(page);
     expect(stored).toHaveLength(1);
     expect(JSON.parse(stored[0][1]).map((e: { duration: number }) => e.duration)).toEqual([5, 1]);

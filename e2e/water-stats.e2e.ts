@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
 // Wednesday 2025-03-12 in Shanghai: drinks at 08:00 and 07:30, the page looked at at 10:00.
@@ -28,10 +29,10 @@ describe('water statistics page', () => {
   it('shows the drinks recorded from the log tab, compares with the last day and records a past day', async () => {
     const page = await openHome(AT('08:00'));
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="water"]');
+    await homePage(page).tile('water').click();
     await recordDrink(page, '水', '250');
     await page.clock.setFixedTime(AT('07:30'));
-    await page.click('.log-tile[data-action-key="water"]');
+    await homePage(page).tile('water').click();
     await recordDrink(page, '咖啡', '250');
     await page.clock.setFixedTime(AT('10:00'));
     await seed(page, [['2025-03-10', drinks(1200)]]);
@@ -73,14 +74,14 @@ describe('water statistics page', () => {
     const titleBar = { x: 0, y: 0, width: 390, height: 56 };
     const shown = await page.screenshot({ clip: titleBar });
     await page
-      .locator('.route-page')
+      .locator('[data-route-id]')
       .first()
       .evaluate((e) => {
         (e as HTMLElement).style.visibility = 'hidden';
       });
     const alone = await page.screenshot({ clip: titleBar });
     await page
-      .locator('.route-page')
+      .locator('[data-route-id]')
       .first()
       .evaluate((e) => {
         (e as HTMLElement).style.visibility = '';
