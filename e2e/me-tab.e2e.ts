@@ -1,8 +1,15 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { caughtUp, holdClock } from './support/browser';
 import { closeOpenedPhones, type MePhone, name, openMe, shot, signInWithWechat, tile } from './support/mine';
 
 afterEach(closeOpenedPhones);
+
+/** The tab's function tiles and its theme choices, in order. */
+const tiles = (page: Page) => page.getByTestId('me-tab').locator('[data-action]');
+const themes = (page: Page) => page.getByTestId('me-themes').getByRole('button');
+/** The home page's backdrop picture, behind the daily tab. */
+const dailyBackdropPicture = '[data-testid="home-backdrop"] > div';
 
 /** A clock the test moves, for the tab's timed steps. */
 const MOVABLE_CLOCK = { clockAt: new Date('2026-06-30T10:00:00+08:00') };
@@ -12,8 +19,10 @@ describe('mine tab as a guest', () => {
     const m = await openMe();
     const { page } = m;
     expect(await name(page)).toBe('游客');
-    expect(await page.locator('.me-guest-line').textContent()).toBe('去登录，解锁完整功能');
-    expect(await page.locator('.me-tile-label').allTextContents()).toEqual([
+    expect(
+      await page.getByTestId('me-header').getByText('去登录，解锁完整功能', { exact: true }).count(),
+    ).toBe(1);
+    expect(await tiles(page).allTextContents()).toEqual([
       '在线客服',
       '个人资料',
       '密码锁',
@@ -23,13 +32,7 @@ describe('mine tab as a guest', () => {
       '退出登录',
       '注销账号',
     ]);
-    expect(await page.locator('.me-theme-name').allTextContents()).toEqual([
-      '好梦',
-      '元气',
-      '晴紫',
-      '云间',
-      '马卡龙',
-    ]);
+    expect(await themes(page).allTextContents()).toEqual(['好梦', '元气', '晴紫', '云间', '马卡龙']);
     await shot(page, 'me-tab-guest');
 
     await tile(page, '退出登录');
@@ -39,7 +42,9 @@ describe('mine tab as a guest', () => {
     await tile(page, '在线客服');
     await m.toast('请先登录后再使用在线客服');
     await page.waitForSelector('[data-testid="login-page"]');
-    expect(await page.locator('.login-title').textContent()).toBe('欢迎登录');
+    expect(await page.getByTestId('login-page').getByRole('heading', { level: 2 }).textContent()).toBe(
+      '欢迎登录',
+    );
     expect(await m.hostCalls('contactService')).toEqual([]);
   });
 });
@@ -122,7 +127,7 @@ describe('sign-out and cancellation', () => {
     expect(
       await m.page.evaluate(() => [localStorage.getItem('user_uid'), localStorage.getItem('user_token')]),
     ).toEqual([null, null]);
-    expect(await m.page.locator('.me-tile-label', { hasText: '退出登录' }).count()).toBe(1);
+    expect(await tiles(m.page).filter({ hasText: '退出登录' }).count()).toBe(1);
   });
 
   it('cancels with the id in a list and ends as a new guest', async () => {
@@ -306,17 +311,17 @@ describe('privacy withdrawal', () => {
 describe('themes', () => {
   it('元气 is stored, the daily backdrop follows, and it is kept after a reload', async () => {
     const m = await openMe();
-    await m.page.locator('.me-theme', { hasText: '元气' }).click();
-    await m.page.waitForSelector('.me-theme[data-selected="true"]:has-text("元气")');
+    await themes(m.page).filter({ hasText: '元气' }).click();
+    await themes(m.page).and(m.page.locator('[data-selected="true"]')).filter({ hasText: '元气' }).waitFor();
     expect(await m.page.evaluate(() => localStorage.getItem('app_bg_theme'))).toBe('1');
     const dailyBackdrop = () =>
       m.page
-        .locator('.home-backdrop .themed-page-background')
+        .locator(dailyBackdropPicture)
         .first()
         .evaluate((e) => getComputedStyle(e).backgroundImage);
     expect(await dailyBackdrop()).toContain('bg_1.png');
     await m.page.reload();
-    await m.page.waitForSelector('.home-backdrop .themed-page-background');
+    await m.page.waitForSelector(dailyBackdropPicture);
     expect(await dailyBackdrop()).toContain('bg_1.png');
   });
 });
