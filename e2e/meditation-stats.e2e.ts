@@ -154,8 +154,8 @@ describe('meditation statistics page', () => {
     await page.click('[data-testid="meditation-start-live"]');
     await homePage(page).pushedPage.getByText('沉浸冥想').waitFor();
     await page.locator('[data-testid="meditation-entry-sheet"]').waitFor({ state: 'detached' });
-    await page.click('.immersive-round-button[aria-label="返回"]');
-    await page.locator('.immersive-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await page.getByTestId('meditation-centre').waitFor({ state: 'detached' });
     await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
     expect(await storedRows(page)).toEqual([]);
   });
