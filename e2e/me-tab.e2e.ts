@@ -107,9 +107,11 @@ describe('sign-out and cancellation', () => {
       () => document.querySelector('[data-testid="me-name"]')?.textContent === '游客',
     );
     await m.page.waitForFunction(() => localStorage.getItem('user_token') !== null);
-    const after = (await m.requests()).slice(before);
-    expect(after.map((r) => r.path)).toEqual(['/api/logout', '/api/login', '/api/baseInfo']);
-    expect(after[1].params.code).toBe('skip');
+    const since = async () => (await m.requests()).slice(before);
+    await expect
+      .poll(async () => (await since()).map((r) => r.path))
+      .toEqual(['/api/logout', '/api/login', '/api/baseInfo']);
+    expect((await since())[1].params.code).toBe('skip');
   });
 
   it('signs out locally when every request fails, and logs the failed guest sign-in', async () => {

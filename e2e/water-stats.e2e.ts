@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { waitForSettled } from './support/browser';
 import { homePage } from './support/homePage';
 import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
@@ -72,21 +73,22 @@ describe('water statistics page', () => {
     // The statistics page below shows nowhere through the entry page: the title bar
     // reads the same with the lower page hidden.
     const titleBar = { x: 0, y: 0, width: 390, height: 56 };
-    const shown = await page.screenshot({ clip: titleBar });
-    await page
-      .locator('[data-route-id]')
-      .first()
-      .evaluate((e) => {
-        (e as HTMLElement).style.visibility = 'hidden';
-      });
-    const alone = await page.screenshot({ clip: titleBar });
-    await page
-      .locator('[data-route-id]')
-      .first()
-      .evaluate((e) => {
-        (e as HTMLElement).style.visibility = '';
-      });
-    expect(shown.equals(alone)).toBe(true);
+    const lowerPage = page.locator('[data-route-id]').first();
+    const setLowerVisibility = (visibility: string) =>
+      lowerPage.evaluate((e, v) => {
+        (e as HTMLElement).style.visibility = v;
+      }, visibility);
+    // Once the entry page has come to rest.
+    await waitForSettled(page);
+    await expect
+      .poll(async () => {
+        const shown = await page.screenshot({ clip: titleBar });
+        await setLowerVisibility('hidden');
+        const alone = await page.screenshot({ clip: titleBar });
+        await setLowerVisibility('');
+        return shown.equals(alone);
+      })
+      .toBe(true);
     await recordDrink(page, '水', '300');
     await page.waitForFunction(
       () =>

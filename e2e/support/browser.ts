@@ -1,8 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
-import { inject } from 'vitest';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium.mjs';
 
 export interface PhoneOptions {
@@ -40,14 +37,28 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized Chromium on a new profile, with the app's URL ready to open. */
+// One Chromium serves a spec file: starting it is the slow part of a phone. Every phone is
+// a context of its own in it, with storage of its own, gone when the phone closes.
+let sharedBrowser: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  if (!sharedBrowser) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found on PATH (or CHROMIUM_PATH)');
+    sharedBrowser = chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  }
+  return sharedBrowser;
+}
+
+afterAll(async () => {
+  const started = sharedBrowser;
+  sharedBrowser = null;
+  await (await started)?.close();
+});
+
+/** A fresh phone-sized Chromium context with empty storage, with the app's URL ready to open. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found on PATH (or CHROMIUM_PATH)');
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'health-e2e-')), {
-    executablePath,
-    headless: true,
-    args: CHROMIUM_ARGS,
+  const context = await (await browser()).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: options.deviceScaleFactor,
     hasTouch: options.hasTouch,
@@ -58,7 +69,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   if (options.beforeHost) await context.addInitScript(options.beforeHost);
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });
-  const page = context.pages()[0] ?? (await context.newPage());
+  const page = await context.newPage();
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
