@@ -24,7 +24,14 @@ async function openHome(): Promise<Page> {
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
-  await page.evaluate(() => window.__healthDebug!.RecordStore.open().then(() => undefined));
+  // A flag polled for, not the open's promise handed back: Chromium may collect a promise an
+  // evaluation waits for, and the wait then fails although the open went well.
+  await page.evaluate(() => {
+    void window.__healthDebug!.RecordStore.open().then(() => {
+      document.body.dataset.recordsOpen = 'true';
+    });
+  });
+  await page.waitForFunction(() => document.body.dataset.recordsOpen === 'true');
   return page;
 }
 
