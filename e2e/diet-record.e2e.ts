@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp } from './support/browser';
+import { answersTo, caughtUp, openApp } from './support/browser';
 import {
   standInControl as control,
   type DietPhone,
@@ -13,6 +13,7 @@ import {
   DIET_TODAY as TODAY,
   toastShown as toast,
 } from './support/dietPages';
+import { homePage } from './support/homePage';
 import { fillLocalStorage } from './support/storageFaults';
 
 let opened: DietPhone | null = null;
@@ -29,7 +30,7 @@ async function openHome(seed: DietSeed = {}): Promise<DietPhone> {
 /** 记录 → a meal tile: the diet record page. */
 async function openRecordPage(o: DietPhone, key = 'breakfast'): Promise<void> {
   await o.page.click('[data-key="main_nav_2"]');
-  await o.page.click(`.log-tile[data-action-key="${key}"]`);
+  await homePage(o.page).tile(key).click();
   await o.page.waitForSelector('[data-testid="diet-record-page"]');
 }
 
@@ -186,11 +187,14 @@ describe('diet record page', () => {
       message: '迟到的失败',
     });
     await control(o.deviceId, { path: '/api/foodList', times: 1, delayMs: 600 });
+    const allAnswered = answersTo(page, '/api/foodList', 3);
     await page.click('[data-testid="category-pill"][data-category="2"]');
     await page.click('[data-testid="category-pill"][data-category="3"]');
     await page.click('[data-testid="category-pill"][data-category="5"]');
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="苹果"]');
-    await page.waitForTimeout(1400);
+    // The two late answers arrive and change nothing.
+    await allAnswered;
+    await caughtUp(page);
     expect(await rowNames(page, 'category-list')).toContain('香蕉');
     expect(await page.locator('[data-testid="toast"]').count()).toBe(0);
   });
@@ -287,7 +291,7 @@ describe('diet record page', () => {
       window.__healthDebug!.RecordStore.deleteByDate(`2025-03-07 07:30`, 'ingestion'),
     );
     // Back on the log tab, which stays open.
-    await page.click('.log-tile[data-action-key="breakfast"]');
+    await homePage(page).tile('breakfast').click();
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"]');
     await page.click('[data-testid="diet-save"]');
     await toast(page, '请先添加食物');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { addSport } from './support/sportRecordPage';
 
 let phone: Phone | null = null;
@@ -34,7 +35,7 @@ async function openHome(seed: { date: string; value: string }[] = []): Promise<P
 /** The log tab's 运动 tile, then 记运动 with its day read. */
 async function openSportPage(page: Page): Promise<void> {
   await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="exercise"]');
+  await homePage(page).tile('exercise').click();
   await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
 }
 
@@ -153,7 +154,7 @@ describe('记运动', () => {
 
     await page.goBack();
     await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
-    await page.click('.log-tile[data-action-key="exercise"]');
+    await homePage(page).tile('exercise').click();
     await page.waitForSelector('[data-testid="sport-list-card"]');
     await addSport(page, '散步', '5');
     await page.click('[data-testid="sport-save"]');

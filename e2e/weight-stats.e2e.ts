@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import {
   coverageValues,
   homeOfEachTest,
@@ -26,7 +27,7 @@ async function recordFromLogTab(page: Page, kg: number, scene: string, day: stri
   await page.evaluate((v) => window.__healthDebug!.SettingsStore.setCurrentWeight(v), kg);
   if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
     await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="weight"]');
+  await homePage(page).tile('weight').click();
   const sheet = page.locator('[data-testid="weight-entry-sheet"]');
   await sheet.waitFor();
   await sheet.locator('button[role="radio"]', { hasText: scene }).click();
