@@ -4,6 +4,7 @@
  */
 import { StateRefusedError } from '../core/errors';
 import { isJsonObject, type JsonWritable, readNumber, real, realNumberText, writeJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText } from '../core/store/settingsStore';
 import { textOf } from '../core/text';
@@ -124,7 +125,7 @@ export interface BodyRecordPlan {
 /** A scene's centimetres: a number, or a numeric text; null otherwise. */
 function sceneValue(raw: unknown): number | null {
   const val = typeof raw === 'number' ? raw : parseRealText(textOf(raw));
-  return val !== null && Number.isFinite(val) && val > 0 ? val : null;
+  return isReadableNumber(val) && val > 0 ? val : null;
 }
 
 /**

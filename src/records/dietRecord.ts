@@ -9,6 +9,7 @@ import {
   tryParseJson,
   writeJson,
 } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -77,7 +78,7 @@ export function dietEntryMeal(entry: DietEntry): number | null {
   const kind = entry.kind;
   if (kind === undefined || kind === null) return 0;
   const n = kind instanceof RealNumber ? kind.value : kind;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
+  return isReadableNumber(n) ? Math.trunc(n) : null;
 }
 
 /** kcal of an entry: its "calory" as a number or numeric text, 0 otherwise. */

@@ -5,6 +5,7 @@
  */
 import { todayDateKey } from '../core/dates';
 import { debugLog, errorText } from '../core/log';
+import { isReadableNumber } from '../core/readableNumber';
 import { type LastRecordSummary, SettingsStore } from '../core/store/settingsStore';
 import { type RecordType, storedTypeOf } from './recordTypes';
 
@@ -59,7 +60,7 @@ export async function rememberGuarded(type: RecordType, summary: LastRecordSumma
 
 /** A number's whole part; null for anything that is not a finite number. */
 export function wholeNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  return isReadableNumber(value) ? Math.trunc(value) : null;
 }
 
 export function clamp(n: number, lo: number, hi: number): number {

@@ -1,6 +1,7 @@
 /** The "weight" record: one row per weighing, the newest being the current weight. */
 import { formatHourMinute, todayDateKey } from '../core/dates';
 import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../core/store/settingsStore';
 import { clockOf, type QuickEntryContext, type RecordSaveOptions } from './quickEntryContext';
@@ -60,7 +61,7 @@ function numberOfText(value: unknown): number | null {
   return text === null ? null : parseRealText(text);
 }
 
-const jsonNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const jsonNumber = (v: unknown): number | null => (isReadableNumber(v) ? v : null);
 
 /** The kilograms of a stored value by the page's rule; null when it holds none. Never throws. */
 export function readWeight(value: unknown, rule: WeightRule): number | null {
@@ -76,8 +77,10 @@ export function readWeight(value: unknown, rule: WeightRule): number | null {
 /** The summary value of a stored weight row: its "weight", else its "val", else 0. */
 export function weightSummaryOfStored(value: unknown): { val: unknown } {
   if (!isJsonObject(value)) return { val: 0 };
-  const weight = value.weight;
-  if (weight !== undefined && weight !== null && (typeof weight !== 'number' || !Number.isFinite(weight)))
+  // An absurd number (1e308) is no weight: the summary falls to "val" as for none.
+  const weight =
+    typeof value.weight === 'number' && !isReadableNumber(value.weight) ? undefined : value.weight;
+  if (weight !== undefined && weight !== null && typeof weight !== 'number')
     throw new TypeError('weight is not a number');
   return { val: weight ?? value.val ?? 0 };
 }
