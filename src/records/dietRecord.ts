@@ -91,23 +91,40 @@ export function dietEntriesKcal(entries: readonly DietEntry[]): number {
   return entries.reduce((sum, e) => sum + dietEntryKcal(e), 0);
 }
 
+/** How the diet record page reads a day's rows. */
+interface DietDayReading {
+  /** The entries, sorted into the four meals. */
+  meals: MealLists;
+  /** Ids of the rows read: those whose value is a JSON list. */
+  readIds: number[];
+  /** The elements of those lists that are no entry (not a map, or no meal 0..3), in row order. */
+  others: unknown[];
+}
+
 /**
- * The day's entries sorted into the four meals, for editing: every object
- * element of every row whose meal is 0..3, unchanged and in row order (rows as
- * given, newest first). Other elements and unreadable rows are left out.
+ * The day's rows as the diet record page reads them, for editing: every
+ * object element of every list row whose meal is 0..3, unchanged and in row
+ * order (rows as given, newest first). The other elements and the rows that
+ * are no list are not shown; a save keeps them (see `dietDayReplacement`).
  */
-export function mealListsOfRows(rows: readonly UserRecord[]): MealLists {
-  const meals = emptyMealLists();
+function readDietDayForEditing(rows: readonly UserRecord[]): DietDayReading {
+  const reading: DietDayReading = { meals: emptyMealLists(), readIds: [], others: [] };
   for (const row of rows) {
     const decoded = parseJsonKeepingReals(row.record_value);
     if (!Array.isArray(decoded)) continue;
+    reading.readIds.push(row.id);
     for (const element of decoded) {
-      if (!isJsonObject(element)) continue;
-      const meal = dietEntryMeal(element);
-      if (meal !== null && meal >= 0 && meal <= 3) meals[meal].push(element);
+      const meal = isJsonObject(element) ? dietEntryMeal(element) : null;
+      if (meal !== null && meal >= 0 && meal <= 3) reading.meals[meal].push(element as DietEntry);
+      else reading.others.push(element);
     }
   }
-  return meals;
+  return reading;
+}
+
+/** The day's entries sorted into the four meals, for editing (see `readDietDayForEditing`). */
+export function mealListsOfRows(rows: readonly UserRecord[]): MealLists {
+  return readDietDayForEditing(rows).meals;
 }
 
 /** The entries of all four meals in save order, each a copy with "kind" set to its meal. */
@@ -160,18 +177,21 @@ export function dietEntryOfSheetResult(
 }
 
 /**
- * Replacing a day from the page: every row of the date goes (each under its
- * own record_date, date-only and timed alike) and one row dated with the time
- * of the save holds the value.
+ * Replacing a day from the page: the rows the page reads go (date-only and
+ * timed alike) and one row dated with the time of the save holds the entries.
+ * What the page could not read is never deleted: a row that is no list stays
+ * as it is, and the elements of a read list that are no entry follow the
+ * entries in the new row, as stored.
  */
 export function dietDayReplacement(
   rows: readonly UserRecord[],
   dateKey: string,
   time: string,
-  value: string,
+  entries: readonly DietEntry[],
 ): DayReplacement {
-  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
-  return { deleteDates, insert: { date: `${dateKey} ${time}`, value } };
+  const { readIds, others } = readDietDayForEditing(rows);
+  const value = writeJson([...entries, ...others] as JsonWritable);
+  return { deleteDates: [], deleteIds: readIds, insert: { date: `${dateKey} ${time}`, value } };
 }
 
 /** Thrown when there is nothing to save; the page says "请先添加食物". */
@@ -194,10 +214,9 @@ export async function saveDietDay(
 ): Promise<void> {
   const entries = dietRowEntries(meals);
   if (entries.length === 0) throw new EmptyDietDayError();
-  const value = encodeDietRow(entries);
   const time = formatHourMinute(now);
   await RecordStore.replaceDay(storedTypeOf('diet'), dateKey, (rows) =>
-    dietDayReplacement(rows, dateKey, time, value),
+    dietDayReplacement(rows, dateKey, time, entries),
   );
   recordsChanged('diet');
 }

@@ -8,7 +8,9 @@ import {
   decodeSportEntries,
   insertRoutineSportRow,
   mergeSportDay,
+  saveSportDay,
   sportListValue,
+  sportPageDayReplacement,
   storedSportEntriesOf,
 } from './sportRecord';
 
@@ -62,6 +64,31 @@ describe('sport row values', () => {
       `[${routine},{"calory":228,"minute":30.0,"name":"慢跑","id":"s1","type":"sport"},{"calory":130,"minute":10.0,"name":"跳绳","id":"s5","type":"sport"},{"name":"快走","calory":114,"minute":30,"id":0,"type":1}]`,
     );
     expect(merged.map((e) => e.minuteText)).toEqual(['30.0', '30.0', '10.0', '30']);
+  });
+});
+
+describe('saving a day on the sport record page', () => {
+  beforeEach(async () => {
+    useMemoryRecordStore();
+    await PrefsStore.init(new MemoryStorage());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('replaces the rows it read and keeps rows that are no entry and list elements that are no map', async () => {
+    await RecordStore.insert('2025-01-31 07:00', 'sport', '[{"name":"快走","minute":30.0}, 7 ,"x"]');
+    await RecordStore.insert('2025-01-31 07:00', 'sport', 'not json');
+    await RecordStore.insert('2025-01-31', 'sport', '{"name":"八段锦"}');
+    await RecordStore.insert('2025-01-31', 'sport', '5');
+    const chosen = mergeSportDay(
+      await RecordStore.query('sport', { start: '2025-01-31', end: '2025-01-31' }),
+    );
+    expect(chosen.map((e) => e.entry.name)).toEqual(['快走', '八段锦']);
+    await saveSportDay('2025-01-31', (rows) => sportPageDayReplacement(rows, '2025-01-31', '09:05', chosen));
+    expect((await RecordStore.query('sport')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-01-31 09:05', '[{"name":"快走","minute":30.0},{"name":"八段锦"},7,"x"]'],
+      ['2025-01-31 07:00', 'not json'],
+      ['2025-01-31', '5'],
+    ]);
   });
 });
 
