@@ -55,3 +55,22 @@ export async function refuseNextInsert(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * Fills the page's localStorage until it refuses even a one-character value,
+ * as a full quota does: every later write that grows it fails with a
+ * QuotaExceededError. The filler's keys hold no JSON, so preferences read
+ * them as absent.
+ */
+export async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 21;
+    for (let i = 0; size >= 1; i++) {
+      try {
+        localStorage.setItem(`filler-${i}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}

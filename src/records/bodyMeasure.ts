@@ -13,7 +13,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -173,8 +173,12 @@ export async function saveBodyMeasure(
     options.rowForm === 'measurementPage'
       ? measurementPageRecordOf(entry, ctx.openedDateKey ?? '')
       : { recordDate: recordDateOf(entry.date, ctx.openedDateKey), value: bodyMeasureRecordValue(entry) };
-  await RecordStore.insert(plan.recordDate, storedTypeOf('bodyMeasure'), plan.value);
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('bodyMeasure', { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) });
+  const summary =
+    options.lastRecordSummary !== false
+      ? { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) }
+      : null;
+  await saveWithSummary('bodyMeasure', summary, () =>
+    RecordStore.insert(plan.recordDate, storedTypeOf('bodyMeasure'), plan.value),
+  );
   recordsChanged('bodyMeasure');
 }

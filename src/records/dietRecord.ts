@@ -11,6 +11,8 @@ import {
 } from '../core/json';
 import { isReadableNumber } from '../core/readableNumber';
 import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
+import { saveSyncFood } from '../core/store/settingsStore';
+import { SAVED_WITH_ROWS, savePrefsWithRows } from './prefsWithRows';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { storedEnergyOf } from './storedValue';
@@ -222,19 +224,29 @@ export async function saveDietDay(
 }
 
 /**
- * Replaces several days at once, each with one date-only row holding the
- * given value (the recipe sync): every row of those dates goes, and either
- * all dates change or none. The caller tells the diet listeners
- * (`recordsChanged('diet')`) once what it stores alongside is written too.
+ * The recipe sync: replaces several days at once, each with one date-only
+ * row holding the given value, and remembers the plan as `syncFood` (the
+ * "sync_food" text), all or nothing (see `savePrefsWithRows`): every row of
+ * those dates goes, either all dates change or none, and a plan that cannot
+ * be remembered changes no day. Then tells the diet listeners.
  */
-export async function replaceDietDays(days: readonly { dateKey: string; value: string }[]): Promise<void> {
+export async function replaceDietDays(
+  days: readonly { dateKey: string; value: string }[],
+  syncFood: string,
+): Promise<void> {
   const values = new Map(days.map((d) => [d.dateKey, d.value]));
-  await RecordStore.replaceDays(
-    storedTypeOf('diet'),
-    days.map((d) => d.dateKey),
-    (dateKey, rows) => ({
-      deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
-      insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
-    }),
-  );
+  await savePrefsWithRows({
+    keys: [SAVED_WITH_ROWS.syncFood],
+    writePrefs: () => saveSyncFood(syncFood),
+    writeRows: () =>
+      RecordStore.replaceDays(
+        storedTypeOf('diet'),
+        days.map((d) => d.dateKey),
+        (dateKey, rows) => ({
+          deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
+          insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
+        }),
+      ),
+  });
+  recordsChanged('diet');
 }

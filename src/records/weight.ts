@@ -4,6 +4,7 @@ import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
 import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../core/store/settingsStore';
+import { SAVED_WITH_ROWS, savePrefsWithRows } from './prefsWithRows';
 import { clockOf, type QuickEntryContext, type RecordSaveOptions } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -86,11 +87,12 @@ export function weightSummaryOfStored(value: unknown): { val: unknown } {
 }
 
 /**
- * Saves a current weight: a new row, then the current-weight setting and,
- * while the opening page is shown, the summary; then tells listeners. The
- * setting follows the row so that a save reported as failed changes neither.
- * A start or target weight is stored by its opener as a setting, not here.
- * The weight sheet does not wait for this; it shows the failure itself.
+ * Saves a current weight: the current-weight setting and, while the opening
+ * page is shown, the summary, then a new row, all or nothing (see
+ * `savePrefsWithRows`): a save reported as failed has stored neither the
+ * row nor the setting. Then tells listeners. A start or target weight is
+ * stored by its opener as a setting, not here. The weight sheet does not
+ * wait for this; it shows the failure itself.
  */
 export interface WeightSaveOptions extends RecordSaveOptions {
   /**
@@ -108,16 +110,24 @@ export async function saveWeight(
   const undated = options.undatedOn === 'openedDay' ? ctx.openedDateKey : undefined;
   const plan = weightRecordOf(entry, clockOf(ctx), undated);
   if (!plan) return;
-  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
-  await SettingsStore.setCurrentWeight(plan.weight);
-  try {
-    if (options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown())) {
-      await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
-        time: clockOf(ctx).getTime(),
-        val: plan.weight,
-      });
-    }
-  } finally {
-    recordsChanged('weight');
-  }
+  const withSummary = options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown());
+  await savePrefsWithRows({
+    keys: withSummary
+      ? [SAVED_WITH_ROWS.currentWeight, SAVED_WITH_ROWS.lastRecord]
+      : [SAVED_WITH_ROWS.currentWeight],
+    writePrefs: async () => {
+      await SettingsStore.setCurrentWeight(plan.weight);
+      if (withSummary)
+        await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
+          time: clockOf(ctx).getTime(),
+          val: plan.weight,
+        });
+    },
+    writeRows: () => RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value),
+    // The pages showing the current weight read it again.
+    restored: () => {
+      SettingsStore.currentWeightChanges.value += 1;
+    },
+  });
+  recordsChanged('weight');
 }
