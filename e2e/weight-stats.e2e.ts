@@ -42,6 +42,16 @@ async function recordFromLogTab(page: Page, kg: number, scene: string, day: stri
   await expect.poll(async () => (await weightRows(page)).length).toBe(before + 1);
 }
 
+/** From the home page: 体重变化's day view on 29 April. */
+async function openApril29(page: Page): Promise<Locator> {
+  await page.click('[data-testid="weight-stats"]');
+  const day = weight(page).view('weight-day-view');
+  await day.waitFor();
+  await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
+  await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+  return day;
+}
+
 const texts = (l: Locator) => l.allTextContents();
 const tileValue = (scope: Locator, title: string) =>
   scope.locator(`[data-testid="weight-compare-tile"][data-title="${title}"]`).innerText();
@@ -156,11 +166,7 @@ describe('weight statistics page', () => {
 
   it('records 65.0 with 随机 on an empty day from the pill; a refused insert stores nothing', async () => {
     const page = await openHome(NOW);
-    await page.click('[data-testid="weight-stats"]');
-    const day = weight(page).view('weight-day-view');
-    await day.waitFor();
-    await day.locator('[data-testid="week-day-strip"] button').nth(5).click(); // 29 April
-    await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+    const day = await openApril29(page);
     await weight(page).screenshot('day-empty');
 
     // A refused insert: the sheet closes, the toast tells, and neither a row nor the picked
@@ -197,11 +203,7 @@ describe('weight statistics page', () => {
 
   it('with localStorage full, a weight from the pill stores nothing and says so, also after a reload', async () => {
     const page = await openHome(NOW);
-    await page.click('[data-testid="weight-stats"]');
-    const day = weight(page).view('weight-day-view');
-    await day.waitFor();
-    await day.locator('[data-testid="week-day-strip"] button').nth(5).click(); // 29 April
-    await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+    const day = await openApril29(page);
 
     await fillLocalStorage(page);
     await day.locator('[data-testid="stats-empty-day-add"]').click();
@@ -222,10 +224,7 @@ describe('weight statistics page', () => {
     await page.reload();
     await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
     expect(await weightRows(page)).toEqual([]);
-    await page.click('[data-testid="weight-stats"]');
-    await day.waitFor();
-    await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
-    await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+    await openApril29(page);
     expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(1);
   });
 

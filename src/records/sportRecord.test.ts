@@ -22,6 +22,13 @@ const row = (record_date: string, record_value: string, id = 1): UserRecord => (
   created_at: '2025-01-31 00:00:00',
 });
 
+// An empty record store and preferences for every test, the store's log lines silenced.
+beforeEach(async () => {
+  useMemoryRecordStore();
+  await PrefsStore.init(new MemoryStorage());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('sport row values', () => {
   it.each([
     [
@@ -68,12 +75,6 @@ describe('sport row values', () => {
 });
 
 describe('saving a day on the sport record page', () => {
-  beforeEach(async () => {
-    useMemoryRecordStore();
-    await PrefsStore.init(new MemoryStorage());
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   it('replaces the rows it read and keeps rows that are no entry and list elements that are no map', async () => {
     await RecordStore.insert('2025-01-31 07:00', 'sport', '[{"name":"快走","minute":30.0}, 7 ,"x"]');
     await RecordStore.insert('2025-01-31 07:00', 'sport', 'not json');
@@ -93,12 +94,6 @@ describe('saving a day on the sport record page', () => {
 });
 
 describe('a recorded routine', () => {
-  beforeEach(async () => {
-    useMemoryRecordStore();
-    await PrefsStore.init(new MemoryStorage());
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   it('adds one row per recording, dated to the second, holding the entry as written, and tells listeners after', async () => {
     const json = '{"calory":91,"minute":30.0,"name":"八段锦","id":"gufa_baduanjin","type":"sport"}';
     const entry = storedSportEntriesOf(json)[0];
