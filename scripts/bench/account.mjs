@@ -1,5 +1,6 @@
 // The app lock and the avatar: from the sixth digit of the right PIN until the lock screen is gone,
-// and from handing the chooser a 4000 × 3000 photo until the profile shows it.
+// and from handing the chooser a 4000 × 3000 photo until the profile shows it, painted.
+import { alternating, setCpuRate } from './paint.mjs';
 
 /** A fresh page with a PIN set and the lock shown. */
 async function lockedPage(context, url) {
@@ -28,36 +29,27 @@ async function lockedPage(context, url) {
   return page;
 }
 
-export async function measureUnlock(context, url, runs, median) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
+export async function measureUnlock(context, url, runs) {
+  return alternating(runs, async (rate) => {
     const page = await lockedPage(context, url);
+    await setCpuRate(page, rate);
     const ms = await page.evaluate(async () => {
       const screen = document.querySelector('[data-testid="app-lock-screen"]');
       const key = (d) => screen.querySelector(`[data-key="${d}"]`);
       for (const d of '12345') key(d).click();
-      await new Promise((r) => requestAnimationFrame(r));
-      const gone = new Promise((resolve) => {
-        new MutationObserver((_, obs) => {
-          if (!document.querySelector('[data-testid="app-lock-screen"]')) {
-            obs.disconnect();
-            resolve(performance.now());
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      const t0 = performance.now();
-      key('6').click();
-      return (await gone) - t0;
+      await window.__painted();
+      return window.__timeToPaint(
+        () => key('6').click(),
+        () => !document.querySelector('[data-testid="app-lock-screen"]'),
+      );
     });
-    times.push(ms);
     await page.close();
-  }
-  return median(times);
+    return ms;
+  });
 }
 
-export async function measureAvatar(context, url, runs, median) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
+export async function measureAvatar(context, url, runs) {
+  return alternating(runs, async (rate) => {
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(url);
@@ -101,6 +93,7 @@ export async function measureAvatar(context, url, runs, median) {
     await page.waitForSelector('[data-testid="profile-page"]');
     const chooser = page.waitForEvent('filechooser');
     await page.click('[data-testid="profile-avatar"]');
+    await setCpuRate(page, rate);
     const t0 = Date.now();
     await (await chooser).setFiles({
       name: 'photo.jpg',
@@ -111,8 +104,9 @@ export async function measureAvatar(context, url, runs, median) {
       const img = document.querySelector('[data-testid="profile-avatar"] img');
       return img?.complete && img.naturalWidth > 0;
     });
-    times.push(Date.now() - t0);
+    await page.evaluate(() => window.__painted());
+    const ms = Date.now() - t0;
     await page.close();
-  }
-  return median(times);
+    return ms;
+  });
 }

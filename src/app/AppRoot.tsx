@@ -33,7 +33,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   );
 }
 
-/** Opens the record store once the shell is up and reports what the user must know. */
+/** Waits for the record store start-up opened (or opens it again) and reports what the user must know. */
 function useStoreGuard(): string | null {
   const [blocked, setBlocked] = useState<string | null>(null);
   useEffect(() => {

@@ -25,6 +25,7 @@ import {
   LOG_TAB_INDEX,
   navBarHeight,
   navTapped,
+  selectionAfterServerTabs,
   serverTabPage,
 } from './nav/homeTabs';
 import { MainNavBar } from './nav/MainNavBar';
@@ -32,7 +33,8 @@ import './homePage.css';
 
 // The daily tab is the first thing the user sees, so it ships with the shell (a lazy
 // first page would leave the home blank while its content waits to be revealed).
-// The other pages load after the shell's first frame.
+// The other pages' code is fetched once the browser is idle after the first frame,
+// and a page is built the first time it is shown.
 const RecipesTab = lazy(loadRecipesTab);
 const FitnessTab = lazy(loadFitnessTab);
 const MeTab = lazy(loadMeTab);
@@ -49,8 +51,22 @@ function runAppStart(isShown: () => boolean): Promise<void> {
   );
 }
 
+/** Fetches the other tab pages' code once start-up has gone quiet, so a first tap does not wait for it. */
+function prefetchTabPages(): () => void {
+  const fetchAll = () => {
+    for (const load of [loadRecipesTab, loadFitnessTab, loadMeTab]) load().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fetchAll, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fetchAll, 1000);
+  return () => clearTimeout(timer);
+}
+
 /**
- * The main screen: the tab pages (all kept mounted, one shown), the log tab
+ * The main screen: the tab pages (each built when first shown, then kept
+ * mounted with its state; one shown), the log tab
  * laid over them while 记录 is on, the banner slot and the bottom bar.
  */
 export function HomePage() {
@@ -72,6 +88,16 @@ export function HomePage() {
       cancelInsertAd();
     };
   }, []);
+
+  useEffect(() => prefetchTabPages(), []);
+
+  // Server tabs that arrive or go keep the selected page selected, in this same render.
+  const [tabsOfSelection, setTabsOfSelection] = useState(serverTabs);
+  if (tabsOfSelection !== serverTabs) {
+    setTabsOfSelection(serverTabs);
+    const next = selectionAfterServerTabs(nav, tabsOfSelection, serverTabs);
+    if (next !== nav) setNav(next);
+  }
 
   const tabs = useMemo(() => buildHomeTabs(serverTabs), [serverTabs]);
   const displayed = displayedIndexOf(nav.selectedIndex, tabs.length);
@@ -123,6 +149,11 @@ export function HomePage() {
     { key: 'me', element: <MeTab /> },
   ];
 
+  // Only the pages shown so far are built: the others would cost start-up for nothing.
+  const shownKey = pages[displayed]?.key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  if (shownKey !== undefined && !visited.has(shownKey)) setVisited(new Set(visited).add(shownKey));
+
   return (
     <div className="home-page" data-testid="home-page" data-displayed={displayed}>
       <div className="home-backdrop" aria-hidden="true">
@@ -135,7 +166,7 @@ export function HomePage() {
         style={{ visibility: nav.logOverlayShown ? 'hidden' : undefined }}
       >
         {pages.map((p, i) =>
-          i === LOG_TAB_INDEX ? null : (
+          i === LOG_TAB_INDEX || !(visited.has(p.key) || i === displayed) ? null : (
             <div
               key={p.key}
               className="home-page-slot"

@@ -1,4 +1,4 @@
-import { type PageLoaders, registerPages } from '../ui/shell/pages';
+import { type PageKey, type PageLoaders, preloadPagesWhenIdle, registerPages } from '../ui/shell/pages';
 
 /**
  * Where the code of every page opened by key lives; each loads on first use
@@ -42,4 +42,26 @@ const PAGE_LOADERS: PageLoaders = {
 
 export function registerAppPages(): void {
   registerPages(PAGE_LOADERS);
+}
+
+/** The pages one tap away from the home page (its cards, the log tab's tiles and grid). */
+const PAGES_ONE_TAP_FROM_HOME: readonly PageKey[] = [
+  'weightStats',
+  'waterStats',
+  'dietRecord',
+  'sportRecord',
+  'waterEntry',
+  'dietStats',
+  'sportStats',
+  'sleepStats',
+  'bowelStats',
+  'bodyMeasureStats',
+  'meditationStats',
+  'milkTeaStats',
+  'checkInStats',
+];
+
+/** Loads the code of the pages one tap from home in idle moments after start. */
+export function warmPagesWhenIdle(): Promise<void> {
+  return preloadPagesWhenIdle(PAGES_ONE_TAP_FROM_HOME);
 }

@@ -19,7 +19,7 @@ import {
 } from '../ui/shell/backgroundTheme';
 import { openPage } from '../ui/shell/pages';
 import { AppRoot } from './AppRoot';
-import { registerAppPages } from './pageLoaders';
+import { registerAppPages, warmPagesWhenIdle } from './pageLoaders';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -32,6 +32,8 @@ declare global {
       /** Signs a user in or out, as the sign-in flow does (the speed measures use it). */
       userSession: Pick<UserSession, 'updateFromJson'>;
       openPage: typeof openPage;
+      /** Resolves once the code of the pages one tap from home has loaded. */
+      pagesWarmed?: Promise<void>;
       /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
       homeKey?: (key: string, recordMode: boolean) => void;
     };
@@ -45,6 +47,9 @@ declare global {
 export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // The record file opens beside the rest of start-up (lock, engine, file read are mostly waits);
+  // the shell hears how it went through the store guard.
+  RecordStore.open().catch(() => {});
   const root = createRoot(container);
   installPaletteVariables();
   registerRecordTypeLabels();
@@ -73,6 +78,11 @@ export async function startApp(home?: ReactNode): Promise<void> {
           (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
         );
     });
+    // After the first frame, once the store the cards opened with it has answered, the pages one
+    // tap away load their code in idle moments.
+    window.__healthDebug.pagesWarmed = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      .then(() => RecordStore.open())
+      .then(warmPagesWhenIdle, warmPagesWhenIdle);
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);

@@ -1,5 +1,6 @@
 /** Pieces the entry sheets share beyond the UI kit. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { cutToGraphemes } from '../core/text';
 import { argb } from '../ui/color';
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
 import { SheetTitle } from '../ui/sheet';
@@ -119,9 +120,9 @@ export function NoteField({
           type="text"
           aria-label="备注"
           value={value}
-          maxLength={maxLength}
           placeholder={hint}
-          onChange={(e) => onChange(e.target.value)}
+          // Cut by the characters the user sees, so an emoji at the limit is kept whole or left out.
+          onChange={(e) => onChange(cutToGraphemes(e.target.value, maxLength))}
           style={{
             flex: 1,
             minWidth: 0,

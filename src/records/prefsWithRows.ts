@@ -8,20 +8,21 @@
  * a save reported as failed has left nothing behind.
  */
 import { debugLog, errorText } from '../core/log';
+import { PREF_KEYS } from '../core/store/prefKeys';
 import { PrefsStore } from '../core/store/prefsStore';
 
-/** The preference keys a save writes beside its rows; each holds a text. */
+/** The preferences a save writes beside its rows; each holds a text. */
 export const SAVED_WITH_ROWS = {
-  currentWeight: 'userCurWeight',
-  lastRecord: 'lastRecord',
-  syncFood: 'sync_food',
+  currentWeight: PREF_KEYS.currentWeight,
+  lastRecord: PREF_KEYS.lastRecord,
+  syncFood: PREF_KEYS.syncFood,
 } as const;
 
-type SavedWithRowsKey = (typeof SAVED_WITH_ROWS)[keyof typeof SAVED_WITH_ROWS];
+type SavedWithRows = (typeof SAVED_WITH_ROWS)[keyof typeof SAVED_WITH_ROWS];
 
 export interface PrefsAndRows {
-  /** The keys `writePrefs` may change: their texts are put back when the save fails. */
-  keys: readonly SavedWithRowsKey[];
+  /** The preferences `writePrefs` may change: their texts are put back when the save fails. */
+  keys: readonly SavedWithRows[];
   writePrefs: () => Promise<void>;
   writeRows: () => Promise<void>;
   /** Called once a failure has put the preferences back, so their listeners read them again. */
@@ -39,7 +40,7 @@ export async function savePrefsWithRows({
   writeRows,
   restored,
 }: PrefsAndRows): Promise<void> {
-  const before = keys.map((key) => ({ key, text: textOf(key) }));
+  const before = keys.map(({ key }) => ({ key, text: textOf(key) }));
   const written = new Map<string, string | null>();
   try {
     try {

@@ -126,7 +126,7 @@ describe('weight values', () => {
       for (const key of refused) storage.failKeys.add(key);
       const heard = vi.fn();
       const off = onRecordsChanged('weight', heard);
-      await expect(saveWeight(weight({ value: 64 }), ctx)).rejects.toThrow('QuotaExceededError');
+      await expect(saveWeight(weight({ value: 64 }), ctx)).rejects.toThrow('storageFull');
       off();
       expect(await rows('weight')).toEqual([]);
       expect(storage.dump()).toEqual({ userCurWeight: '"65.0"' });
@@ -484,13 +484,13 @@ describe('record dates and summaries that fail', () => {
       const heard = vi.fn();
       const off = onRecordsChanged(type, heard);
       storage.failWrites = true;
-      await expect(save()).rejects.toThrow('QuotaExceededError');
+      await expect(save()).rejects.toThrow('storageFull');
       off();
       expect(await rows(type)).toEqual([]);
       expect(heard).not.toHaveBeenCalled();
       const entry = debugLogEntries().at(-1);
-      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: QuotaExceededError`);
-      expect(entry?.stackTrace).toContain('QuotaExceededError');
+      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: storageFull`);
+      expect(entry?.stackTrace).toContain('storageFull');
     },
   );
 

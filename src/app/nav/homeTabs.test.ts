@@ -8,6 +8,7 @@ import {
   isNavItemActive,
   navBarHeight,
   navTapped,
+  selectionAfterServerTabs,
   serverTabPage,
 } from './homeTabs';
 
@@ -97,6 +98,26 @@ describe('displayed page and active item', () => {
     ]);
     s = navTapped(navTapped(s, 2), 3);
     expect(s).toEqual({ selectedIndex: 3, logOverlayShown: false });
+  });
+
+  it('keeps the selected page selected when server tabs arrive or go', () => {
+    const one = serverTabsOf(
+      config([{ aid: 7, advert_location: 'apptab', advert_param_1: 'https://a.example' }]),
+    );
+    const two = serverTabsOf(
+      config([
+        { aid: 7, advert_location: 'apptab', advert_param_1: 'https://a.example' },
+        { aid: 8, advert_location: 'apptab', advert_param_1: 'https://b.example' },
+      ]),
+    );
+    const at = (selectedIndex: number): HomeNavState => ({ selectedIndex, logOverlayShown: false });
+    // 我的 tapped before the configuration: still 我的 after it.
+    expect(selectionAfterServerTabs(at(4), [], two)).toEqual(at(6));
+    expect(selectionAfterServerTabs(at(6), two, one)).toEqual(at(5));
+    // The fixed pages keep their slots; a server page that has gone leaves the index alone.
+    const fitness = at(3);
+    expect(selectionAfterServerTabs(fitness, [], two)).toBe(fitness);
+    expect(selectionAfterServerTabs(at(5), two, one)).toEqual(at(5));
   });
 
   it.each([

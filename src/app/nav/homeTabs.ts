@@ -52,6 +52,26 @@ export function serverTabPage(entry: AdEntry, position: number): { url: string; 
   return { url: textOf(entry.advert_param_1).trim(), key: `apptab_${textOf(entry.aid)}_${position}` };
 }
 
+/** The identity keys of the home pages, in the bar's order (the 记录 slot included). */
+export function homePageKeys(serverTabs: readonly AdEntry[]): string[] {
+  return ['daily', 'recipes', 'log', 'fitness', ...serverTabs.map((e, i) => serverTabPage(e, i).key), 'me'];
+}
+
+/**
+ * The selection once the server tabs have changed: a tap chose a page, not a slot, so the
+ * same page stays selected when tabs arrive before it (a tap on 我的 made before the host's
+ * configuration came in still shows 我的). A page that has gone leaves the index as it was.
+ */
+export function selectionAfterServerTabs(
+  state: HomeNavState,
+  before: readonly AdEntry[],
+  after: readonly AdEntry[],
+): HomeNavState {
+  const key = homePageKeys(before)[state.selectedIndex];
+  const index = key === undefined ? -1 : homePageKeys(after).indexOf(key);
+  return index < 0 || index === state.selectedIndex ? state : { ...state, selectedIndex: index };
+}
+
 /** The page actually shown: the stored index within the pages, never the empty 记录 slot. */
 export function displayedIndexOf(selectedIndex: number, pageCount: number): number {
   const clamped = Math.min(Math.max(selectedIndex, 0), Math.max(pageCount - 1, 0));

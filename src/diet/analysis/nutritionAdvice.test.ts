@@ -75,6 +75,16 @@ describe('advice rules', () => {
     ]);
   });
 
+  it('gives no too-low advice for a nutrient whose data is incomplete, and keeps the too-high ones', () => {
+    const low = { protein: 0, fat: 0, carbohydrate: 0, fibre: 0, sodium: 2500, calcium: 0 };
+    const incomplete = new Set(['protein', 'fibre', 'calcium', 'sodium'] as const);
+    expect(buildAdvice(low, 2000, man, incomplete).map((a) => [a.nutrient, a.status])).toEqual([
+      ['脂肪', '摄入不足，适当补充'],
+      ['碳水', '摄入不足，适当补充'],
+      ['钠', '摄入超标，注意减盐'],
+    ]);
+  });
+
   it('takes P 55 for women, calcium 1000 from 50, and K as it is', () => {
     expect(adviceFor({ protein: 44 }, 2000, { gender: 1, age: 30 })).toEqual([]);
     expect(adviceFor({ protein: 43.9 }, 2000, { gender: 1, age: 30 })).toEqual([

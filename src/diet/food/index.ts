@@ -11,6 +11,7 @@ export {
   toggleFavouriteFood,
 } from './favourites';
 export { foodFailureMessage } from './foodFailureMessage';
+export type { FoodNutrients } from './foodParsers';
 export {
   type FoodMap,
   isLiquidFood,
@@ -19,6 +20,7 @@ export {
 export {
   fetchFoodListPage,
   fetchFoodNutrientsById,
+  fetchFoodNutrientsWithServing,
   searchFoodsPage,
 } from './foodService';
 export {

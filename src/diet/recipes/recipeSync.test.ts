@@ -38,9 +38,7 @@ describe('recipe sync', () => {
     await PrefsStore.setString('sync_food', 'earlier plan');
     const before = SettingsStore.dietCounter.value;
     storage.failKeys.add('sync_food');
-    await expect(syncPlanToDietLog(planOf(days), new Date(2025, 2, 7, 10))).rejects.toThrow(
-      'QuotaExceededError',
-    );
+    await expect(syncPlanToDietLog(planOf(days), new Date(2025, 2, 7, 10))).rejects.toThrow('storageFull');
     storage.failKeys.clear();
     expect(await rows()).toEqual([['2025-03-07 12:00', own]]);
 

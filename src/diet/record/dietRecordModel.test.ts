@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/api/apiException';
 import { HttpClientError } from '../../core/api/httpClient';
+import { StorageError } from '../../core/errors';
 import type { UserRecord } from '../../records';
 import type { FoodMap } from '../food';
 import { mergeFoodPages, shortCategoryLabel } from './dietRecordFigures';
@@ -212,5 +213,23 @@ describe('diet record page steps', () => {
     closed.dispose();
     await done;
     expect(quiet.toasts).toEqual([]);
+  });
+
+  it('tells a refused star as 收藏失败 in Chinese and keeps the favourites shown, open or closed', async () => {
+    const full = new StorageError('storageFull', {
+      cause: new DOMException('Failed to execute', 'QuotaExceededError'),
+    });
+    const { deps, toasts } = depsWith({
+      loadFavouriteFoods: async () => [food(1)],
+      toggleFavouriteFood: () => Promise.reject(full),
+    });
+    const model = new DietRecordModel('2025-03-07', 0, deps);
+    await model.reloadFavourites();
+    await expect(model.toggleFavourite(food(2))).resolves.toBeUndefined();
+    expect(toasts).toEqual(['收藏失败：本机存储空间已满']);
+    expect(model.favourites.map((f) => f.name)).toEqual(['f1']);
+    model.dispose();
+    await model.toggleFavourite(food(2));
+    expect(toasts).toHaveLength(1);
   });
 });

@@ -208,9 +208,16 @@ export class DietRecordModel extends Observable {
     this.changed();
   }
 
+  /** Stars or unstars the food; a refused write is told as "收藏失败：…" and changes nothing shown. */
   async toggleFavourite(food: FoodMap): Promise<void> {
     if (favouriteFoodId(food) === '') return;
-    const list = await this.deps.toggleFavouriteFood(food);
+    let list: FoodMap[];
+    try {
+      list = await this.deps.toggleFavouriteFood(food);
+    } catch (e) {
+      if (!this.closed) this.deps.toast(`收藏失败：${userMessageOf(e)}`);
+      return;
+    }
     this.favourites = list;
     if (this.closed) return;
     if (this.category === FAVOURITES_CATEGORY) this.categoryFoods = [...list];

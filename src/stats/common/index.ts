@@ -67,7 +67,7 @@ export {
 export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
 export { StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
-export { StatsMonthCalendarGrid } from './StatsMonthCalendarGrid';
+export { StatsMonthCalendarBox, StatsMonthCalendarGrid } from './StatsMonthCalendarGrid';
 export { StatsPageScaffold } from './StatsPageScaffold';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';

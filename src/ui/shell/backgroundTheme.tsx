@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Observable, useModel } from '../../core/observable';
+import { PREF_KEYS } from '../../core/store/prefKeys';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { assetUrl, packagedAssetPaths } from './assets';
 
@@ -74,7 +75,7 @@ export class BackgroundThemeModel extends Observable {
   constructor() {
     super();
     if (themeList.length === 0) themeList.push(...DEFAULT_THEME_PATHS);
-    this.selectedIndex = clampIndex(PrefsStore.getInt('app_bg_theme'));
+    this.selectedIndex = clampIndex(PrefsStore.getInt(PREF_KEYS.backgroundTheme.key));
   }
 
   get themes(): readonly string[] {
@@ -89,7 +90,7 @@ export class BackgroundThemeModel extends Observable {
     const next = clampIndex(index);
     if (next === this.selectedIndex) return;
     this.selectedIndex = next;
-    PrefsStore.setInt('app_bg_theme', next).catch(() => {});
+    PrefsStore.setInt(PREF_KEYS.backgroundTheme.key, next).catch(() => {});
     this.notify();
   }
 }

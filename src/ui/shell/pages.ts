@@ -34,6 +34,31 @@ async function loadPage<K extends PageKey>(key: K, props: PageProps[K] & Attribu
   return createElement<PageProps[K] & Attributes>(await load(), props);
 }
 
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Loads the code of the given pages, one page in each idle moment, so that a
+ * first open does not wait for its code to be fetched, compiled and run (on a
+ * slow phone most of the opening time). Resolves when all have loaded; a
+ * failure is left for that page's own open to report.
+ */
+export function preloadPagesWhenIdle(keys: readonly PageKey[]): Promise<void> {
+  return new Promise((resolve) => {
+    let next = 0;
+    const step = () => {
+      const key = keys[next++];
+      if (key === undefined || !loaders) return resolve();
+      loaders[key]()
+        .catch(() => {})
+        .then(() => whenIdle(step));
+    };
+    whenIdle(step);
+  });
+}
+
 export interface OpenPageOptions {
   /** Checked after the code has loaded: false drops the push (the opener has gone). */
   isShown?: () => boolean;

@@ -153,6 +153,15 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 
   useEffect(() => onRecordsChanged('diet', () => void reload()), [reload]);
 
+  // A weight or profile change on any page stores a new target; the tile and the percentage follow it.
+  useEffect(
+    () =>
+      SettingsStore.calorieTargetChanges.subscribe(() => {
+        if (shown.current) setTarget(calorieTargetOf(SettingsStore.calorieTarget));
+      }),
+    [shown],
+  );
+
   // Pages open over the daily tab; the card reloads when one pops.
   const pageOptions = { push: actions.openPage, isShown: () => shown.current };
   const reloadAfterPage = () => {
@@ -177,9 +186,11 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
     void openPage('recipePlan', { code, title, dayIndex }, pageOptions).then(reloadAfterPage);
 
+  // The banner may rotate during the tile's bounce: open the plan it showed at the tap.
+  const tappedBanner = useRef(0);
   const openShownPlan = () => {
     if (summaries.length === 0) return;
-    const summary = summaries[bannerIndex % summaries.length];
+    const summary = summaries[tappedBanner.current % summaries.length];
     if (summary.code === undefined || summary.code === null) return;
     openRecipePlan(textOf(summary.code), textOf(summary.name), null);
   };
@@ -245,6 +256,9 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               label="食谱"
               icon="assets/images/icon/book.png"
               valueElement={<BannerName name={bannerName(summaries, bannerIndex)} />}
+              onPress={() => {
+                tappedBanner.current = bannerIndex;
+              }}
               onTap={openShownPlan}
               testId="diet-banner"
             />
@@ -435,6 +449,7 @@ function DietMetricTile({
   value?: string;
   valueElement?: ReactNode;
   onTap: () => void;
+  onPress?: () => void;
   testId: string;
 }) {
   return (

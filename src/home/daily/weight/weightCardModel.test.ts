@@ -70,6 +70,9 @@ describe('progress from start to target', () => {
     [60, 60, 80, 100, 100, '100%'],
     [65, 55, null, 0, 0, '0%'],
     [65, 57, 62, 37.5, 37.5, '37.50%'],
+    // 82.99999999999997 in floating point: whole once rounded to two decimals.
+    [65, 55, 56.7, 83, 83, '83%'],
+    [65, 55, 56.69, 83.1, 83.1, '83.10%'],
   ])('start %d target %d shown %s → %d (bar %d)', (start, target, shown, raw, bar, text) => {
     const p = weightProgressOf(shown, start, target);
     expect(p.raw).toBeCloseTo(raw, 9);

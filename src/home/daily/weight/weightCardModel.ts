@@ -45,17 +45,18 @@ export function weightProgressOf(shown: number | null, start: number, target: nu
   return { raw: Math.max(p, 0), clamped: Math.min(Math.max(p, 0), 100) };
 }
 
-const hasFraction = (n: number) => !Number.isInteger(n);
+/** Whether `n` shows a fractional part once written with `digits` decimals (82.99999999999997 does not). */
+const hasFraction = (n: number, digits: number) => !Number.isInteger(Number(n.toFixed(digits)));
 
 /** 37.50%, 100%, 150%. */
 export function progressText(raw: number): string {
-  return `${hasFraction(raw) ? raw.toFixed(2) : raw.toFixed(0)}%`;
+  return `${hasFraction(raw, 2) ? raw.toFixed(2) : raw.toFixed(0)}%`;
 }
 
 /** 64.5 kg, 65 kg, -- kg. */
 export function weightText(weight: number | null): string {
   if (weight === null) return '-- kg';
-  return `${hasFraction(weight) ? weight.toFixed(1) : weight.toFixed(0)} kg`;
+  return `${Number.isInteger(weight) ? weight.toFixed(0) : weight.toFixed(1)} kg`;
 }
 
 /** A finite number (or numeric text) with one decimal and the suffix; "--" otherwise. */

@@ -47,7 +47,8 @@ export function BodyMeasureStatsPage() {
       title="体围变化"
       page={page}
       above={
-        <div data-testid="body-measure-selector">
+        // 8 under the selector, as between the page's cards.
+        <div data-testid="body-measure-selector" style={{ marginBottom: 8 }}>
           <SegmentedTabSwitcher
             labels={MEASURE_LABELS}
             selectedIndex={measureIndex}

@@ -5,9 +5,8 @@ import {
   SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
-  StatsChartBox,
   StatsCoverageRow,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   StatsPeriodNavigator,
   StatsSection,
   statsColors,
@@ -29,13 +28,11 @@ export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNex
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={320}>
-          <StatsMonthCalendarGrid
-            month={monthStart}
-            days={f.calendar}
-            cell={(date, days, h) => <CalendarDayCell date={date} days={days} rowHeight={h} />}
-          />
-        </StatsChartBox>
+        <StatsMonthCalendarBox
+          month={monthStart}
+          days={f.calendar}
+          cell={(date, days, h) => <CalendarDayCell date={date} days={days} rowHeight={h} />}
+        />
       </StatsCard>
       {f.summary && (
         <StatsSection title="本月统计" icon={SECTION_FLOWER}>

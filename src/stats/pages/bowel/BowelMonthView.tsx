@@ -9,13 +9,12 @@ import {
   SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
   StatsMetricRow,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   StatsPeriodNavigator,
   StatsSection,
   statsColors,
@@ -55,9 +54,7 @@ export function BowelMonthView({
           <StatsMetric label="日均" value={average} />
           <StatsMetric label="空白天" value={`${f.blankDays}天`} />
         </StatsMetricRow>
-        <StatsChartBox height={320}>
-          <StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />
-        </StatsChartBox>
+        <StatsMonthCalendarBox month={monthStart} days={f.perDay} cell={calendarCell} />
       </StatsCard>
       <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
         <div style={{ display: 'flex', gap: 8 }}>

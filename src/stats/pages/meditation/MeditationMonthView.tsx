@@ -12,13 +12,12 @@ import {
   StatsBigNumber,
   StatsCalendarDayCell,
   StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsCompareTile,
   StatsCoverageRow,
   StatsMetric,
   StatsMetricRow,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   StatsPeriodNavigator,
   StatsSection,
   statsColors,
@@ -51,9 +50,7 @@ export function MeditationMonthView({
           <StatsMetric label="平均时长" value={durationText(f.average)} color={statsColors.brown} />
           <StatsMetric label="总次数" value={`${f.sessionsInMonth}次`} />
         </StatsMetricRow>
-        <StatsChartBox height={320}>
-          <StatsMonthCalendarGrid month={monthStart} days={f.calendar} cell={calendarCell} />
-        </StatsChartBox>
+        <StatsMonthCalendarBox month={monthStart} days={f.calendar} cell={calendarCell} />
       </StatsCard>
       <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
         <div style={{ display: 'flex', gap: 8 }}>

@@ -4,9 +4,8 @@ import {
   SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
-  StatsChartBox,
   StatsCoverageRow,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   StatsPeriodNavigator,
   StatsSection,
   statsColors,
@@ -27,9 +26,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
       <StatsCard>
         <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
         <SleepMetricRow first="平均" metrics={f.metrics} />
-        <StatsChartBox height={320}>
-          <StatsMonthCalendarGrid month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />
-        </StatsChartBox>
+        <StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />
       </StatsCard>
       <StatsSection title="本月统计" icon={SECTION_FLOWER}>
         <div style={{ display: 'flex', gap: 8 }}>
