@@ -297,6 +297,36 @@ describe('diet record page', () => {
     await toast(page, '请先添加食物');
     expect(await dietRows(page)).toEqual([]);
   });
+
+  it('keeps the rows of the day it cannot read and the elements that are no food, also after a reload', async () => {
+    const porridge = '{"name":"粥","calory":50,"kind":0}';
+    const o = await openHome({
+      rows: [
+        { date: `${TODAY} 08:00`, value: 'not json' },
+        { date: `${TODAY} 08:00`, value: `[${porridge},3,{"name":"加","kind":7}]` },
+        { date: TODAY, value: '{"kind":0}' },
+      ],
+    });
+    const { page } = o;
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('50 千卡');
+    await addFood(page, 'category-list', '米饭', ['1', '5', '0']);
+    await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
+    await page.click('[data-testid="diet-save"]');
+    await toast(page, '记录已保存');
+    await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
+
+    await openApp(o.phone);
+    await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+    expect(await dietRows(page)).toEqual([
+      [`${TODAY} 10:00`, `[${porridge},${RICE},3,{"name":"加","kind":7}]`],
+      [`${TODAY} 08:00`, 'not json'],
+      [TODAY, '{"kind":0}'],
+    ]);
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('224 千卡');
+  });
 });
 
 describe('chosen-list sheet', () => {
