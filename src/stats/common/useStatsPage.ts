@@ -11,6 +11,7 @@
  * a period or offset change and on `reload()` (after its own add action).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
@@ -50,6 +51,12 @@ export interface StatsPage {
   rows: readonly UserRecord[];
   /** False until the first load has answered. */
   loaded: boolean;
+  /**
+   * False while a newly opened page waits a moment for its first rows, so it
+   * is not drawn empty and then again with them; its views are drawn once this
+   * holds.
+   */
+  drawn: boolean;
   /** True while the newest load has not answered yet. */
   loading: boolean;
   /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
@@ -68,6 +75,12 @@ export interface StatsPage {
   isShown: () => boolean;
 }
 
+/**
+ * How long a newly opened page waits for its first rows before drawing its
+ * views without them (the store may still be opening).
+ */
+const FIRST_ROWS_WAIT_MS = 100;
+
 export function useStatsPage({
   type,
   loadRange = periodRange,
@@ -79,6 +92,7 @@ export function useStatsPage({
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [waitedForRows, setWaitedForRows] = useState(false);
   const newestLoad = useRef(0);
   const mounted = useRef(true);
   const stateRef = useRef(state);
@@ -105,18 +119,23 @@ export function useStatsPage({
     mounted.current = true;
     const own = new StatsRecordLoader({
       query: (range) => queryRecords(type, range),
-      apply: (next) => {
-        setRows(next);
-        setLoaded(true);
-        const adjust = afterLoadRef.current;
-        if (adjust) {
-          const adjusted = adjust(stateRef.current, next, new Date());
-          if (adjusted !== stateRef.current) {
-            stateRef.current = adjusted;
-            setState(adjusted);
+      // Drawn at once, in the task the answer arrives in: an answer that comes
+      // before the next frame is in that frame, and the rows, the state change
+      // and the end of loading are one render.
+      apply: (next) =>
+        flushSync(() => {
+          setRows(next);
+          setLoaded(true);
+          setLoading(false);
+          const adjust = afterLoadRef.current;
+          if (adjust) {
+            const adjusted = adjust(stateRef.current, next, new Date());
+            if (adjusted !== stateRef.current) {
+              stateRef.current = adjusted;
+              setState(adjusted);
+            }
           }
-        }
-      },
+        }),
       fail: (e) => {
         setLoaded(true);
         showToast(`加载失败：${userMessageOf(e)}`);
@@ -133,6 +152,12 @@ export function useStatsPage({
       if (loader.current === own) loader.current = null;
     };
   }, [isShown, loadFor, listen, type]);
+
+  useEffect(() => {
+    if (loaded) return;
+    const timer = setTimeout(() => setWaitedForRows(true), FIRST_ROWS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   const update = useCallback(
     (change: (s: StatsPeriodState) => StatsPeriodState) => {
@@ -179,6 +204,7 @@ export function useStatsPage({
     now: new Date(),
     rows,
     loaded,
+    drawn: loaded || waitedForRows,
     loading,
     selectPeriod,
     previous,
