@@ -19,11 +19,9 @@ const scenario = process.argv[2] ?? 'weightStats';
 const RATE = 4;
 
 /** A statistics page opened twice, then each period chosen in turn. */
-const statsScenario = (key) => async (page, timed) => {
-  await seedStatsRows(
-    page,
-    STATS_PAGES.filter((p) => p.key === key),
-  );
+const statsScenario = (shown) => async (page, timed) => {
+  const { key } = shown;
+  await seedStatsRows(page, [shown]);
   await page.reload();
   await page.waitForFunction(() => window.__healthDebug !== undefined);
   await page.evaluate(() => window.__healthDebug.pagesWarmed);
@@ -35,7 +33,7 @@ const statsScenario = (key) => async (page, timed) => {
     await page.goBack();
     await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
     times.again = await open('second open');
-    for (const label of ['周趋势', '月分析', '年总览', '日快览']) {
+    for (const label of [shown.week, shown.month, shown.year, shown.day].filter(Boolean)) {
       await page.click('[data-testid="stats-period-chip"]');
       times[label] = await timed(label, () => timeStatsPeriod(page, label));
     }
@@ -65,7 +63,7 @@ const logPageScenario = (which) => async (page, timed) => {
 };
 
 const SCENARIOS = {
-  ...Object.fromEntries(STATS_PAGES.map((p) => [p.key, statsScenario(p.key)])),
+  ...Object.fromEntries(STATS_PAGES.map((p) => [p.key, statsScenario(p)])),
   dietRecord: logPageScenario('diet'),
   sportRecord: logPageScenario('sport'),
   async recipeSync(page, timed) {
