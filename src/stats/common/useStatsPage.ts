@@ -52,9 +52,9 @@ export interface StatsPage {
   /** False until the first load has answered. */
   loaded: boolean;
   /**
-   * False while a newly opened page waits a moment for its first rows, so it
-   * is not drawn empty and then again with them; its views are drawn once this
-   * holds.
+   * False while a newly opened page waits for its first rows, until the next
+   * frame at the latest, so it is not drawn empty and then again with them;
+   * its views are drawn once this holds.
    */
   drawn: boolean;
   /** True while the newest load has not answered yet. */
@@ -75,12 +75,6 @@ export interface StatsPage {
   isShown: () => boolean;
 }
 
-/**
- * How long a newly opened page waits for its first rows before drawing its
- * views without them (the store may still be opening).
- */
-const FIRST_ROWS_WAIT_MS = 100;
-
 export function useStatsPage({
   type,
   loadRange = periodRange,
@@ -92,11 +86,13 @@ export function useStatsPage({
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [waitedForRows, setWaitedForRows] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const newestLoad = useRef(0);
   const mounted = useRef(true);
+  // The state asked for last. The shown `state` takes it on together with its
+  // rows, or at the next frame when they have not come by then, so a new period
+  // is not drawn first on the rows of the one before.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const rangeRef = useRef(loadRange);
   rangeRef.current = loadRange;
   const afterLoadRef = useRef(afterLoad);
@@ -104,16 +100,31 @@ export function useStatsPage({
 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
-  const loader = useRef<StatsRecordLoader | null>(null);
-  const loadFor = useCallback((s: StatsPeriodState) => {
-    const own = loader.current;
-    if (!own) return Promise.resolve();
-    const id = ++newestLoad.current;
-    setLoading(true);
-    return own.load(rangeRef.current(s, new Date())).then(() => {
-      if (id === newestLoad.current && mounted.current) setLoading(false);
-    });
+  /** Shows the state asked for last, on the rows there are. */
+  const showNewest = useCallback(() => {
+    if (!mounted.current) return;
+    setDrawn(true);
+    setState(stateRef.current);
   }, []);
+
+  const loader = useRef<StatsRecordLoader | null>(null);
+  const loadFor = useCallback(
+    (s: StatsPeriodState) => {
+      const own = loader.current;
+      if (!own) return Promise.resolve();
+      const id = ++newestLoad.current;
+      setLoading(true);
+      // Rows slower than this frame: the state shows in it without them, as it always did.
+      const frame = requestAnimationFrame(() => {
+        if (id === newestLoad.current) flushSync(showNewest);
+      });
+      return own.load(rangeRef.current(s, new Date())).then(() => {
+        cancelAnimationFrame(frame);
+        if (id === newestLoad.current && mounted.current) setLoading(false);
+      });
+    },
+    [showNewest],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -128,16 +139,12 @@ export function useStatsPage({
           setLoaded(true);
           setLoading(false);
           const adjust = afterLoadRef.current;
-          if (adjust) {
-            const adjusted = adjust(stateRef.current, next, new Date());
-            if (adjusted !== stateRef.current) {
-              stateRef.current = adjusted;
-              setState(adjusted);
-            }
-          }
+          if (adjust) stateRef.current = adjust(stateRef.current, next, new Date());
+          showNewest();
         }),
       fail: (e) => {
         setLoaded(true);
+        showNewest();
         showToast(`加载失败：${userMessageOf(e)}`);
       },
       isShown,
@@ -151,13 +158,7 @@ export function useStatsPage({
       own.close();
       if (loader.current === own) loader.current = null;
     };
-  }, [isShown, loadFor, listen, type]);
-
-  useEffect(() => {
-    if (loaded) return;
-    const timer = setTimeout(() => setWaitedForRows(true), FIRST_ROWS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [loaded]);
+  }, [isShown, loadFor, showNewest, listen, type]);
 
   const update = useCallback(
     (change: (s: StatsPeriodState) => StatsPeriodState) => {
@@ -165,7 +166,6 @@ export function useStatsPage({
       const next = change(stateRef.current);
       if (next === stateRef.current) return;
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -177,7 +177,6 @@ export function useStatsPage({
       if (!isShown()) return;
       const next = selectPeriodOf(stateRef.current, index, new Date());
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -190,11 +189,8 @@ export function useStatsPage({
 
   const selectDay = useCallback((day: Date) => {
     if (!mounted.current) return;
-    setState((s) => {
-      const n = { ...s, selectedDay: day };
-      stateRef.current = n;
-      return n;
-    });
+    stateRef.current = { ...stateRef.current, selectedDay: day };
+    setState(stateRef.current);
   }, []);
 
   const reload = useCallback(() => loadFor(stateRef.current), [loadFor]);
@@ -204,7 +200,7 @@ export function useStatsPage({
     now: new Date(),
     rows,
     loaded,
-    drawn: loaded || waitedForRows,
+    drawn,
     loading,
     selectPeriod,
     previous,
