@@ -44,6 +44,7 @@ export interface StatsPageOptions {
 }
 
 export interface StatsPage {
+  /** The period state shown; a newly chosen one shows together with its rows. */
   state: StatsPeriodState;
   /** The clock reading of this build. */
   now: Date;
