@@ -11,6 +11,7 @@
  * a period or offset change and on `reload()` (after its own add action).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
@@ -43,6 +44,7 @@ export interface StatsPageOptions {
 }
 
 export interface StatsPage {
+  /** The period state shown; a newly chosen one shows together with its rows. */
   state: StatsPeriodState;
   /** The clock reading of this build. */
   now: Date;
@@ -50,6 +52,12 @@ export interface StatsPage {
   rows: readonly UserRecord[];
   /** False until the first load has answered. */
   loaded: boolean;
+  /**
+   * False while a newly opened page waits for its first rows, until the next
+   * frame at the latest, so it is not drawn empty and then again with them;
+   * its views are drawn once this holds.
+   */
+  drawn: boolean;
   /** True while the newest load has not answered yet. */
   loading: boolean;
   /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
@@ -79,10 +87,13 @@ export function useStatsPage({
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [drawn, setDrawn] = useState(false);
   const newestLoad = useRef(0);
   const mounted = useRef(true);
+  // The state asked for last. The shown `state` takes it on together with its
+  // rows, or at the next frame when they have not come by then, so a new period
+  // is not drawn first on the rows of the one before.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const rangeRef = useRef(loadRange);
   rangeRef.current = loadRange;
   const afterLoadRef = useRef(afterLoad);
@@ -90,35 +101,51 @@ export function useStatsPage({
 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
-  const loader = useRef<StatsRecordLoader | null>(null);
-  const loadFor = useCallback((s: StatsPeriodState) => {
-    const own = loader.current;
-    if (!own) return Promise.resolve();
-    const id = ++newestLoad.current;
-    setLoading(true);
-    return own.load(rangeRef.current(s, new Date())).then(() => {
-      if (id === newestLoad.current && mounted.current) setLoading(false);
-    });
+  /** Shows the state asked for last, on the rows there are. */
+  const showNewest = useCallback(() => {
+    if (!mounted.current) return;
+    setDrawn(true);
+    setState(stateRef.current);
   }, []);
+
+  const loader = useRef<StatsRecordLoader | null>(null);
+  const loadFor = useCallback(
+    (s: StatsPeriodState) => {
+      const own = loader.current;
+      if (!own) return Promise.resolve();
+      const id = ++newestLoad.current;
+      setLoading(true);
+      // Rows slower than this frame: the state shows in it without them, as it always did.
+      const frame = requestAnimationFrame(() => {
+        if (id === newestLoad.current) flushSync(showNewest);
+      });
+      return own.load(rangeRef.current(s, new Date())).then(() => {
+        cancelAnimationFrame(frame);
+        if (id === newestLoad.current && mounted.current) setLoading(false);
+      });
+    },
+    [showNewest],
+  );
 
   useEffect(() => {
     mounted.current = true;
     const own = new StatsRecordLoader({
       query: (range) => queryRecords(type, range),
-      apply: (next) => {
-        setRows(next);
-        setLoaded(true);
-        const adjust = afterLoadRef.current;
-        if (adjust) {
-          const adjusted = adjust(stateRef.current, next, new Date());
-          if (adjusted !== stateRef.current) {
-            stateRef.current = adjusted;
-            setState(adjusted);
-          }
-        }
-      },
+      // Drawn at once, in the task the answer arrives in: an answer that comes
+      // before the next frame is in that frame, and the rows, the state change
+      // and the end of loading are one render.
+      apply: (next) =>
+        flushSync(() => {
+          setRows(next);
+          setLoaded(true);
+          setLoading(false);
+          const adjust = afterLoadRef.current;
+          if (adjust) stateRef.current = adjust(stateRef.current, next, new Date());
+          showNewest();
+        }),
       fail: (e) => {
         setLoaded(true);
+        showNewest();
         showToast(`加载失败：${userMessageOf(e)}`);
       },
       isShown,
@@ -132,7 +159,7 @@ export function useStatsPage({
       own.close();
       if (loader.current === own) loader.current = null;
     };
-  }, [isShown, loadFor, listen, type]);
+  }, [isShown, loadFor, showNewest, listen, type]);
 
   const update = useCallback(
     (change: (s: StatsPeriodState) => StatsPeriodState) => {
@@ -140,7 +167,6 @@ export function useStatsPage({
       const next = change(stateRef.current);
       if (next === stateRef.current) return;
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -152,7 +178,6 @@ export function useStatsPage({
       if (!isShown()) return;
       const next = selectPeriodOf(stateRef.current, index, new Date());
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -165,11 +190,8 @@ export function useStatsPage({
 
   const selectDay = useCallback((day: Date) => {
     if (!mounted.current) return;
-    setState((s) => {
-      const n = { ...s, selectedDay: day };
-      stateRef.current = n;
-      return n;
-    });
+    stateRef.current = { ...stateRef.current, selectedDay: day };
+    setState(stateRef.current);
   }, []);
 
   const reload = useCallback(() => loadFor(stateRef.current), [loadFor]);
@@ -179,6 +201,7 @@ export function useStatsPage({
     now: new Date(),
     rows,
     loaded,
+    drawn,
     loading,
     selectPeriod,
     previous,
