@@ -96,6 +96,19 @@ export { StatsMonthCalendarGrid, type StatsMonthCalendarGridProps } from './Stat
 export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaffold';
 export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
 export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
+export {
+  type StatsComparison,
+  StatsComparisonSection,
+  type StatsCoverage,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
+  type StatsPeriodSummaryProps,
+  StatsSummaryCard,
+  type StatsSummaryMetric,
+  type StatsSummaryTile,
+  StatsSummaryTiles,
+  StatsView,
+} from './StatsPeriodSummary';
 export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';
 export { StatsValueBarRow, type StatsValueBarRowProps } from './StatsValueBarRow';
 export { StatsValueText, type StatsValueTextProps } from './StatsValueText';

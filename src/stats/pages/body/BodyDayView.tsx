@@ -2,7 +2,6 @@
 import type { UserRecord } from '../../../records';
 import {
   isToday,
-  SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
@@ -11,6 +10,7 @@ import {
   StatsEmptyDayCard,
   StatsSection,
   StatsTimelineRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { BodyDayFigures } from './bodyFigures';
@@ -29,11 +29,11 @@ export function BodyDayView(p: BodyDayViewProps) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
-    <div data-testid="body-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="body-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsBarChart
             values={f.bars.values}
             labels={f.bars.labels}
@@ -45,7 +45,7 @@ export function BodyDayView(p: BodyDayViewProps) {
         {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<TapeGlyph />} />}
       </StatsCard>
       {!f.empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+        <StatsSection title="对比分析">
           <BodyCompareRow
             shown={{ title: '当前值', value: f.current, subtitle: p.measureLabel }}
             other={{ title: '本日波动', value: f.daySpread, subtitle: '日内参考' }}
@@ -53,7 +53,7 @@ export function BodyDayView(p: BodyDayViewProps) {
         </StatsSection>
       )}
       {!f.empty && (
-        <StatsSection title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'} icon={SECTION_FLOWER}>
+        <StatsSection title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}>
           {f.list.map((entry, i) => (
             <StatsTimelineRow
               key={entry.row.id}
@@ -72,6 +72,6 @@ export function BodyDayView(p: BodyDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

@@ -2,7 +2,6 @@
 import { formatDateKey } from '../../../core/dates';
 import {
   mutedAt,
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
   StatsChartBox,
@@ -10,6 +9,7 @@ import {
   StatsMonthCalendarGrid,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
@@ -25,7 +25,7 @@ export interface BodyMonthViewProps {
 
 export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNext }: BodyMonthViewProps) {
   return (
-    <div data-testid="body-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="body-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <BodyMetricRow metrics={f.metrics} />
@@ -38,7 +38,7 @@ export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNex
         </StatsChartBox>
       </StatsCard>
       {f.summary && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER}>
+        <StatsSection title="本月统计">
           <div style={{ display: 'flex', gap: 8, marginBottom: 10 }}>
             <StatsBigNumber value={f.summary.days} caption="记录天数" />
             <StatsBigNumber value={f.summary.count} caption="总记录数" />
@@ -49,10 +49,10 @@ export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNex
           ))}
         </StatsSection>
       )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
+      <StatsSection title="本月对比">
         <BodyCompareRow shown={f.shown} other={f.previous} otherFirst />
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
+      <StatsSection title="数据质量提示">
         <StatsCoverageRow
           active={f.coverage.active}
           total={f.coverage.total}
@@ -60,7 +60,7 @@ export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNex
           thirdLabel="总记录"
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -1,12 +1,12 @@
 /** 周趋势: the window's daily largest values as bars, its days and the comparison with the week before. */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCoverageRow,
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
 } from '../../common';
 import type { BodyWeekFigures } from './bodyFigures';
 import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
@@ -24,7 +24,7 @@ export interface BodyWeekViewProps {
 
 export function BodyWeekView({ figures: f, title, suffix, onPrevious, onNext }: BodyWeekViewProps) {
   return (
-    <div data-testid="body-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="body-week-view">
       <StatsCard>
         <StatsPeriodNavigator
           title={title}
@@ -34,7 +34,7 @@ export function BodyWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
           onNext={onNext}
         />
         <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190} overlay={f.empty ? '暂无数据' : undefined}>
+        <StatsChartBox overlay={f.empty ? '暂无数据' : undefined}>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
             <StatsValueBarRow
               values={f.bars.values}
@@ -46,13 +46,13 @@ export function BodyWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
         </StatsChartBox>
       </StatsCard>
       {f.dayRows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
+        <StatsSection title="本周记录">
           {f.dayRows.map((row) => (
             <BodyDayRow key={row.key} row={row} withCount />
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
+      <StatsSection title="周对比与质量">
         <BodyCompareRow shown={f.thisWeek} other={f.lastWeek} />
         <StatsCoverageRow
           active={f.coverage.active}
@@ -61,6 +61,6 @@ export function BodyWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
           thirdLabel="总记录"
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

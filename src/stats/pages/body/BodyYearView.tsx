@@ -1,12 +1,12 @@
 /** 年总览: each month's largest value as a bar, the year's spread, coverage and the twelve months. */
 import {
-  SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
   StatsCoverageRow,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
@@ -22,11 +22,11 @@ export interface BodyYearViewProps {
 
 export function BodyYearView({ figures: f, title, onPrevious, onNext }: BodyYearViewProps) {
   return (
-    <div data-testid="body-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="body-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsBarChart
             values={f.bars.values}
             labels={f.bars.labels}
@@ -36,15 +36,15 @@ export function BodyYearView({ figures: f, title, onPrevious, onNext }: BodyYear
           />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
+      <StatsSection title="年度总览">
         <BodyCompareRow shown={f.yearMean} other={f.yearSpread} />
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
       </StatsSection>
       {!f.empty && (
-        <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
+        <StatsSection title={`${title}各月数据`}>
           <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

@@ -6,7 +6,6 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -19,6 +18,7 @@ import {
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
+  StatsView,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -48,7 +48,7 @@ export function BowelDayView(p: BowelDayViewProps) {
   const { selectedDay } = p.nav;
   const empty = f.count === 0;
   return (
-    <div data-testid="bowel-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="bowel-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
@@ -57,13 +57,13 @@ export function BowelDayView(p: BowelDayViewProps) {
           <StatsMetric label="最常感受" value={f.feeling} color={statsColors.brown} />
           <StatsMetric label="区间" value={rangeText(f.range)} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.minutes} labels={f.labels} />
         </StatsChartBox>
         {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />}
       </StatsCard>
       {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <StatsCompareRow>
             <StatsCompareTile
               title="当日次数"
@@ -84,8 +84,6 @@ export function BowelDayView(p: BowelDayViewProps) {
       {!empty && (
         <StatsSection
           title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
           testId="bowel-day-records"
         >
           {f.rows.map((row, i) => (
@@ -99,7 +97,7 @@ export function BowelDayView(p: BowelDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }
 

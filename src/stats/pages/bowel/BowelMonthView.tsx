@@ -6,7 +6,6 @@ import { formatDateKey } from '../../../core/dates';
 import {
   NO_COMPARISON_TEXT,
   oneDecimal,
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
   StatsChartBox,
@@ -18,6 +17,7 @@ import {
   StatsMonthCalendarGrid,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -46,7 +46,7 @@ export function BowelMonthView({
 }: BowelMonthViewProps) {
   const average = `${oneDecimal(f.average)}次`;
   return (
-    <div data-testid="bowel-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="bowel-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -59,7 +59,7 @@ export function BowelMonthView({
           <StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月统计">
         <div style={{ display: 'flex', gap: 8 }}>
           <StatsBigNumber value={String(f.active)} caption="记录天数" />
           <StatsBigNumber value={String(f.total)} caption="总次数" />
@@ -67,7 +67,7 @@ export function BowelMonthView({
         </div>
       </StatsSection>
       <BowelColourCard title="本月颜色与小结" rows={monthRows} />
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <StatsCompareRow>
           <StatsCompareTile
             title={`${f.previousMonth.year}年${f.previousMonth.month}月`}
@@ -83,10 +83,10 @@ export function BowelMonthView({
           />
         </StatsCompareRow>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <StatsCoverageRow active={f.active} total={f.daysInMonth} third={f.total} thirdLabel="总记录" />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -5,7 +5,6 @@
 import {
   NO_COMPARISON_TEXT,
   oneDecimal,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -17,6 +16,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
@@ -43,7 +43,7 @@ export function BowelWeekView({
 }: BowelWeekViewProps) {
   const active = f.activeDays.length;
   return (
-    <div data-testid="bowel-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="bowel-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -52,13 +52,13 @@ export function BowelWeekView({
           <StatsMetric label="最多一天" value={`${f.maximum}次`} color={statsColors.brown} />
           <StatsMetric label="活跃天" value={`${active}天`} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.perDay} labels={f.labels} />
         </StatsChartBox>
       </StatsCard>
       <BowelColourCard title="本周颜色与小结" rows={windowRows} />
       {active > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER} iconSize={18} testId="bowel-week-records">
+        <StatsSection title="本周记录" testId="bowel-week-records">
           {f.activeDays.map((d) => (
             <StatsListRow
               key={d.label}
@@ -70,7 +70,7 @@ export function BowelWeekView({
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <StatsCompareRow>
           <StatsCompareTile
             title="本周总次数"
@@ -88,6 +88,6 @@ export function BowelWeekView({
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={active} total={7} third={f.total} thirdLabel="总记录" />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

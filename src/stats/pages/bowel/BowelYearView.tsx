@@ -4,7 +4,6 @@
  */
 import {
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -15,6 +14,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
@@ -36,7 +36,7 @@ export interface BowelYearViewProps {
 export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext }: BowelYearViewProps) {
   const none = f.activeMonths === 0;
   return (
-    <div data-testid="bowel-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="bowel-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -49,11 +49,11 @@ export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext 
             color={statsColors.teal}
           />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.monthly} labels={MONTH_LABELS} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="年度总览">
         <StatsCompareRow>
           <StatsCompareTile
             title="年均月记录"
@@ -73,7 +73,7 @@ export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext 
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
       </StatsSection>
       <BowelColourCard title="本年颜色与小结" rows={yearRows} />
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title={`${title}各月数据`}>
         <StatsYearMonthGrid
           cellOf={(m) => {
             const n = f.monthly[m - 1];
@@ -81,6 +81,6 @@ export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext 
           }}
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

@@ -5,7 +5,6 @@
 import { roundHalfAway } from '../../../core/json';
 import {
   isToday,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -17,6 +16,7 @@ import {
   StatsMetric,
   StatsMetricRow,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { dietColors, mealColor } from './dietColors';
@@ -39,7 +39,7 @@ export function DietDayView(p: DietDayViewProps) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
-    <div data-testid="diet-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="diet-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
@@ -58,7 +58,7 @@ export function DietDayView(p: DietDayViewProps) {
         )}
       </StatsCard>
       {f.compare && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <StatsCompareRow>
             <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
             <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
@@ -70,6 +70,7 @@ export function DietDayView(p: DietDayViewProps) {
       {f.rows.length > 0 && (
         <StatsSection
           title={isToday(selectedDay, p.now) ? '今日饮食' : '当日饮食'}
+          icon={null}
           accents={dietColors.accents}
           testId="diet-day-meals"
         >
@@ -78,7 +79,7 @@ export function DietDayView(p: DietDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }
 

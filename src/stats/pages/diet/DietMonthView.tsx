@@ -3,7 +3,6 @@ import {
   borderAt,
   mondayFirstCells,
   mutedAt,
-  SECTION_FLOWER,
   StatsCard,
   StatsCompareRow,
   StatsCompareTile,
@@ -11,6 +10,7 @@ import {
   StatsMetricRow,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { dietColors } from './dietColors';
@@ -28,7 +28,7 @@ export interface DietMonthViewProps {
 
 export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNext }: DietMonthViewProps) {
   return (
-    <div data-testid="diet-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="diet-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -39,7 +39,7 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
         <DietMonthCalendar month={monthStart} totals={f.totals} />
       </StatsCard>
       {f.stats && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="本月统计">
           <DietStatRow>
             {withDividers([
               <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
@@ -49,7 +49,7 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
           </DietStatRow>
         </StatsSection>
       )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
           <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
@@ -57,19 +57,19 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
         <div style={{ height: 8 }} />
         <DietAdviceBox text={f.advice} />
       </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周粒度小结">
         <DietStatRow>
           {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
         </DietStatRow>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <DietQualityRow>
           <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />
           <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
           <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
         </DietQualityRow>
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -1,6 +1,5 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -10,6 +9,7 @@ import {
   StatsMetricRow,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { dietColors } from './dietColors';
@@ -26,7 +26,7 @@ export interface DietWeekViewProps {
 
 export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: DietWeekViewProps) {
   return (
-    <div data-testid="diet-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="diet-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -34,12 +34,12 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
           <StatsMetric label="日均" value={f.metrics.average} color={dietColors.brown} />
           <StatsMetric label="记录天数" value={f.metrics.days} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasIntake ? undefined : '暂无数据'}>
+        <StatsChartBox overlay={f.hasIntake ? undefined : '暂无数据'}>
           <DietTrendChart labels={f.labels} values={f.values} height={160} />
         </StatsChartBox>
       </StatsCard>
       {f.list.length > 0 && (
-        <StatsSection title="本周记录" accents={dietColors.accents} testId="diet-week-records">
+        <StatsSection title="本周记录" icon={null} accents={dietColors.accents} testId="diet-week-records">
           {f.list.map((d) => (
             <StatsListRow
               key={d.label}
@@ -66,7 +66,7 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
           <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
@@ -80,6 +80,6 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
       </StatsSection>
       <div style={{ height: 8 }} />
       <DietAdviceBox text={f.advice} />
-    </div>
+    </StatsView>
   );
 }

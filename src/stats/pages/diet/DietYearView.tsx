@@ -2,7 +2,6 @@
 import { AssetPicture } from '../../../ui/AssetPicture';
 import {
   borderAt,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -12,6 +11,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsTileRow,
+  StatsView,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
@@ -36,7 +36,7 @@ export interface DietYearViewProps {
 
 export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYearViewProps) {
   return (
-    <div data-testid="diet-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="diet-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -44,11 +44,11 @@ export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYear
           <StatsMetric label="月均" value={f.metrics.average} color={dietColors.brown} />
           <StatsMetric label="活跃月数" value={f.metrics.months} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasIntake ? undefined : '暂无数据'}>
+        <StatsChartBox overlay={f.hasIntake ? undefined : '暂无数据'}>
           <DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="年度总览">
         <StatsCompareRow>
           <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
           <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
@@ -63,7 +63,7 @@ export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYear
         <DietAdviceBox text={f.advice} />
       </StatsSection>
       {f.months && (
-        <StatsSection title="各月数据" icon={SECTION_FLOWER} iconSize={18} testId="diet-year-months">
+        <StatsSection title="各月数据" testId="diet-year-months">
           <StatsYearMonthRows
             cell={(m) => {
               const cell = f.months?.[m - 1];
@@ -72,7 +72,7 @@ export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYear
           />
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }
 

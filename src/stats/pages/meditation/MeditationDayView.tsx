@@ -6,7 +6,6 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -19,6 +18,7 @@ import {
   StatsRecordRow,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { MeditationGlyph } from './MeditationGlyph';
@@ -38,7 +38,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
   const n = f.sessions.length;
   const empty = n === 0;
   return (
-    <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="meditation-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
@@ -47,13 +47,13 @@ export function MeditationDayView(p: MeditationDayViewProps) {
           <StatsMetric label="最长" value={durationText(f.longest)} color={statsColors.brown} />
           <StatsMetric label="最短" value={durationText(f.shortest)} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
         {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />}
       </StatsCard>
       {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <StatsCompareRow>
             <StatsCompareTile
               title="本日总时长"
@@ -73,8 +73,6 @@ export function MeditationDayView(p: MeditationDayViewProps) {
       {!empty && (
         <StatsSection
           title={isToday(selectedDay, p.now) ? '今日冥想' : '当日冥想'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
           testId="meditation-day-sessions"
         >
           {f.sessions.map((s, i) => (
@@ -92,6 +90,6 @@ export function MeditationDayView(p: MeditationDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

@@ -8,7 +8,6 @@ import {
   formatDurationSeconds,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCalendarDayCell,
   StatsCard,
@@ -21,6 +20,7 @@ import {
   StatsMonthCalendarGrid,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { calendarCellText, durationText, type MeditationMonthFigures } from './meditationFigures';
@@ -42,7 +42,7 @@ export function MeditationMonthView({
   onNext,
 }: MeditationMonthViewProps) {
   return (
-    <div data-testid="meditation-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="meditation-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -55,14 +55,14 @@ export function MeditationMonthView({
           <StatsMonthCalendarGrid month={monthStart} days={f.calendar} cell={calendarCell} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月统计">
         <div style={{ display: 'flex', gap: 8 }}>
           <StatsBigNumber value={String(f.active)} caption="冥想天数" />
           <StatsBigNumber value={durationText(f.total)} caption="总时长" />
           <StatsBigNumber value={durationText(f.average)} caption="日均时长" />
         </div>
       </StatsSection>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <StatsCompareRow>
           <StatsCompareTile
             title={f.previousTitle}
@@ -78,7 +78,7 @@ export function MeditationMonthView({
           />
         </StatsCompareRow>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <StatsCoverageRow
           active={f.active}
           total={f.daysInMonth}
@@ -86,7 +86,7 @@ export function MeditationMonthView({
           thirdLabel="总记录"
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -6,7 +6,6 @@ import {
   formatDurationSeconds,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -17,6 +16,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { durationText, type MeditationWeekFigures } from './meditationFigures';
@@ -37,7 +37,7 @@ export function MeditationWeekView({
   onNext,
 }: MeditationWeekViewProps) {
   return (
-    <div data-testid="meditation-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="meditation-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -46,11 +46,11 @@ export function MeditationWeekView({
           <StatsMetric label="连续天数" value={`${f.streak}天`} color={statsColors.brown} />
           <StatsMetric label="活跃天" value={`${f.active}天`} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <StatsCompareRow>
           <StatsCompareTile
             title="本周日均"
@@ -68,6 +68,6 @@ export function MeditationWeekView({
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={f.active} total={7} third={f.sessionsInWeek} thirdLabel="总记录" />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

@@ -4,7 +4,6 @@
  */
 import {
   formatDurationSeconds,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -15,6 +14,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
@@ -29,7 +29,7 @@ export interface MeditationYearViewProps {
 
 export function MeditationYearView({ figures: f, title, onPrevious, onNext }: MeditationYearViewProps) {
   return (
-    <div data-testid="meditation-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="meditation-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -38,11 +38,11 @@ export function MeditationYearView({ figures: f, title, onPrevious, onNext }: Me
           <StatsMetric label="月峰值" value={durationText(f.peak)} color={statsColors.brown} />
           <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.minutes} labels={MONTH_LABELS} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="年度总览">
         <StatsCompareRow>
           <StatsCompareTile
             title="年日均时长"
@@ -61,7 +61,7 @@ export function MeditationYearView({ figures: f, title, onPrevious, onNext }: Me
         {/* The third tile counts active months, as its label says: the sessions stand in the grid below. */}
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
       </StatsSection>
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title={`${title}各月数据`}>
         <StatsYearMonthGrid
           cellOf={(m) => ({
             empty: f.minutes[m - 1] < 1,
@@ -70,6 +70,6 @@ export function MeditationYearView({ figures: f, title, onPrevious, onNext }: Me
           })}
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

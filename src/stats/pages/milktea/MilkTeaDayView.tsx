@@ -4,7 +4,6 @@
  */
 import {
   isToday,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -17,6 +16,7 @@ import {
   StatsRecordRow,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { MilkTeaGlyph } from './MilkTeaGlyph';
@@ -36,7 +36,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
   const n = f.records.length;
   const empty = n === 0;
   return (
-    <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="milktea-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
@@ -45,13 +45,13 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
           <StatsMetric label="杯数" value={`${f.cups}杯`} />
           <StatsMetric label="坚持率" value={rateText(f.rate)} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
         {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />}
       </StatsCard>
       {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <StatsCompareRow>
             <StatsCompareTile
               title="当日坚持率"
@@ -71,8 +71,6 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
       {!empty && (
         <StatsSection
           title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
           testId="milktea-day-records"
         >
           {f.records.map((r, i) => (
@@ -90,6 +88,6 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

@@ -8,7 +8,6 @@ import {
   mondayFirstCells,
   mutedAt,
   NO_COMPARISON_TEXT,
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCalendarDayCell,
   StatsCard,
@@ -20,6 +19,7 @@ import {
   StatsMetricRow,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
@@ -42,7 +42,7 @@ export function MilkTeaMonthView({
 }: MilkTeaMonthViewProps) {
   const rate = rateText(f.rate);
   return (
-    <div data-testid="milktea-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="milktea-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -56,14 +56,14 @@ export function MilkTeaMonthView({
           <MilkTeaMonthCalendar month={monthStart} days={f.calendar} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月统计">
         <div style={{ display: 'flex', gap: 8 }}>
           <StatsBigNumber value={String(f.keptDays)} caption="坚持天数" />
           <StatsBigNumber value={String(f.brokenDays)} caption="破戒天数" />
           <StatsBigNumber value={rate} caption="坚持率" />
         </div>
       </StatsSection>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <StatsCompareRow>
           <StatsCompareTile
             title={f.previousTitle}
@@ -79,10 +79,10 @@ export function MilkTeaMonthView({
           />
         </StatsCompareRow>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <StatsCoverageRow active={f.recorded} total={f.daysInMonth} third={f.recorded} thirdLabel="有效天" />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -4,7 +4,6 @@
  */
 import {
   NO_COMPARISON_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -15,6 +14,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { type MilkTeaWeekFigures, rateText } from './milkTeaFigures';
@@ -29,7 +29,7 @@ export interface MilkTeaWeekViewProps {
 
 export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext }: MilkTeaWeekViewProps) {
   return (
-    <div data-testid="milktea-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="milktea-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -38,11 +38,11 @@ export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext 
           <StatsMetric label="总杯数" value={`${f.cups}杯`} />
           <StatsMetric label="坚持率" value={rateText(f.rate)} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.values} labels={f.labels} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <StatsCompareRow>
           <StatsCompareTile
             title="本周坚持率"
@@ -60,6 +60,6 @@ export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext 
         <div style={{ height: 8 }} />
         <StatsCoverageRow active={f.recorded} total={7} third={f.recorded} thirdLabel="有效天" />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

@@ -3,7 +3,6 @@
  * their spread, and a grid of the months.
  */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -14,6 +13,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
@@ -31,7 +31,7 @@ export interface MilkTeaYearViewProps {
 export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkTeaYearViewProps) {
   const rate = rateText(f.rate);
   return (
-    <div data-testid="milktea-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="milktea-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -40,11 +40,11 @@ export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkT
           <StatsMetric label="坚持率" value={rate} />
           <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsValueBarRow values={f.monthRates} labels={MONTH_LABELS} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="年度总览">
         <StatsCompareRow>
           <StatsCompareTile
             title="年坚持率"
@@ -63,7 +63,7 @@ export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkT
         {/* The third tile counts active months, as its label says. */}
         <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
       </StatsSection>
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title={`${title}各月数据`}>
         <StatsYearMonthGrid
           cellOf={(m) => ({
             empty: f.kept[m - 1] + f.broken[m - 1] < 1,
@@ -72,6 +72,6 @@ export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkT
           })}
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

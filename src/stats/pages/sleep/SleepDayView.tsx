@@ -1,6 +1,5 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
@@ -9,6 +8,7 @@ import {
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { SleepDayFigures } from './sleepFigures';
@@ -23,11 +23,11 @@ export interface SleepDayViewProps {
 
 export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
   return (
-    <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="sleep-day-view">
       <StatsCard>
         <StatsDayNavigator {...nav} />
         <SleepMetricRow first="最新" metrics={f.metrics} />
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
             <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
           </div>
@@ -35,7 +35,7 @@ export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
         {f.empty && <StatsEmptyDayCard onAdd={onAdd} glyph={<SleepGlyph />} />}
       </StatsCard>
       {!f.empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+        <StatsSection title="对比分析">
           <SleepTilePair
             left={f.current}
             leftColor={statsColors.brown}
@@ -46,7 +46,7 @@ export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
       )}
       <SleepRoutineCard title="当日作息" routine={f.routine} />
       {!f.empty && (
-        <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
+        <StatsSection title={f.listTitle}>
           {f.rows.map((r, i) => (
             <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
               <div data-testid="sleep-day-record" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -59,6 +59,6 @@ export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
           ))}
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

@@ -1,7 +1,6 @@
 /** 月分析: a calendar of day means, the month's figures and routine, and the month before. */
 import { formatDateKey } from '../../../core/dates';
 import {
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCard,
   StatsChartBox,
@@ -9,6 +8,7 @@ import {
   StatsMonthCalendarGrid,
   StatsPeriodNavigator,
   StatsSection,
+  StatsView,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -23,7 +23,7 @@ export interface SleepMonthViewProps {
 
 export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthViewProps) {
   return (
-    <div data-testid="sleep-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="sleep-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
         <SleepMetricRow first="平均" metrics={f.metrics} />
@@ -31,7 +31,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
           <StatsMonthCalendarGrid month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER}>
+      <StatsSection title="本月统计">
         <div style={{ display: 'flex', gap: 8 }}>
           <StatsBigNumber value={f.stats.active} caption="记录天数" />
           <StatsBigNumber value={f.stats.target} caption="达标天数" />
@@ -39,7 +39,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
         </div>
       </StatsSection>
       <SleepRoutineCard title="本月作息" routine={f.routine} />
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
+      <StatsSection title="本月对比">
         <SleepTilePair
           left={f.previous}
           leftColor={statsColors.yellow}
@@ -47,7 +47,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
           rightColor={statsColors.brown}
         />
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
+      <StatsSection title="数据质量提示">
         <StatsCoverageRow
           active={f.coverage.active}
           total={f.coverage.total}
@@ -55,7 +55,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
           thirdLabel="总记录"
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

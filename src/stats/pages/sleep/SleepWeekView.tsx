@@ -1,6 +1,5 @@
 /** 周趋势: one value per day of the window (the mean of its records) and the seven days before. */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCoverageRow,
@@ -8,6 +7,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { SleepWeekFigures } from './sleepFigures';
@@ -23,11 +23,11 @@ export interface SleepWeekViewProps {
 
 export function SleepWeekView({ figures: f, title, suffix, onPrevious, onNext }: SleepWeekViewProps) {
   return (
-    <div data-testid="sleep-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="sleep-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <SleepMetricRow first="平均" metrics={f.metrics} />
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
             <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
           </div>
@@ -35,7 +35,7 @@ export function SleepWeekView({ figures: f, title, suffix, onPrevious, onNext }:
       </StatsCard>
       <SleepRoutineCard title="本周作息" routine={f.routine} />
       {f.rows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
+        <StatsSection title="本周记录">
           {f.rows.map((r, i) => (
             <StatsListRow
               key={i}
@@ -53,7 +53,7 @@ export function SleepWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
+      <StatsSection title="周对比与质量">
         <SleepTilePair
           left={f.current}
           leftColor={statsColors.brown}
@@ -67,6 +67,6 @@ export function SleepWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           thirdLabel="总记录"
         />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

@@ -1,12 +1,12 @@
 /** 年总览: one value per month (the mean of its records), the year's routine and a cell per month. */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCoverageRow,
   StatsPeriodNavigator,
   StatsSection,
   StatsValueBarRow,
+  StatsView,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
@@ -22,17 +22,17 @@ export interface SleepYearViewProps {
 
 export function SleepYearView({ figures: f, title, onPrevious, onNext }: SleepYearViewProps) {
   return (
-    <div data-testid="sleep-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="sleep-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <SleepMetricRow first="平均" metrics={f.metrics} />
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
             <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
           </div>
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
+      <StatsSection title="年度总览">
         <SleepTilePair
           left={f.current}
           leftColor={statsColors.brown}
@@ -47,9 +47,9 @@ export function SleepYearView({ figures: f, title, onPrevious, onNext }: SleepYe
         />
       </StatsSection>
       <SleepRoutineCard title="本年作息" routine={f.routine} />
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
+      <StatsSection title={`${title}各月数据`}>
         <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

@@ -2,7 +2,6 @@
 import { Glyph } from '../../../ui/icons/glyphs';
 import {
   mutedAt,
-  SECTION_FLOWER,
   StatsBigNumber,
   StatsCompareRow,
   StatsCompareTile,
@@ -18,7 +17,7 @@ import { ROUTINE_RULE, type RoutineTexts } from './sleepRoutine';
 export function SleepRoutineCard({ title, routine }: { title: string; routine: RoutineTexts | null }) {
   if (!routine) return null;
   return (
-    <StatsSection title={title} icon={SECTION_FLOWER} testId="sleep-routine">
+    <StatsSection title={title} testId="sleep-routine">
       <div style={{ display: 'flex', gap: 8 }}>
         <StatsBigNumber value={routine.bed} caption="平均入睡" />
         <StatsBigNumber value={routine.wake} caption="平均起床" />

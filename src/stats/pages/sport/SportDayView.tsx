@@ -7,7 +7,6 @@ import {
   isToday,
   NO_DATA_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsDayNavigator,
@@ -70,7 +69,7 @@ export function SportDayView(p: SportDayViewProps) {
         )}
       </StatsCard>
       {f.total > 0 && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <TilePair>
             <SportSummaryTile
               color={statsColors.brown}
@@ -89,12 +88,7 @@ export function SportDayView(p: SportDayViewProps) {
         </StatsSection>
       )}
       {f.count > 0 && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日运动' : '当日运动'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="sport-day-items"
-        >
+        <StatsSection title={isToday(selectedDay, p.now) ? '今日运动' : '当日运动'} testId="sport-day-items">
           {f.items.map((item, i) => (
             <SportItemRow key={i} item={item} first={i === 0} last={i === f.items.length - 1} />
           ))}

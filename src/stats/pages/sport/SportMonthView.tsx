@@ -4,7 +4,6 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsMetric,
   StatsMetricRow,
@@ -67,7 +66,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
         />
       </StatsCard>
       {f.activeDays > 0 && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="本月统计">
           <TintedBox>
             <SportStatValue label="运动天数" value={`${f.activeDays}天`} />
             <StatsTileDivider />
@@ -77,7 +76,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
           </TintedBox>
         </StatsSection>
       )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <TilePair>
           <SportSummaryTile
             color={statsColors.yellow}
@@ -94,14 +93,14 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
         </TilePair>
         <AdviceLine text={f.advice} />
       </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周粒度小结">
         <TintedBox testId="sport-month-weeks">
           {f.weekBuckets.map((v, i) => (
             <Bucket key={i} index={i} value={v} />
           ))}
         </TintedBox>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <StatsTileRow>
           <SportQuarterTile icon={COVERAGE_PICTURES.ratio} label="覆盖率" value={f.coverage} />
           <SportQuarterTile

@@ -3,7 +3,6 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsMetric,
@@ -43,12 +42,12 @@ export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           <StatsMetric label="日均" value={metricKcal(f.average)} />
           <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={some ? undefined : NO_DATA_TEXT}>
+        <StatsChartBox overlay={some ? undefined : NO_DATA_TEXT}>
           <SportBarChart labels={f.labels} values={f.values} height={160} />
         </StatsChartBox>
       </StatsCard>
       {f.rows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER} iconSize={18} testId="sport-week-days">
+        <StatsSection title="本周记录" testId="sport-week-days">
           <div style={{ borderRadius: 12, background: statsColors.tint, padding: '4px 12px' }}>
             {f.rows.map((row, i) => (
               <WeekDayRow key={row.label} row={row} last={i === f.rows.length - 1} />
@@ -56,7 +55,7 @@ export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           </div>
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <TilePair>
           <SportSummaryTile
             color={statsColors.brown}

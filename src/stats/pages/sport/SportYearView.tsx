@@ -4,7 +4,6 @@ import {
   mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsMetric,
@@ -57,11 +56,11 @@ export function SportYearView({ figures: f, year, title, onPrevious, onNext }: S
           <StatsMetric label="月均" value={f.total > 0 ? metricKcal(f.average) : '--'} />
           <StatsMetric label="活跃月数" value={metricCount(f.activeMonths, '月')} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}>
+        <StatsChartBox overlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}>
           <SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="年度总览">
         <TilePair>
           <SportSummaryTile
             color={statsColors.brown}
@@ -89,12 +88,7 @@ export function SportYearView({ figures: f, year, title, onPrevious, onNext }: S
         <AdviceLine text={f.advice} icon={false} />
       </StatsSection>
       {f.anyEntry && (
-        <StatsSection
-          title={`${title}各月运动`}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="sport-year-months"
-        >
+        <StatsSection title={`${title}各月运动`} testId="sport-year-months">
           <StatsYearMonthRows cell={(m) => <SportMonthCell month={m} kcal={f.months[m - 1]} />} />
         </StatsSection>
       )}

@@ -3,7 +3,6 @@
  * the comparison with the last earlier day with drinks and the day's list.
  */
 import {
-  SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
@@ -15,6 +14,7 @@ import {
   StatsSection,
   StatsTag,
   StatsTimelineRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { WaterDayFigures } from './waterFigures';
@@ -29,7 +29,7 @@ export interface WaterDayViewProps {
 
 export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
   return (
-    <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="water-day-view">
       <StatsCard>
         <StatsDayNavigator {...nav} />
         <StatsMetricRow>
@@ -37,7 +37,7 @@ export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
           <StatsMetric label="饮水次数" value={f.count} />
           <StatsMetric label="纯水占比" value={f.plainShare} color={waterColors.shown} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsBarChart
             values={f.bars.values}
             labels={f.bars.labels}
@@ -50,14 +50,14 @@ export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
       </StatsCard>
       {!f.empty && (
         <>
-          <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+          <StatsSection title="对比分析">
             <WaterCompareRow
               left={{ accent: waterColors.earlier, ...f.previous }}
               right={{ accent: waterColors.shown, ...f.current }}
             />
             <WaterAdviceBox text={f.advice} />
           </StatsSection>
-          <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
+          <StatsSection title={f.listTitle}>
             <div
               style={{
                 borderRadius: 12,
@@ -92,6 +92,6 @@ export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
           </StatsSection>
         </>
       )}
-    </div>
+    </StatsView>
   );
 }

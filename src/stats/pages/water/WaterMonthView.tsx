@@ -4,13 +4,13 @@
  * coverage figures.
  */
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsMetric,
   StatsMetricRow,
   StatsPeriodNavigator,
   StatsSection,
   StatsTileRow,
+  StatsView,
 } from '../../common';
 import type { WaterMonthFigures } from './waterFigures';
 import {
@@ -31,7 +31,7 @@ export interface WaterMonthViewProps {
 
 export function WaterMonthView({ figures: f, onPrevious, onNext }: WaterMonthViewProps) {
   return (
-    <div data-testid="water-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="water-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -42,7 +42,7 @@ export function WaterMonthView({ figures: f, onPrevious, onNext }: WaterMonthVie
         <WaterMonthCalendar leadingBlanks={f.leadingBlanks} cells={f.cells} />
       </StatsCard>
       {f.stats && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER}>
+        <StatsSection title="本月统计">
           <WaterStatRow
             cells={[
               { label: '饮水天数', value: f.stats.days },
@@ -52,23 +52,23 @@ export function WaterMonthView({ figures: f, onPrevious, onNext }: WaterMonthVie
           />
         </StatsSection>
       )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
+      <StatsSection title="本月对比">
         <WaterCompareRow
           left={{ accent: waterColors.earlier, ...f.previous }}
           right={{ accent: waterColors.shown, ...f.current }}
         />
         <WaterAdviceBox text={f.advice} />
       </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER}>
+      <StatsSection title="周粒度小结">
         <WaterStatRow pale cells={f.weeks.map((value, k) => ({ label: `第${k + 1}周`, value }))} />
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
+      <StatsSection title="数据质量提示">
         <StatsTileRow>
           <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
           <WaterTile label="记录天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
           <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
         </StatsTileRow>
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

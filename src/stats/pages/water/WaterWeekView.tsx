@@ -4,7 +4,6 @@
  */
 import {
   NO_DATA_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsListRow,
@@ -13,6 +12,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsTileRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { WaterWeekFigures } from './waterFigures';
@@ -28,7 +28,7 @@ export interface WaterWeekViewProps {
 
 export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }: WaterWeekViewProps) {
   return (
-    <div data-testid="water-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="water-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -36,12 +36,12 @@ export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           <StatsMetric label="最低" value={f.lowest} color={waterColors.lowest} />
           <StatsMetric label="日均" value={f.average} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? NO_DATA_TEXT : undefined}>
+        <StatsChartBox overlay={f.empty ? NO_DATA_TEXT : undefined}>
           <WaterVolumeChart bars={f.bars} />
         </StatsChartBox>
       </StatsCard>
       {f.rows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
+        <StatsSection title="本周记录">
           {f.rows.map((r) => (
             <StatsListRow
               key={r.label}
@@ -70,7 +70,7 @@ export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
+      <StatsSection title="周对比与质量">
         <WaterCompareRow
           left={{ accent: waterColors.shown, ...f.current }}
           right={{ accent: waterColors.earlier, ...f.previous }}
@@ -81,6 +81,6 @@ export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
         </StatsTileRow>
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }

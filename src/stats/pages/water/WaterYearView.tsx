@@ -5,7 +5,6 @@
  */
 import {
   NO_DATA_TEXT,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsMetric,
@@ -13,6 +12,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsTileRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import type { WaterYearFigures } from './waterFigures';
@@ -42,7 +42,7 @@ export interface WaterYearViewProps {
 
 export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYearViewProps) {
   return (
-    <div data-testid="water-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="water-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -50,11 +50,11 @@ export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYe
           <StatsMetric label="月均" value={f.average} />
           <StatsMetric label="活跃月数" value={f.activeMonths} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? NO_DATA_TEXT : undefined}>
+        <StatsChartBox overlay={f.empty ? NO_DATA_TEXT : undefined}>
           <WaterVolumeChart bars={f.bars} />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
+      <StatsSection title="年度总览">
         <WaterCompareRow
           left={{ accent: waterColors.shown, ...f.current }}
           right={{ accent: waterColors.earlier, ...f.previous }}
@@ -67,7 +67,7 @@ export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYe
         <WaterAdviceBox text={f.advice} />
       </StatsSection>
       {f.months && (
-        <StatsSection title="各月数据" icon={SECTION_FLOWER}>
+        <StatsSection title="各月数据">
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
             {f.months.map((value, i) => (
               <div
@@ -91,6 +91,6 @@ export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYe
           </div>
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }

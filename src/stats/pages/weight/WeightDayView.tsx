@@ -6,7 +6,6 @@ import type { UserRecord } from '../../../records';
 import {
   formatMonthDay,
   isToday,
-  SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
@@ -19,6 +18,7 @@ import {
   StatsSection,
   StatsTag,
   StatsTimelineRow,
+  StatsView,
   statsColors,
 } from '../../common';
 import { kgText, type WeightDayFigures } from './weightFigures';
@@ -37,7 +37,7 @@ export function WeightDayView(p: WeightDayViewProps) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
-    <div data-testid="weight-day-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="weight-day-view">
       <StatsCard>
         <StatsDayNavigator {...p.nav} />
         <StatsMetricRow>
@@ -45,7 +45,7 @@ export function WeightDayView(p: WeightDayViewProps) {
           <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
           <StatsMetric label="波动" value={f.metrics.spread} />
         </StatsMetricRow>
-        <StatsChartBox height={190}>
+        <StatsChartBox>
           <StatsBarChart
             values={f.sceneBars}
             labels={WEIGHT_SCENE_ORDER}
@@ -57,7 +57,7 @@ export function WeightDayView(p: WeightDayViewProps) {
         {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<ScaleGlyph />} />}
       </StatsCard>
       {f.compare && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
+        <StatsSection title="对比分析">
           <StatsCompareRow>
             <WeightCompareTile
               accent={weightColors.shownAccent}
@@ -76,10 +76,7 @@ export function WeightDayView(p: WeightDayViewProps) {
         </StatsSection>
       )}
       {f.records.length > 0 && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}
-          icon={SECTION_FLOWER}
-        >
+        <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
           <div
             data-testid="weight-scene-records"
             style={{
@@ -95,7 +92,7 @@ export function WeightDayView(p: WeightDayViewProps) {
           </div>
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }
 

@@ -5,7 +5,6 @@
 import { argb } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import {
-  SECTION_FLOWER,
   StatsCard,
   StatsCompareRow,
   StatsMetric,
@@ -13,6 +12,7 @@ import {
   StatsPeriodNavigator,
   StatsSection,
   StatsTileDivider,
+  StatsView,
   statsColors,
 } from '../../common';
 import {
@@ -58,7 +58,7 @@ export function WeightMonthView({
   const earlier = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   const earlierLabel = `${earlier.getFullYear()}年${earlier.getMonth() + 1}月`;
   return (
-    <div data-testid="weight-month-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="weight-month-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -87,7 +87,7 @@ export function WeightMonthView({
           </div>
         )}
       </StatsCard>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
+      <StatsSection title="本月对比">
         <Comparison
           title={title}
           earlierLabel={earlierLabel}
@@ -95,7 +95,7 @@ export function WeightMonthView({
           comparison={monthComparison(earlierLabel, f.summary, f.previous)}
         />
       </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER}>
+      <StatsSection title="周粒度小结">
         <WeightChartStrip bordered={false} gap={0} testId="weight-month-weeks">
           {f.weekTiles.map((value, i) => (
             <div key={`week-${i + 1}`} style={{ display: 'contents' }}>
@@ -124,7 +124,7 @@ export function WeightMonthView({
           ))}
         </WeightChartStrip>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
+      <StatsSection title="数据质量提示">
         <WeightChartStrip>
           <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
           <WeightIconTile icon={QUALITY_ICONS.calendar} label="有效天数" value={f.validDays} />
@@ -132,7 +132,7 @@ export function WeightMonthView({
         </WeightChartStrip>
         <WeightAdviceCard text={f.advice} withIcon={false} />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

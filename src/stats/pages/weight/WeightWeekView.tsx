@@ -5,7 +5,6 @@
 import { argb } from '../../../ui/color';
 import {
   borderAt,
-  SECTION_FLOWER,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -16,6 +15,7 @@ import {
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
+  StatsView,
   statsColors,
 } from '../../common';
 import { type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
@@ -53,7 +53,7 @@ export function WeightWeekView({
   onNext,
 }: WeightWeekViewProps) {
   return (
-    <div data-testid="weight-week-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="weight-week-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -61,7 +61,7 @@ export function WeightWeekView({
           <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
           <StatsMetric label="波动" value={f.metrics.spread} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? '暂无数据' : undefined}>
+        <StatsChartBox overlay={f.empty ? '暂无数据' : undefined}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <WeekBars labels={f.barLabels} values={mode === 'high' ? f.highs : f.lows} mode={mode} />
             <HighLowToggle mode={mode} onChange={onModeChange} />
@@ -69,7 +69,7 @@ export function WeightWeekView({
         </StatsChartBox>
       </StatsCard>
       {f.dayRows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
+        <StatsSection title="本周记录">
           {f.dayRows.map((r) => (
             <StatsListRow
               key={r.label}
@@ -104,7 +104,7 @@ export function WeightWeekView({
           ))}
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
+      <StatsSection title="周对比与质量">
         <StatsCompareRow>
           <WeightCompareTile
             accent={weightColors.shownAccent}
@@ -126,7 +126,7 @@ export function WeightWeekView({
         </WeightChartStrip>
         <WeightAdviceCard text={f.advice} />
       </StatsSection>
-    </div>
+    </StatsView>
   );
 }
 

@@ -5,7 +5,6 @@
 import type { ReactNode } from 'react';
 import {
   mutedAt,
-  SECTION_FLOWER,
   StatsBarChart,
   StatsCard,
   StatsChartBox,
@@ -16,6 +15,7 @@ import {
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
+  StatsView,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
@@ -45,7 +45,7 @@ export interface WeightYearViewProps {
 
 export function WeightYearView({ title, figures: f, onPrevious, onNext }: WeightYearViewProps) {
   return (
-    <div data-testid="weight-year-view" style={{ paddingBottom: 16 }}>
+    <StatsView testId="weight-year-view">
       <StatsCard>
         <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
         <StatsMetricRow>
@@ -53,7 +53,7 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
           <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
           <StatsMetric label="波动" value={f.metrics.spread} />
         </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasWeights ? undefined : '暂无数据'}>
+        <StatsChartBox overlay={f.hasWeights ? undefined : '暂无数据'}>
           <StatsBarChart
             values={f.bars}
             labels={MONTH_LABELS}
@@ -63,7 +63,7 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
           />
         </StatsChartBox>
       </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
+      <StatsSection title="年度总览">
         <StatsCompareRow>
           <WeightCompareTile
             accent={weightColors.shownAccent}
@@ -91,11 +91,11 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
         </WeightChartStrip>
       </StatsSection>
       {f.hasWeights && (
-        <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
+        <StatsSection title={`${title}各月数据`}>
           <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
         </StatsSection>
       )}
-    </div>
+    </StatsView>
   );
 }
 

@@ -1,0 +1,145 @@
+/**
+ * The shape most period views share: a card with the navigator, a row of metrics and a chart,
+ * then a comparison section of two tiles with an optional coverage row. A view hands the texts
+ * it made from its figures, and the sections of its own before or after the comparison.
+ */
+import type { ReactNode } from 'react';
+import { StatsCard, StatsSection } from './StatsCard';
+import { StatsChartBox } from './StatsChartBox';
+import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
+import { StatsCoverageRow } from './StatsCoverageRow';
+import { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
+import { StatsMetric, StatsMetricRow } from './StatsMetricRow';
+import { StatsPeriodNavigator } from './StatsPeriodNavigator';
+import { statsColors } from './statsColors';
+
+/** A week, month or year view's navigator: its title (and a week's suffix) between the arrows. */
+export interface StatsPeriodHeading {
+  title: string;
+  suffix?: string;
+  onPrevious: () => void;
+  /** Undefined at the current period: the arrow is dimmed and inert. */
+  onNext?: () => void;
+}
+
+export interface StatsSummaryMetric {
+  label: string;
+  value: string;
+  color?: string;
+}
+
+/** A comparison tile; the left one's value is brown and the right one's yellow unless it says. */
+export type StatsSummaryTile = Omit<StatsCompareTileProps, 'valueColor'> & { valueColor?: string };
+
+export interface StatsCoverage {
+  active: number;
+  total: number;
+  third: number;
+  thirdLabel: string;
+}
+
+export interface StatsComparison {
+  title: string;
+  /** Left to right. */
+  tiles: readonly [StatsSummaryTile, StatsSummaryTile];
+  /** The coverage row under the tiles. */
+  coverage?: StatsCoverage;
+}
+
+/** A view of a period: its test id on the outer box, which keeps 16 below the last card. */
+export function StatsView({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div data-testid={testId} style={{ paddingBottom: 16 }}>
+      {children}
+    </div>
+  );
+}
+
+export interface StatsSummaryCardProps {
+  /** A week, month or year view's navigator … */
+  heading?: StatsPeriodHeading;
+  /** … or a day view's. */
+  dayNav?: StatsDayNavigatorProps;
+  metrics: readonly StatsSummaryMetric[];
+  chart: ReactNode;
+  /** The chart box's height (190 unless said). */
+  chartHeight?: number;
+  /** Below the chart, inside the card (the empty-day card). */
+  children?: ReactNode;
+}
+
+export function StatsSummaryCard({
+  heading,
+  dayNav,
+  metrics,
+  chart,
+  chartHeight,
+  children,
+}: StatsSummaryCardProps) {
+  return (
+    <StatsCard>
+      {dayNav && <StatsDayNavigator {...dayNav} />}
+      {heading && <StatsPeriodNavigator {...heading} />}
+      <StatsMetricRow>
+        {metrics.map((m) => (
+          <StatsMetric key={m.label} {...m} />
+        ))}
+      </StatsMetricRow>
+      <StatsChartBox height={chartHeight}>{chart}</StatsChartBox>
+      {children}
+    </StatsCard>
+  );
+}
+
+const TILE_COLOURS = [statsColors.brown, statsColors.yellow] as const;
+
+/** The two tiles of a comparison, 8 apart. */
+export function StatsSummaryTiles({ tiles }: { tiles: StatsComparison['tiles'] }) {
+  return (
+    <StatsCompareRow>
+      {tiles.map((t, i) => (
+        <StatsCompareTile key={i} {...t} valueColor={t.valueColor ?? TILE_COLOURS[i]} />
+      ))}
+    </StatsCompareRow>
+  );
+}
+
+export function StatsComparisonSection({ title, tiles, coverage }: StatsComparison) {
+  return (
+    <StatsSection title={title}>
+      <StatsSummaryTiles tiles={tiles} />
+      {coverage && <div style={{ height: 8 }} />}
+      {coverage && <StatsCoverageRow {...coverage} />}
+    </StatsSection>
+  );
+}
+
+export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'children'> {
+  testId: string;
+  /** Inside the card, below the chart. */
+  cardEnd?: ReactNode;
+  /** The sections between the card and the comparison. */
+  before?: ReactNode;
+  /** The comparison section; none on an empty day. */
+  comparison?: StatsComparison | null;
+  /** The sections after the comparison. */
+  after?: ReactNode;
+}
+
+export function StatsPeriodSummary({
+  testId,
+  cardEnd,
+  before,
+  comparison,
+  after,
+  ...card
+}: StatsPeriodSummaryProps) {
+  return (
+    <StatsView testId={testId}>
+      <StatsSummaryCard {...card}>{cardEnd}</StatsSummaryCard>
+      {before}
+      {comparison && <StatsComparisonSection {...comparison} />}
+      {after}
+    </StatsView>
+  );
+}
