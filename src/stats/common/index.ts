@@ -13,6 +13,7 @@ export { dayKeyOfRecordDate, meanOf, valuesByDay } from './dayValues';
 export {
   formatDurationSeconds,
   formatMonthDay,
+  formatShortDay,
   type NumberAndUnit,
   oneDecimal,
   signedText,
@@ -28,6 +29,7 @@ export {
   isoWeekday,
   isSameDay,
   isToday,
+  MONTH_LABELS,
   monthTitle,
   moveOffset,
   type OffsetField,

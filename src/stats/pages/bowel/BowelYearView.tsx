@@ -3,6 +3,7 @@
  * colours and a grid of the months.
  */
 import {
+  MONTH_LABELS,
   NO_VALUE_TEXT,
   StatsCard,
   StatsChartBox,
@@ -21,8 +22,6 @@ import {
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelYearFigures } from './bowelFigures';
 import { timesText } from './bowelTexts';
-
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
 export interface BowelYearViewProps {
   figures: BowelYearFigures;

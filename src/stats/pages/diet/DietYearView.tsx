@@ -2,6 +2,7 @@
 import { AssetPicture } from '../../../ui/AssetPicture';
 import {
   borderAt,
+  MONTH_LABELS,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -19,7 +20,6 @@ import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityTile, DietTrendChart, DietValueText } from './dietParts';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 const QUARTER_ICONS = [
   'assets/images/icon/finish.png',
   'assets/images/icon/calader.png',

@@ -4,6 +4,7 @@
  */
 import {
   formatDurationSeconds,
+  MONTH_LABELS,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -18,7 +19,7 @@ import {
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
-import { durationText, type MeditationYearFigures, MONTH_LABELS } from './meditationFigures';
+import { durationText, type MeditationYearFigures } from './meditationFigures';
 
 export interface MeditationYearViewProps {
   figures: MeditationYearFigures;

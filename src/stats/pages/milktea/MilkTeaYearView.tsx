@@ -3,6 +3,7 @@
  * their spread, and a grid of the months.
  */
 import {
+  MONTH_LABELS,
   StatsCard,
   StatsChartBox,
   StatsCompareRow,
@@ -18,8 +19,6 @@ import {
   statsColors,
 } from '../../common';
 import { type MilkTeaYearFigures, rateText } from './milkTeaFigures';
-
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
 export interface MilkTeaYearViewProps {
   figures: MilkTeaYearFigures;

@@ -1,6 +1,7 @@
 /** 年总览: the shown year's kcal by month and quarter against the year before it. */
 import {
   COVERAGE_PICTURES,
+  MONTH_LABELS,
   mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
@@ -14,14 +15,7 @@ import {
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
-import {
-  kcalWhole,
-  MONTH_LABELS,
-  metricCount,
-  metricKcal,
-  type SportYearFigures,
-  tileKcal,
-} from './sportFigures';
+import { kcalWhole, metricCount, metricKcal, type SportYearFigures, tileKcal } from './sportFigures';
 import {
   AdviceLine,
   CHANGE_PICTURE,

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import {
+  MONTH_LABELS,
   mutedAt,
   StatsBarChart,
   StatsCard,
@@ -28,7 +29,6 @@ import {
   weightColors,
 } from './weightTiles';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 const QUARTER_ICONS = [
   QUALITY_ICONS.finish,
   QUALITY_ICONS.calendar,
