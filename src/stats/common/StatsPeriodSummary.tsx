@@ -9,7 +9,7 @@ import { StatsChartBox } from './StatsChartBox';
 import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
 import { StatsCoverageRow } from './StatsCoverageRow';
 import { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
-import { StatsMetric, StatsMetricRow } from './StatsMetricRow';
+import { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 import { StatsPeriodNavigator } from './StatsPeriodNavigator';
 import { statsColors } from './statsColors';
 
@@ -42,8 +42,9 @@ export interface StatsComparison {
   title: string;
   /** Left to right. */
   tiles: readonly [StatsSummaryTile, StatsSummaryTile];
-  /** The coverage row under the tiles. */
+  /** The coverage row: under the tiles, or in a section of its own when `coverageTitle` is given. */
   coverage?: StatsCoverage;
+  coverageTitle?: string;
 }
 
 /** A view of a period: its test id on the outer box, which keeps 16 below the last card. */
@@ -64,6 +65,8 @@ export interface StatsSummaryCardProps {
   chart: ReactNode;
   /** The chart box's height (190 unless said). */
   chartHeight?: number;
+  /** The box grows past its height with the chart (a calendar of fixed rows). */
+  chartGrow?: boolean;
   /** Below the chart, inside the card (the empty-day card). */
   children?: ReactNode;
 }
@@ -74,6 +77,7 @@ export function StatsSummaryCard({
   metrics,
   chart,
   chartHeight,
+  chartGrow,
   children,
 }: StatsSummaryCardProps) {
   return (
@@ -85,7 +89,9 @@ export function StatsSummaryCard({
           <StatsMetric key={m.label} {...m} />
         ))}
       </StatsMetricRow>
-      <StatsChartBox height={chartHeight}>{chart}</StatsChartBox>
+      <StatsChartBox height={chartHeight} grow={chartGrow}>
+        {chart}
+      </StatsChartBox>
       {children}
     </StatsCard>
   );
@@ -104,12 +110,35 @@ export function StatsSummaryTiles({ tiles }: { tiles: StatsComparison['tiles'] }
   );
 }
 
-export function StatsComparisonSection({ title, tiles, coverage }: StatsComparison) {
+export function StatsComparisonSection({ title, tiles, coverage, coverageTitle }: StatsComparison) {
+  if (coverage && coverageTitle !== undefined) {
+    return (
+      <>
+        <StatsComparisonSection title={title} tiles={tiles} />
+        <StatsSection title={coverageTitle}>
+          <StatsCoverageRow {...coverage} />
+        </StatsSection>
+      </>
+    );
+  }
   return (
     <StatsSection title={title}>
       <StatsSummaryTiles tiles={tiles} />
       {coverage && <div style={{ height: 8 }} />}
       {coverage && <StatsCoverageRow {...coverage} />}
+    </StatsSection>
+  );
+}
+
+/** A titled row of big figures (本月统计): `[value, caption]` each, sharing the width. */
+export function StatsBigNumbers({ title, numbers }: { title: string; numbers: readonly [string, string][] }) {
+  return (
+    <StatsSection title={title}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {numbers.map(([value, caption]) => (
+          <StatsBigNumber key={caption} value={value} caption={caption} />
+        ))}
+      </div>
     </StatsSection>
   );
 }

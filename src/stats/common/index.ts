@@ -99,6 +99,7 @@ export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaff
 export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
 export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
 export {
+  StatsBigNumbers,
   type StatsComparison,
   StatsComparisonSection,
   type StatsCoverage,

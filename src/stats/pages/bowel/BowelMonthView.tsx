@@ -6,18 +6,10 @@ import { formatDateKey } from '../../../core/dates';
 import {
   NO_COMPARISON_TEXT,
   oneDecimal,
-  StatsBigNumber,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
+  StatsBigNumbers,
   StatsMonthCalendarGrid,
-  StatsPeriodNavigator,
-  StatsSection,
-  StatsView,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -25,68 +17,62 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelMonthViewProps {
+export interface BowelMonthViewProps extends StatsPeriodHeading {
   figures: BowelMonthFigures;
   /** The 1st of the shown month. */
   monthStart: Date;
   /** The shown month's rows (the colour card's). */
   monthRows: readonly BowelRow[];
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BowelMonthView({
-  figures: f,
-  monthStart,
-  monthRows,
-  title,
-  onPrevious,
-  onNext,
-}: BowelMonthViewProps) {
+export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }: BowelMonthViewProps) {
   const average = `${oneDecimal(f.average)}次`;
+  const previous = f.previousMonth;
   return (
-    <StatsView testId="bowel-month-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总次数" value={`${f.total}次`} />
-          <StatsMetric label="记录天" value={`${f.active}天`} />
-          <StatsMetric label="日均" value={average} />
-          <StatsMetric label="空白天" value={`${f.blankDays}天`} />
-        </StatsMetricRow>
-        <StatsChartBox height={320}>
-          <StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="本月统计">
-        <div style={{ display: 'flex', gap: 8 }}>
-          <StatsBigNumber value={String(f.active)} caption="记录天数" />
-          <StatsBigNumber value={String(f.total)} caption="总次数" />
-          <StatsBigNumber value={oneDecimal(f.average)} caption="日均次数" />
-        </div>
-      </StatsSection>
-      <BowelColourCard title="本月颜色与小结" rows={monthRows} />
-      <StatsSection title="本月对比">
-        <StatsCompareRow>
-          <StatsCompareTile
-            title={`${f.previousMonth.year}年${f.previousMonth.month}月`}
-            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
-            value={timesText(f.previousAverage)}
-            valueColor={statsColors.yellow}
+    <StatsPeriodSummary
+      testId="bowel-month-view"
+      heading={heading}
+      metrics={[
+        { label: '总次数', value: `${f.total}次` },
+        { label: '记录天', value: `${f.active}天` },
+        { label: '日均', value: average },
+        { label: '空白天', value: `${f.blankDays}天` },
+      ]}
+      chartHeight={320}
+      chart={<StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />}
+      before={
+        <>
+          <StatsBigNumbers
+            title="本月统计"
+            numbers={[
+              [String(f.active), '记录天数'],
+              [String(f.total), '总次数'],
+              [oneDecimal(f.average), '日均次数'],
+            ]}
           />
-          <StatsCompareTile
-            title={title}
-            subtitle={`${f.active}天有记录`}
-            value={average}
-            valueColor={statsColors.brown}
-          />
-        </StatsCompareRow>
-      </StatsSection>
-      <StatsSection title="数据质量提示">
-        <StatsCoverageRow active={f.active} total={f.daysInMonth} third={f.total} thirdLabel="总记录" />
-      </StatsSection>
-    </StatsView>
+          <BowelColourCard title="本月颜色与小结" rows={monthRows} />
+        </>
+      }
+      comparison={{
+        title: '本月对比',
+        tiles: [
+          {
+            title: `${previous.year}年${previous.month}月`,
+            subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均',
+            value: timesText(f.previousAverage),
+            valueColor: statsColors.yellow,
+          },
+          {
+            title: heading.title,
+            subtitle: `${f.active}天有记录`,
+            value: average,
+            valueColor: statsColors.brown,
+          },
+        ],
+        coverage: { active: f.active, total: f.daysInMonth, third: f.total, thirdLabel: '总记录' },
+        coverageTitle: '数据质量提示',
+      }}
+    />
   );
 }
 
