@@ -9,6 +9,7 @@ import { StatsChartBox } from './StatsChartBox';
 import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
 import { StatsCoverageRow } from './StatsCoverageRow';
 import { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
+import { StatsEmptyDayCard } from './StatsEmptyDayCard';
 import { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 import { StatsPeriodNavigator } from './StatsPeriodNavigator';
 import { statsColors } from './statsColors';
@@ -45,6 +46,15 @@ export interface StatsComparison {
   /** The coverage row: under the tiles, or in a section of its own when `coverageTitle` is given. */
   coverage?: StatsCoverage;
   coverageTitle?: string;
+}
+
+/** What a day view gets: its figures, the clock, the navigator above it and the add action. */
+export interface StatsDayViewProps<Figures> {
+  figures: Figures;
+  now: Date;
+  /** The navigator above the view's figures. */
+  nav: StatsDayNavigatorProps;
+  onAdd: () => void;
 }
 
 /** A view of a period: its test id on the outer box, which keeps 16 below the last card. */
@@ -115,9 +125,7 @@ export function StatsComparisonSection({ title, tiles, coverage, coverageTitle }
     return (
       <>
         <StatsComparisonSection title={title} tiles={tiles} />
-        <StatsSection title={coverageTitle}>
-          <StatsCoverageRow {...coverage} />
-        </StatsSection>
+        <StatsCoverageSection title={coverageTitle} coverage={coverage} />
       </>
     );
   }
@@ -126,6 +134,35 @@ export function StatsComparisonSection({ title, tiles, coverage, coverageTitle }
       <StatsSummaryTiles tiles={tiles} />
       {coverage && <div style={{ height: 8 }} />}
       {coverage && <StatsCoverageRow {...coverage} />}
+    </StatsSection>
+  );
+}
+
+/**
+ * A month's comparison: the month before (yellow) left of the shown one (brown), and the
+ * coverage in a section of its own, 数据质量提示.
+ */
+export function monthComparison(
+  previous: StatsSummaryTile,
+  shown: StatsSummaryTile,
+  coverage: StatsCoverage,
+): StatsComparison {
+  return {
+    title: '本月对比',
+    tiles: [
+      { valueColor: statsColors.yellow, ...previous },
+      { valueColor: statsColors.brown, ...shown },
+    ],
+    coverage,
+    coverageTitle: '数据质量提示',
+  };
+}
+
+/** The coverage row in a section of its own. */
+export function StatsCoverageSection({ title, coverage }: { title: string; coverage: StatsCoverage }) {
+  return (
+    <StatsSection title={title}>
+      <StatsCoverageRow {...coverage} />
     </StatsSection>
   );
 }
@@ -143,21 +180,26 @@ export function StatsBigNumbers({ title, numbers }: { title: string; numbers: re
   );
 }
 
+/** An empty day: the picture of the page's kind and the add pill, inside the card. */
+export interface StatsEmptyDay {
+  glyph: ReactNode;
+  onAdd: () => void;
+}
+
 export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'children'> {
   testId: string;
-  /** Inside the card, below the chart. */
-  cardEnd?: ReactNode;
+  /** Given on a day without records: the card ends in the empty-day card and no comparison shows. */
+  emptyDay?: StatsEmptyDay | null;
   /** The sections between the card and the comparison. */
   before?: ReactNode;
-  /** The comparison section; none on an empty day. */
-  comparison?: StatsComparison | null;
+  comparison?: StatsComparison;
   /** The sections after the comparison. */
   after?: ReactNode;
 }
 
 export function StatsPeriodSummary({
   testId,
-  cardEnd,
+  emptyDay,
   before,
   comparison,
   after,
@@ -165,9 +207,11 @@ export function StatsPeriodSummary({
 }: StatsPeriodSummaryProps) {
   return (
     <StatsView testId={testId}>
-      <StatsSummaryCard {...card}>{cardEnd}</StatsSummaryCard>
+      <StatsSummaryCard {...card}>
+        {emptyDay && <StatsEmptyDayCard onAdd={emptyDay.onAdd} glyph={emptyDay.glyph} />}
+      </StatsSummaryCard>
       {before}
-      {comparison && <StatsComparisonSection {...comparison} />}
+      {comparison && !emptyDay && <StatsComparisonSection {...comparison} />}
       {after}
     </StatsView>
   );

@@ -99,10 +99,14 @@ export { StatsPageScaffold, type StatsPageScaffoldProps } from './StatsPageScaff
 export { StatsPeriodMenu, shownPeriodLabel } from './StatsPeriodMenu';
 export { StatsPeriodNavigator, type StatsPeriodNavigatorProps } from './StatsPeriodNavigator';
 export {
+  monthComparison,
   StatsBigNumbers,
   type StatsComparison,
   StatsComparisonSection,
   type StatsCoverage,
+  StatsCoverageSection,
+  type StatsDayViewProps,
+  type StatsEmptyDay,
   type StatsPeriodHeading,
   StatsPeriodSummary,
   type StatsPeriodSummaryProps,
@@ -112,7 +116,13 @@ export {
   StatsSummaryTiles,
   StatsView,
 } from './StatsPeriodSummary';
-export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';
+export {
+  StatsListRow,
+  type StatsRecordLine,
+  StatsRecordList,
+  StatsRecordRow,
+  StatsTimelineRow,
+} from './StatsRows';
 export { StatsValueBarRow, type StatsValueBarRowProps } from './StatsValueBarRow';
 export { StatsValueText, type StatsValueTextProps } from './StatsValueText';
 export {

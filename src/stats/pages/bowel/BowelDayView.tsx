@@ -6,8 +6,7 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
+  type StatsDayViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
@@ -28,13 +27,7 @@ import {
 } from './bowelFigures';
 import { durationOrNone, rangeText } from './bowelTexts';
 
-export interface BowelDayViewProps {
-  figures: BowelDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
+export type BowelDayViewProps = StatsDayViewProps<BowelDayFigures>;
 
 export function BowelDayView(p: BowelDayViewProps) {
   const { figures: f } = p;
@@ -51,22 +44,18 @@ export function BowelDayView(p: BowelDayViewProps) {
         { label: '区间', value: rangeText(f.range) },
       ]}
       chart={<StatsValueBarRow values={f.minutes} labels={f.labels} />}
-      cardEnd={empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />}
-      comparison={
-        empty
-          ? null
-          : {
-              title: '对比分析',
-              tiles: [
-                { title: '当日次数', subtitle: '当前日期', value: `${f.count}次` },
-                {
-                  title: '平均时长',
-                  subtitle: '日内参考',
-                  value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average),
-                },
-              ],
-            }
-      }
+      emptyDay={empty ? { glyph: <BowelGlyph />, onAdd: p.onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '当日次数', subtitle: '当前日期', value: `${f.count}次` },
+          {
+            title: '平均时长',
+            subtitle: '日内参考',
+            value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average),
+          },
+        ],
+      }}
       after={
         <>
           <BowelColourCard title="颜色与小结" rows={f.rows} />

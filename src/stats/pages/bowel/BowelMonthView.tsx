@@ -4,6 +4,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import {
+  monthComparison,
   NO_COMPARISON_TEXT,
   oneDecimal,
   StatsBigNumbers,
@@ -53,25 +54,15 @@ export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }
           <BowelColourCard title="本月颜色与小结" rows={monthRows} />
         </>
       }
-      comparison={{
-        title: '本月对比',
-        tiles: [
-          {
-            title: `${previous.year}年${previous.month}月`,
-            subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均',
-            value: timesText(f.previousAverage),
-            valueColor: statsColors.yellow,
-          },
-          {
-            title: heading.title,
-            subtitle: `${f.active}天有记录`,
-            value: average,
-            valueColor: statsColors.brown,
-          },
-        ],
-        coverage: { active: f.active, total: f.daysInMonth, third: f.total, thirdLabel: '总记录' },
-        coverageTitle: '数据质量提示',
-      }}
+      comparison={monthComparison(
+        {
+          title: `${previous.year}年${previous.month}月`,
+          subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均',
+          value: timesText(f.previousAverage),
+        },
+        { title: heading.title, subtitle: `${f.active}天有记录`, value: average },
+        { active: f.active, total: f.daysInMonth, third: f.total, thirdLabel: '总记录' },
+      )}
     />
   );
 }

@@ -6,10 +6,9 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
+  type StatsDayViewProps,
   StatsPeriodSummary,
-  StatsRecordRow,
+  StatsRecordList,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -17,13 +16,7 @@ import {
 import { MeditationGlyph } from './MeditationGlyph';
 import { durationText, type MeditationDayFigures } from './meditationFigures';
 
-export interface MeditationDayViewProps {
-  figures: MeditationDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
+export type MeditationDayViewProps = StatsDayViewProps<MeditationDayFigures>;
 
 export function MeditationDayView(p: MeditationDayViewProps) {
   const { figures: f } = p;
@@ -40,41 +33,33 @@ export function MeditationDayView(p: MeditationDayViewProps) {
         { label: '最短', value: durationText(f.shortest) },
       ]}
       chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
-      cardEnd={empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />}
-      comparison={
-        empty
-          ? null
-          : {
-              title: '对比分析',
-              tiles: [
-                { title: '本日总时长', subtitle: `${n}次冥想`, value: formatDurationSeconds(f.total * 60) },
-                {
-                  title: '日内波动',
-                  subtitle: '最长-最短',
-                  value: formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60),
-                },
-              ],
-            }
-      }
+      emptyDay={empty ? { glyph: <MeditationGlyph />, onAdd: p.onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '本日总时长', subtitle: `${n}次冥想`, value: formatDurationSeconds(f.total * 60) },
+          {
+            title: '日内波动',
+            subtitle: '最长-最短',
+            value: formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60),
+          },
+        ],
+      }}
       after={
         !empty && (
           <StatsSection
             title={isToday(p.nav.selectedDay, p.now) ? '今日冥想' : '当日冥想'}
             testId="meditation-day-sessions"
           >
-            {f.sessions.map((s, i) => (
-              // Sessions of a day may share a time; the index keeps keys apart.
-              <StatsRecordRow
-                key={`${s.time}-${i}`}
-                testId="meditation-session-row"
-                time={s.time === '' ? '--:--' : s.time}
-                name={s.type}
-                value={formatDurationSeconds(s.minutes * 60)}
-                valueColor={statsColors.brown}
-                first={i === 0}
-                last={i === n - 1}
-              />
-            ))}
+            <StatsRecordList
+              rowTestId="meditation-session-row"
+              records={f.sessions.map((s) => ({
+                time: s.time === '' ? '--:--' : s.time,
+                name: s.type,
+                value: formatDurationSeconds(s.minutes * 60),
+                valueColor: statsColors.brown,
+              }))}
+            />
           </StatsSection>
         )
       }

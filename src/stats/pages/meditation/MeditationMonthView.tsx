@@ -6,6 +6,7 @@
 import { formatDateKey } from '../../../core/dates';
 import {
   formatDurationSeconds,
+  monthComparison,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
   StatsBigNumbers,
@@ -48,25 +49,15 @@ export function MeditationMonthView({ figures: f, monthStart, ...heading }: Medi
           ]}
         />
       }
-      comparison={{
-        title: '本月对比',
-        tiles: [
-          {
-            title: f.previousTitle,
-            subtitle: previous === null ? NO_COMPARISON_TEXT : '上月日均',
-            value: previous === null ? NO_VALUE_TEXT : formatDurationSeconds(previous * 60),
-            valueColor: statsColors.yellow,
-          },
-          {
-            title: heading.title,
-            subtitle: `${f.active}天有记录`,
-            value: average,
-            valueColor: statsColors.brown,
-          },
-        ],
-        coverage: { active: f.active, total: f.daysInMonth, third: f.sessionsInMonth, thirdLabel: '总记录' },
-        coverageTitle: '数据质量提示',
-      }}
+      comparison={monthComparison(
+        {
+          title: f.previousTitle,
+          subtitle: previous === null ? NO_COMPARISON_TEXT : '上月日均',
+          value: previous === null ? NO_VALUE_TEXT : formatDurationSeconds(previous * 60),
+        },
+        { title: heading.title, subtitle: `${f.active}天有记录`, value: average },
+        { active: f.active, total: f.daysInMonth, third: f.sessionsInMonth, thirdLabel: '总记录' },
+      )}
     />
   );
 }

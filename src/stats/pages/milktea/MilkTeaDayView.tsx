@@ -4,10 +4,9 @@
  */
 import {
   isToday,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
+  type StatsDayViewProps,
   StatsPeriodSummary,
-  StatsRecordRow,
+  StatsRecordList,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -15,13 +14,7 @@ import {
 import { MilkTeaGlyph } from './MilkTeaGlyph';
 import { type MilkTeaDayFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaDayViewProps {
-  figures: MilkTeaDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
+export type MilkTeaDayViewProps = StatsDayViewProps<MilkTeaDayFigures>;
 
 export function MilkTeaDayView(p: MilkTeaDayViewProps) {
   const { figures: f } = p;
@@ -38,41 +31,33 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
         { label: '坚持率', value: rateText(f.rate) },
       ]}
       chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
-      cardEnd={empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />}
-      comparison={
-        empty
-          ? null
-          : {
-              title: '对比分析',
-              tiles: [
-                { title: '当日坚持率', subtitle: '按记录次数', value: rateText(f.rate) },
-                {
-                  title: '当日总杯数',
-                  subtitle: f.allKept ? '今日未喝' : `${f.broken}次饮用`,
-                  value: `${f.cups}杯`,
-                },
-              ],
-            }
-      }
+      emptyDay={empty ? { glyph: <MilkTeaGlyph />, onAdd: p.onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '当日坚持率', subtitle: '按记录次数', value: rateText(f.rate) },
+          {
+            title: '当日总杯数',
+            subtitle: f.allKept ? '今日未喝' : `${f.broken}次饮用`,
+            value: `${f.cups}杯`,
+          },
+        ],
+      }}
       after={
         !empty && (
           <StatsSection
             title={isToday(p.nav.selectedDay, p.now) ? '今日记录' : '当日记录'}
             testId="milktea-day-records"
           >
-            {f.records.map((r, i) => (
-              // Rows of a day may share a time; the index keeps keys apart.
-              <StatsRecordRow
-                key={`${r.time}-${i}`}
-                testId="milktea-record-row"
-                time={r.time}
-                name={r.kept ? '没喝奶茶' : `喝了${r.cups}杯`}
-                value={r.kept ? '坚持' : `${r.cups}杯`}
-                valueColor={r.kept ? statsColors.brown : statsColors.teal}
-                first={i === 0}
-                last={i === n - 1}
-              />
-            ))}
+            <StatsRecordList
+              rowTestId="milktea-record-row"
+              records={f.records.map((r) => ({
+                time: r.time,
+                name: r.kept ? '没喝奶茶' : `喝了${r.cups}杯`,
+                value: r.kept ? '坚持' : `${r.cups}杯`,
+                valueColor: r.kept ? statsColors.brown : statsColors.teal,
+              }))}
+            />
           </StatsSection>
         )
       }

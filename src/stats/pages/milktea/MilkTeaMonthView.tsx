@@ -6,6 +6,7 @@ import { formatDateKey } from '../../../core/dates';
 import {
   CALENDAR_CARD_INSET,
   mondayFirstCells,
+  monthComparison,
   mutedAt,
   NO_COMPARISON_TEXT,
   StatsBigNumbers,
@@ -48,25 +49,15 @@ export function MilkTeaMonthView({ figures: f, monthStart, ...heading }: MilkTea
           ]}
         />
       }
-      comparison={{
-        title: '本月对比',
-        tiles: [
-          {
-            title: f.previousTitle,
-            subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率',
-            value: rateText(f.previousRate),
-            valueColor: statsColors.yellow,
-          },
-          {
-            title: heading.title,
-            subtitle: `${f.recorded}天有记录`,
-            value: rate,
-            valueColor: statsColors.brown,
-          },
-        ],
-        coverage: { active: f.recorded, total: f.daysInMonth, third: f.recorded, thirdLabel: '有效天' },
-        coverageTitle: '数据质量提示',
-      }}
+      comparison={monthComparison(
+        {
+          title: f.previousTitle,
+          subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率',
+          value: rateText(f.previousRate),
+        },
+        { title: heading.title, subtitle: `${f.recorded}天有记录`, value: rate },
+        { active: f.recorded, total: f.daysInMonth, third: f.recorded, thirdLabel: '有效天' },
+      )}
     />
   );
 }
