@@ -140,4 +140,10 @@ export {
   tokenAt,
 } from './statsColors';
 export { StatsRecordLoader, type StatsRecordLoaderOptions } from './statsRecordLoader';
-export { dayNavigation, type StatsPage, type StatsPageOptions, useStatsPage } from './useStatsPage';
+export {
+  dayNavigation,
+  type StatsAddTarget,
+  type StatsPage,
+  type StatsPageOptions,
+  useStatsPage,
+} from './useStatsPage';

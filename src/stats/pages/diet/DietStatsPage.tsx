@@ -4,7 +4,6 @@
  * loads on a period or offset change and after the diet record page closes.
  */
 import { openPage } from '../../../app/pageRegistry';
-import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import {
   dayNavigation,
@@ -40,14 +39,10 @@ export function DietStatsPage() {
   const page = useStatsPage({ type: 'diet', loadRange: dietLoadRange, afterLoad: selectDayWithRows });
   const { state, now, rows } = page;
 
-  const openEntryPage = async () => {
-    await openPage(
-      'dietRecord',
-      { dateKey: formatDateKey(state.selectedDay), mealIndex: 0 },
-      { isShown: page.isShown },
+  const openEntryPage = () =>
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('dietRecord', { dateKey: key, mealIndex: 0 }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage

@@ -5,7 +5,6 @@
  * switch, after paging and on return from 记运动.
  */
 import { openPage } from '../../../app/pageRegistry';
-import { formatDateKey } from '../../../core/dates';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { SportDayView } from './SportDayView';
 import { SportMonthView } from './SportMonthView';
@@ -25,14 +24,10 @@ export function SportStatsPage() {
   const { state, now } = page;
   const items = expandRecords(page.rows);
 
-  const openRecordPage = async () => {
-    await openPage(
-      'sportRecord',
-      { dateKey: formatDateKey(state.selectedDay), presets: [] },
-      { isShown: page.isShown },
+  const openRecordPage = () =>
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('sportRecord', { dateKey: key, presets: [] }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage

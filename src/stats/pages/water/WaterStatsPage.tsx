@@ -3,6 +3,7 @@
  * with the period before. Drinks bump no change signal, so the page loads on
  * a period or offset change and after its own add action.
  */
+
 import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
@@ -19,16 +20,11 @@ export function WaterStatsPage() {
   const { state, now } = page;
   const days = readWaterDays(page.rows);
 
-  const openEntryPage = async () => {
-    if (!page.isShown()) return;
-    // The entry page toasts "记录已保存" and closes itself after a save.
-    await openPage(
-      'waterEntry',
-      { args: { date: formatDateKey(state.selectedDay) } },
-      { isShown: page.isShown },
+  // The entry page toasts "记录已保存" and closes itself after a save.
+  const openEntryPage = () =>
+    page.addForSelectedDay(({ isShown }) =>
+      openPage('waterEntry', { args: { date: formatDateKey(state.selectedDay) } }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage
