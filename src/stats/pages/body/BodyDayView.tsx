@@ -13,8 +13,8 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { BodyCompareRow, BodyMetricRow, TapeGlyph } from './bodyFigureRows';
 import type { BodyDayFigures } from './bodyFigures';
-import { BodyCompareRow, BodyMetricRow, TapeGlyph } from './bodyParts';
 
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;

@@ -12,8 +12,8 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyFigureRows';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
-import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
 
 export interface BodyMonthViewProps {
   figures: BodyMonthFigures;

@@ -8,8 +8,8 @@ import {
   StatsValueBarRow,
   StatsView,
 } from '../../common';
+import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyFigureRows';
 import type { BodyWeekFigures } from './bodyFigures';
-import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
 import { oneDecimalUp } from './bodyRows';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];

@@ -10,8 +10,8 @@ import {
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
+import { BodyCompareRow, BodyMetricRow } from './bodyFigureRows';
 import type { BodyYearFigures } from './bodyFigures';
-import { BodyCompareRow, BodyMetricRow } from './bodyParts';
 
 export interface BodyYearViewProps {
   figures: BodyYearFigures;

@@ -19,11 +19,11 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { DietMealChart } from './dietCharts';
 import { dietColors, mealColor } from './dietColors';
 import { type DietDayFigures, type DietMealGroup, foodLine } from './dietFigures';
-import { DietAdviceBox, DietMealChart, DietValueText } from './dietParts';
 import { MEALS } from './dietRows';
-import { DietGlyph } from './dietViewParts';
+import { DietAdviceBox, DietGlyph, DietValueText } from './dietTiles';
 
 export interface DietDayViewProps {
   figures: DietDayFigures;

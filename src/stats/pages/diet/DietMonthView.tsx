@@ -15,8 +15,14 @@ import {
 } from '../../common';
 import { dietColors } from './dietColors';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile, DietStatRow, DietStatTile } from './dietParts';
-import { withDividers } from './dietViewParts';
+import {
+  DietAdviceBox,
+  DietQualityRow,
+  DietQualityTile,
+  DietStatRow,
+  DietStatTile,
+  withDividers,
+} from './dietTiles';
 
 export interface DietMonthViewProps {
   figures: DietMonthFigures;

@@ -12,9 +12,10 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile, DietTrendChart } from './dietParts';
+import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
 
 export interface DietWeekViewProps {
   figures: DietWeekFigures;

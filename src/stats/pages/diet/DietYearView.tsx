@@ -16,9 +16,10 @@ import {
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
+import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityTile, DietTrendChart, DietValueText } from './dietParts';
+import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
 
 const QUARTER_ICONS = [
   'assets/images/icon/finish.png',

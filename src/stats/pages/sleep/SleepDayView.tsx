@@ -12,7 +12,7 @@ import {
   statsColors,
 } from '../../common';
 import type { SleepDayFigures } from './sleepFigures';
-import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepSections';
 
 export interface SleepDayViewProps {
   figures: SleepDayFigures;

@@ -13,7 +13,7 @@ import {
   tokenAt,
 } from '../../common';
 import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
-import { SleepMetricRow, SleepRoutineCard, SleepTilePair } from './sleepParts';
+import { SleepMetricRow, SleepRoutineCard, SleepTilePair } from './sleepSections';
 
 export interface SleepMonthViewProps {
   figures: SleepMonthFigures;

@@ -11,7 +11,7 @@ import {
   statsColors,
 } from '../../common';
 import type { SleepWeekFigures } from './sleepFigures';
-import { SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+import { SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepSections';
 
 export interface SleepWeekViewProps {
   figures: SleepWeekFigures;

@@ -11,7 +11,7 @@ import {
   statsColors,
 } from '../../common';
 import type { SleepYearFigures } from './sleepFigures';
-import { SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+import { SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepSections';
 
 export interface SleepYearViewProps {
   figures: SleepYearFigures;

@@ -18,7 +18,7 @@ import {
   statsColors,
 } from '../../common';
 import type { WaterDayFigures } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterParts';
+import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
 
 export interface WaterDayViewProps {
   figures: WaterDayFigures;

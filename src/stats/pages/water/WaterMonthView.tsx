@@ -12,16 +12,16 @@ import {
   StatsTileRow,
   StatsView,
 } from '../../common';
+import { WaterMonthCalendar } from './waterCharts';
 import type { WaterMonthFigures } from './waterFigures';
 import {
   TILE_PICTURES,
   WaterAdviceBox,
   WaterCompareRow,
-  WaterMonthCalendar,
   WaterStatRow,
   WaterTile,
   waterColors,
-} from './waterParts';
+} from './waterTiles';
 
 export interface WaterMonthViewProps {
   figures: WaterMonthFigures;

@@ -15,8 +15,9 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { WaterVolumeChart } from './waterCharts';
 import type { WaterWeekFigures } from './waterFigures';
-import { TILE_PICTURES, WaterCompareRow, WaterTile, WaterVolumeChart, waterColors } from './waterParts';
+import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
 
 export interface WaterWeekViewProps {
   figures: WaterWeekFigures;

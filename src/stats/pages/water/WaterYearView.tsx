@@ -15,6 +15,7 @@ import {
   StatsView,
   statsColors,
 } from '../../common';
+import { WaterVolumeChart } from './waterCharts';
 import type { WaterYearFigures } from './waterFigures';
 import {
   TILE_PICTURES,
@@ -22,9 +23,8 @@ import {
   WaterCompareRow,
   WaterTile,
   WaterValue,
-  WaterVolumeChart,
   waterColors,
-} from './waterParts';
+} from './waterTiles';
 
 const QUARTER_PICTURES = [
   TILE_PICTURES.finish,
