@@ -46,6 +46,8 @@ export interface StatsComparison {
   /** The coverage row: under the tiles, or in a section of its own when `coverageTitle` is given. */
   coverage?: StatsCoverage;
   coverageTitle?: string;
+  /** Space between the tiles and the coverage row under them (8 unless said). */
+  coverageGap?: number;
 }
 
 /** What a day view gets: its figures, the clock, the navigator above it and the add action. */
@@ -120,7 +122,13 @@ export function StatsSummaryTiles({ tiles }: { tiles: StatsComparison['tiles'] }
   );
 }
 
-export function StatsComparisonSection({ title, tiles, coverage, coverageTitle }: StatsComparison) {
+export function StatsComparisonSection({
+  title,
+  tiles,
+  coverage,
+  coverageTitle,
+  coverageGap = 8,
+}: StatsComparison) {
   if (coverage && coverageTitle !== undefined) {
     return (
       <>
@@ -132,7 +140,7 @@ export function StatsComparisonSection({ title, tiles, coverage, coverageTitle }
   return (
     <StatsSection title={title}>
       <StatsSummaryTiles tiles={tiles} />
-      {coverage && <div style={{ height: 8 }} />}
+      {coverage && coverageGap > 0 && <div style={{ height: coverageGap }} />}
       {coverage && <StatsCoverageRow {...coverage} />}
     </StatsSection>
   );

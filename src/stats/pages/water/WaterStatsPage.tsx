@@ -5,7 +5,6 @@
  */
 
 import { openPage } from '../../../app/pageRegistry';
-import { formatDateKey } from '../../../core/dates';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
 import { WaterMonthView } from './WaterMonthView';
@@ -22,8 +21,8 @@ export function WaterStatsPage() {
 
   // The entry page toasts "记录已保存" and closes itself after a save.
   const openEntryPage = () =>
-    page.addForSelectedDay(({ isShown }) =>
-      openPage('waterEntry', { args: { date: formatDateKey(state.selectedDay) } }, { isShown }),
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('waterEntry', { args: { date: key } }, { isShown }),
     );
 
   return (
