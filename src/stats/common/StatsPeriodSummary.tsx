@@ -18,6 +18,8 @@ import { statsColors } from './statsColors';
 export interface StatsPeriodHeading {
   title: string;
   suffix?: string;
+  /** A line under the title (a blank one is not shown). */
+  subtitle?: string;
   onPrevious: () => void;
   /** Undefined at the current period: the arrow is dimmed and inert. */
   onNext?: () => void;
@@ -79,6 +81,8 @@ export interface StatsSummaryCardProps {
   chartHeight?: number;
   /** The box grows past its height with the chart (a calendar of fixed rows). */
   chartGrow?: boolean;
+  /** A text centred over the chart ("暂无数据"). */
+  chartOverlay?: string;
   /** Below the chart, inside the card (the empty-day card). */
   children?: ReactNode;
 }
@@ -90,6 +94,7 @@ export function StatsSummaryCard({
   chart,
   chartHeight,
   chartGrow,
+  chartOverlay,
   children,
 }: StatsSummaryCardProps) {
   return (
@@ -101,7 +106,7 @@ export function StatsSummaryCard({
           <StatsMetric key={m.label} {...m} />
         ))}
       </StatsMetricRow>
-      <StatsChartBox height={chartHeight} grow={chartGrow}>
+      <StatsChartBox height={chartHeight} grow={chartGrow} overlay={chartOverlay}>
         {chart}
       </StatsChartBox>
       {children}
