@@ -27,16 +27,13 @@ import {
 } from './bowelFigures';
 import { durationOrNone, rangeText } from './bowelTexts';
 
-export type BowelDayViewProps = StatsDayViewProps<BowelDayFigures>;
-
-export function BowelDayView(p: BowelDayViewProps) {
-  const { figures: f } = p;
+export function BowelDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<BowelDayFigures>) {
   const empty = f.count === 0;
   const average = f.averageSeconds;
   return (
     <StatsPeriodSummary
       testId="bowel-day-view"
-      dayNav={p.nav}
+      dayNav={nav}
       metrics={[
         { label: '次数', value: `${f.count}次` },
         { label: '总时长', value: durationOrNone(f.totalSeconds) },
@@ -44,7 +41,7 @@ export function BowelDayView(p: BowelDayViewProps) {
         { label: '区间', value: rangeText(f.range) },
       ]}
       chart={<StatsValueBarRow values={f.minutes} labels={f.labels} />}
-      emptyDay={empty ? { glyph: <BowelGlyph />, onAdd: p.onAdd } : null}
+      emptyDay={empty ? { glyph: <BowelGlyph />, onAdd } : null}
       comparison={{
         title: '对比分析',
         tiles: [
@@ -61,7 +58,7 @@ export function BowelDayView(p: BowelDayViewProps) {
           <BowelColourCard title="颜色与小结" rows={f.rows} />
           {!empty && (
             <StatsSection
-              title={isToday(p.nav.selectedDay, p.now) ? '今日记录' : '当日记录'}
+              title={isToday(nav.selectedDay, now) ? '今日记录' : '当日记录'}
               testId="bowel-day-records"
             >
               {f.rows.map((row, i) => (

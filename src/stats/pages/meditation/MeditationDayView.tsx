@@ -16,16 +16,13 @@ import {
 import { MeditationGlyph } from './MeditationGlyph';
 import { durationText, type MeditationDayFigures } from './meditationFigures';
 
-export type MeditationDayViewProps = StatsDayViewProps<MeditationDayFigures>;
-
-export function MeditationDayView(p: MeditationDayViewProps) {
-  const { figures: f } = p;
+export function MeditationDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<MeditationDayFigures>) {
   const n = f.sessions.length;
   const empty = n === 0;
   return (
     <StatsPeriodSummary
       testId="meditation-day-view"
-      dayNav={p.nav}
+      dayNav={nav}
       metrics={[
         { label: '总时长', value: durationText(f.total) },
         { label: '次数', value: empty ? NO_VALUE_TEXT : `${n}次` },
@@ -33,7 +30,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
         { label: '最短', value: durationText(f.shortest) },
       ]}
       chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
-      emptyDay={empty ? { glyph: <MeditationGlyph />, onAdd: p.onAdd } : null}
+      emptyDay={empty ? { glyph: <MeditationGlyph />, onAdd } : null}
       comparison={{
         title: '对比分析',
         tiles: [
@@ -48,7 +45,7 @@ export function MeditationDayView(p: MeditationDayViewProps) {
       after={
         !empty && (
           <StatsSection
-            title={isToday(p.nav.selectedDay, p.now) ? '今日冥想' : '当日冥想'}
+            title={isToday(nav.selectedDay, now) ? '今日冥想' : '当日冥想'}
             testId="meditation-day-sessions"
           >
             <StatsRecordList

@@ -14,16 +14,12 @@ import {
 import { MilkTeaGlyph } from './MilkTeaGlyph';
 import { type MilkTeaDayFigures, rateText } from './milkTeaFigures';
 
-export type MilkTeaDayViewProps = StatsDayViewProps<MilkTeaDayFigures>;
-
-export function MilkTeaDayView(p: MilkTeaDayViewProps) {
-  const { figures: f } = p;
-  const n = f.records.length;
-  const empty = n === 0;
+export function MilkTeaDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<MilkTeaDayFigures>) {
+  const empty = f.records.length === 0;
   return (
     <StatsPeriodSummary
       testId="milktea-day-view"
-      dayNav={p.nav}
+      dayNav={nav}
       metrics={[
         { label: '坚持', value: `${f.kept}天` },
         { label: '破戒', value: `${f.broken}次`, color: statsColors.teal },
@@ -31,7 +27,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
         { label: '坚持率', value: rateText(f.rate) },
       ]}
       chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
-      emptyDay={empty ? { glyph: <MilkTeaGlyph />, onAdd: p.onAdd } : null}
+      emptyDay={empty ? { glyph: <MilkTeaGlyph />, onAdd } : null}
       comparison={{
         title: '对比分析',
         tiles: [
@@ -46,7 +42,7 @@ export function MilkTeaDayView(p: MilkTeaDayViewProps) {
       after={
         !empty && (
           <StatsSection
-            title={isToday(p.nav.selectedDay, p.now) ? '今日记录' : '当日记录'}
+            title={isToday(nav.selectedDay, now) ? '今日记录' : '当日记录'}
             testId="milktea-day-records"
           >
             <StatsRecordList
