@@ -1,9 +1,11 @@
 /**
- * Which folder may import which. From the bottom up: core (storage, host
- * bridge, API, dates), records (record types, values and saves), ui (the
- * kit and the shell), the features (home, account, diet, exercise, stats),
- * app (start-up and the page registry). Stand-ins in dev/ never reach the
- * app's code.
+ * Which folder may import which. Floors from the bottom up: core (storage,
+ * host bridge, API, dates), records (record types, values, saves, body
+ * figures), ui (the kit and the shell), entry (the entry sheets), the
+ * features (home, account, diet, exercise, stats), app (start-up, the main
+ * tab shell and the page loaders). A module imports its own room or a lower
+ * floor; features never import each other; nothing imports in a circle, lazy
+ * imports included. Stand-ins in dev/ never reach the app's code.
  */
 const FEATURES = '(home|account|diet|exercise|stats)';
 
@@ -13,56 +15,52 @@ module.exports = {
       name: 'core-imports-nothing-above',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: `^src/(records|ui|app|${FEATURES})/` },
+      to: { path: `^src/(records|ui|entry|app|${FEATURES})/` },
     },
     {
-      name: 'records-below-features',
-      comment: 'Tests may build their cases with the sheets that produce them.',
+      name: 'records-below-ui',
+      comment: 'Tests may build their cases with the sheets and cards that produce them.',
       severity: 'error',
       from: { path: '^src/records/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: `^src/(ui|app|${FEATURES})/` },
+      to: { path: `^src/(ui|entry|app|${FEATURES})/` },
     },
     {
-      name: 'ui-below-features',
+      name: 'ui-below-entry',
       severity: 'error',
       from: { path: '^src/ui/' },
+      to: { path: `^src/(entry|app|${FEATURES})/` },
+    },
+    {
+      name: 'entry-below-features',
+      severity: 'error',
+      from: { path: '^src/entry/' },
       to: { path: `^src/(app|${FEATURES})/` },
+    },
+    {
+      name: 'features-below-app',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-feature-to-feature',
+      comment: 'What two features share moves down a floor.',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: `^src/${FEATURES}/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'no-cycles',
+      comment: 'Lazy imports count: a page registry in a cycle ties every caller to every page.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
     },
     {
       name: 'no-stand-ins-in-the-app',
       severity: 'error',
       from: { path: '^src/' },
       to: { path: '^dev/' },
-    },
-    {
-      name: 'features-meet-through-their-index',
-      severity: 'error',
-      from: { path: `^src/${FEATURES}/` },
-      to: {
-        path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`, '^src/home/entry/index\\.tsx?$'],
-      },
-    },
-    {
-      name: 'entry-sheets-are-a-room-of-their-own',
-      severity: 'error',
-      from: { path: '^src/home/entry/' },
-      to: { path: '^src/home/', pathNot: '^src/home/entry/' },
-    },
-    {
-      name: 'home-reaches-entry-through-its-index',
-      severity: 'error',
-      from: { path: '^src/home/', pathNot: '^src/home/entry/' },
-      to: { path: '^src/home/entry/', pathNot: '^src/home/entry/index\\.tsx?$' },
-    },
-    {
-      name: 'meditation-sheet-stands-on-records-and-ui',
-      severity: 'error',
-      from: { path: '^src/exercise/meditation/' },
-      to: {
-        path: '^src/',
-        pathNot: ['^src/exercise/meditation/', '^src/(core|records|ui)/', '^src/home/entry/index\\.tsx?$'],
-      },
     },
   ],
   options: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeOfEachTest, seedRecords, statsPage, testId } from './support/statsPage';
+import { homeOfEachTest, seedRecordBatch, seedRecords, statsPage, testId } from './support/statsPage';
 
 const openHome = homeOfEachTest();
 
@@ -71,5 +71,52 @@ describe('check-in statistics page', () => {
     await s.settled();
     expect(await page.locator(s.within(testId('check-in-day-count'))).innerText()).toBe('0');
     expect(await s.texts(testId('stats-empty-text'))).toEqual(['暂无数据']);
+  });
+
+  it('scrolls a year of day cards, three years stored, to the first day of the year with its badge and chips', async () => {
+    const page = await openHome(new Date('2025-12-30T10:00:00+08:00'));
+    const rows: [string, string][] = [];
+    // A check-in every day of three years, newest first; the year's first day has two of its own.
+    for (let d = new Date(2025, 11, 30); d >= new Date(2022, 11, 31); d.setDate(d.getDate() - 1)) {
+      const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      if (key === '2025-01-01')
+        rows.push(['2025-01-01 08:00:00', '{"habit":"读书"}'], ['2025-01-01 07:00:00', '{"habit":"早起"}']);
+      else rows.push([key, '{"habit":"跑步"}']);
+    }
+    await seedRecordBatch(page, 'checkIn', rows);
+    await page.evaluate(() => window.__healthDebug!.homeKey!('daka', false));
+    const s = statsPage(page, '打卡统计');
+    await page.waitForSelector(s.root);
+    await s.settled();
+    await s.choosePeriod('年');
+    expect(await page.locator(s.within(testId('check-in-day-count'))).innerText()).toBe('364');
+
+    // Only the cards near the screen are in the document, the newest first.
+    const drawn = page.locator(s.within(testId('check-in-day')));
+    expect(await drawn.count()).toBeLessThan(40);
+    expect(await drawn.first().getAttribute('data-day')).toBe('2025-12-30');
+
+    const body = page.locator(s.within(testId('stats-page-body')));
+    const last = page.locator(s.within('[data-testid="check-in-day"][data-day="2025-01-01"]'));
+    // Scrolled to the end (again while rows drawn late settle the list's height), the last card shows.
+    await page.waitForFunction(
+      (sel) => {
+        const el = document.querySelector<HTMLElement>(sel)!;
+        el.scrollTop = el.scrollHeight;
+        return (
+          document.querySelector('[data-testid="check-in-day"][data-day="2025-01-01"]') !== null &&
+          el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+        );
+      },
+      s.within(testId('stats-page-body')),
+    );
+    const [card, view] = await Promise.all([last.boundingBox(), body.boundingBox()]);
+    expect(card!.y).toBeGreaterThanOrEqual(view!.y);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(view!.y + view!.height);
+    expect(await last.locator(testId('check-in-day-label')).innerText()).toBe('1月1日 周三');
+    expect(await last.locator(testId('check-in-day-badge')).innerText()).toBe('2');
+    expect(await last.locator(testId('check-in-habit')).allInnerTexts()).toEqual(['读书', '早起']);
+    expect(await drawn.count()).toBeLessThan(40);
+    await s.screenshot('check-in-stats-year-end', true);
   });
 });

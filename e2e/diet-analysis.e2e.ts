@@ -10,6 +10,7 @@ import {
   standInControl,
   DIET_TODAY as TODAY,
 } from './support/dietPages';
+import { cutTexts } from './support/textFit';
 
 let opened: DietPhone | null = null;
 afterEach(async () => {
@@ -56,14 +57,15 @@ describe('diet analysis page', () => {
     expect(stored).toBeGreaterThan(0);
     expect(await text(page, '[data-testid="analysis-target"]')).toBe(`推荐 ${Math.trunc(stored)} 千卡`);
     expect(await page.locator('[data-testid="nutrient-radar"] svg').count()).toBe(1);
-    // 米饭's one serving (2.6 g, not scaled by 150 g) and 鸡蛋's 13.3 g per 100 g twice.
-    expect(await text(page, '[data-testid="tile-protein"] [data-testid="tile-value"]')).toBe('29.2');
+    // 米饭's 2.6 g per 100 g for 150 g, and 鸡蛋's 13.3 g per 100 g twice.
+    expect(await text(page, '[data-testid="tile-protein"] [data-testid="tile-value"]')).toBe('30.5');
+    expect(await page.locator('[data-testid="analysis-partial-notice"]').count()).toBe(0);
     const advice = await texts(page, '[data-testid="advice-item"] [data-testid="advice-nutrient"]');
     expect(await text(page, '[data-testid="analysis-advice"] .diet-analysis-card-note')).toBe(
       `${advice.length}项可改善`,
     );
     expect(await text(page, '[data-testid="advice-item"] [data-testid="advice-status"]')).toBe(
-      '摄入不足，还差约36g',
+      '摄入不足，还差约35g',
     );
     expect(await texts(page, '[data-testid="analysis-meals"] [data-testid="element-value"]')).toEqual([
       '174',
@@ -89,16 +91,54 @@ describe('diet analysis page', () => {
       () => document.querySelector('[data-testid="analysis-kcal"]')?.textContent === '200',
     );
     expect(await text(page, '[data-testid="analysis-day"]')).toBe('3月5日');
-    expect(await texts(page, '[data-testid="advice-item"] [data-testid="advice-nutrient"]')).toEqual([
-      '蛋白质',
-      '脂肪',
-      '碳水',
-      '膳食纤维',
-      '钙',
-    ]);
+    // Their nutrients are missing, not zero: a notice, and no advice that anything is too low.
+    expect(await text(page, '[data-testid="analysis-partial-notice"]')).toBe(
+      '部分食物营养数据加载失败，结果可能偏低',
+    );
+    expect(await page.locator('[data-testid="advice-item"]').count()).toBe(0);
     expect(await page.locator('[data-testid="analysis-others"]').count()).toBe(0);
     expect(await text(page, '[data-testid="analysis-meals"] .diet-analysis-card-note')).toBe('今日');
     await settledShot(page, 'diet-analysis-no-nutrients');
+  });
+
+  it('says so when the food details are refused, and gives no shortfall advice from the missing data', async () => {
+    opened = await openDietHome({ rows: [{ date: `${TODAY} 08:00`, value: RICE_AND_EGG }] });
+    const { page, deviceId } = opened;
+    await standInControl(deviceId, { path: '/api/foodDetail', status: 503 });
+    await showDietCard(page);
+    await page.click('[data-testid="diet-analysis"]');
+    await page.waitForSelector('[data-testid="analysis-content"]');
+    expect(await text(page, '[data-testid="analysis-partial-notice"]')).toBe(
+      '部分食物营养数据加载失败，结果可能偏低',
+    );
+    // The day's kcal come from the record and stay; the nutrient figures are kept as far as they go.
+    expect(await text(page, '[data-testid="analysis-kcal"]')).toBe('462');
+    expect(await text(page, '[data-testid="tile-protein"] [data-testid="tile-value"]')).toBe('0.0');
+    const statuses = await texts(page, '[data-testid="advice-item"] [data-testid="advice-status"]');
+    expect(statuses.filter((s) => s.includes('摄入不足'))).toEqual([]);
+    expect(statuses.filter((s) => s.includes('还差'))).toEqual([]);
+    await settledShot(page, 'diet-analysis-refused-details');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await settledShot(page, 'diet-analysis-refused-details-360');
+  });
+
+  it('keeps every figure of 其他元素 on one line, made smaller, at 360 wide', async () => {
+    // A big day: four-digit values of 钾 and 磷.
+    const bigDay = JSON.stringify([
+      { calory: 1160, weight: 1000, name: '米饭', code: '1001', kind: 0 },
+      { kind: 1, name: '鸡蛋', calory: 2880, weight: 2000, util: 'g' },
+    ]);
+    const { page } = await openAnalysis({ rows: [{ date: `${TODAY} 08:00`, value: bigDay }] });
+    await page.setViewportSize({ width: 360, height: 640 });
+    const others = page.locator('[data-testid="analysis-others"]');
+    await others.scrollIntoViewIfNeeded();
+    const values = await others.locator('[data-testid="element-value"]').allInnerTexts();
+    expect(values.some((v) => Number(v) >= 1000)).toBe(true);
+    await expect.poll(() => cutTexts(others, { oneLineUpTo: 20 })).toEqual([]);
+    await settledShot(page, 'diet-analysis-others-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => cutTexts(others, { oneLineUpTo: 20 })).toEqual([]);
+    await settledShot(page, 'diet-analysis-others-390');
   });
 
   it('shows its loading texts while the food server is slow', async () => {

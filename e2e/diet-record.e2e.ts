@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp } from './support/browser';
@@ -12,6 +13,7 @@ import {
   DIET_TODAY as TODAY,
   toastShown as toast,
 } from './support/dietPages';
+import { fillLocalStorage } from './support/storageFaults';
 
 let opened: DietPhone | null = null;
 afterEach(async () => {
@@ -193,6 +195,62 @@ describe('diet record page', () => {
     expect(await page.locator('[data-testid="toast"]').count()).toBe(0);
   });
 
+  it('says 收藏失败 in Chinese when localStorage is full, and the star stays off', async () => {
+    const o = await openHome();
+    const { page } = o;
+    await openRecordPage(o);
+    const rice = '[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]';
+    await page.waitForSelector(rice);
+    await fillLocalStorage(page);
+    await page.click(`${rice} [data-testid="food-star"]`);
+    await toast(page, '收藏失败：本机存储空间已满');
+    expect(await page.getAttribute(`${rice} [data-testid="food-star"]`, 'aria-pressed')).toBe('false');
+    expect(o.phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('keeps 记饮食 and its unsaved food under the lock screen through Escape and back', async () => {
+    const o = await openHome();
+    const { page } = o;
+    // A PIN of 123456 in its older stored form, which the lock still accepts.
+    const salt = 'a1b2c3d4e5f60718';
+    const hash = createHash('sha256').update(`${salt}:123456`).digest('hex');
+    await page.evaluate(
+      async ([s, h]) => {
+        const { PrefsStore } = window.__healthDebug!;
+        await PrefsStore.setString('app_lock_salt', s);
+        await PrefsStore.setString('app_lock_hash', h);
+        await PrefsStore.setBool('app_lock_enabled', true);
+      },
+      [salt, hash],
+    );
+    await openApp(o.phone);
+    await page.waitForSelector('[data-testid="app-lock-screen"]');
+    for (const d of '123456') await page.click(`[data-testid="app-lock-screen"] [data-key="${d}"]`);
+    await page.waitForSelector('[data-testid="app-lock-screen"]', { state: 'detached' });
+    await openRecordPage(o);
+    await addFood(page, 'category-list', '米饭', ['1', '5', '0']);
+    await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
+    // The app goes to the background and comes back locked.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await page.waitForSelector('[data-testid="app-lock-screen"]');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    expect(await page.locator('[data-testid="app-lock-screen"]').count()).toBe(1);
+    for (const d of '123456') await page.click(`[data-testid="app-lock-screen"] [data-key="${d}"]`);
+    await page.waitForSelector('[data-testid="app-lock-screen"]', { state: 'detached' });
+    expect(await page.locator('[data-testid="diet-record-page"]').count()).toBe(1);
+    expect(await page.textContent('[data-testid="summary-meal-kcal"]')).toBe('174 千卡');
+    // Unlocked, back leaves 记饮食 as before.
+    await page.goBack();
+    await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
+  });
+
   it('keeps the old row and the edits when the write fails, and refuses an empty day', async () => {
     const old = '[{"name":"粥","calory":46,"kind":0}]';
     const o = await openHome({ rows: [{ date: `${TODAY} 07:30`, value: old }] });
@@ -234,5 +292,29 @@ describe('diet record page', () => {
     await page.click('[data-testid="diet-save"]');
     await toast(page, '请先添加食物');
     expect(await dietRows(page)).toEqual([]);
+  });
+});
+
+describe('chosen-list sheet', () => {
+  it('keeps its top and its meal tabs where they are while foods are deleted, so a double tap stays on 删除', async () => {
+    const breakfast = [RICE, EGG.replace('"kind":1', '"kind":0'), '{"name":"粥","calory":46,"kind":0}'];
+    const o = await openHome({ rows: [{ date: `${TODAY} 07:30`, value: `[${breakfast.join(',')}]` }] });
+    const { page } = o;
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('364 千卡');
+    await page.click('[data-testid="meal-bar-open"]');
+    const sheet = page.locator('[data-testid="chosen-list-sheet"]');
+    await expect.poll(() => sheet.locator('[data-testid="chosen-entry"]').count()).toBe(3);
+    await shot(page, 'diet-chosen-list-three');
+    const tabs = sheet.locator('[role="tab"]');
+    const before = await tabs.first().boundingBox();
+    const deleteButton = sheet.locator('[data-testid="chosen-delete"]').first();
+    await deleteButton.dblclick();
+    await expect.poll(() => sheet.locator('[data-testid="chosen-entry"]').count()).toBe(1);
+    expect(await tabs.first().boundingBox()).toEqual(before);
+    expect(await sheet.locator('[role="tab"][aria-selected="true"]').innerText()).toBe('早餐');
+    await shot(page, 'diet-chosen-list-one');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(page, 'diet-chosen-list-one-360');
   });
 });

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
-import { failIndexedDbWrites, failuresSpent, INDEXED_DB_FAULTS } from './support/storageFaults';
+import { addSport } from './support/sportRecordPage';
+import { openFromChartGrid, statsPage } from './support/statsPage';
+import {
+  commitHeld,
+  failIndexedDbWrites,
+  failRecordFileReads,
+  failuresSpent,
+  holdIndexedDbCommits,
+  INDEXED_DB_FAULTS,
+  releaseIndexedDbCommits,
+} from './support/storageFaults';
 
 // Wednesday 2026-06-17 15:00 in the phone's zone.
 const FIXED = new Date('2026-06-17T15:00:00+08:00');
@@ -14,15 +24,21 @@ afterEach(async () => {
   phone = null;
 });
 
-/** The app with its record file open and IndexedDB writes ready to fail. */
-async function openHome(): Promise<Page> {
+/** The app with IndexedDB ready to misbehave; `failingReads` reads of the record file fail from the start. */
+async function openFaultyHome(failingReads = 0): Promise<Page> {
   phone = await openPhone({
     fixedTime: FIXED,
-    beforeHost: `window.__standInHostOptions = { config: null }; ${INDEXED_DB_FAULTS}`,
+    beforeHost: `window.__standInHostOptions = { config: null }; ${INDEXED_DB_FAULTS} window.__failingRecordReads = ${failingReads};`,
   });
   const page = await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);
+  return page;
+}
+
+/** The app with its record file open and IndexedDB writes ready to fail. */
+async function openHome(): Promise<Page> {
+  const page = await openFaultyHome();
   await page.evaluate(() => window.__healthDebug!.RecordStore.open().then(() => undefined));
   return page;
 }
@@ -220,5 +236,74 @@ describe('saving again once writes work', () => {
       (await window.__healthDebug!.RecordStore.query('circle')).map((r) => r.record_value),
     );
     expect(rows).toEqual(['{"chest":72.0,"time":"15:00:00"}']);
+  });
+});
+
+const circleRows = (page: Page) =>
+  page.evaluate(async () =>
+    (await window.__healthDebug!.RecordStore.query('circle')).map((r) => r.record_value),
+  );
+
+describe('a record file whose first read fails', () => {
+  it.each([
+    ['once', 1, null],
+    ['until it reads again', Number.POSITIVE_INFINITY, '保存失败：读取本机数据失败'],
+  ])('%s: the next save opens it again and never speaks of another window', async (_n, fails, firstToast) => {
+    const page = await openFaultyHome(fails);
+    await openLogTile(page, 'body_measure');
+    await confirmSheet(page, 'body-measure-sheet', ['7', '2']);
+    if (firstToast) {
+      // The real cause, and the sheet stays for another try.
+      await page.waitForSelector(`[data-testid="toast"]:has-text("${firstToast}")`);
+      await failRecordFileReads(page, 0);
+      await page.click('[data-testid="body-measure-sheet"] [data-testid="sheet-confirm"]');
+    }
+    await page.waitForSelector('[data-testid="toast"]:has-text("体围已保存")');
+    expect(await page.locator('[data-testid="blocking-notice"]').count()).toBe(0);
+    expect(await page.locator('body').innerText()).not.toContain('另一个窗口');
+    // After a reload (whose first reads fail again), the row is there once the file reads.
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await failRecordFileReads(page, 0);
+    expect(await circleRows(page)).toEqual(['{"chest":72.0,"time":"15:00:00"}']);
+  });
+});
+
+describe('a statistics page that reloads while a save is committing', () => {
+  const sport = (page: Page) => statsPage(page, '运动变化');
+  const itemRows = (page: Page) =>
+    page.locator(sport(page).within('[data-testid="sport-item-row"]')).allTextContents();
+
+  it.each([
+    ['commits', true, ['慢跑30分钟 · 228kcal']],
+    ['fails', false, []],
+  ])('shows the row only once it is durable: the commit %s', async (_n, commits, shown) => {
+    const page = await openHome();
+    await openFromChartGrid(page, 'chart_exercise');
+    await page.waitForSelector(sport(page).within('[data-testid="sport-day-view"]'));
+    await page.click('[data-testid="stats-empty-day-add"]');
+    await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
+    await page.click('[data-testid="sport-category-strip"] [data-category="2"]');
+    await addSport(page, '慢跑', '30', '约 228 千卡');
+
+    await holdIndexedDbCommits(page);
+    if (!commits) await failIndexedDbWrites(page, 1);
+    await page.click('[data-testid="sport-bottom-bar"] [data-testid="sport-save"]');
+    await commitHeld(page);
+    // Back while the write is still on its way to disk: the page reloads its rows.
+    await page.goBack();
+    await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
+    await page.waitForSelector(`${sport(page).root}[data-loading="true"]`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await itemRows(page)).toEqual([]);
+
+    await releaseIndexedDbCommits(page);
+    await sport(page).settled();
+    await expect.poll(() => itemRows(page)).toEqual(shown);
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    expect(
+      await page.evaluate(async () => (await window.__healthDebug!.RecordStore.query('sport')).length),
+    ).toBe(shown.length);
   });
 });

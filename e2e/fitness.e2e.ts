@@ -89,6 +89,20 @@ describe('健身', () => {
       '碎片燃脂|碎片时间，高效燃脂|1式',
     ]);
     await page.screenshot({ path: 'test-results/fitness-tab.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/fitness-tab-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Each title stands beside its row's 86-wide picture, not over it.
+    expect(
+      await page.locator('[data-testid="fitness-row"]').evaluateAll(
+        (rows) =>
+          rows.filter((r) => {
+            const picture = r.querySelector('.fitness-row-picture')?.getBoundingClientRect();
+            const text = r.querySelector('.fitness-row-text span')?.getBoundingClientRect();
+            return !picture || !text || text.left < picture.right;
+          }).length,
+      ),
+    ).toBe(0);
 
     await page.click('[data-testid="fitness-row"][data-title="八段锦"]');
     await page.waitForSelector('[data-testid="routine-page"][data-title="八段锦"]');
@@ -127,6 +141,14 @@ describe('健身', () => {
       '[data-testid="exercise-move-picture"] img[src$="assets/icons/sport/baduanjin3.png"]',
     );
     expect(await page.textContent('[data-testid="exercise-move-title"]')).toBe('第三式 调理脾胃须单举');
+
+    // A double tap on 记录 opens the sheet, and the second tap does not shut it.
+    await page.dblclick('[data-testid="routine-record"]');
+    await page.locator('[data-testid="add-exercise-sheet"]').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    expect(await page.locator('[data-testid="add-exercise-sheet"]').count()).toBe(1);
+    await page.click('[data-testid="add-exercise-sheet"] [data-testid="sheet-cancel"]');
+    await page.locator('[data-testid="add-exercise-sheet"]').waitFor({ state: 'detached' });
 
     await record30(page);
     await toast(page, '记录成功');

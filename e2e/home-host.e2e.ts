@@ -63,7 +63,13 @@ describe('home page with the host', () => {
     await p.page.waitForSelector('[data-page-key="apptab_31_0"]:not([hidden]) [data-testid="tab-web-page"]');
     await p.page.click('[data-key="main_nav_6"]');
     await p.page.waitForSelector('[data-page-key="me"]:not([hidden])');
-    expect(await p.page.locator('[data-page-key="apptab_33_1"]').count()).toBe(1);
+    // A server tab's page is built when first shown; the pages visited before stay.
+    expect(await p.page.locator('[data-page-key="apptab_33_1"]').count()).toBe(0);
+    await p.page.click('[data-key="main_nav_5"]');
+    await p.page.waitForSelector('[data-page-key="apptab_33_1"]:not([hidden]) [data-testid="tab-web-page"]');
+    expect(
+      await p.page.locator('[data-page-key="apptab_31_0"][hidden] [data-testid="tab-web-page"]').count(),
+    ).toBe(1);
 
     // Later configurations do not rebuild the tabs.
     await p.page.evaluate(() => window.__standInHostControl!.sendConfig({ advertListJson: '[]' }));

@@ -79,6 +79,30 @@ describe('home page and bottom bar', () => {
   });
 });
 
+describe('tab pages', () => {
+  const builtPages = (page: Page) =>
+    page.locator('[data-page-key]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page-key')));
+
+  it('builds a page when it is first shown and keeps it, with its state, once visited', async () => {
+    const { page } = await openHome();
+    await page.waitForSelector('[data-page-key="daily"]:not([hidden]) [data-testid="daily-tab"]');
+    expect(await builtPages(page)).toEqual(['daily']);
+    await page.click('[role="tab"]:has-text("饮食")');
+
+    await page.click('[data-key="main_nav_3"]');
+    await page.waitForSelector('[data-page-key="fitness"]:not([hidden]) [data-testid="fitness-tab"]');
+    expect(await builtPages(page)).toEqual(['daily', 'fitness']);
+
+    await page.click('[data-key="main_nav_0"]');
+    await page.waitForSelector('[data-page-key="daily"]:not([hidden])');
+    expect(await page.getAttribute('[role="tab"]:has-text("饮食")', 'aria-selected')).toBe('true');
+    expect(await builtPages(page)).toEqual(['daily', 'fitness']);
+    expect(await page.locator('[data-page-key="fitness"][hidden] [data-testid="fitness-tab"]').count()).toBe(
+      1,
+    );
+  });
+});
+
 describe('log tab', () => {
   it('switches between 12 record tiles and 9 statistics tiles; shows the day card and a saying', async () => {
     const p = await openHome();

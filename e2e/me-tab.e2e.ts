@@ -98,8 +98,10 @@ describe('sign-out and cancellation', () => {
       () => document.querySelector('[data-testid="me-name"]')?.textContent === '游客',
     );
     await m.page.waitForFunction(() => localStorage.getItem('user_token') !== null);
+    await expect
+      .poll(async () => (await m.requests()).slice(before).map((r) => r.path))
+      .toEqual(['/api/logout', '/api/login', '/api/baseInfo']);
     const after = (await m.requests()).slice(before);
-    expect(after.map((r) => r.path)).toEqual(['/api/logout', '/api/login', '/api/baseInfo']);
     expect(after[1].params.code).toBe('skip');
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { meditationEntry } from './support/meditationEntries';
 import {
   coverageValues,
   homeOfEachTest,
@@ -19,17 +20,7 @@ const NOW = new Date('2025-03-12T10:00:00+08:00');
 
 const meditation = (page: Page) => statsPage(page, '冥想变化', 'meditation-stats');
 
-const entry = (duration: number, time: string, type = '自由') =>
-  ({
-    type_index: 0,
-    type,
-    duration,
-    mood_index: 0,
-    mood: '平静',
-    remark: '',
-    time,
-    fromTimer: false,
-  }) as const;
+const entry = meditationEntry;
 
 const seed = (page: Page, rows: [string, object[]][]) =>
   seedRecords(

@@ -161,6 +161,27 @@ describe('milk-tea statistics page', () => {
     await milkTea(page).screenshot('year-bottom', true);
   });
 
+  it('carries the selected day into the window the arrows move to', async () => {
+    const page = await openHome(NOW);
+    await seed(page, [
+      ['2025-03-05', { ...broken(2), remark: '坚持第30天' }],
+      ['2025-03-12', kept],
+    ]);
+    await openStats(page);
+    const day = milkTea(page).view('milktea-day-view');
+    // Tuesday the 10th has no record; the week before ends on Wednesday the 5th, which has one.
+    await day.locator('[data-testid="week-day-strip"] button').nth(4).click();
+    await day.locator('[data-testid="stats-empty-day-card"]').waitFor();
+    await day.locator('[data-testid="stats-nav-previous"]').click();
+    await milkTea(page).settled();
+    await expect.poll(() => records(day)).toEqual(['15:20\n喝了2杯\n2杯']);
+    expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
+    await day.locator('[data-testid="stats-nav-next"]').click();
+    await milkTea(page).settled();
+    await expect.poll(() => records(day)).toEqual(['08:00\n没喝奶茶\n坚持']);
+    expect((await storedRows(page)).map(([d]) => d)).toEqual(['2025-03-12', '2025-03-05']);
+  });
+
   it('keeps the day as it was when the write is refused', async () => {
     const page = await openHome(NOW);
     await seed(page, [['2025-03-12', kept]]);

@@ -162,7 +162,12 @@ describe('nickname and avatar', () => {
 
     // Kept after a reload: the sign-in is refreshed and the file listed again.
     await page.reload();
+    // The bar gains the server tab when the host's configuration arrives: tap once it has.
+    await page.waitForFunction(() =>
+      (window.__healthDebugLog ?? []).some((e) => e.message.startsWith('[AppInit] appStart')),
+    );
     await page.locator('[data-key^="main_nav_"]', { hasText: '我的' }).click();
+    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-testid="me-tab"]');
     await page.waitForFunction(
       (path) =>
         document

@@ -262,6 +262,42 @@ describe('recipes', () => {
     expect(await text(page, '[data-testid="plan-meal-total"]')).toBe('早餐共281.0千卡');
   });
 
+  it.each([150, 400])(
+    'runs no sync on a double tap on 从今日同步 %i ms apart: the dialog waits to be read',
+    async (gapMs) => {
+      const today = { date: `${TODAY} 12:00`, value: '[{"name":"午饭","calory":500,"kind":1}]' };
+      const { page } = await openTab({ rows: [today] });
+      await openPlanRow(page, '101');
+      await page.click('[data-testid="plan-start-select"]');
+      const centre = async (selector: string) => {
+        const box = (await page.locator(selector).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const opener = await centre('[data-testid="plan-sync"]');
+      // Where 确定同步 appears: seen once, then put away.
+      await page.click('[data-testid="plan-sync"]');
+      const confirm = await centre('[data-testid="sync-confirm"]');
+      await page.click('[data-testid="sync-cancel"]');
+      await page.waitForSelector('[data-testid="recipe-sync-dialog"]', { state: 'detached' });
+
+      // The gap between the two taps is what is tested, so it is real time.
+      const firstTap = Date.now();
+      await page.mouse.click(opener.x, opener.y);
+      await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - firstTap)));
+      await page.mouse.click(confirm.x, confirm.y);
+
+      // Once the dialog has opened it is still asking, and nothing is synced.
+      await page.waitForSelector('[data-testid="recipe-sync-dialog"]');
+      await page.waitForSelector('[data-testid="opening-shield"]', { state: 'detached' });
+      expect(await page.locator('[data-testid="recipe-sync-dialog"]').count()).toBe(1);
+      expect(await dietRows(page)).toEqual([[today.date, today.value]]);
+      expect(await syncFood(page)).toBe('');
+      // Open, the dialog takes its tap.
+      await page.click('[data-testid="sync-confirm"]');
+      await toastShown(page, '菜谱已同步');
+    },
+  );
+
   it('changes no date and keeps sync_food when the write of the third date fails', async () => {
     const before =
       '{"code":"303","tag":"t","title":"三高人群清淡餐","target":"1-3","date":"2025-03-07","food_date":["2025-03-07"]}';

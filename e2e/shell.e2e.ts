@@ -92,6 +92,7 @@ describe('shell start-up with odd stored data', () => {
     phone = await openPhone();
     const page = phone.page;
     await page.goto(`${phone.appUrl}__fixtures/shell.html`);
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
     await page.evaluate(() => window.__healthDebug!.RecordStore.query('weight'));
     await page.evaluate(
       () =>
@@ -129,9 +130,11 @@ describe('shell start-up with odd stored data', () => {
   it('a second tab does not open the records and says why', async () => {
     phone = await openPhone();
     await phone.page.goto(`${phone.appUrl}__fixtures/shell.html`);
+    await phone.page.waitForFunction(() => window.__healthDebug !== undefined);
     await phone.page.evaluate(() => window.__healthDebug!.RecordStore.query('weight'));
     const second = await phone.context.newPage();
     await second.goto(`${phone.appUrl}__fixtures/shell.html`);
+    await second.waitForFunction(() => window.__healthDebug !== undefined);
     await second.waitForSelector('[data-testid="blocking-notice"]:has-text("另一个窗口")');
     await expect(second.evaluate(() => window.__healthDebug!.RecordStore.query('weight'))).rejects.toThrow();
   });

@@ -71,6 +71,28 @@ describe('记运动', () => {
 
     await page.fill('[data-testid="sport-search"]', '跳');
     await page.waitForSelector('[data-testid="sport-searching"]:has-text("加载中")');
+    // One clear button: the page's own; a style rule hides the browser's for this field.
+    expect(
+      await page.locator('[data-testid="sport-search"]').evaluate((field) =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .some((rule) => {
+            if (!(rule instanceof CSSStyleRule)) return false;
+            const pseudo = '::-webkit-search-cancel-button';
+            return (
+              rule.style.display === 'none' &&
+              rule.selectorText
+                .split(',')
+                .some(
+                  (sel) => sel.trim().endsWith(pseudo) && field.matches(sel.trim().slice(0, -pseudo.length)),
+                )
+            );
+          }),
+      ),
+    ).toBe(true);
+    await page
+      .locator('[data-testid="sport-search"]')
+      .screenshot({ path: 'test-results/sport-search-field.png' });
     await page.waitForSelector('[data-testid="sport-search-card"] [data-testid="sport-row"]');
     expect(
       await page

@@ -307,6 +307,31 @@ describe('sport statistics', () => {
     expect(await page.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
   });
 
+  it('tells a save that fails after 记运动 has closed, and shows no row', async () => {
+    const page = await openHome(NOW);
+    await openFromLogTab(page);
+    await page.click('[data-testid="stats-empty-day-add"]');
+    await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
+    await page.click('[data-testid="sport-category-strip"] [data-category="2"]');
+    await addSport(page, '慢跑', '30', '约 228 千卡');
+    // The day's write fails only after the user has gone back.
+    await page.evaluate(() => {
+      const store = window.__healthDebug!.RecordStore;
+      const replaceDay = store.replaceDay.bind(store);
+      store.replaceDay = async () => {
+        store.replaceDay = replaceDay;
+        await new Promise((done) => setTimeout(done, 300));
+        throw new Error('磁盘已满');
+      };
+    });
+    await page.click('[data-testid="sport-bottom-bar"] [data-testid="sport-save"]');
+    await page.click('[data-title="记运动"] [data-testid="page-back"]');
+    await page.waitForSelector('[data-title="记运动"]', { state: 'detached' });
+    await page.waitForSelector('[data-testid="toast"]:has-text("保存失败：磁盘已满")');
+    expect(await page.locator('[data-testid="sport-item-row"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="stats-empty-day-card"]').count()).toBe(1);
+  });
+
   it('keeps day keys west of UTC, across the change to summer time', async () => {
     // Wednesday 12 March 2025, 21:00 in New York (01:00 on the 13th in UTC); clocks went forward on the 9th.
     const page = await openHome(new Date('2025-03-12T21:00:00-04:00'), { timezoneId: 'America/New_York' });

@@ -71,6 +71,10 @@ describe('water statistics page', () => {
     // The statistics page below shows nowhere through the entry page: the title bar
     // reads the same with the lower page hidden.
     const titleBar = { x: 0, y: 0, width: 390, height: 56 };
+    // The toast of the earlier drink sits over the title bar until it goes, and the drinks card's
+    // shadow reaches into the clip while the page fades in.
+    await page.waitForSelector(testId('toast'), { state: 'detached' });
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const shown = await page.screenshot({ clip: titleBar });
     await page
       .locator('.route-page')

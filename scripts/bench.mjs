@@ -1,132 +1,41 @@
-// `npm run bench`: start-up and record-store timings in real Chromium; writes docs/performance.md.
+// `npm run bench`: start-up, screen and record-store timings in real Chromium, each at full speed and
+// with the CPU slowed 4×, the two taking turns run by run; writes docs/performance.md.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { measureAvatar, measureUnlock } from './bench/account.mjs';
+import { measureColdStarts, seedHistory, seedToday } from './bench/coldStart.mjs';
 import { measureDietAnalysis } from './bench/dietAnalysis.mjs';
 import { measureFoodListAppend } from './bench/foodListAppend.mjs';
+import { LOG_PAGES, measureLogPageOpen } from './bench/logPageOpen.mjs';
+import { alternating, PAINT_SCRIPT, RATES, setCpuRate } from './bench/paint.mjs';
 import { measureRecipeSync } from './bench/recipeSync.mjs';
-import { measureSportPageOpen } from './bench/sportPageOpen.mjs';
 import { seedDailySports, timeSportYearView } from './bench/sportYearView.mjs';
+import { measureStatsPage, STATS_PAGES, STATS_YEARS, seedStatsRows } from './bench/statsPages.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'dist-e2e', 'bench');
 const RECORDS = 40_000;
+const LARGE_RECORDS = 200_000;
 const RUNS = 7;
-const STATS_YEARS = 3;
-
-// Statistics pages timed on three years of daily rows of their type (`values`: the rows of each day,
-// oldest first). A page passes its `loading` to the scaffold (`data-loading`), which is what the
-// timing waits on; each page adds its line here.
-/** @type {{ name: string, key: string, type: string, values: string[], year: string, aims: [string, string] }[]} */
-const STATS_PAGES = [
-  {
-    name: '饮水变化',
-    key: 'waterStats',
-    type: 'drink',
-    // Each day a stale copy, then the newest row holding the whole day.
-    values: [
-      '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
-      '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
-    ],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 200 ms'],
-  },
-  {
-    name: '睡眠变化',
-    key: 'sleepStats',
-    type: 'sleepTime',
-    values: [
-      '{"sleep_value":[23,0],"wake_value":[7,0],"duration":8.0,"sleep_time":"23:00","wake_time":"07:00","sleepTime":"23:00","wakeTime":"07:00"}',
-    ],
-    year: '年总览',
-    aims: ['—', 'under 300 ms'],
-  },
-  {
-    name: '打卡统计',
-    key: 'checkInStats',
-    type: 'checkIn',
-    values: ['{"habit":"早起"}', '{"habit":"跑步"}'],
-    year: '年',
-    aims: ['—', 'under 300 ms'],
-  },
-  {
-    name: '饮食变化',
-    key: 'dietStats',
-    type: 'ingestion',
-    // Each day the diet record page's list and a recipe-sync row beside it.
-    values: [
-      '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
-      '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
-    ],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 200 ms'],
-  },
-  {
-    name: '排便变化',
-    key: 'bowelStats',
-    type: 'bianbian',
-    // Two movements a day.
-    values: [
-      '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
-      '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
-    ],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 300 ms'],
-  },
-  {
-    name: '冥想变化',
-    key: 'meditationStats',
-    type: 'jmx',
-    // One row a day holding a morning sitting and a timed evening one.
-    values: [
-      '[{"type_index":0,"type":"自由","duration":15,"mood_index":1,"mood":"放松","remark":"","time":"07:30","fromTimer":false},{"type_index":0,"type":"沉浸","duration_index":0,"duration":20,"mood_index":0,"mood":"平静","remark":"背景音：雨声","time":"21:40","fromTimer":true}]',
-    ],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 200 ms'],
-  },
-  {
-    name: '戒奶茶变化',
-    key: 'milkTeaStats',
-    type: 'jkt',
-    // One answer a day.
-    values: [
-      '[{"status":1,"cups_index":1,"cups":2,"sugar_index":0,"sugar":"无糖","ice_index":1,"ice":"常温","mood":1,"moodText":"愧疚","remark":"","time":"15:20"}]',
-    ],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 200 ms'],
-  },
-  {
-    name: '体重变化',
-    key: 'weightStats',
-    type: 'weight',
-    // A morning and an evening weighing; the year view loads two years.
-    values: [
-      '{"weight":64.8,"time":"07:30","scene":"早上"}',
-      '{"weight":65.4,"time":"21:40","scene":"睡前"}',
-    ],
-    year: '年总览',
-    aims: ['—', 'under 300 ms'],
-  },
-  {
-    name: '体围变化',
-    key: 'bodyMeasureStats',
-    type: 'circle',
-    // Two measurements a day, two measures each.
-    values: ['{"chest":92.5,"waist":78.0,"time":"07:45:00"}', '{"chest":92.1,"hip":95.0}'],
-    year: '年总览',
-    aims: ['under 300 ms', 'under 200 ms'],
-  },
-];
+/** Fewer runs of the statistics pages: each run is a new tab, and there are many pages. */
+const STATS_RUNS = 5;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
+const records = (n) => `${n.toLocaleString('en')} records`;
+
+/** A table row: the measure, then the median and the aim at each rate. `byRate` holds each rate's values. */
+const row = (measure, byRate, aims, pick = (x) => x) => [
+  measure,
+  ...RATES.flatMap((rate, i) => [fmt(median(byRate[rate].map(pick))), aims[i] ?? '—']),
+];
 
 process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -143,231 +52,164 @@ const server = await preview({
   preview: { port: 0, host: '127.0.0.1' },
 });
 const url = server.resolvedUrls.local[0];
-
-const FIRST_FRAME = `
-  new MutationObserver((_, obs) => {
-    if (window.__firstFrame === undefined && document.querySelector('.app-root')) window.__firstFrame = performance.now();
-    if (document.querySelector('[data-testid="daily-tab"]')) { window.__homeShown = performance.now(); obs.disconnect(); }
-  }).observe(document, { childList: true, subtree: true });`;
-
-async function coldStart(context) {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__homeShown !== undefined && window.__healthDebug !== undefined);
-  const firstFrame = await page.evaluate(() => window.__firstFrame);
-  const homeShown = await page.evaluate(() => window.__homeShown);
-  const storeReady = await page.evaluate(async () => {
-    await window.__healthDebug.RecordStore.open();
-    return performance.now();
-  });
-  await page.close();
-  return { firstFrame, homeShown, storeReady };
-}
+const started = Date.now();
+const step = (what) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 
 const context = await launchPhone();
-await context.addInitScript(FIRST_FRAME);
+await context.addInitScript(PAINT_SCRIPT);
 
-const emptyRuns = [];
-for (let i = 0; i < RUNS; i++) emptyRuns.push(await coldStart(context));
+// Cold starts on a store holding only today's rows, then 40,000 and 200,000 records of history.
+// The store takes one writing tab at a time: each seeding tab closes before the cold starts.
+const seeding = async (fill) => {
+  const seed = await context.newPage();
+  await seed.goto(url);
+  await seed.waitForFunction(() => window.__healthDebug !== undefined);
+  await fill(seed);
+  await seed.close();
+};
+await seeding(seedToday);
+step('cold starts, empty store');
+const emptyRuns = await measureColdStarts(context, url, RUNS);
+await seeding((seed) => seedHistory(seed, 0, RECORDS));
+step(`cold starts, ${records(RECORDS)}`);
+const fullRuns = await measureColdStarts(context, url, RUNS);
+await seeding((seed) => seedHistory(seed, RECORDS, LARGE_RECORDS));
+step(`cold starts, ${records(LARGE_RECORDS)}`);
+const largeRuns = await measureColdStarts(context, url, RUNS);
 
-// Fill the store with a realistic mix of 40,000 rows.
-const seed = await context.newPage();
-await seed.goto(url);
-await seed.waitForFunction(() => window.__healthDebug !== undefined);
-await seed.evaluate(async (count) => {
-  const types = ['weight', 'drink', 'ingestion', 'sport', 'sleepTime', 'bianbian', 'jkt', 'jmx', 'circle'];
-  const rows = [];
-  const start = new Date(2015, 0, 1);
-  for (let i = 0; i < count; i++) {
-    const d = new Date(start.getFullYear(), start.getMonth(), start.getDate() + Math.floor(i / 9));
-    const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    rows.push({
-      date: `${key} 08:30`,
-      type: types[i % types.length],
-      value: `[{"name":"记录${i}","calory":120,"val":"250"}]`,
-    });
-  }
-  await window.__healthDebug.RecordStore.insertMany(rows);
-}, RECORDS);
-await seed.close();
-
-const fullRuns = [];
-for (let i = 0; i < RUNS; i++) fullRuns.push(await coldStart(context));
-
-const page = await context.newPage();
+// The rest runs on a fresh profile of 40,000 records, as before.
+await context.close();
+const main = await launchPhone();
+await main.addInitScript(PAINT_SCRIPT);
+const page = await main.newPage();
 await page.goto(url);
 await page.waitForFunction(() => window.__healthDebug !== undefined);
-const ops = await page.evaluate(async (runs) => {
-  const store = window.__healthDebug.RecordStore;
-  await store.open();
-  const inserts = [];
-  const replaces = [];
-  const queries = [];
-  const print = console.log;
-  console.log = () => {};
-  for (let i = 0; i < runs * 3; i++) {
+await seedHistory(page, 0, RECORDS);
+step('store operations');
+const ops = { inserts: {}, replaces: {}, queries: {} };
+for (const rate of RATES) for (const k of Object.keys(ops)) ops[k][rate] = [];
+await alternating(RUNS * 3, async (rate, i) => {
+  await setCpuRate(page, rate);
+  const t = await page.evaluate(async (i) => {
+    const store = window.__healthDebug.RecordStore;
+    await store.open();
+    const print = console.log;
+    console.log = () => {};
     let t = performance.now();
     await store.insert('2026-12-30 09:00', 'weight', `{"value":${60 + i / 10}}`);
-    inserts.push(performance.now() - t);
+    const insert = performance.now() - t;
     t = performance.now();
     await store.replaceDay('jkt', '2026-12-30', (rows) => ({
       deleteDates: rows.map((r) => r.record_date),
       insert: { date: '2026-12-30', value: `{"i":${i}}` },
     }));
-    replaces.push(performance.now() - t);
+    const replace = performance.now() - t;
     t = performance.now();
     await store.query('drink', { start: '2020-03-01', end: '2020-03-07' });
-    queries.push(performance.now() - t);
-  }
-  console.log = print;
-  return { inserts, replaces, queries };
-}, RUNS);
+    const query = performance.now() - t;
+    console.log = print;
+    return { insert, replace, query };
+  }, i);
+  ops.inserts[rate].push(t.insert);
+  ops.replaces[rate].push(t.replace);
+  ops.queries[rate].push(t.query);
+});
+await setCpuRate(page, 1);
 
-const sportPageOpens = await measureSportPageOpen(page, RUNS);
+step('log pages');
+const sportPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.sport);
+const dietPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.diet);
+step('sport year view');
 await seedDailySports(page);
 const sportYearViews = await timeSportYearView(page, RUNS);
 await page.close();
-const foodAppend = await measureFoodListAppend(context, url, RUNS, median);
-const recipeSync = await measureRecipeSync(context, url, RUNS, median);
-const unlockMs = await measureUnlock(context, url, RUNS, median);
-const avatarMs = await measureAvatar(context, url, RUNS, median);
-await context.close();
+step('food list, recipe sync, lock, avatar');
+const foodAppend = await measureFoodListAppend(main, url, RUNS);
+const recipeSync = await measureRecipeSync(main, url, RUNS);
+const unlock = await measureUnlock(main, url, RUNS);
+const avatar = await measureAvatar(main, url, RUNS);
+await main.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
 const statsContext = await launchPhone();
-// The time from `start()` until `ready()` holds, checked on every change of the document.
-await statsContext.addInitScript(`
-  window.__timeUntil = (start, ready) => new Promise((resolve) => {
-    const t0 = performance.now();
-    const obs = new MutationObserver(() => check());
-    const check = () => {
-      if (!ready()) return;
-      obs.disconnect();
-      resolve(performance.now() - t0);
-    };
-    obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    start();
-    check();
-  });`);
+await statsContext.addInitScript(PAINT_SCRIPT);
 const statsSeed = await statsContext.newPage();
 await statsSeed.goto(url);
 await statsSeed.waitForFunction(() => window.__healthDebug !== undefined);
-await statsSeed.evaluate(
-  async ({ pages, years }) => {
-    const rows = [];
-    const today = new Date();
-    const days = years * 365;
-    for (const p of pages) {
-      for (let i = 0; i < days; i++) {
-        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
-        const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        for (const value of p.values) rows.push({ date: key, type: p.type, value });
-      }
-    }
-    await window.__healthDebug.RecordStore.insertMany(rows);
-  },
-  { pages: STATS_PAGES, years: STATS_YEARS },
-);
+await seedStatsRows(statsSeed);
 await statsSeed.close();
 
+const STATS_AIM = 'under 300 ms';
 const statsRows = [];
 for (const p of STATS_PAGES) {
-  const opens = [];
-  const years = [];
-  for (let i = 0; i < RUNS; i++) {
-    const tab = await statsContext.newPage();
-    await tab.goto(url);
-    await tab.waitForFunction(() => window.__healthDebug !== undefined);
-    await tab.evaluate(() => window.__healthDebug.RecordStore.open());
-    opens.push(
-      await tab.evaluate(
-        (key) =>
-          window.__timeUntil(
-            () => void window.__healthDebug.openPage(key),
-            () => document.querySelector('[data-testid="stats-page"][data-loading="false"]'),
-          ),
-        p.key,
-      ),
-    );
-    await tab.click('[data-testid="stats-period-chip"]');
-    years.push(
-      await tab.evaluate(
-        (year) =>
-          window.__timeUntil(
-            () =>
-              [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
-                .find((e) => e.textContent === year)
-                .click(),
-            () =>
-              document.querySelector('[data-testid="stats-page"][data-loading="false"]') &&
-              document.querySelector('[data-testid="stats-period-chip"]')?.textContent === year,
-          ),
-        p.year,
-      ),
-    );
-    await tab.close();
-  }
+  step(p.name);
+  const { opens, years } = await measureStatsPage(statsContext, url, STATS_RUNS, p);
   statsRows.push(
-    [`${p.name} opened, ${STATS_YEARS} years of daily rows`, fmt(median(opens)), p.aims[0]],
-    [`${p.name} ${p.year} shown`, fmt(median(years)), p.aims[1]],
+    row(`${p.name} opened, ${STATS_YEARS} years of daily rows`, opens, [p.aims[0], STATS_AIM]),
+    row(`${p.name} ${p.year} shown`, years, [p.aims[1], STATS_AIM]),
   );
 }
 await statsContext.close();
 await new Promise((r) => server.httpServer.close(r));
-const dietAnalysis = await measureDietAnalysis(launchPhone, root, RUNS, median);
+step('diet analysis');
+const dietAnalysis = await measureDietAnalysis(launchPhone, root, RUNS);
+step('done');
 
+/** 4×: today's figures at 200,000 records within 1.3 times the empty store's. */
+const largeAim = `under ${(1.3 * median(emptyRuns[4].map((r) => r.figuresShown))).toFixed(0)} ms (1.3 × empty)`;
+const coldRows = (label, runs, aims) => [
+  row(`cold start to first frame, ${label}`, runs, aims.firstFrame, (r) => r.firstFrame),
+  row(`daily tab shown, ${label}`, runs, [], (r) => r.homeShown),
+  row(`cold start to today's weight and water shown, ${label}`, runs, aims.figures, (r) => r.figuresShown),
+  row(`records ready after start, ${label}`, runs, [], (r) => r.storeReady),
+];
+const startupKb = `${(startupGzip / 1024).toFixed(1)} KB`;
 const rows = [
-  ['cold start to first frame, empty store', fmt(median(emptyRuns.map((r) => r.firstFrame))), '—'],
-  ['daily tab shown, empty store', fmt(median(emptyRuns.map((r) => r.homeShown))), '—'],
-  ['records ready after start, empty store', fmt(median(emptyRuns.map((r) => r.storeReady))), '—'],
-  [
-    `cold start to first frame, ${RECORDS.toLocaleString('en')} records`,
-    fmt(median(fullRuns.map((r) => r.firstFrame))),
-    'under 800 ms',
-  ],
-  [
-    `daily tab shown, ${RECORDS.toLocaleString('en')} records`,
-    fmt(median(fullRuns.map((r) => r.homeShown))),
-    '—',
-  ],
-  [
-    `records ready after start, ${RECORDS.toLocaleString('en')} records`,
-    fmt(median(fullRuns.map((r) => r.storeReady))),
-    '—',
-  ],
-  ['durable insert (median)', fmt(median(ops.inserts)), 'under 60 ms'],
-  ['durable day replace (median)', fmt(median(ops.replaces)), '—'],
-  ['7-day query by type (median)', fmt(median(ops.queries)), 'under 2 ms'],
-  [
-    `记运动 open until the day's entries show, ${RECORDS.toLocaleString('en')} records`,
-    fmt(median(sportPageOpens)),
+  ...coldRows('empty store', emptyRuns, { firstFrame: [], figures: [] }),
+  ...coldRows(records(RECORDS), fullRuns, { firstFrame: ['under 800 ms'], figures: ['—', 'under 1000 ms'] }),
+  ...coldRows(records(LARGE_RECORDS), largeRuns, { firstFrame: [], figures: ['—', largeAim] }),
+  row('durable insert (median)', ops.inserts, ['under 60 ms']),
+  row('durable day replace (median)', ops.replaces, []),
+  row('7-day query by type (median)', ops.queries, ['under 2 ms']),
+  row(`记运动 open until the day's entries show, ${records(RECORDS)}`, sportPageOpens, [
     'under 300 ms',
-  ],
-  [
+    'under 100 ms',
+  ]),
+  row(`记饮食 open until the day's entries show, ${records(RECORDS)}`, dietPageOpens, ['—', 'under 100 ms']),
+  row(
     '运动变化: 年总览 chosen until the year view shows, three years of daily exercise lists',
-    fmt(median(sportYearViews)),
-    'under 300 ms',
-  ],
-  ['10 foods appended to a 1,000-food list, answer to painted (median)', fmt(foodAppend), 'under 50 ms'],
-  ['diet analysis of a 30-food day, stand-in API on loopback (median)', fmt(dietAnalysis), 'under 1500 ms'],
-  ['14-day recipe sync, 确定同步 to 菜谱已同步 (median)', fmt(recipeSync), 'under 150 ms'],
-  ['right PIN until the lock screen is gone', fmt(unlockMs), 'under 400 ms'],
-  ['4000 × 3000 avatar picked until shown', fmt(avatarMs), 'under 1 s'],
-  ['start-up JavaScript, gzipped (wasm apart)', `${(startupGzip / 1024).toFixed(1)} KB`, 'under 150 KB'],
+    sportYearViews,
+    ['under 300 ms', STATS_AIM],
+  ),
+  row('10 foods appended to a 1,000-food list, answer to painted (median)', foodAppend, ['under 50 ms']),
+  row('diet analysis of a 30-food day, stand-in API on loopback (median)', dietAnalysis, ['under 1500 ms']),
+  row('14-day recipe sync, 确定同步 to 菜谱已同步 (median)', recipeSync, ['under 150 ms', 'under 200 ms']),
+  row('right PIN until the lock screen is gone', unlock, ['under 400 ms']),
+  row('4000 × 3000 avatar picked until shown', avatar, ['under 1 s']),
+  ['start-up JavaScript, gzipped (wasm apart)', startupKb, 'under 150 KB', startupKb, 'under 150 KB'],
   ...statsRows,
 ];
 const table = [
-  '| measure | result | aim |',
-  '|---|---|---|',
+  '| measure | 1× | aim at 1× | 4× CPU throttle | aim at 4× |',
+  '|---|---|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
 const doc = `# Performance
 
 Measured by \`npm run bench\` in headless Chromium (the Debian build on PATH) at 390 × 844, against the
-production bundle served by \`vite preview\`; medians of ${RUNS} cold starts (new tab, same profile) and of
-${RUNS * 3} store operations. "First frame" is the moment the root shell is in the document; the daily tab is drawn with it; the record
-store opens right after it and does not hold up the first frame. "Records ready" is when the stored file
-is loaded and usable. Durable writes resolve only after IndexedDB commits with strict durability.
+production bundle served by \`vite preview\`. Every measure is taken at full speed (1×) and with the CPU
+slowed four times through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`), as a phone's web view
+runs; the two rates take turns run by run. Figures are medians of ${RUNS} runs at each rate (cold starts:
+a new tab on the same profile; statistics pages: ${STATS_RUNS} new tabs), and of ${RUNS * 3} store operations.
+
+Every screen is timed to its first paint: the next animation frame after its content is in the document,
+then a task. "First frame" is the root shell painted; the daily tab is drawn with it. "Today's weight and
+water shown" is the daily tab painted with today's weight and water read from the store (a store holding only
+today's two rows counts as empty; the history goes back from yesterday, nine rows a day). "Records ready" is
+when the stored file is loaded and usable. Durable writes resolve only after IndexedDB commits with strict
+durability. Statistics pages are opened from a settled home page: the store open and the code of the pages
+one tap away loaded in idle time after start. The aims at 4× hold for 40,000 records and three years of daily
+rows on the statistics pages.
 
 ${table}
 

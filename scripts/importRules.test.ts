@@ -47,14 +47,16 @@ const plain = 'export const x = 1;\n';
 
 describe('import directions', () => {
   it.each([
-    ['ui imports app', 'src/ui/Kit.tsx', "import { x } from '../app/pageRegistry';", 'ui-below-features'],
-    ['ui imports home', 'src/ui/Kit.tsx', "import { x } from '../home/HomePage';", 'ui-below-features'],
+    ['ui imports app', 'src/ui/Kit.tsx', "import { x } from '../app/pageLoaders';", 'ui-below-entry'],
+    ['ui imports home', 'src/ui/Kit.tsx', "import { x } from '../home/daily/DailyTab';", 'ui-below-entry'],
+    ['ui imports an entry sheet', 'src/ui/Kit.tsx', "import { x } from '../entry/index';", 'ui-below-entry'],
     [
       'core imports ui',
       'src/core/dates.ts',
       "import { x } from '../ui/toast';",
       'core-imports-nothing-above',
     ],
+    ['records imports ui', 'src/records/weight.ts', "import { x } from '../ui/toast';", 'records-below-ui'],
     [
       'src imports a stand-in',
       'src/core/dates.ts',
@@ -62,32 +64,54 @@ describe('import directions', () => {
       'no-stand-ins-in-the-app',
     ],
     [
-      'a feature reaches past an index',
+      'a feature imports another feature',
       'src/stats/Page.tsx',
-      "import { x } from '../diet/DietRecordPage';",
-      'features-meet-through-their-index',
+      "import { x } from '../diet/record/DietRecordPage';",
+      'no-feature-to-feature',
     ],
     [
-      'a page reaches into the entry sheets',
+      'a feature imports another feature through its index',
       'src/stats/Page.tsx',
-      "import { x } from '../home/entry/weight/WeightEntrySheet';",
-      'features-meet-through-their-index',
+      "import { x } from '../diet/index';",
+      'no-feature-to-feature',
     ],
     [
-      'an entry sheet imports the home page',
-      'src/home/entry/Sheet.tsx',
-      "import { x } from '../HomePage';",
-      'entry-sheets-are-a-room-of-their-own',
+      'a feature imports app',
+      'src/stats/Page.tsx',
+      "import { x } from '../app/pageLoaders';",
+      'features-below-app',
+    ],
+    [
+      'an entry sheet imports the main tab shell',
+      'src/entry/Sheet.tsx',
+      "import { x } from '../app/HomePage';",
+      'entry-below-features',
+    ],
+    [
+      'an entry sheet imports a feature',
+      'src/entry/Sheet.tsx',
+      "import { x } from '../home/daily/DailyTab';",
+      'entry-below-features',
+    ],
+    [
+      'a lazy import closes a circle',
+      'src/app/pageLoaders.ts',
+      "import { x } from './HomePage';\nexport const load = () => import('./startApp');",
+      'no-cycles',
     ],
   ])('fails when %s', (_name, from, line, rule) => {
     const r = check({
-      [from]: `${line}\nexport const y = x;\n`,
-      'src/app/pageRegistry.tsx': plain,
-      'src/home/HomePage.tsx': plain,
-      'src/home/entry/weight/WeightEntrySheet.tsx': plain,
+      'src/app/pageLoaders.ts': plain,
+      'src/app/startApp.tsx': "import { y } from './pageLoaders';\nexport const z = y;\n",
+      'src/app/HomePage.tsx': plain,
+      'src/home/daily/DailyTab.tsx': plain,
+      'src/entry/index.ts': plain,
+      'src/ui/Kit.tsx': plain,
       'src/ui/toast.tsx': plain,
-      'src/diet/DietRecordPage.tsx': plain,
+      'src/diet/index.ts': plain,
+      'src/diet/record/DietRecordPage.tsx': plain,
       'dev/api/server.ts': plain,
+      [from]: `${line}\nexport const y = x;\n`,
     });
     expect(r.status).not.toBe(0);
     expect(r.output).toContain(`error ${rule}: ${from}`);
@@ -96,13 +120,73 @@ describe('import directions', () => {
   it('passes imports that keep the directions', () => {
     const r = check({
       'src/stats/Page.tsx':
-        "import { x } from '../home/entry/index';\nimport { y } from '../records/index';\nimport { z } from '../diet/index';\nexport const w = x + y + z;\n",
-      'src/home/entry/index.ts': "export { y as x } from '../../records/index';\n",
+        "import { x } from '../entry/index';\nimport { y } from '../records/index';\nimport { z } from '../ui/shell/pages';\nexport const w = x + y + z;\n",
+      'src/entry/index.ts': "export { y as x } from '../records/index';\n",
       'src/records/index.ts': "export { x as y } from '../core/dates';\n",
-      'src/diet/index.ts': 'export const z = 3;\n',
+      'src/ui/shell/pages.ts': "export { x as z } from '../../core/dates';\n",
+      'src/app/pageLoaders.ts': "export const load = () => import('../stats/Page');\n",
       'src/core/dates.ts': plain,
     });
     expect(r.output).toContain('no dependency violations found');
+    expect(r.status).toBe(0);
+  });
+});
+
+function checkRecordDoor(files: Record<string, string>): { status: number | null; output: string } {
+  scratch = mkdtempSync(join(tmpdir(), 'record-door-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(scratch, path)), { recursive: true });
+    writeFileSync(join(scratch, path), text);
+  }
+  const r = spawnSync(process.execPath, [join(root, 'scripts/check-record-door.mjs')], {
+    cwd: scratch,
+    encoding: 'utf8',
+  });
+  return { status: r.status, output: r.stdout + r.stderr };
+}
+
+const storeImport = (up: string) => `import { RecordStore } from '${up}core/store/recordStore';\n`;
+
+describe('the record modules are the only door to stored rows', () => {
+  it.each([
+    [
+      'a RecordStore.insert outside records/',
+      'src/stats/pages/weight/weightSave.ts',
+      `${storeImport('../../../')}export const save = () => RecordStore.insert('2025-01-31', 'weight', '{}');\n`,
+      ['RecordStore imported outside src/records/', 'RecordStore write outside src/records/'],
+    ],
+    [
+      'a record_value decode outside records/',
+      'src/home/daily/cards/waterFigures.ts',
+      "import { tryParseJson } from '../../../core/json';\nexport const read = (row: { record_value: string }) => tryParseJson(row.record_value);\n",
+      ['src/home/daily/cards/waterFigures.ts:2 record_value decoded outside src/records/'],
+    ],
+    [
+      'a record_value handed to a decoding helper of the file',
+      'src/stats/pages/sleep/sleepRows.ts',
+      'function valueOf(text: string) {\n  return JSON.parse(text);\n}\nexport const read = (row: { record_value: string }) => valueOf(row.record_value);\n',
+      ['record_value decoded outside src/records/ (by valueOf)'],
+    ],
+    [
+      'a dynamic import of the store',
+      'src/home/log/LogTab.tsx',
+      "export const load = () => import('../../core/store/recordStore');\n",
+      ['RecordStore imported outside src/records/'],
+    ],
+  ])('fails on %s', (_name, path, text, messages) => {
+    const r = checkRecordDoor({ [path]: text });
+    expect(r.status).not.toBe(0);
+    for (const m of messages) expect(r.output).toContain(m);
+  });
+
+  it('passes the record modules, start-up and type imports', () => {
+    const r = checkRecordDoor({
+      'src/records/weight.ts': `${storeImport('../')}import { tryParseJson } from '../core/json';\nexport const read = (row: { record_value: string }) => tryParseJson(row.record_value);\nexport const save = () => RecordStore.insert('2025-01-31', 'weight', '{}');\n`,
+      'src/app/AppRoot.tsx': `${storeImport('../')}export const open = () => RecordStore.open();\n`,
+      'src/home/daily/cards/dietFigures.ts':
+        "import type { UserRecord } from '../../../core/store/recordStore';\nimport { type DayReplacement } from '../../../core/store/recordStore';\nexport const text = (raw: string) => JSON.parse(raw);\nexport type R = UserRecord | DayReplacement;\n",
+    });
+    expect(r.output).toContain('record door: no stored row');
     expect(r.status).toBe(0);
   });
 });

@@ -45,6 +45,7 @@ step('import directions', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
+step('record door', [join(root, 'scripts', 'check-record-door.mjs')]);
 step('unused code', [bin('knip', 'bin/knip.js')]);
 step('unit tests', [
   bin('vitest', 'vitest.mjs'),

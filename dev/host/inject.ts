@@ -79,15 +79,22 @@ function deviceId(): string {
   }
 }
 
+/**
+ * The stand-in media host of this build (npm start and the test builds set it), which draws
+ * a picture for any .png path and a small page under /pages/: the server tab's icons and
+ * page load from it, not from the network.
+ */
+const MEDIA_BASE = (import.meta.env.VITE_MEDIA_BASE_URL ?? '').replace(/\/+$/, '');
+
 const ADVERT_LIST = [
   {
     aid: 9001,
     is_open: 1,
     advert_location: 'appTab',
     advert_title: '健康资讯',
-    advert_param_0: 'https://www.example.com/icons/news.png',
-    advert_param_1: 'https://www.example.com/',
-    advert_param_4: 'https://www.example.com/icons/news_selected.png',
+    advert_param_0: `${MEDIA_BASE}/icons/news.png?w=48&h=48`,
+    advert_param_1: `${MEDIA_BASE}/pages/news.html`,
+    advert_param_4: `${MEDIA_BASE}/icons/news_selected.png?w=48&h=48`,
   },
   { aid: 9002, is_open: 1, advert_location: 'home_insert', advert_param_1: '' },
   { aid: 9003, is_open: '0', advert_location: 'banner', advert_param_1: '' },

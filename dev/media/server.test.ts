@@ -32,6 +32,7 @@ describe('stand-in media host', () => {
     ['/product/uni-app/health57/follow1.mp4', 'video/mp4'],
     ['/product/uni-app/health51/x.png?w=40&h=30', 'image/png'],
     ['/any/where/pic.jpg', 'image/png'],
+    ['/pages/news.html', 'text/html; charset=utf-8'],
   ])('serves %s as %s', async (path, type) => {
     const res = await get(path);
     expect(res.status).toBe(200);

@@ -13,6 +13,7 @@ import { LOOPS, renderLoop } from './wav';
  *                             a move's short clip (dev/media/files/video/<folder>/<name>.mp4,
  *                             recorded by makeClips.mjs); other videos are not found
  *   GET …/<any>.png | .jpg    a warm gradient picture; `?w=&h=` sizes it (default 320 × 180)
+ *   GET /pages/<name>.html    a small page for a server tab of the stand-in host
  *   GET /__health             "health-log-media"
  * Byte ranges are honoured, as media elements ask for them. Failures for a
  * test are made in the browser (Playwright's page.route), not here.
@@ -77,6 +78,9 @@ export function createMediaHandler() {
       }
       return { type: 'video/mp4', bytes };
     }
+    const page = /^\/pages\/([a-z0-9_-]+)\.html$/i.exec(path);
+    if (page)
+      return { type: 'text/html; charset=utf-8', bytes: new TextEncoder().encode(standInPage(page[1])) };
     if (/\.(mp4|webm)$/i.test(path)) return null;
     if (/\.(png|jpe?g)$/i.test(path)) {
       const w = sizeParam(url.searchParams.get('w'), 320);
@@ -108,6 +112,11 @@ export function createMediaHandler() {
     }
     sendBytes(req, res, body);
   };
+}
+
+/** A plain page standing in for a web page the host's configuration links to (the name is plain: letters, digits, - and _). */
+function standInPage(name: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${name}</title></head><body style="margin:0;padding:24px;font-family:sans-serif;color:#6d4a38;background:#fff6e8"><h1 style="font-size:18px">${name}</h1><p>本地替身页面</p></body></html>`;
 }
 
 function sendBytes(req: IncomingMessage, res: ServerResponse, body: Body): void {

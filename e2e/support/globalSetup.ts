@@ -66,7 +66,10 @@ async function startRun(project: TestProject, api: RunningApiServer, media: Runn
   // Each run builds into a folder of its own, so runs side by side never empty each other's files.
   const out = resolve(root, 'dist-e2e', `run-${process.pid}`);
   build([], { ...devBuildEnv(api.url, media.url), HEALTH_OUT_DIR: resolve(out, 'app') });
-  build(['--config', 'dev/host/vite.config.ts'], { HEALTH_HOST_OUT_DIR: resolve(out, 'host') });
+  build(['--config', 'dev/host/vite.config.ts'], {
+    ...devBuildEnv(api.url, media.url),
+    HEALTH_HOST_OUT_DIR: resolve(out, 'host'),
+  });
   build(['--config', 'e2e/fixtures/vite.config.ts'], {
     ...devBuildEnv(api.url, media.url),
     HEALTH_FIXTURES_OUT_DIR: resolve(out, 'fixtures'),

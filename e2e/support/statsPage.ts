@@ -143,3 +143,12 @@ export async function seedRecords(page: Page, type: string, rows: [string, strin
     { t: type, rs: rows },
   );
 }
+
+/** Stores many rows of `type` in one transaction (years of history), in the given order. */
+export async function seedRecordBatch(page: Page, type: string, rows: [string, string][]): Promise<void> {
+  await page.evaluate(
+    ({ t, rs }) =>
+      window.__healthDebug!.RecordStore.insertMany(rs.map(([date, value]) => ({ date, type: t, value }))),
+    { t: type, rs: rows },
+  );
+}

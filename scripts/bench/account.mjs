@@ -1,5 +1,6 @@
 // The app lock and the avatar: from the sixth digit of the right PIN until the lock screen is gone,
-// and from handing the chooser a 4000 × 3000 photo until the profile shows it.
+// and from handing the chooser a 4000 × 3000 photo until the profile shows it, painted.
+import { alternating, setCpuRate } from './paint.mjs';
 
 /** A fresh page with a PIN set and the lock shown. */
 async function lockedPage(context, url) {
@@ -7,54 +8,67 @@ async function lockedPage(context, url) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(url);
   await page.waitForFunction(() => window.__healthDebug !== undefined);
+  // The stored form a PIN set on the 设置密码 page leaves (PBKDF2-SHA256, 150000 rounds); the lock shows on the next start.
   await page.evaluate(async () => {
-    const { lock } = window.__healthDebug;
-    if (!lock.hasPin) await lock.setPin('123456');
-    lock.relock();
+    const { PrefsStore } = window.__healthDebug;
+    const salt = '0123456789abcdef';
+    const text = new TextEncoder();
+    const key = await crypto.subtle.importKey('raw', text.encode('123456'), 'PBKDF2', false, ['deriveBits']);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: text.encode(salt), iterations: 150000 },
+      key,
+      256,
+    );
+    const hex = Array.from(new Uint8Array(bits), (b) => b.toString(16).padStart(2, '0')).join('');
+    await PrefsStore.setString('app_lock_salt', salt);
+    await PrefsStore.setString('app_lock_hash', `pbkdf2-sha256$150000$${hex}`);
+    await PrefsStore.setBool('app_lock_enabled', true);
   });
+  await page.reload();
   await page.waitForSelector('[data-testid="app-lock-screen"]');
   return page;
 }
 
-export async function measureUnlock(context, url, runs, median) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
+export async function measureUnlock(context, url, runs) {
+  return alternating(runs, async (rate) => {
     const page = await lockedPage(context, url);
+    await setCpuRate(page, rate);
     const ms = await page.evaluate(async () => {
       const screen = document.querySelector('[data-testid="app-lock-screen"]');
       const key = (d) => screen.querySelector(`[data-key="${d}"]`);
       for (const d of '12345') key(d).click();
-      await new Promise((r) => requestAnimationFrame(r));
-      const gone = new Promise((resolve) => {
-        new MutationObserver((_, obs) => {
-          if (!document.querySelector('[data-testid="app-lock-screen"]')) {
-            obs.disconnect();
-            resolve(performance.now());
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      const t0 = performance.now();
-      key('6').click();
-      return (await gone) - t0;
+      await window.__painted();
+      return window.__timeToPaint(
+        () => key('6').click(),
+        () => !document.querySelector('[data-testid="app-lock-screen"]'),
+      );
     });
-    times.push(ms);
     await page.close();
-  }
-  return median(times);
+    return ms;
+  });
 }
 
-export async function measureAvatar(context, url, runs, median) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
+export async function measureAvatar(context, url, runs) {
+  return alternating(runs, async (rate) => {
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(url);
     await page.waitForFunction(() => window.__healthDebug !== undefined);
     await page.evaluate(async () => {
-      const { lock, userSession } = window.__healthDebug;
-      if (lock.hasPin) await lock.clearPin();
-      userSession.updateFromJson({ id: 'bench', token: 'bench-token', userType: 2, nickname: '测速' });
+      const { PrefsStore } = window.__healthDebug;
+      await PrefsStore.setBool('app_lock_enabled', false);
     });
+    // Without the lock from the unlock runs; the sign-in is the session's own.
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await page.evaluate(() =>
+      window.__healthDebug.userSession.updateFromJson({
+        id: 'bench',
+        token: 'bench-token',
+        userType: 2,
+        nickname: '测速',
+      }),
+    );
     // A photo-like picture: gradients and soft shapes, as a camera JPEG.
     const photo = await page.evaluate(() => {
       const c = document.createElement('canvas');
@@ -79,6 +93,7 @@ export async function measureAvatar(context, url, runs, median) {
     await page.waitForSelector('[data-testid="profile-page"]');
     const chooser = page.waitForEvent('filechooser');
     await page.click('[data-testid="profile-avatar"]');
+    await setCpuRate(page, rate);
     const t0 = Date.now();
     await (await chooser).setFiles({
       name: 'photo.jpg',
@@ -89,8 +104,9 @@ export async function measureAvatar(context, url, runs, median) {
       const img = document.querySelector('[data-testid="profile-avatar"] img');
       return img?.complete && img.naturalWidth > 0;
     });
-    times.push(Date.now() - t0);
+    await page.evaluate(() => window.__painted());
+    const ms = Date.now() - t0;
     await page.close();
-  }
-  return median(times);
+    return ms;
+  });
 }

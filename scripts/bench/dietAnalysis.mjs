@@ -1,7 +1,8 @@
 // Diet analysis: from tapping 饮食分析 to the day's figures, for a day of 30 foods (20 with a code,
-// 10 known by name only) against the stand-in API on loopback, with the stand-in host.
+// 10 known by name only) against the stand-in API on loopback, with the stand-in host, painted.
 import { join } from 'node:path';
 import { build, createServer, preview } from 'vite';
+import { alternating, PAINT_SCRIPT, setCpuRate } from './paint.mjs';
 
 const CODED = 20;
 const NAMED = 10;
@@ -69,8 +70,8 @@ function dayEntries(foods) {
   return [...coded, ...named];
 }
 
-/** The median of `runs` analyses, in ms. */
-export async function measureDietAnalysis(launch, root, runs, median) {
+/** Milliseconds of `runs` analyses at each CPU rate. */
+export async function measureDietAnalysis(launch, root, runs) {
   const app = await standInApp(root);
   const context = await launch();
   try {
@@ -79,6 +80,7 @@ export async function measureDietAnalysis(launch, root, runs, median) {
       content: 'window.__standInHostOptions = { config: { deviceId: "bench-diet" } };',
     });
     await context.addInitScript({ path: app.hostScript });
+    await context.addInitScript(PAINT_SCRIPT);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.waitForFunction(() => window.__healthDebug !== undefined);
@@ -94,31 +96,23 @@ export async function measureDietAnalysis(launch, root, runs, median) {
     await page.waitForSelector('[data-testid="daily-tab"]');
     await page.click('[role="tab"]:has-text("饮食")');
     await page.waitForSelector('[data-testid="diet-card"] [data-testid="diet-analysis"]');
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      times.push(
-        await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              const start = performance.now();
-              const watch = new MutationObserver(() => {
-                const done = '[data-testid="analysis-content"], [data-testid="analysis-error"]';
-                if (!document.querySelector(done)) return;
-                watch.disconnect();
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              });
-              watch.observe(document.body, { childList: true, subtree: true });
-              document.querySelector('[data-testid="diet-analysis"]').click();
-            }),
+    const times = await alternating(runs, async (rate) => {
+      await setCpuRate(page, rate);
+      const ms = await page.evaluate(() =>
+        window.__timeToPaint(
+          () => document.querySelector('[data-testid="diet-analysis"]').click(),
+          () => document.querySelector('[data-testid="analysis-content"], [data-testid="analysis-error"]'),
         ),
       );
+      await setCpuRate(page, 1);
       if (await page.locator('[data-testid="analysis-error"]').count())
         throw new Error(`the analysis failed: ${await page.innerText('[data-testid="analysis-error"]')}`);
       await page.goBack();
       await page.waitForSelector('[data-testid="diet-analysis-page"]', { state: 'detached' });
-    }
+      return ms;
+    });
     await page.close();
-    return median(times);
+    return times;
   } finally {
     await context.close();
     await app.stop();

@@ -1,10 +1,12 @@
 // Diet record page: one more page of foods appended to a category list of 1,000, from the
 // food list answer to the painted frame. The food endpoints are answered by the browser's router.
 
+import { alternating, setCpuRate } from './paint.mjs';
+
 const FOOD_API = 'http://127.0.0.1:9/api/';
 
-/** The median of `runs` appends, in ms. */
-export async function measureFoodListAppend(context, url, runs, median) {
+/** Milliseconds of `runs` appends at each CPU rate. */
+export async function measureFoodListAppend(context, url, runs) {
   const dietPage = await context.newPage();
   await dietPage.route(`${FOOD_API}**`, async (route) => {
     const req = route.request();
@@ -39,32 +41,36 @@ export async function measureFoodListAppend(context, url, runs, median) {
   await dietPage.goto(url);
   await dietPage.click('[data-key="main_nav_2"]');
   await dietPage.click('.log-tile[data-action-key="breakfast"]');
+  // The list draws only the rows near its viewport; its row count says how many it holds.
+  const counted = '[data-testid="category-list"] [data-row-count]';
   await dietPage.waitForFunction(
-    () => document.querySelectorAll('[data-testid="category-list"] [data-testid="food-row"]').length === 1000,
+    (sel) => document.querySelector(sel)?.getAttribute('data-row-count') === '1000',
+    counted,
   );
-  const appends = [];
-  for (let i = 0; i < runs; i++) {
-    appends.push(
-      await dietPage.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const list = document.querySelector('[data-testid="category-list"]');
-            const rows = () => list.querySelectorAll('[data-testid="food-row"]').length;
-            const before = rows();
-            const watch = new MutationObserver(() => {
-              if (rows() <= before) return;
-              watch.disconnect();
-              // The frame that shows the new rows has been painted once the next task runs.
-              requestAnimationFrame(() =>
-                setTimeout(() => resolve(performance.now() - window.__foodAnswerAt)),
-              );
-            });
-            watch.observe(list, { childList: true, subtree: true });
-            list.scrollTop = list.scrollHeight;
-          }),
-      ),
+  const appends = await alternating(runs, async (rate) => {
+    await setCpuRate(dietPage, rate);
+    const ms = await dietPage.evaluate(
+      (sel) =>
+        new Promise((resolve) => {
+          const list = document.querySelector('[data-testid="category-list"]');
+          const count = () => Number(document.querySelector(sel)?.getAttribute('data-row-count') ?? 0);
+          const before = count();
+          // The new page is in: more rows counted and the last of them drawn at the end of the list.
+          const appended = () =>
+            count() > before && list.querySelector(`[data-index="${count() - 1}"] [data-testid="food-row"]`);
+          const watch = new MutationObserver(() => {
+            if (!appended()) return;
+            watch.disconnect();
+            window.__painted().then(() => resolve(performance.now() - window.__foodAnswerAt));
+          });
+          watch.observe(list, { childList: true, subtree: true, attributes: true });
+          list.scrollTop = list.scrollHeight;
+        }),
+      counted,
     );
-  }
+    await setCpuRate(dietPage, 1);
+    return ms;
+  });
   await dietPage.close();
-  return median(appends);
+  return appends;
 }

@@ -1,4 +1,5 @@
 // Sport statistics, year view: the page loads two years of daily exercise lists when 年总览 is chosen.
+import { alternating, setCpuRate } from './paint.mjs';
 
 const YEARS = 3;
 
@@ -21,7 +22,7 @@ export async function seedDailySports(page) {
 }
 
 /**
- * Milliseconds from choosing 年总览 until the year view's figures are painted, once per run;
+ * Milliseconds from choosing 年总览 until the year view's figures are painted, per CPU rate;
  * 日快览 is chosen in between so that every run loads the two years afresh.
  */
 export async function timeSportYearView(page, runs) {
@@ -33,36 +34,26 @@ export async function timeSportYearView(page, runs) {
     await page.click('[data-testid="stats-period-chip"]');
     await page.waitForSelector('[data-testid="stats-period-popup"]');
   };
-  const times = [];
-  for (let i = 0; i < runs; i++) {
+  const times = await alternating(runs, async (rate) => {
     await openMenu();
-    times.push(
-      await page.evaluate(
+    await setCpuRate(page, rate);
+    const ms = await page.evaluate(() =>
+      window.__timeToPaint(
         () =>
-          new Promise((resolve) => {
-            const item = [
-              ...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]'),
-            ].find((e) => e.textContent?.includes('年总览'));
-            const t = performance.now();
-            const painted = () =>
-              document.querySelector('[data-testid="sport-year-view"] [data-testid="stats-metric-value"]')
-                ?.textContent !== '--' &&
-              document.querySelector('[data-testid="sport-year-months"]') !== null;
-            const obs = new MutationObserver(() => {
-              if (!painted()) return;
-              obs.disconnect();
-              // The frame that shows it.
-              requestAnimationFrame(() => resolve(performance.now() - t));
-            });
-            obs.observe(document, { childList: true, subtree: true, characterData: true });
-            item.click();
-          }),
+          [...document.querySelectorAll('[data-testid="stats-period-popup"] [role="menuitem"]')]
+            .find((e) => e.textContent?.includes('年总览'))
+            .click(),
+        () =>
+          document.querySelector('[data-testid="sport-year-view"] [data-testid="stats-metric-value"]')
+            ?.textContent !== '--' && document.querySelector('[data-testid="sport-year-months"]') !== null,
       ),
     );
+    await setCpuRate(page, 1);
     await openMenu();
     await page.click('[data-testid="stats-period-popup"] [role="menuitem"]:has-text("日快览")');
     await page.waitForSelector('[data-testid="sport-day-view"]');
-  }
+    return ms;
+  });
   await page.goBack();
   return times;
 }

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { argb } from '../ui/color';
 import { cardDecoration } from '../ui/decorations';
 import { assetUrl } from '../ui/shell/assets';
+import { holdBackAction } from '../ui/shell/backAction';
 import { showToast } from '../ui/toast';
 import { appLockModel } from './appLockModel';
 import { PinPad, type PinPadHandle } from './PinPad';
@@ -10,6 +11,8 @@ import { PinPad, type PinPadHandle } from './PinPad';
 export function AppLockScreen() {
   const pad = useRef<PinPadHandle>(null);
   const busy = useRef(false);
+  // The app is shown as it was left: back and Escape close nothing under the lock.
+  useEffect(() => holdBackAction(), []);
 
   const onPinEntered = async (entry: string) => {
     if (busy.current) return;

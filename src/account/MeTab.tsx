@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackgroundTheme, useUserSession } from '../app/appModels';
-import { openPage } from '../app/pageRegistry';
 import { HostBridge, revokePrivacyConsent } from '../core/bridge/hostBridge';
 import { SettingsStore } from '../core/store/settingsStore';
 import { AssetPicture } from '../ui/AssetPicture';
 import { SheetPanel, showAppBottomSheet } from '../ui/sheet';
 import { assetUrl } from '../ui/shell/assets';
+import { useBackgroundTheme } from '../ui/shell/backgroundTheme';
+import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
 import { openAppLockSheet } from './me/AppLockSheet';
 import { cancelToGuest, signOutToGuest } from './me/accountFlows';
@@ -21,6 +21,7 @@ import {
   themeName,
 } from './me/meTabFigures';
 import { PrivacyWithdrawalSheet } from './privacy/PrivacyWithdrawalSheet';
+import { useUserSession } from './sessionContext';
 import { UserAvatar } from './UserAvatar';
 import { UserService } from './userService';
 import './me/meTab.css';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useUserSession } from '../app/appModels';
 import { SettingsStore } from '../core/store/settingsStore';
-import type { WeightSheetResult } from '../home/entry';
-import { showWeightEntrySheet } from '../home/entry';
+import type { WeightSheetResult } from '../entry';
+import { showWeightEntrySheet } from '../entry';
 import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
 import { palette } from '../ui/color';
@@ -23,6 +22,7 @@ import {
   recomputeEnergyTargets,
   weightRowText,
 } from './profile/profileFigures';
+import { useUserSession } from './sessionContext';
 import { UserAvatar } from './UserAvatar';
 import { readLocalAvatarPath, readLocalNickname, type UserSession } from './userSession';
 import './account.css';

@@ -1,15 +1,19 @@
 import { Observable } from '../core/observable';
+import { PREF_KEYS } from '../core/store/prefKeys';
 import { PrefsStore } from '../core/store/prefsStore';
 import { generatePinSalt, hashPin, isCurrentHashForm, pinMatches } from './pinHash';
 
 /** The app-wide lock state that the root shell reads. */
 
+const HASH = PREF_KEYS.appLockHash.key;
+const SALT = PREF_KEYS.appLockSalt.key;
+
 export function readAppLockEnabled(): boolean {
-  return PrefsStore.getBool('app_lock_enabled');
+  return PrefsStore.getBool(PREF_KEYS.appLockEnabled.key);
 }
 
 export function saveAppLockEnabled(value: boolean): Promise<void> {
-  return PrefsStore.setBool('app_lock_enabled', value);
+  return PrefsStore.setBool(PREF_KEYS.appLockEnabled.key, value);
 }
 
 export class AppLockModel extends Observable {
@@ -29,8 +33,8 @@ export class AppLockModel extends Observable {
 
   async load(): Promise<void> {
     this.enabled = readAppLockEnabled();
-    this.pinHash = PrefsStore.getString('app_lock_hash');
-    this.pinSalt = PrefsStore.getString('app_lock_salt');
+    this.pinHash = PrefsStore.getString(HASH);
+    this.pinSalt = PrefsStore.getString(SALT);
     this.applyStartupLock();
     this.loaded = true;
     this.notify();
@@ -91,8 +95,8 @@ export class AppLockModel extends Observable {
 
   async clearPin(): Promise<void> {
     await saveAppLockEnabled(false);
-    await PrefsStore.remove('app_lock_hash');
-    await PrefsStore.remove('app_lock_salt');
+    await PrefsStore.remove(HASH);
+    await PrefsStore.remove(SALT);
     this.enabled = false;
     this.pinHash = '';
     this.pinSalt = '';
@@ -130,17 +134,17 @@ export class AppLockModel extends Observable {
    */
   private async writePair(salt: string, hash: string): Promise<() => Promise<void>> {
     const previous = (key: string) => (PrefsStore.containsKey(key) ? PrefsStore.getString(key) : null);
-    const oldSalt = previous('app_lock_salt');
-    const oldHash = previous('app_lock_hash');
+    const oldSalt = previous(SALT);
+    const oldHash = previous(HASH);
     const putBack = (key: string, value: string | null) =>
       (value === null ? PrefsStore.remove(key) : PrefsStore.setString(key, value)).catch(() => {});
     const restore = async () => {
-      await putBack('app_lock_salt', oldSalt);
-      await putBack('app_lock_hash', oldHash);
+      await putBack(SALT, oldSalt);
+      await putBack(HASH, oldHash);
     };
     try {
-      await PrefsStore.setString('app_lock_salt', salt);
-      await PrefsStore.setString('app_lock_hash', hash);
+      await PrefsStore.setString(SALT, salt);
+      await PrefsStore.setString(HASH, hash);
     } catch (e) {
       await restore();
       throw e;

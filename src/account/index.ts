@@ -1,10 +1,8 @@
 /**
- * What other features use of the account area. Pages and tabs load on first
+ * What the main tab shell uses of the account area. Pages and tabs load on first
  * use, so importing this index costs the caller nothing.
  */
 import type { UserSession } from './userSession';
-
-export { ageFromBirthday } from './ageFromBirthday';
 
 export const loadMeTab = () => import('./MeTab').then((m) => ({ default: m.MeTab }));
 

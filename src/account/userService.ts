@@ -1,8 +1,14 @@
 import { ApiClient, type ApiClientImpl, ApiService, type JsonMap } from '../core/api/apiClient';
 import { isJsonObject } from '../core/json';
-import { PrefsStore } from '../core/store/prefsStore';
+import { storedUserToken, storedUserUid } from '../core/store/prefsStore';
 import { parseWholeText } from '../core/store/settingsStore';
-import { hasSavedCredentials, normalizeUserJson, type UserMap } from './userSession';
+import {
+  hasSavedCredentials,
+  normalizeUserJson,
+  saveUserToken,
+  saveUserUid,
+  type UserMap,
+} from './userSession';
 
 /** A copy with text keys of a map; anything else gives an empty map. */
 export function asJsonMap(value: unknown): JsonMap {
@@ -60,8 +66,8 @@ export class UserServiceImpl {
 
   async refreshSession(): Promise<UserMap> {
     const info = asJsonMap(await this.api.request(path.baseInfo));
-    const uid = PrefsStore.getString('user_uid');
-    const token = PrefsStore.getString('user_token');
+    const uid = storedUserUid();
+    const token = storedUserToken();
     // What this device holds wins over what the server echoes.
     if (uid !== '') {
       info.user_id = uid;
@@ -89,8 +95,8 @@ export class UserServiceImpl {
 
   async saveCredentials(reply: JsonMap): Promise<void> {
     const id = reply.user_id ?? reply.id;
-    await PrefsStore.setString('user_uid', textOrEmpty(id));
-    await PrefsStore.setString('user_token', textOrEmpty(reply.token));
+    // Both in one durable write.
+    await Promise.all([saveUserUid(textOrEmpty(id)), saveUserToken(textOrEmpty(reply.token))]);
   }
 
   async logout(): Promise<void> {

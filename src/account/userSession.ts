@@ -1,5 +1,6 @@
 import { Observable } from '../core/observable';
-import { PrefsStore } from '../core/store/prefsStore';
+import { PREF_KEY_FAMILIES, PREF_KEYS } from '../core/store/prefKeys';
+import { PrefsStore, storedUserToken, storedUserUid } from '../core/store/prefsStore';
 import { localAvatarExists } from './localAvatarFiles';
 import { LoginType, loginTypeCodeFromText, loginTypeFromCode, loginTypeWord } from './loginType';
 
@@ -37,24 +38,24 @@ function textOrNone(map: UserMap, key: string): string | null {
 }
 
 export function hasSavedCredentials(): boolean {
-  return PrefsStore.getString('user_uid') !== '' && PrefsStore.getString('user_token') !== '';
+  return storedUserUid() !== '' && storedUserToken() !== '';
 }
 
 export function saveUserUid(uid: string): Promise<void> {
-  return PrefsStore.setString('user_uid', uid);
+  return PrefsStore.setString(PREF_KEYS.userUid.key, uid);
 }
 
 export function saveUserToken(token: string): Promise<void> {
-  return PrefsStore.setString('user_token', token);
+  return PrefsStore.setString(PREF_KEYS.userToken.key, token);
 }
 
 export async function clearSavedCredentials(): Promise<void> {
-  await PrefsStore.remove('user_uid');
-  await PrefsStore.remove('user_token');
+  await PrefsStore.remove(PREF_KEYS.userUid.key);
+  await PrefsStore.remove(PREF_KEYS.userToken.key);
 }
 
-export const localNicknameKey = (userId: string) => `local_profile_nickname_${userId}`;
-export const localAvatarKey = (userId: string) => `local_profile_avatar_${userId}`;
+export const localNicknameKey = PREF_KEY_FAMILIES.localNickname.keyFor;
+export const localAvatarKey = PREF_KEY_FAMILIES.localAvatar.keyFor;
 
 export function readLocalNickname(userId: string): string | null {
   if (!userId || !PrefsStore.containsKey(localNicknameKey(userId))) return null;

@@ -4,11 +4,11 @@ import { appLockModel } from '../account/appLockModel';
 import { HostBridge } from '../core/bridge/hostBridge';
 import { useModel } from '../core/observable';
 import { RecordStore, RecordStoreBusyError } from '../core/store/recordStore';
-import { HomePage } from '../home/HomePage';
 import { NavigatorView } from '../ui/shell/NavigatorView';
 import { OverlayView } from '../ui/shell/overlay';
 import { showToast } from '../ui/toast';
 import { storageText, userMessageOf } from '../ui/userMessages';
+import { HomePage } from './HomePage';
 
 /** The root shell: pages, sheets, the lock overlay and toasts. `home` is replaced only by test fixtures. */
 export function AppRoot({ home }: { home?: ReactNode } = {}) {
@@ -33,7 +33,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   );
 }
 
-/** Opens the record store once the shell is up and reports what the user must know. */
+/** Waits for the record store start-up opened (or opens it again) and reports what the user must know. */
 function useStoreGuard(): string | null {
   const [blocked, setBlocked] = useState<string | null>(null);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import './earlyStart';
 import { startApp } from './startApp';
 
 void startApp();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appLockModel } from '../account/appLockModel';
+import { publishUserSession } from '../account/sessionContext';
 import { UserSession } from '../account/userSession';
 import { setUpHttpClient } from '../core/api/httpClient';
 import { HostBridge } from '../core/bridge/hostBridge';
@@ -8,14 +9,17 @@ import { buildSettings } from '../core/buildSettings';
 import { debugLog, errorText } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
-// The stores name record types by the records module's table once it has loaded.
-import '../records/recordTypes';
 import { SettingsStore } from '../core/store/settingsStore';
+import { registerRecordTypeLabels } from '../records/recordTypes';
 import { installPaletteVariables } from '../ui/color';
+import {
+  BackgroundThemeModel,
+  loadBackgroundThemes,
+  publishBackgroundTheme,
+} from '../ui/shell/backgroundTheme';
+import { openPage } from '../ui/shell/pages';
 import { AppRoot } from './AppRoot';
-import { AppModelsProvider, publishAppModels } from './appModels';
-import { BackgroundThemeModel, loadBackgroundThemes } from './backgroundTheme';
-import { openPage } from './pageRegistry';
+import { registerAppPages, warmPagesWhenIdle } from './pageLoaders';
 import './theme.css';
 import { userMessageOf } from '../ui/userMessages';
 
@@ -25,9 +29,11 @@ declare global {
       RecordStore: typeof RecordStore;
       SettingsStore: typeof SettingsStore;
       PrefsStore: typeof PrefsStore;
-      lock: ReturnType<typeof appLockModel>;
-      userSession: UserSession;
+      /** Signs a user in or out, as the sign-in flow does (the speed measures use it). */
+      userSession: Pick<UserSession, 'updateFromJson'>;
       openPage: typeof openPage;
+      /** Resolves once the code of the pages one tap from home has loaded. */
+      pagesWarmed?: Promise<void>;
       /** The home page's key dispatcher while it is shown ("daka" opens 打卡统计; no tile sends it). */
       homeKey?: (key: string, recordMode: boolean) => void;
     };
@@ -41,8 +47,13 @@ declare global {
 export async function startApp(home?: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // The record file opens beside the rest of start-up (lock, engine, file read are mostly waits);
+  // the shell hears how it went through the store guard.
+  RecordStore.open().catch(() => {});
   const root = createRoot(container);
   installPaletteVariables();
+  registerRecordTypeLabels();
+  registerAppPages();
   try {
     await PrefsStore.init();
     const lock = appLockModel();
@@ -53,16 +64,11 @@ export async function startApp(home?: ReactNode): Promise<void> {
     HostBridge.registerHandlers();
     await loadBackgroundThemes();
     const userSession = new UserSession();
-    const backgroundTheme = new BackgroundThemeModel();
-    const models = { userSession, backgroundTheme };
-    publishAppModels(models);
+    publishUserSession(userSession);
+    publishBackgroundTheme(new BackgroundThemeModel());
     // Reachable from the browser console for support and the end-to-end tests.
-    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, lock, userSession, openPage };
-    root.render(
-      <AppModelsProvider models={models}>
-        <AppRoot home={home} />
-      </AppModelsProvider>,
-    );
+    window.__healthDebug = { RecordStore, SettingsStore, PrefsStore, userSession, openPage };
+    root.render(<AppRoot home={home} />);
     // The avatar files are listed after the first frame; the session then shows a saved avatar.
     requestAnimationFrame(() => {
       import('../core/store/documentsStore')
@@ -72,6 +78,11 @@ export async function startApp(home?: ReactNode): Promise<void> {
           (e: unknown) => debugLog(`[AppInit] 本机文件读取失败: ${errorText(e)}`),
         );
     });
+    // After the first frame, once the store the cards opened with it has answered, the pages one
+    // tap away load their code in idle moments.
+    window.__healthDebug.pagesWarmed = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      .then(() => RecordStore.open())
+      .then(warmPagesWhenIdle, warmPagesWhenIdle);
   } catch (e) {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);

@@ -13,6 +13,8 @@ export type StorageFailure =
   | 'secondTab'
   /** There is no place for preferences (storage switched off). */
   | 'prefsUnavailable'
+  /** The browser turned down a preference write for another reason than room (storage blocked). */
+  | 'prefsRefused'
   | 'openFailed'
   | 'openBlocked'
   | 'readFailed'
@@ -51,4 +53,11 @@ export class StateRefusedError<Reason extends string = string> extends Error {
     super(`Bad state: ${reason}`);
     this.name = 'StateRefusedError';
   }
+}
+
+/** A preference write the browser turned down: full, or refused for another reason; never the browser's own text. */
+export function prefsWriteError(cause: unknown): StorageError {
+  if (cause instanceof StorageError) return cause;
+  const full = cause instanceof DOMException && cause.name === 'QuotaExceededError';
+  return new StorageError(full ? 'storageFull' : 'prefsRefused', { cause });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type JsonWritable,
   parseJsonKeepingReals,
+  RealNumber,
   readNumber,
   readNumberOrReal,
   real,
@@ -54,6 +55,32 @@ describe('decoding with reals kept', () => {
 
   it.each(['', '{', '[1,]', '{"a":1} x', '01', 'nul'])('gives undefined for %j', (text) => {
     expect(parseJsonKeepingReals(text)).toBeUndefined();
+  });
+
+  const longWhole = `1${'0'.repeat(80)}`;
+  const longFraction = `0.${'3'.repeat(100)}`;
+  it.each([
+    [`{"a":${longWhole}}`, { a: 1e80 }],
+    [`[${longFraction},"x"]`, [1 / 3, 'x']],
+    [`{"w":65.${'0'.repeat(70)}}`, { w: 65 }],
+    [`[-${'9'.repeat(30)}e-${'0'.repeat(40)}2]`, [-1e28]],
+  ])('reads a number longer than any window in %s', (text, asJsonParse) => {
+    const decoded = parseJsonKeepingReals(text);
+    expect(decoded).not.toBeUndefined();
+    expect(JSON.parse(writeJson(decoded as JsonWritable))).toEqual(asJsonParse);
+  });
+
+  it('keeps a long real a real and a long whole number a plain number', () => {
+    const [fraction, whole] = parseJsonKeepingReals(`[${longFraction},${longWhole}]`) as unknown[];
+    expect(fraction).toBeInstanceOf(RealNumber);
+    expect(whole).toBe(1e80);
+  });
+
+  it('keeps a "__proto__" key as an own field, as JSON.parse does', () => {
+    const text = '{"__proto__":{"x":1},"b":2.0}';
+    const decoded = parseJsonKeepingReals(text) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(writeJson(decoded as JsonWritable)).toBe(text);
   });
 
   it('reads reals as numbers where a number is asked for', () => {

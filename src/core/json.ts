@@ -93,6 +93,9 @@ export function roundHalfAway(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }
 
+/** A JSON number at `lastIndex`, however long (sticky: matches only there). */
+const JSON_NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
 /**
  * Decodes JSON like `JSON.parse`, but a number written with a point or an
  * exponent (150.0, 1e3) comes back as `real(...)`, so a value decoded and
@@ -126,7 +129,13 @@ export function parseJsonKeepingReals(text: string): unknown {
         blanks();
         if (text[i] !== ':') fail();
         i++;
-        out[key] = value();
+        // An own property even for "__proto__", as JSON.parse gives it.
+        Object.defineProperty(out, key, {
+          value: value(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         blanks();
         if (text[i] === ',') i++;
         else if (text[i] === '}') {
@@ -154,9 +163,10 @@ export function parseJsonKeepingReals(text: string): unknown {
       }
     }
     if (c === '"') return string();
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 64));
+    JSON_NUMBER.lastIndex = i;
+    const m = JSON_NUMBER.exec(text);
     if (m) {
-      i += m[0].length;
+      i = JSON_NUMBER.lastIndex;
       const num = Number(m[0]);
       return m[2] !== undefined || m[3] !== undefined ? real(num) : num;
     }

@@ -1,3 +1,4 @@
-/** What other features use of the diet area; its pages open through the page registry. */
+/** What the main tab shell uses of the diet area; its pages open by key (pageKeys.ts). */
 
-export const loadRecipesTab = () => import('./RecipesTab').then((m) => ({ default: m.RecipesTab }));
+export const loadRecipesTab = () =>
+  import('./recipes/tab/RecipesTab').then((m) => ({ default: m.RecipesTab }));

@@ -4,11 +4,11 @@
  * of the tab (the home page keeps it mounted).
  */
 import { useEffect, useState } from 'react';
-import { openPage } from '../app/pageRegistry';
 import { AssetPicture } from '../ui/AssetPicture';
 import { SegmentedTabSwitcher } from '../ui/chrome/SegmentedTabSwitcher';
 import { palette } from '../ui/color';
 import { cardDecoration, chipShadow } from '../ui/decorations';
+import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
 import { FITNESS_ROWS, type FitnessRow, rowPicture, rowSubtitle, splitSubtitle } from './fitness/fitnessRows';
 import { type FollowAlongCatalog, loadFollowAlongCatalog } from './fitness/followAlongCatalog';

@@ -4,9 +4,7 @@
  * day's one "sport" row.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ThemedPageBackground } from '../app/backgroundTheme';
 import { parseDateKey, todayDateKey } from '../core/dates';
-
 import { useModel } from '../core/observable';
 import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
@@ -16,6 +14,7 @@ import { ProgressCircle } from '../ui/ProgressCircle';
 import { useElementSize } from '../ui/painters/useElementSize';
 import { showCalendarSheet } from '../ui/pickers';
 import { busyLabel, useBusyAction } from '../ui/sheet';
+import { ThemedPageBackground } from '../ui/shell/backgroundTheme';
 import { useRoute } from '../ui/shell/navigator';
 import { showToast } from '../ui/toast';
 import { userMessageOf } from '../ui/userMessages';
@@ -64,8 +63,9 @@ export function SportRecordPage({
     try {
       outcome = await model.save();
     } catch (e) {
-      // The page keeps its list; the day's rows are as they were.
-      if (isShown()) showToast(`保存失败：${userMessageOf(e)}`);
+      // The page keeps its list; the day's rows are as they were. Told even after the page
+      // has closed: the user left believing the sports were saved.
+      showToast(`保存失败：${userMessageOf(e)}`);
       return;
     }
     if (!isShown()) return;

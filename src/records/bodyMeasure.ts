@@ -6,9 +6,17 @@ import { StateRefusedError } from '../core/errors';
 import { isJsonObject, type JsonWritable, readNumber, real, realNumberText, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText } from '../core/store/settingsStore';
-import { clockOf, type QuickEntryContext, recordDateOf, rememberGuarded } from './quickEntryContext';
+import { textOf } from '../core/text';
+import {
+  clockOf,
+  type QuickEntryContext,
+  type RecordSaveOptions,
+  recordDateOf,
+  rememberGuarded,
+} from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedValueMap } from './storedValue';
 
 /** One kind of the sheet with its kept value. */
 export interface BodyMeasureScene {
@@ -85,6 +93,11 @@ const MEASURE_NAMES: readonly (readonly [string, string])[] = [
 ];
 const MEASURE_NAME = new Map(MEASURE_NAMES);
 
+/** A row's value as a map (text or a map decoded already); anything else the empty map. */
+export function readBodyMeasureValue(value: unknown): Record<string, unknown> {
+  return storedValueMap(value);
+}
+
 /**
  * The summary of a stored row: the measurement the user had selected when
  * saving (the save puts "time" right after it), else the first one above 0.
@@ -103,9 +116,64 @@ export function bodyMeasureSummaryOfStored(value: unknown): { val?: string; name
   return { val: realNumberText(n), name: MEASURE_NAME.get(chosen) ?? '' };
 }
 
-export async function saveBodyMeasure(entry: BodyMeasureEntry, ctx: QuickEntryContext = {}): Promise<void> {
-  const value = bodyMeasureRecordValue(entry);
-  await RecordStore.insert(recordDateOf(entry.date, ctx.openedDateKey), storedTypeOf('bodyMeasure'), value);
-  await rememberGuarded('bodyMeasure', { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) });
+export interface BodyRecordPlan {
+  recordDate: string;
+  value: string;
+}
+
+/** A scene's centimetres: a number, or a numeric text; null otherwise. */
+function sceneValue(raw: unknown): number | null {
+  const val = typeof raw === 'number' ? raw : parseRealText(textOf(raw));
+  return val !== null && Number.isFinite(val) && val > 0 ? val : null;
+}
+
+/**
+ * The row the body-measurement page writes for an entry: the measure keys
+ * only, and the clock time after the day in record_date. Refuses (with the home save's reasons) an entry
+ * without scenes or without a scene above 0, so the sheet says "保存失败：…"
+ * and stays open instead of confirming a save of nothing.
+ */
+export function measurementPageRecordOf(entry: BodyMeasureEntry, selectedKey: string): BodyRecordPlan {
+  // The entry crosses from the sheet untyped at run time: check what it holds.
+  const scenes: unknown = entry.scenes;
+  if (!Array.isArray(scenes)) throw new StateRefusedError('incompleteEntry');
+  const value: Record<string, JsonWritable> = {};
+  let time = '';
+  for (const scene of scenes as unknown[]) {
+    if (typeof scene !== 'object' || scene === null) continue;
+    const { id, val, time: sceneTime } = scene as Record<string, unknown>;
+    const key = BODY_MEASURE_KEYS[textOf(id)];
+    const cm = sceneValue(val);
+    if (!key || cm === null) continue;
+    value[key] = real(cm);
+    const t = textOf(sceneTime).trim();
+    if (time === '' && t !== '') time = t;
+  }
+  if (Object.keys(value).length === 0) throw new StateRefusedError('noBodyMeasure');
+  const date = textOf(entry.date).trim() || selectedKey;
+  return { recordDate: time === '' ? date : `${date} ${time}`, value: writeJson(value) };
+}
+
+export interface BodyMeasureSaveOptions extends RecordSaveOptions {
+  /**
+   * The row's form: the home sheet's ("quickEntry": the time in the value) or
+   * the body-measurement page's ("measurementPage": the time in record_date,
+   * the opener's day for an entry without one).
+   */
+  rowForm?: 'quickEntry' | 'measurementPage';
+}
+
+export async function saveBodyMeasure(
+  entry: BodyMeasureEntry,
+  ctx: QuickEntryContext = {},
+  options: BodyMeasureSaveOptions = {},
+): Promise<void> {
+  const plan =
+    options.rowForm === 'measurementPage'
+      ? measurementPageRecordOf(entry, ctx.openedDateKey ?? '')
+      : { recordDate: recordDateOf(entry.date, ctx.openedDateKey), value: bodyMeasureRecordValue(entry) };
+  await RecordStore.insert(plan.recordDate, storedTypeOf('bodyMeasure'), plan.value);
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('bodyMeasure', { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) });
   recordsChanged('bodyMeasure');
 }

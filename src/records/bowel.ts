@@ -11,11 +11,13 @@ import {
   clockOf,
   dayOf,
   type QuickEntryContext,
+  type RecordSaveOptions,
   recordDateOf,
   rememberGuarded,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedTextMap } from './storedValue';
 
 /** What the bowel sheet hands over: indexes into the word lists, minutes, "HH:mm". */
 export interface BowelEntry {
@@ -65,15 +67,36 @@ export function bowelRecordOf(entry: BowelEntry, recordDay: string, now: Date): 
   return { recordDate: formatDateTimeKey(at), minutes, value };
 }
 
+/** A row's stored text as a map; anything that is not a JSON map (a decoded value too) the empty map. */
+export function readBowelValue(value: unknown): Record<string, unknown> {
+  return storedTextMap(value);
+}
+
 /** The minutes of a stored row (it keeps seconds); nothing for a row that is not a map. */
 export function bowelSummaryOfStored(value: unknown): { val?: number } {
   return isJsonObject(value) ? { val: roundHalfAway((readNumberOf(value, 'duration') ?? 0) / 60) } : {};
 }
 
-export async function saveBowel(entry: BowelEntry, ctx: QuickEntryContext = {}): Promise<void> {
-  const recordDay = dayOf(recordDateOf(entry.date, ctx.openedDateKey));
+export interface BowelSaveOptions extends RecordSaveOptions {
+  /**
+   * The day a row is dated on: the home sheet reads the day part of the
+   * record date ("dayPart"); the bowel page hands the whole record date to
+   * the day reading ("wholeDate"), so a date text that does not read falls
+   * to the clock (the page's selected day) there.
+   */
+  recordDay?: 'dayPart' | 'wholeDate';
+}
+
+export async function saveBowel(
+  entry: BowelEntry,
+  ctx: QuickEntryContext = {},
+  options: BowelSaveOptions = {},
+): Promise<void> {
+  const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
+  const recordDay = options.recordDay === 'wholeDate' ? recordDate : dayOf(recordDate);
   const plan = bowelRecordOf(entry, recordDay, clockOf(ctx));
   await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
-  await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
   recordsChanged('bowel');
 }

@@ -12,6 +12,7 @@ import {
 import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedEnergyOf } from './storedValue';
 
 /**
  * The diet row: one "ingestion" record per day whose value is the JSON array
@@ -39,9 +40,33 @@ export function emptyMealLists(): MealLists {
 }
 
 /** The array of a row value, or null when the value is not a JSON array (readers skip such rows). */
-export function dietRowList(value: string): unknown[] | null {
+export function dietRowList(value: unknown): unknown[] | null {
   const decoded = tryParseJson(value);
   return Array.isArray(decoded) ? decoded : null;
+}
+
+/** The last-record summary of a decoded row: the kcal of its list's entries. */
+export function dietSummaryOfStored(value: unknown): { val: number } {
+  if (!Array.isArray(value)) return { val: 0 };
+  let total = 0;
+  for (const e of value) if (isJsonObject(e)) total += storedEnergyOf(e);
+  return { val: total };
+}
+
+/** The maps of a row's list (the diet analysis reads a day so); an unreadable value none. */
+export function dietRowMaps(value: unknown): DietEntry[] {
+  return dietRowList(value)?.filter(isJsonObject) ?? [];
+}
+
+/**
+ * The row as the diet statistics page reads it, a map: a list (what the
+ * record pages write) as {"foods": list}, a map as it is, anything
+ * unreadable the empty map.
+ */
+export function dietRowAsMap(value: unknown): Record<string, unknown> {
+  const decoded = tryParseJson(value);
+  if (Array.isArray(decoded)) return { foods: decoded };
+  return isJsonObject(decoded) ? decoded : {};
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../core/store/recordStore';
-import { applyWaterKey } from '../home/entry/water/waterKeypadKeys';
+import { applyWaterKey } from '../entry/water/waterKeypadKeys';
 import { DRINK_KINDS } from './drinkKinds';
 import {
   buildDrinkEntry,

@@ -4,7 +4,7 @@
  * newest row that still decodes; older rows are superseded copies and are
  * never changed or deleted.
  */
-import { isJsonObject, type JsonWritable, tryParseJson, writeJson } from '../core/json';
+import { isJsonObject, type JsonWritable, readNumber, tryParseJson, writeJson } from '../core/json';
 import { RecordStore, type UserRecord } from '../core/store/recordStore';
 import type { DrinkKind } from './drinkKinds';
 import { queryRecords } from './recordQueries';
@@ -46,6 +46,40 @@ export function newestDrinkList(rows: readonly UserRecord[]): StoredDrinkEntry[]
     if (list) return list;
   }
   return [];
+}
+
+/**
+ * The entries of a row's value: the maps of its list, given as stored text
+ * or as a list decoded already; null when it is no list (bad JSON, a map,
+ * nothing), so readers pass over to the day's row before.
+ */
+export function readDrinkRow(value: unknown): StoredDrinkEntry[] | null {
+  if (Array.isArray(value)) return value.filter(isJsonObject);
+  return decodeDrinkList(value);
+}
+
+/**
+ * Which drinks count as plain water. Both count an entry named "水"; for the
+ * kind id the water card takes exactly 1 or "1", the water page the whole
+ * millilitre reading of the id, so 1.5 and "01" are plain water there only.
+ */
+export type PlainWaterRule = 'waterCard' | 'waterPage';
+
+export function isPlainWater(entry: StoredDrinkEntry, rule: PlainWaterRule): boolean {
+  if (rule === 'waterCard') {
+    if (entry.id === 1 || entry.id === '1') return true;
+    return (typeof entry.name === 'string' ? entry.name : '') === '水';
+  }
+  if (typeof entry.name === 'string' && entry.name === '水') return true;
+  return storedDrinkMillilitres(entry.id) === 1;
+}
+
+/** The last-record summary of a decoded row: the day's ml, amounts as numbers or numeric texts. */
+export function drinkSummaryOfStored(value: unknown): { val: number } {
+  if (!Array.isArray(value)) return { val: 0 };
+  let total = 0;
+  for (const e of value) if (isJsonObject(e)) total += readNumber(e.val) ?? 0;
+  return { val: total };
 }
 
 /** Whole ml of a stored amount: numbers truncated, whole-number texts parsed, anything else 0 ("12.5"). */

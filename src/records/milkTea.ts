@@ -1,11 +1,12 @@
 /** The "jkt" record: one row per day holding a one-entry list of the day's answer. */
-import { isJsonObject, writeJson } from '../core/json';
+import { isJsonObject, tryParseJson, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
 import { textOf } from '../core/text';
 import {
   clockOf,
   dayOf,
   type QuickEntryContext,
+  type RecordSaveOptions,
   recordDateOf,
   rememberGuarded,
   wholeNumber,
@@ -63,6 +64,13 @@ export function milkTeaSummaryOfStored(value: unknown): { val?: string } {
   return entry ? { val: milkTeaSummaryVal(entry) } : {};
 }
 
+/** The row's entry as the statistics page reads it: its list's first element, or its map (a copy); else empty. */
+export function readMilkTeaEntry(value: unknown): Record<string, unknown> {
+  const decoded = tryParseJson(value);
+  const first = Array.isArray(decoded) ? decoded[0] : decoded;
+  return isJsonObject(first) ? { ...first } : {};
+}
+
 /** A map as it is, else the last map of a list. */
 export function lastEntryOf(value: unknown): Record<string, unknown> | null {
   if (isJsonObject(value)) return value;
@@ -72,14 +80,32 @@ export function lastEntryOf(value: unknown): Record<string, unknown> | null {
   return null;
 }
 
+export interface MilkTeaSaveOptions extends RecordSaveOptions {
+  /**
+   * The rows the new one replaces: the home sheet's save those with its exact
+   * record date ("sameDate"); the milk-tea page every row of the day, also
+   * one dated with a time ("wholeDay"), since it reads a day by its newest
+   * row, which would otherwise still show the old answer.
+   */
+  replaces?: 'sameDate' | 'wholeDay';
+}
+
 /** Replaces the day's record in one step: a failure leaves the old one. */
-export async function saveMilkTea(entry: MilkTeaEntry, ctx: QuickEntryContext = {}): Promise<void> {
+export async function saveMilkTea(
+  entry: MilkTeaEntry,
+  ctx: QuickEntryContext = {},
+  options: MilkTeaSaveOptions = {},
+): Promise<void> {
   const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
   const value = milkTeaRecordValue(entry);
-  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), () => ({
-    deleteDates: [recordDate],
+  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), (rows) => ({
+    deleteDates:
+      options.replaces === 'wholeDay'
+        ? [...new Set([recordDate, ...rows.map((r) => r.record_date)])]
+        : [recordDate],
     insert: { date: recordDate, value },
   }));
-  await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
   recordsChanged('milkTea');
 }

@@ -18,6 +18,15 @@ export interface QuickEntryContext {
   now?: () => Date;
 }
 
+/** How a save is made beyond its entry. */
+export interface RecordSaveOptions {
+  /**
+   * False for the statistics pages' saves: the last-record summary belongs
+   * to the home page's quick entry, so they leave it as it is.
+   */
+  lastRecordSummary?: boolean;
+}
+
 export const clockOf = (ctx: QuickEntryContext): Date => (ctx.now ? ctx.now() : new Date());
 
 /**

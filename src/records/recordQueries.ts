@@ -11,3 +11,11 @@ export interface DayRange {
 export function queryRecords(type: RecordType, range?: DayRange): Promise<UserRecord[]> {
   return RecordStore.query(storedTypeOf(type), range ?? {});
 }
+
+/** The rows of a type named by its stored `record_type` (the feed walks the stored names), newest first. */
+export function queryStoredType(
+  storedType: string,
+  range?: { start?: string; end?: string },
+): Promise<UserRecord[]> {
+  return RecordStore.query(storedType, range);
+}

@@ -3,9 +3,9 @@ import { debugLogEntries } from '../core/log';
 import { PrefsStore } from '../core/store/prefsStore';
 import { RecordStore } from '../core/store/recordStore';
 import { SettingsStore } from '../core/store/settingsStore';
-import { meditationResult } from '../exercise/meditation/meditationSheetModel';
-import { bowelResult } from '../home/entry/bowel/bowelSheetModel';
-import { MILK_TEA_DEFAULTS, milkTeaResult } from '../home/entry/milktea/milkTeaSheetModel';
+import { bowelResult } from '../entry/bowel/bowelSheetModel';
+import { meditationResult } from '../entry/meditation/meditationSheetModel';
+import { MILK_TEA_DEFAULTS, milkTeaResult } from '../entry/milktea/milkTeaSheetModel';
 import { MemoryStorage } from '../test/memoryStorage';
 import { useMemoryRecordStore } from '../test/recordStoreFixture';
 import {
@@ -475,8 +475,8 @@ describe('record dates and summaries that fail', () => {
       expect(await rows(type)).toHaveLength(1);
       expect(heard).toHaveBeenCalledTimes(1);
       const entry = debugLogEntries().at(-1);
-      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: QuotaExceededError`);
-      expect(entry?.stackTrace).toContain('QuotaExceededError');
+      expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: storageFull`);
+      expect(entry?.stackTrace).toContain('storageFull');
     },
   );
 });

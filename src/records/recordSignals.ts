@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../core/observable';
-import { counterOf, type RecordType } from './recordTypes';
+import { RecordStore } from '../core/store/recordStore';
+import { ALL_RECORD_TYPES, counterOf, type RecordType } from './recordTypes';
 
 /**
  * One way to hear that records of a type changed. Types with a settings
@@ -32,3 +33,9 @@ export function recordsChanged(type: RecordType): void {
 export function onRecordsChanged(type: RecordType, listener: () => void): () => void {
   return recordSignal(type).subscribe(listener);
 }
+
+// A file that failed its integrity check after rows were read from it is kept aside and a new one
+// started: whatever a page read from it is stale, so every page loads its rows again.
+RecordStore.fileReplacements.subscribe(() => {
+  for (const type of ALL_RECORD_TYPES) recordsChanged(type);
+});

@@ -35,6 +35,11 @@ export type StatsPageKey =
   | 'meditation'
   | 'milkTea';
 
+/** The page key of a record type's statistics page. */
+export function statsPageKey(page: StatsPageKey): `${StatsPageKey}Stats` {
+  return `${page}Stats`;
+}
+
 export interface FeedSource {
   readonly title: string;
   readonly iconKey: string;
@@ -154,5 +159,10 @@ export function counterOf(type: RecordType): ValueNotifier<number> | null {
   return name ? SettingsStore[name] : null;
 }
 
-// The record store knows types only by their stored names; its log lines name them from this table.
-setRecordTypeLabels(labelOfStored);
+/**
+ * The record store knows types only by their stored names; its log lines name
+ * them from this table once start-up has called this.
+ */
+export function registerRecordTypeLabels(): void {
+  setRecordTypeLabels(labelOfStored);
+}

@@ -2,10 +2,17 @@
 import { padTwoDigits } from '../core/dates';
 import { isJsonObject, readNumberOf, real, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
-import { clockOf, type QuickEntryContext, recordDateOf, rememberGuarded } from './quickEntryContext';
+import {
+  clockOf,
+  type QuickEntryContext,
+  type RecordSaveOptions,
+  recordDateOf,
+  rememberGuarded,
+} from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { sleepDurationHours } from './sleepDuration';
+import { storedValueMap } from './storedValue';
 
 /** [hour, minute] on the clock. */
 export type ClockPair = readonly [number, number];
@@ -42,14 +49,24 @@ export function sleepRecordOf(entry: SleepEntry): SleepRecordPlan {
   return { duration, value };
 }
 
+/** A row's value as a map (text or a map decoded already); anything else (bad JSON, a list, nothing) the empty map. */
+export function readSleepValue(value: unknown): Record<string, unknown> {
+  return storedValueMap(value);
+}
+
 /** The hours of a stored row (0 when unreadable); nothing for a row that is not a map. */
 export function sleepSummaryOfStored(value: unknown): { val?: number } {
   return isJsonObject(value) ? { val: readNumberOf(value, 'duration') ?? 0 } : {};
 }
 
-export async function saveSleep(entry: SleepEntry, ctx: QuickEntryContext = {}): Promise<void> {
+export async function saveSleep(
+  entry: SleepEntry,
+  ctx: QuickEntryContext = {},
+  options: RecordSaveOptions = {},
+): Promise<void> {
   const plan = sleepRecordOf(entry);
   await RecordStore.insert(recordDateOf(entry.date, ctx.openedDateKey), storedTypeOf('sleep'), plan.value);
-  await rememberGuarded('sleep', { time: clockOf(ctx).getTime(), val: plan.duration });
+  if (options.lastRecordSummary !== false)
+    await rememberGuarded('sleep', { time: clockOf(ctx).getTime(), val: plan.duration });
   recordsChanged('sleep');
 }

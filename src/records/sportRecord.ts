@@ -8,9 +8,10 @@
  */
 import { formatDateTimeKey } from '../core/dates';
 import { isJsonObject, tryParseJson } from '../core/json';
-import { RecordStore, type UserRecord } from '../core/store/recordStore';
+import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { storedEnergyOf } from './storedValue';
 
 export type SportEntry = Record<string, unknown>;
 
@@ -19,6 +20,34 @@ export function decodeSportEntries(value: unknown): SportEntry[] {
   if (Array.isArray(value)) return value.filter(isJsonObject).map((e) => ({ ...e }));
   if (isJsonObject(value)) return [{ ...value }];
   return [];
+}
+
+/**
+ * The entries of a row's stored text, copies: a list gives its maps, a single
+ * map (a recorded routine) one; null for text that is not JSON, so a reader
+ * can tell an unreadable row from an empty list. With `allOrNothing` (the
+ * exercise card's plan recording, which rewrites what it reads) a list with
+ * any element that is not a map is null too: such a row is not ours to rewrite.
+ */
+export function readSportRow(value: unknown, options: { allOrNothing?: boolean } = {}): SportEntry[] | null {
+  const decoded = tryParseJson(value);
+  if (decoded === undefined) return null;
+  if (options.allOrNothing) {
+    if (isJsonObject(decoded)) return [{ ...decoded }];
+    if (Array.isArray(decoded) && decoded.every(isJsonObject)) return decoded.map((e) => ({ ...e }));
+    return null;
+  }
+  return decodeSportEntries(decoded);
+}
+
+/** The last-record summary of a decoded row: the kcal of its list's entries, or of its single map. */
+export function sportSummaryOfStored(value: unknown): { val: number } {
+  if (Array.isArray(value)) {
+    let total = 0;
+    for (const e of value) if (isJsonObject(e)) total += storedEnergyOf(e);
+    return { val: total };
+  }
+  return { val: isJsonObject(value) ? storedEnergyOf(value) : 0 };
 }
 
 /** An entry with the exact text it is stored as. */
@@ -110,6 +139,39 @@ export function mergeSportDay(rows: readonly UserRecord[]): StoredSportEntry[] {
 /** The record value of a list of entries, each written as stored. */
 export function sportListValue(entries: readonly StoredSportEntry[]): string {
   return `[${entries.map((e) => e.json).join(',')}]`;
+}
+
+/**
+ * Replaces the day's sport rows as `plan` decides from them, all or nothing
+ * (the sport record page, the exercise card's plan recording), then tells
+ * listeners when the plan changed anything.
+ */
+export async function saveSportDay(
+  dayKey: string,
+  plan: (rows: UserRecord[]) => DayReplacement,
+): Promise<void> {
+  let changed = false;
+  await RecordStore.replaceDay(storedTypeOf('sport'), dayKey, (rows) => {
+    const replacement = plan(rows);
+    changed = replacement.insert !== undefined || replacement.deleteDates.length > 0;
+    return replacement;
+  });
+  if (changed) recordsChanged('sport');
+}
+
+/**
+ * The save of a day: every sport row of the day goes (each by its exact
+ * record date, timed or not) and one row dated with the day key and the time
+ * of saving takes the chosen list. One replacement, so a failure keeps all.
+ */
+export function sportPageDayReplacement(
+  rows: readonly UserRecord[],
+  dateKey: string,
+  hourMinute: string,
+  entries: readonly StoredSportEntry[],
+): DayReplacement {
+  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
+  return { deleteDates, insert: { date: `${dateKey} ${hourMinute}`, value: sportListValue(entries) } };
 }
 
 /**

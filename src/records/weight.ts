@@ -2,10 +2,11 @@
 import { formatHourMinute, todayDateKey } from '../core/dates';
 import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
 import { RecordStore } from '../core/store/recordStore';
-import { SettingsStore } from '../core/store/settingsStore';
-import { clockOf, type QuickEntryContext } from './quickEntryContext';
+import { parseRealText, SettingsStore } from '../core/store/settingsStore';
+import { clockOf, type QuickEntryContext, type RecordSaveOptions } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
+import { decodeStoredValue } from './storedValue';
 
 /** Which weight the sheet sets: only "current" is a record, the others are settings. */
 export type WeightKind = 'current' | 'begin' | 'target';
@@ -39,6 +40,39 @@ export function weightRecordOf(
   return { recordDate: entry.date || today, weight: entry.value, value: writeJson(value) };
 }
 
+/** The value as a map, text or a map decoded already (a copy); anything unreadable the empty map. */
+export function readWeightValue(value: unknown): Record<string, unknown> {
+  const decoded = decodeStoredValue(value);
+  return isJsonObject(decoded) ? { ...decoded } : {};
+}
+
+/**
+ * Which weights a reader accepts. The weight card reads "weight", else
+ * "value", as a number or a numeric text, and a bare number text some older
+ * rows hold; the weight page only a stored JSON number there (a text is not
+ * written by this app and counts as absent).
+ */
+export type WeightRule = 'weightCard' | 'weightPage';
+
+function numberOfText(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  return text === null ? null : parseRealText(text);
+}
+
+const jsonNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** The kilograms of a stored value by the page's rule; null when it holds none. Never throws. */
+export function readWeight(value: unknown, rule: WeightRule): number | null {
+  const decoded = decodeStoredValue(value);
+  if (rule === 'weightPage') {
+    if (!isJsonObject(decoded)) return null;
+    return jsonNumber(decoded.weight) ?? jsonNumber(decoded.value);
+  }
+  if (isJsonObject(decoded)) return numberOfText(decoded.weight) ?? numberOfText(decoded.value);
+  return numberOfText(value);
+}
+
 /** The summary value of a stored weight row: its "weight", else its "val", else 0. */
 export function weightSummaryOfStored(value: unknown): { val: unknown } {
   if (!isJsonObject(value)) return { val: 0 };
@@ -55,13 +89,26 @@ export function weightSummaryOfStored(value: unknown): { val: unknown } {
  * A start or target weight is stored by its opener as a setting, not here.
  * The weight sheet does not wait for this; it shows the failure itself.
  */
-export async function saveWeight(entry: WeightEntry, ctx: QuickEntryContext = {}): Promise<void> {
-  const plan = weightRecordOf(entry, clockOf(ctx));
+export interface WeightSaveOptions extends RecordSaveOptions {
+  /**
+   * The day of an entry without one: today for the home page's sheet, the
+   * opener's day (`ctx.openedDateKey`) for the weight page's.
+   */
+  undatedOn?: 'today' | 'openedDay';
+}
+
+export async function saveWeight(
+  entry: WeightEntry,
+  ctx: QuickEntryContext = {},
+  options: WeightSaveOptions = {},
+): Promise<void> {
+  const undated = options.undatedOn === 'openedDay' ? ctx.openedDateKey : undefined;
+  const plan = weightRecordOf(entry, clockOf(ctx), undated);
   if (!plan) return;
   await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
   await SettingsStore.setCurrentWeight(plan.weight);
   try {
-    if (!ctx.isShown || ctx.isShown()) {
+    if (options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown())) {
       await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
         time: clockOf(ctx).getTime(),
         val: plan.weight,

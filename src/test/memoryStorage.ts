@@ -1,6 +1,6 @@
 import type { KeyValueBackend } from '../core/store/prefsStore';
 
-/** A `localStorage` stand-in for tests, optionally refusing writes. */
+/** A `localStorage` stand-in for tests, optionally refusing writes as a full browser store does. */
 export class MemoryStorage implements KeyValueBackend {
   private map = new Map<string, string>();
   failWrites = false;
@@ -24,7 +24,11 @@ export class MemoryStorage implements KeyValueBackend {
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites || this.failKeys.has(key)) throw new Error('QuotaExceededError');
+    if (this.failWrites || this.failKeys.has(key))
+      throw new DOMException(
+        "Failed to execute 'setItem' on 'Storage': exceeded the quota.",
+        'QuotaExceededError',
+      );
     this.map.set(key, value);
   }
 

@@ -1,7 +1,8 @@
 /**
  * One line of mixed text (a number and a smaller unit) scaled down as a whole
- * to fit the width it is given; it never grows. `watch` is what changes the
- * line's natural width (its text), so the scale is worked out again.
+ * to fit the width it is given; it never grows. The scale is worked out again
+ * when the box or the line's natural width changes; `watch` (the line's text)
+ * also forces a new measure when it changes.
  */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
@@ -13,7 +14,7 @@ export function ScaleToFit({
   align = 'center',
 }: {
   children: ReactNode;
-  watch: string;
+  watch?: string;
   style?: CSSProperties;
   testId?: string;
   /** Where the line sits, and shrinks towards, when it is narrower than its box. */
@@ -37,6 +38,8 @@ export function ScaleToFit({
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
+    // The line's layout size is the untransformed one, so observing it never feeds back.
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [watch]);
   return (

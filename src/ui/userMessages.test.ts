@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateRefusedError, StorageError, storageWriteError } from '../core/errors';
+import { prefsWriteError, StateRefusedError, StorageError, storageWriteError } from '../core/errors';
 import { RecordStoreBusyError } from '../core/store/recordStore';
 import { userMessageOf } from './userMessages';
 
@@ -31,6 +31,21 @@ describe('user messages', () => {
     ],
     ['a documents file that would not open', new StorageError('fileOpenBlocked'), '本机文件被占用'],
     ['a documents write that failed', storageWriteError(null, 'fileAccessFailed'), '本机文件读写失败'],
+    [
+      'a preference write refused for lack of room',
+      prefsWriteError(
+        new DOMException(
+          "Failed to execute 'setItem' on 'Storage': exceeded the quota.",
+          'QuotaExceededError',
+        ),
+      ),
+      '本机存储空间已满',
+    ],
+    [
+      'a preference write refused otherwise',
+      prefsWriteError(new DOMException('The operation is insecure.', 'SecurityError')),
+      '本机存储拒绝了写入',
+    ],
     ['any other error', new Error('磁盘写入失败'), '磁盘写入失败'],
   ])('%s', (_name, error, text) => {
     expect(userMessageOf(error)).toBe(text);

@@ -11,6 +11,7 @@ const STORAGE_TEXTS: Readonly<Record<StorageFailure, string>> = {
   unreadableFile: '本机记录文件无法读取，已另存备份并新建记录库',
   secondTab: '健康记录已在另一个窗口中打开，请先关闭其他窗口',
   prefsUnavailable: '本机存储不可用',
+  prefsRefused: '本机存储拒绝了写入',
   openFailed: '无法打开本机数据库',
   openBlocked: '本机数据库被占用',
   readFailed: '读取本机数据失败',

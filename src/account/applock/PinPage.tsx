@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { ThemedPageBackground } from '../../app/backgroundTheme';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { palette } from '../../ui/color';
+import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import { PinPad, type PinPadHandle } from '../PinPad';
 import '../account.css';
 import './appLock.css';

@@ -1,6 +1,6 @@
-import { openPage } from '../../app/pageRegistry';
 import { consolePrint, errorText } from '../../core/log';
 import type { NavigatorModel } from '../../ui/shell/navigator';
+import { openPage } from '../../ui/shell/pages';
 import { showToast } from '../../ui/toast';
 import { appLockModel } from '../appLockModel';
 import { LOCK_TOASTS } from './appLockTexts';

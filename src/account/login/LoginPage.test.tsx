@@ -1,18 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { publishAppModels } from '../../app/appModels';
-import { BackgroundThemeModel } from '../../app/backgroundTheme';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { MemoryStorage } from '../../test/memoryStorage';
+import { BackgroundThemeModel, publishBackgroundTheme } from '../../ui/shell/backgroundTheme';
 import { OverlayView } from '../../ui/shell/overlay';
+import { publishUserSession } from '../sessionContext';
 import { ThirdPartyLoginChannel } from '../thirdPartyLogin';
 import { UserSession } from '../userSession';
 import { LoginPage } from './LoginPage';
 
 beforeEach(async () => {
   await PrefsStore.init(new MemoryStorage());
-  publishAppModels({ userSession: new UserSession(), backgroundTheme: new BackgroundThemeModel() });
+  publishUserSession(new UserSession());
+  publishBackgroundTheme(new BackgroundThemeModel());
   vi.useFakeTimers();
   render(
     <>

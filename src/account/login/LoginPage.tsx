@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { appModels } from '../../app/appModels';
-import { ThemedPageBackground } from '../../app/backgroundTheme';
 import { HostBridge } from '../../core/bridge/hostBridge';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { palette } from '../../ui/color';
 import { Spinner } from '../../ui/Spinner';
+import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { openInAppWebPage } from '../../ui/web/InAppWebPage';
+import { currentUserSession } from '../sessionContext';
 import { LOGIN_METHOD_LABELS, LoginMethod, signInFailureMessage, signInWithThirdParty } from '../signIn';
 import '../account.css';
 import './login.css';
@@ -59,7 +59,7 @@ export function LoginPage() {
       const user = await signInWithThirdParty(method);
       // A page left mid-attempt leaves the session alone; the stored credentials count at the next start.
       if (!isShown()) return;
-      const session = appModels().userSession;
+      const session = currentUserSession();
       session.updateFromJson(user);
       if (session.loggedIn) route.pop(true);
       else showToast('登录失败，请重试');

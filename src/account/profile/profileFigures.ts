@@ -1,6 +1,5 @@
 import { SettingsStore } from '../../core/store/settingsStore';
-import { energyTargets } from '../../home';
-import { ageFromBirthday } from '../ageFromBirthday';
+import { ageFromBirthday, energyTargets } from '../../records/body';
 
 /** The body data the profile page edits, what its rows show, and the energy targets they set. */
 

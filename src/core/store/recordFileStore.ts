@@ -25,7 +25,8 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
       if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
     };
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new StorageError('openFailed'));
+    // The browser's own error (English) rides along as the cause; the user reads ours.
+    req.onerror = () => reject(new StorageError('openFailed', { cause: req.error }));
     req.onblocked = () => reject(new StorageError('openBlocked'));
   });
 }
@@ -57,7 +58,7 @@ export class IndexedDbFileStore implements RecordFileStore {
         else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
         else resolve(new Uint8Array(0));
       };
-      req.onerror = () => reject(req.error ?? new StorageError('readFailed'));
+      req.onerror = () => reject(new StorageError('readFailed', { cause: req.error }));
     });
   }
 
@@ -87,8 +88,13 @@ export class MemoryFileStore implements RecordFileStore {
   image: Uint8Array | null = null;
   aside = new Map<string, Uint8Array>();
   failWrites = 0;
+  failReads = 0;
 
   async read(): Promise<Uint8Array | null> {
+    if (this.failReads > 0) {
+      this.failReads--;
+      throw new StorageError('readFailed');
+    }
     return this.image ? this.image.slice() : null;
   }
 

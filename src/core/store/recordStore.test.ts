@@ -1,8 +1,16 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withUnusedPage } from '../../test/damagedFile';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
-import type { MemoryFileStore } from './recordFileStore';
-import { RecordStore, RecordStoreBusyError, RecordStoreImpl, setRecordTypeLabels } from './recordStore';
+import { StorageError } from '../errors';
+import { MemoryFileStore } from './recordFileStore';
+import {
+  CREATE_TABLE_SQL,
+  RecordStore,
+  RecordStoreBusyError,
+  RecordStoreImpl,
+  setRecordTypeLabels,
+} from './recordStore';
 
 let files: MemoryFileStore;
 let printed: string[];
@@ -94,7 +102,7 @@ describe('durability', () => {
     const store = new RecordStoreImpl({
       loadSql: () => initSqlJs(),
       fileStore: () => files,
-      acquireLock: async () => false,
+      acquireLock: async () => null,
     });
     await expect(store.query('weight')).rejects.toBeInstanceOf(RecordStoreBusyError);
   });
@@ -236,5 +244,202 @@ describe('a write whose commit fails', () => {
       failure: 'rollbackFailed',
     });
     expect(await values(reopened(), 'weight')).toEqual([['2025-07-01', 'kept']]);
+  });
+});
+
+/** A single-writer lock over one flag, as two windows of one browser share it. */
+function sharedLock() {
+  const lock = {
+    held: false,
+    acquire: async () => {
+      if (lock.held) return null;
+      lock.held = true;
+      return {
+        release: async () => {
+          lock.held = false;
+        },
+      };
+    },
+  };
+  return lock;
+}
+
+describe('opening the file', () => {
+  it.each([
+    ['fails once', 1, null],
+    ['fails twice', 2, 'readFailed'],
+  ])('when the first read %s, the lock is let go and the next use opens again', async (_n, fails, second) => {
+    await RecordStore.insert('2025-08-01', 'weight', 'stored');
+    const lock = sharedLock();
+    const store = new RecordStoreImpl({
+      loadSql: () => initSqlJs(),
+      fileStore: () => files,
+      acquireLock: lock.acquire,
+    });
+    files.failReads = fails;
+    await expect(store.query('weight')).rejects.toMatchObject({ failure: 'readFailed' });
+    expect(lock.held).toBe(false);
+    const retried = store.insert('2025-08-02', 'weight', 'saved');
+    if (second) {
+      // The real cause again, never "another window".
+      await expect(retried).rejects.toMatchObject({ failure: second });
+      await expect(retried).rejects.not.toBeInstanceOf(RecordStoreBusyError);
+      expect(lock.held).toBe(false);
+    } else {
+      await retried;
+      expect(lock.held).toBe(true);
+    }
+    const values = (await reopened().query('weight')).map((r) => r.record_value);
+    expect(values).toEqual(second ? ['stored'] : ['saved', 'stored']);
+  });
+
+  it('says "another window" only while another window holds the lock', async () => {
+    const lock = sharedLock();
+    const open = () =>
+      new RecordStoreImpl({ loadSql: () => initSqlJs(), fileStore: () => files, acquireLock: lock.acquire });
+    const first = open();
+    await first.query('weight');
+    await expect(open().query('weight')).rejects.toBeInstanceOf(RecordStoreBusyError);
+  });
+});
+
+/** A readable image whose integrity check fails, holding one weight row "old". */
+async function damagedImage(): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(CREATE_TABLE_SQL);
+  db.run(
+    "INSERT INTO user_records (record_type, record_date, record_value) VALUES ('weight', '2025-09-01', 'old')",
+  );
+  const image = db.export();
+  db.close();
+  return withUnusedPage(image);
+}
+
+/** A store whose frames are held until `draw()`: the integrity check waits for them. */
+function storeWithHeldFrames() {
+  let draw = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    draw = resolve;
+  });
+  const store = new RecordStoreImpl({
+    loadSql: () => initSqlJs(),
+    fileStore: () => files,
+    nextFrame: () => drawn,
+  });
+  return { store, draw };
+}
+
+const storedValues = async (image: Uint8Array | null) => {
+  if (!image) return [];
+  const db = new (await initSqlJs()).Database(image);
+  const rows = db.exec('SELECT record_value FROM user_records ORDER BY id')[0]?.values ?? [];
+  db.close();
+  return rows.map((r) => r[0]);
+};
+
+describe('the integrity check of a stored file', () => {
+  it.each([
+    ['that passes', false, ['old', 'new'], []],
+    ['that fails', true, ['new'], [['old']]],
+  ])(
+    'runs after the first reads, and a write queued before it waits for it: a file %s',
+    async (_n, damaged, stored, aside) => {
+      if (damaged) files.image = await damagedImage();
+      else {
+        await RecordStore.insert('2025-09-01', 'weight', 'old');
+        await RecordStore.query('weight');
+      }
+      const before = files.image;
+      const { store, draw } = storeWithHeldFrames();
+      const replaced = store.fileReplacements.value;
+      // Today's figures come from the file before it is checked.
+      expect((await store.query('weight')).map((r) => r.record_value)).toEqual(['old']);
+      let saved = false;
+      const save = store.insert('2025-09-02', 'weight', 'new').then(() => {
+        saved = true;
+      });
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      expect(saved).toBe(false);
+      expect(store.fileChecked).toBe(false);
+      expect(files.image).toBe(before);
+      draw();
+      await save;
+      expect(store.fileChecked).toBe(true);
+      expect(await storedValues(files.image)).toEqual(stored);
+      expect(await Promise.all([...files.aside.values()].map(storedValues))).toEqual(aside);
+      expect((await store.query('weight')).map((r) => r.record_value)).toEqual([...stored].reverse());
+      expect(store.notice).toBe(damaged ? 'unreadableFile' : null);
+      // Readers of the damaged file are told to load again.
+      expect(store.fileReplacements.value - replaced).toBe(damaged ? 1 : 0);
+    },
+  );
+
+  it('keeps a damaged file whose copy cannot be kept aside, writes nothing, and checks it again on the next use', async () => {
+    files.image = await damagedImage();
+    const damaged = files.image;
+    const keepAside = vi.spyOn(files, 'keepAside').mockRejectedValueOnce(new Error('disk full'));
+    const { store, draw } = storeWithHeldFrames();
+    await store.query('weight');
+    draw();
+    await expect(store.insert('2025-09-02', 'weight', 'new')).rejects.toThrow('disk full');
+    expect(files.image).toBe(damaged);
+    await store.insert('2025-09-03', 'weight', 'later');
+    expect(keepAside).toHaveBeenCalledTimes(2);
+    expect(await Promise.all([...files.aside.values()].map(storedValues))).toEqual([['old']]);
+    expect(await storedValues(files.image)).toEqual(['later']);
+  });
+});
+
+/** Holds every commit until `commit()` lets it go (or `fail()` refuses it). */
+class SlowFiles extends MemoryFileStore {
+  private gate: { resolve: () => void; reject: (e: Error) => void } | null = null;
+  override async write(image: Uint8Array): Promise<void> {
+    if (!this.committing) return super.write(image);
+    await new Promise<void>((resolve, reject) => {
+      this.gate = { resolve, reject };
+    });
+    return super.write(image);
+  }
+  committing = false;
+  async waitForCommit(): Promise<void> {
+    while (!this.gate) await new Promise((r) => setTimeout(r, 0));
+  }
+  commit(): void {
+    this.gate?.resolve();
+    this.gate = null;
+  }
+  fail(): void {
+    this.gate?.reject(new StorageError('writeFailed'));
+    this.gate = null;
+  }
+}
+
+describe('a query while a write is committing', () => {
+  it.each([
+    ['commits', true, ['earlier', 'new']],
+    ['fails', false, ['earlier']],
+  ])('sees the row only once it is durable: the commit %s', async (_n, commits, after) => {
+    const slow = new SlowFiles();
+    useMemoryRecordStore(slow);
+    await RecordStore.insert('2025-10-01', 'sport', 'earlier');
+    slow.committing = true;
+    const events: string[] = [];
+    const save = RecordStore.insert('2025-10-02', 'sport', 'new').then(
+      () => events.push('saved'),
+      () => events.push('failed'),
+    );
+    await slow.waitForCommit();
+    const reload = RecordStore.query('sport').then((rows) => {
+      events.push('read');
+      return rows.map((r) => r.record_value).reverse();
+    });
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(events).toEqual([]);
+    if (commits) slow.commit();
+    else slow.fail();
+    expect(await reload).toEqual(after);
+    await save;
+    expect(events).toEqual([commits ? 'saved' : 'failed', 'read']);
   });
 });

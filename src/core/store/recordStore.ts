@@ -1,8 +1,9 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { StorageError, type StorageFailure } from '../errors';
 import { consolePrint } from '../log';
-import { Observable } from '../observable';
+import { Observable, ValueNotifier } from '../observable';
 import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './recordFileStore';
+import { acquireWriterLock, type WriterLock } from './writerLock';
 
 /**
  * The record database: one SQLite table of typed rows whose values are JSON
@@ -11,6 +12,11 @@ import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './record
  * loses an acknowledged record. A write whose commit fails is undone in memory
  * too, from the last committed image, before its caller hears of the failure:
  * what the user was told failed is never stored later by another write.
+ *
+ * Reads and writes run in one queue, so a query sees every write queued before
+ * it as committed or undone, never half-way. A stored file is read as soon as
+ * it opens; its integrity check runs once those first figures are drawn, and
+ * no write touches the file before the check has passed.
  */
 
 export interface UserRecord {
@@ -24,10 +30,15 @@ export interface UserRecord {
 export interface RecordStoreDeps {
   loadSql: () => Promise<SqlJsStatic>;
   fileStore: () => RecordFileStore;
-  /** Takes the single-writer lock; resolves false when another tab holds it. */
-  acquireLock?: () => Promise<boolean>;
+  /** Takes the single-writer lock; resolves null when another window holds it. */
+  acquireLock?: () => Promise<WriterLock | null>;
   /** Asks the browser to keep our storage; resolves with its answer. */
   requestPersistence?: () => Promise<boolean | null>;
+  /**
+   * Resolves once the next frame has been drawn: the integrity check waits for
+   * the first figures to be on screen. Without it (tests) a frame is a task.
+   */
+  nextFrame?: () => Promise<void>;
 }
 
 /** What a day replacement does, decided from that day's current rows. */
@@ -43,6 +54,13 @@ export const CREATE_TABLE_SQL =
 /** Serves the query by type and day range (the expression must match the query's). */
 const CREATE_INDEX_SQL =
   'CREATE INDEX IF NOT EXISTS idx_user_records_type_day ON user_records (record_type, SUBSTR(record_date, 1, 10))';
+
+/**
+ * Deletes the rows of one type and record date. The day's prefix adds nothing to what is
+ * deleted, but lets SQLite use the type-and-day index instead of reading every row of the type.
+ */
+const DELETE_BY_DATE_SQL =
+  'DELETE FROM user_records WHERE record_type = ? AND SUBSTR(record_date, 1, 10) = SUBSTR(?, 1, 10) AND record_date = ?';
 
 /**
  * The label of a stored type in the log lines. The records module, which
@@ -68,18 +86,35 @@ export class RecordStoreBusyError extends StorageError {
 
 const ORDER = ' ORDER BY record_date DESC, created_at DESC, id DESC';
 
+/** Frames without a new query after which the first figures count as drawn; at most this many rounds. */
+const QUIET_FRAMES = 2;
+const MAX_QUIET_ROUNDS = 8;
+
+const laterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export class RecordStoreImpl extends Observable {
   private db: Database | null = null;
   private opening: Promise<Database> | null = null;
   private files: RecordFileStore | null = null;
-  private writes: Promise<unknown> = Promise.resolve();
+  /** The tail of the queue every query and write runs in, one after another. */
+  private queue: Promise<unknown> = Promise.resolve();
   private sql: SqlJsStatic | null = null;
   /** The image IndexedDB holds now: what a failed write returns to. */
   private committed: Uint8Array | null = null;
+  /** Settles once the open file passed its integrity check (or was started anew); writes wait for it. */
+  private checked: Promise<void> = Promise.resolve();
+  private checkPassed = false;
+  private lock: WriterLock | null = null;
+  private queriesRun = 0;
   /** Set when a failed write could not be undone; every later write is refused with it. */
   private refusal: StorageError | null = null;
   /** What the shell tells the user once (an unreadable file was set aside). */
   notice: StorageFailure | null = null;
+  /**
+   * Moves when the file that rows were already read from is replaced by a new
+   * one (it failed its integrity check): whatever was read from it is stale.
+   */
+  readonly fileReplacements = new ValueNotifier(0);
 
   constructor(private deps: RecordStoreDeps) {
     super();
@@ -91,66 +126,155 @@ export class RecordStoreImpl extends Observable {
     this.db = null;
     this.opening = null;
     this.files = null;
-    this.writes = Promise.resolve();
+    this.queue = Promise.resolve();
     this.sql = null;
     this.committed = null;
+    this.checked = Promise.resolve();
+    this.checkPassed = false;
+    this.lock = null;
+    this.queriesRun = 0;
     this.refusal = null;
     this.notice = null;
+  }
+
+  /** Whether the open file has passed its integrity check, so writes may go to it. */
+  get fileChecked(): boolean {
+    return this.db !== null && this.checkPassed;
   }
 
   open(): Promise<Database> {
     if (this.db) return Promise.resolve(this.db);
     if (!this.opening) {
-      this.opening = this.openNow().then(
+      const opening = this.openNow().then(
         (db) => {
           this.db = db;
           consolePrint('[LocalDb] 数据库初始化完成');
           return db;
         },
         (e) => {
-          this.opening = null;
+          if (this.opening === opening) this.opening = null;
           throw e;
         },
       );
+      this.opening = opening;
     }
     return this.opening;
   }
 
   private async openNow(): Promise<Database> {
-    if (this.deps.acquireLock && !(await this.deps.acquireLock())) throw new RecordStoreBusyError();
+    let lock: WriterLock | null = null;
+    if (this.deps.acquireLock) {
+      lock = await this.deps.acquireLock();
+      if (!lock) throw new RecordStoreBusyError();
+    }
+    try {
+      const db = await this.openFile();
+      this.lock = lock;
+      return db;
+    } catch (e) {
+      // Let go of what this attempt took: the next use opens anew instead of finding its own lock.
+      await lock?.release();
+      throw e;
+    }
+  }
+
+  private async openFile(): Promise<Database> {
     const SQL = await this.deps.loadSql();
     this.sql = SQL;
     const files = this.deps.fileStore();
     this.files = files;
     const image = await files.read();
-    let db: Database | null = null;
-    let created = image === null;
-    if (image !== null) {
-      db = tryOpenImage(SQL, image);
-      if (db) this.committed = image;
-      if (!db) {
-        // Never replace an unreadable file silently: keep it aside, then start anew.
-        const asideKey = `${DB_FILE_NAME}.unreadable-${Date.now()}`;
-        await files.keepAside(image, asideKey);
-        this.notice = 'unreadableFile';
-        consolePrint(`[LocalDb] 无法读取的数据库已另存为 ${asideKey}`);
-        this.notifyListeners();
-        created = true;
-      }
-    }
-    if (!db) db = new SQL.Database();
-    if (created) {
-      db.run(CREATE_TABLE_SQL);
-      consolePrint('[LocalDb] 表创建成功');
-    }
-    db.run(CREATE_INDEX_SQL);
-    if (created) {
-      const fresh = db.export();
-      await files.write(fresh);
-      this.committed = fresh;
+    const stored = image === null ? null : tryOpenImage(SQL, image);
+    let db: Database;
+    if (stored && image) {
+      db = stored;
+      this.committed = image;
+      this.checkPassed = false;
+      this.checked = this.checkWhenDrawn(stored, image);
+      // Its verdict reaches the writes; a failure here is already handled.
+      this.checked.catch(() => {});
+    } else {
+      // Never replace an unreadable file silently: keep it aside, then start anew.
+      if (image) await this.keepAside(files, image);
+      db = await this.createFile(SQL, files);
+      this.checkPassed = true;
+      this.checked = Promise.resolve();
     }
     this.askPersistenceOnce();
     return db;
+  }
+
+  private async keepAside(files: RecordFileStore, image: Uint8Array): Promise<void> {
+    const asideKey = `${DB_FILE_NAME}.unreadable-${Date.now()}`;
+    await files.keepAside(image, asideKey);
+    this.notice = 'unreadableFile';
+    consolePrint(`[LocalDb] 无法读取的数据库已另存为 ${asideKey}`);
+    this.notifyListeners();
+  }
+
+  private async createFile(SQL: SqlJsStatic, files: RecordFileStore): Promise<Database> {
+    const db = new SQL.Database();
+    db.run(CREATE_TABLE_SQL);
+    consolePrint('[LocalDb] 表创建成功');
+    db.run(CREATE_INDEX_SQL);
+    const fresh = db.export();
+    await files.write(fresh);
+    this.committed = fresh;
+    return db;
+  }
+
+  /**
+   * Checks the open file once the figures read right after the open are on
+   * screen (the check holds the main thread). A file that fails is kept aside
+   * and replaced by a new one before any write may run; when that cannot be
+   * done the store closes, so the next use opens the file again.
+   */
+  private async checkWhenDrawn(db: Database, image: Uint8Array): Promise<void> {
+    await this.afterFirstFigures();
+    // Closed or reconfigured meanwhile: this file is no longer the store's.
+    if (this.db !== db) return;
+    if (passesQuickCheck(db)) {
+      this.checkPassed = true;
+      return;
+    }
+    consolePrint('[LocalDb] 数据库完整性检查未通过');
+    const files = this.files;
+    const SQL = this.sql;
+    try {
+      if (!files || !SQL) throw new StorageError('openFailed');
+      await this.keepAside(files, image);
+      const fresh = await this.createFile(SQL, files);
+      this.db = fresh;
+      this.checkPassed = true;
+    } catch (e) {
+      await this.close();
+      throw e;
+    } finally {
+      db.close();
+    }
+    this.fileReplacements.value++;
+  }
+
+  /** Waits until a few frames have been drawn without a new query, within a bound. */
+  private async afterFirstFigures(): Promise<void> {
+    const nextFrame = this.deps.nextFrame ?? laterTask;
+    for (let round = 0; round < MAX_QUIET_ROUNDS; round++) {
+      const seen = this.queriesRun;
+      for (let i = 0; i < QUIET_FRAMES; i++) await nextFrame();
+      if (this.queriesRun === seen) break;
+    }
+    // After the last frame's paint, not inside its rendering step.
+    await laterTask();
+  }
+
+  /** Back to closed: the handle dropped and the lock let go, so the next use opens the file anew. */
+  private async close(): Promise<void> {
+    this.db = null;
+    this.opening = null;
+    this.committed = null;
+    const lock = this.lock;
+    this.lock = null;
+    await lock?.release();
   }
 
   private persistenceAsked = false;
@@ -165,11 +289,28 @@ export class RecordStoreImpl extends Observable {
       .catch(() => {});
   }
 
-  async query(type: string, range: { start?: string; end?: string } = {}): Promise<UserRecord[]> {
+  /** The engine open now: a failed check or write may have replaced the one an earlier open gave. */
+  private async engine(): Promise<Database> {
     const db = await this.open();
-    const rows = selectRows(db, type, range.start, range.end);
-    consolePrint(`[LocalDb] 查询成功 [${recordTypeLabel(type)}]: ${rows.length} 条`);
-    return rows;
+    return this.db ?? db;
+  }
+
+  /** Runs `step` after every query and write queued before it has settled. */
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(step, step);
+    this.queue = result.catch(() => {});
+    return result;
+  }
+
+  /** The rows of a type, newest first, as committed: after every write queued before it. */
+  query(type: string, range: { start?: string; end?: string } = {}): Promise<UserRecord[]> {
+    return this.enqueue(async () => {
+      const db = await this.engine();
+      this.queriesRun++;
+      const rows = selectRows(db, type, range.start, range.end);
+      consolePrint(`[LocalDb] 查询成功 [${recordTypeLabel(type)}]: ${rows.length} 条`);
+      return rows;
+    });
   }
 
   insert(date: string, type: string, value: string): Promise<void> {
@@ -184,7 +325,7 @@ export class RecordStoreImpl extends Observable {
 
   deleteByDate(date: string, type: string): Promise<void> {
     return this.write((db) => {
-      db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+      db.run(DELETE_BY_DATE_SQL, [type, date, date]);
     }).then(() => consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`));
   }
 
@@ -216,7 +357,7 @@ export class RecordStoreImpl extends Observable {
         for (const dayKey of dayKeys) {
           const step = plan(dayKey, selectRows(db, type, dayKey, dayKey));
           for (const date of step.deleteDates) {
-            db.run('DELETE FROM user_records WHERE record_type = ? AND record_date = ?', [type, date]);
+            db.run(DELETE_BY_DATE_SQL, [type, date, date]);
           }
           if (step.insert) {
             db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
@@ -264,15 +405,18 @@ export class RecordStoreImpl extends Observable {
   }
 
   /**
-   * Runs one change after the previous writes, then commits the file image.
-   * A change that throws has changed nothing (each is one statement or one
-   * transaction). When the commit fails, memory returns to the committed
-   * image before this caller hears of it, so the next write stores only itself.
+   * Runs one change after the previous queries and writes, once the file has
+   * passed its check, then commits the file image. A change that throws has
+   * changed nothing (each is one statement or one transaction). When the
+   * commit fails, memory returns to the committed image before this caller
+   * hears of it, so neither a later query nor the next write sees it.
    */
   private write(change: (db: Database) => void): Promise<void> {
-    const run = async () => {
+    return this.enqueue(async () => {
       if (this.refusal) throw this.refusal;
-      const db = await this.open();
+      await this.open();
+      await this.checked;
+      const db = await this.engine();
       const files = this.files;
       change(db);
       try {
@@ -284,10 +428,7 @@ export class RecordStoreImpl extends Observable {
         this.rollBack(db);
         throw e;
       }
-    };
-    const result = this.writes.then(run, run);
-    this.writes = result.catch(() => {});
-    return result;
+    });
   }
 
   /** Replaces the engine with one opened from the committed image; refuses further writes if it cannot. */
@@ -306,18 +447,26 @@ export class RecordStoreImpl extends Observable {
   }
 }
 
+/** The stored image opened, or null when it is not a database; its integrity is checked later. */
 function tryOpenImage(SQL: SqlJsStatic, image: Uint8Array): Database | null {
   if (image.byteLength === 0) return null;
   let db: Database | null = null;
   try {
     db = new SQL.Database(image);
-    const check = db.exec('PRAGMA quick_check');
-    const ok = check[0]?.values[0]?.[0];
-    if (ok !== 'ok') throw new Error(String(ok));
+    // Reads the schema: fails at once on a file that is not a database.
+    db.run(CREATE_INDEX_SQL);
     return db;
   } catch {
     db?.close();
     return null;
+  }
+}
+
+function passesQuickCheck(db: Database): boolean {
+  try {
+    return db.exec('PRAGMA quick_check')[0]?.values[0]?.[0] === 'ok';
+  } catch {
+    return false;
   }
 }
 
@@ -359,7 +508,8 @@ const browserDeps: RecordStoreDeps = {
     return initSqlJs({ locateFile: () => wasmUrl });
   },
   fileStore: () => new IndexedDbFileStore(),
-  acquireLock: () => acquireSingleWriterLock(),
+  acquireLock: () => acquireWriterLock(`${DB_FILE_NAME}-writer`),
+  nextFrame: nextDrawnFrame,
   requestPersistence: async () => {
     const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
     if (!storage?.persist) return null;
@@ -367,18 +517,14 @@ const browserDeps: RecordStoreDeps = {
   },
 };
 
-/** Holds a Web Lock for the life of the page so a second tab cannot overwrite our file. */
-function acquireSingleWriterLock(): Promise<boolean> {
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  if (!locks) return Promise.resolve(true);
+/** The next frame drawn; a hidden page draws none, so it waits no longer than a moment. */
+function nextDrawnFrame(): Promise<void> {
   return new Promise((resolve) => {
-    locks
-      .request(`${DB_FILE_NAME}-writer`, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        // Keep the lock until the page goes away.
-        return lock ? new Promise<void>(() => {}) : undefined;
-      })
-      .catch(() => resolve(true));
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
   });
 }
 

@@ -119,16 +119,32 @@ describe('change counters', () => {
   });
 });
 
-describe('current weight changes', () => {
-  it('tells listeners after a stored change, and not after a refused one', async () => {
-    const heard = vi.fn(() => SettingsStore.currentWeight);
-    const off = SettingsStore.currentWeightChanges.subscribe(heard);
-    await SettingsStore.setCurrentWeight(59);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveReturnedWith(59);
-    storage.failWrites = true;
-    await expect(SettingsStore.setCurrentWeight(70)).rejects.toThrow();
-    expect(heard).toHaveBeenCalledTimes(1);
-    off();
-  });
+describe('stored-change notifiers', () => {
+  it.each([
+    [
+      'current weight',
+      SettingsStore.currentWeightChanges,
+      (v: number) => SettingsStore.setCurrentWeight(v),
+      () => SettingsStore.currentWeight,
+    ],
+    [
+      'calorie target',
+      SettingsStore.calorieTargetChanges,
+      (v: number) => SettingsStore.setCalorieTarget(v),
+      () => SettingsStore.calorieTarget,
+    ],
+  ])(
+    '%s: tells listeners after a stored change, and not after a refused one',
+    async (_name, notifier, write, read) => {
+      const heard = vi.fn(read);
+      const off = notifier.subscribe(heard);
+      await write(59);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(heard).toHaveReturnedWith(59);
+      storage.failWrites = true;
+      await expect(write(70)).rejects.toThrow();
+      expect(heard).toHaveBeenCalledTimes(1);
+      off();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { isJsonObject, realNumberText } from '../json';
 import { ValueNotifier } from '../observable';
+import { PREF_KEYS, type PrefKey } from './prefKeys';
 import { PrefsStore } from './prefsStore';
 
 /** Profile numbers, targets, last-record summaries and the per-type change counters. */
@@ -49,95 +50,102 @@ class SettingsStoreImpl {
   readonly meditationCounter = new ValueNotifier(0);
   /** Moves after every stored change of the current weight, whichever page saved it. */
   readonly currentWeightChanges = new ValueNotifier(0);
+  /** Moves after every stored change of the daily calorie target, whichever page saved it. */
+  readonly calorieTargetChanges = new ValueNotifier(0);
   /** Bumped by the profile page after it changed gender, birthday, height or a weight. */
   readonly profileCounter = new ValueNotifier(0);
 
-  private real(key: string, fallback: number): number {
-    return parseRealText(PrefsStore.getString(key)) ?? fallback;
+  private real(pref: PrefKey<number>): number {
+    return parseRealText(PrefsStore.getString(pref.key)) ?? pref.defaultValue;
   }
 
-  private setReal(key: string, value: number): Promise<void> {
-    return PrefsStore.setString(key, realNumberText(value));
+  private setReal(pref: PrefKey<unknown>, value: number): Promise<void> {
+    return PrefsStore.setString(pref.key, realNumberText(value));
   }
 
   get drinkTarget(): number {
-    return parseWholeText(PrefsStore.getString('drinkTarget')) ?? 2000;
+    return (
+      parseWholeText(PrefsStore.getString(PREF_KEYS.drinkTarget.key)) ?? PREF_KEYS.drinkTarget.defaultValue
+    );
   }
   setDrinkTarget(ml: number): Promise<void> {
-    return PrefsStore.setString('drinkTarget', String(Math.trunc(ml)));
+    return PrefsStore.setString(PREF_KEYS.drinkTarget.key, String(Math.trunc(ml)));
   }
 
   get calorieTarget(): number {
-    return this.real('calorie', 0);
+    return this.real(PREF_KEYS.calorieTarget);
   }
-  setCalorieTarget(kcal: number): Promise<void> {
-    return this.setReal('calorie', kcal);
+  async setCalorieTarget(kcal: number): Promise<void> {
+    await this.setReal(PREF_KEYS.calorieTarget, kcal);
+    this.calorieTargetChanges.value += 1;
   }
 
   setTdee(kcal: number): Promise<void> {
-    return this.setReal('tdee', kcal);
+    return this.setReal(PREF_KEYS.tdee, kcal);
   }
 
   get recommendedBurn(): number {
-    return this.real('recommendBurn', 200);
+    return this.real(PREF_KEYS.recommendedBurn);
   }
   setRecommendedBurn(kcal: number): Promise<void> {
-    return this.setReal('recommendBurn', kcal);
+    return this.setReal(PREF_KEYS.recommendedBurn, kcal);
   }
 
   get targetWeight(): number {
-    return this.real('userTarWeight', 55);
+    return this.real(PREF_KEYS.targetWeight);
   }
   setTargetWeight(kg: number): Promise<void> {
-    return this.setReal('userTarWeight', kg);
+    return this.setReal(PREF_KEYS.targetWeight, kg);
   }
 
   get startWeight(): number {
-    return this.real('userbeiWeight', 65);
+    return this.real(PREF_KEYS.startWeight);
   }
   setStartWeight(kg: number): Promise<void> {
-    return this.setReal('userbeiWeight', kg);
+    return this.setReal(PREF_KEYS.startWeight, kg);
   }
 
   get currentWeight(): number {
-    return this.real('userCurWeight', 65);
+    return this.real(PREF_KEYS.currentWeight);
   }
   async setCurrentWeight(kg: number): Promise<void> {
-    await this.setReal('userCurWeight', kg);
+    await this.setReal(PREF_KEYS.currentWeight, kg);
     this.currentWeightChanges.value += 1;
   }
 
   get height(): number {
-    return this.real('userHeight', 168);
+    return this.real(PREF_KEYS.height);
   }
   setHeight(cm: number): Promise<void> {
-    return this.setReal('userHeight', cm);
+    return this.setReal(PREF_KEYS.height, cm);
   }
 
   /** The default applies only when the key is absent; a stored "" stays "". */
   get birthday(): string {
-    return PrefsStore.containsKey('birthday') ? PrefsStore.getString('birthday') : '2000-01-01';
+    const { key, defaultValue } = PREF_KEYS.birthday;
+    return PrefsStore.containsKey(key) ? PrefsStore.getString(key) : defaultValue;
   }
   setBirthday(text: string): Promise<void> {
-    return PrefsStore.setString('birthday', text);
+    return PrefsStore.setString(PREF_KEYS.birthday.key, text);
   }
 
   /** 2 male, 1 female; an empty or zero code is repaired to 2. */
   get gender(): number {
-    const text = PrefsStore.getString('gender');
+    const { key, defaultValue } = PREF_KEYS.gender;
+    const text = PrefsStore.getString(key);
     if (text !== '') {
-      const code = parseWholeText(text) ?? 2;
+      const code = parseWholeText(text) ?? defaultValue;
       if (code !== 0) return code;
     }
-    PrefsStore.setString('gender', '2').catch(() => {});
-    return 2;
+    PrefsStore.setString(key, String(defaultValue)).catch(() => {});
+    return defaultValue;
   }
   setGender(code: number): Promise<void> {
-    return PrefsStore.setString('gender', String(Math.trunc(code)));
+    return PrefsStore.setString(PREF_KEYS.gender.key, String(Math.trunc(code)));
   }
 
   get lastRecord(): Record<string, unknown> {
-    const text = PrefsStore.getString('lastRecord');
+    const text = PrefsStore.getString(PREF_KEYS.lastRecord.key);
     if (!text) return {};
     try {
       const v: unknown = JSON.parse(text);
@@ -150,11 +158,11 @@ class SettingsStoreImpl {
   /** Patches the in-memory copy before waiting, so overlapping calls keep each other's entries. */
   rememberLastRecord(recordType: string, summary: LastRecordSummary): Promise<void> {
     const map = { ...this.lastRecord, [recordType]: summary };
-    return PrefsStore.setString('lastRecord', JSON.stringify(map));
+    return PrefsStore.setString(PREF_KEYS.lastRecord.key, JSON.stringify(map));
   }
 
   get syncedPlanJson(): string {
-    return PrefsStore.getString('sync_food');
+    return PrefsStore.getString(PREF_KEYS.syncFood.key, PREF_KEYS.syncFood.defaultValue);
   }
 
   private bump(counter: ValueNotifier<number>): number {
@@ -181,5 +189,5 @@ export const SettingsStore = new SettingsStoreImpl();
  * @public The recipe plan sync calls it.
  */
 export function saveSyncFood(text: string): Promise<void> {
-  return PrefsStore.setString('sync_food', text);
+  return PrefsStore.setString(PREF_KEYS.syncFood.key, text);
 }

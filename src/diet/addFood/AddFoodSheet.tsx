@@ -1,9 +1,9 @@
 import { useState } from 'react';
+
 import { roundHalfAway } from '../../core/json';
-import { KeypadValueBox, warmCardLook } from '../../home/entry';
 import type { AddFoodResult } from '../../records';
 import { palette } from '../../ui/color';
-import { NumberKeypad, SheetSectionLabel } from '../../ui/entry';
+import { KeypadValueBox, NumberKeypad, SheetSectionLabel, warmCardLook } from '../../ui/entry';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { SheetActionBar, SheetPanel, SheetTitle, showAppBottomSheet, useSheet } from '../../ui/sheet';
 import {

@@ -7,6 +7,7 @@ import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { NutrientRadarChart } from '../../ui/painters/NutrientRadarChart';
 import { showCalendarSheet } from '../../ui/pickers';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { Spinner } from '../../ui/Spinner';
 import {
   type ElementTile,
@@ -20,6 +21,8 @@ import type { Advice } from './nutritionAdvice';
 import './dietAnalysis.css';
 
 /** "分析饮食": one day's calories, nutrient radar, figures, advice and meal calories. */
+
+const PARTIAL_DATA_NOTICE = '部分食物营养数据加载失败，结果可能偏低';
 
 export const RADAR_LABELS = ['蛋白', '脂肪', '碳水', '纤维', '钠', '钙'] as const;
 
@@ -71,6 +74,11 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
   const others = otherElementTiles(model.rows);
   return (
     <div className="diet-analysis-scroll" data-testid="analysis-content">
+      {model.partial && (
+        <div className="diet-analysis-notice" role="status" data-testid="analysis-partial-notice">
+          {PARTIAL_DATA_NOTICE}
+        </div>
+      )}
       <section className="diet-analysis-card" style={cardDecoration()} data-testid="analysis-summary">
         <div className="diet-analysis-summary-head">
           <button type="button" className="diet-analysis-day" data-testid="analysis-day" onClick={onPickDate}>
@@ -200,10 +208,11 @@ function ElementTileBox({ tile }: { tile: ElementTile }) {
       <span className="diet-analysis-badge">{[...tile.name][0] ?? ''}</span>
       <div className="diet-analysis-element-text">
         <div className="diet-analysis-element-name">{tile.name}</div>
-        <div>
+        {/* Value and unit stay on one line; a four-digit value (钾 1972.94) is made smaller instead. */}
+        <ScaleToFit watch={`${tile.value}${tile.unit}`} align="start" testId="element-figure">
           <b data-testid="element-value">{tile.value}</b>
           <span>{tile.unit}</span>
-        </div>
+        </ScaleToFit>
       </div>
     </div>
   );

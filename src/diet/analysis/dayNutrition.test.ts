@@ -17,17 +17,18 @@ const row = (record_date: string, value: unknown, id = 1): UserRecord => ({
   created_at: '',
 });
 
-/** A small food server: details by code, searches by name. */
+/** A small food server: details by code (with the serving they are given for, when named), searches by name. */
 function fakeFoods(
   details: Record<string, NutrientMap>,
   searches: Record<string, FoodMap[]> = {},
+  servings: Record<string, number> = {},
 ): Pick<DayNutritionDeps, 'fetchNutrients' | 'searchFoods'> & { asked: string[] } {
   const asked: string[] = [];
   return {
     asked,
     fetchNutrients: vi.fn(async (code: string) => {
       asked.push(`detail:${code}`);
-      return details[code] ?? null;
+      return code in details ? { nutrients: details[code], serving: servings[code] ?? null } : null;
     }),
     searchFoods: vi.fn(async (name: string) => {
       asked.push(`search:${name}`);
@@ -69,6 +70,50 @@ describe('day nutrition', () => {
   it.each([[{ calory: '120' }], [{ kind: '1' }]])('fails the load for %j', async (entry) => {
     const load = loadDayNutrition('2025-03-07', depsOf([row('2025-03-07', [entry])], fakeFoods({})));
     await expect(load).rejects.toBeInstanceOf(DietEntryReadError);
+  });
+
+  it.each([
+    ['150 g against a 100 g serving', 150, 100, 1.5],
+    ['a portion written as text', '150', 100, 1.5],
+    ['250 ml against a 100 ml serving', 250, 100, 2.5],
+    ['no serving named', 150, undefined, 1],
+    ['a serving of 0', 150, 0, 1],
+    ['no portion', undefined, 100, 1],
+    ['a portion of 0', 0, 100, 1],
+  ])('scales a coded food by portion over serving: %s', async (_name, weight, serving, factor) => {
+    const foods = fakeFoods(
+      { '1001': { protein: 4, calory: 116 } },
+      {},
+      serving === undefined ? {} : { '1001': serving },
+    );
+    const rows = [row('2025-03-07', [{ name: '米饭', code: '1001', weight, calory: 174, kind: 1 }])];
+    const day = await loadDayNutrition('2025-03-07', depsOf(rows, foods));
+    expect(day.totals.protein).toBeCloseTo(4 * factor, 9);
+    expect(day.totals.calory).toBeCloseTo(116 * factor, 9);
+  });
+
+  it('counts the foods whose nutrients did not arrive and marks what they would have added', async () => {
+    const foods = fakeFoods({ '1001': { protein: 4, calory: 116 } });
+    const rows = [
+      row('2025-03-07', [
+        { name: '米饭', code: '1001', weight: 100, calory: 116, kind: 1 },
+        { name: '牛奶', code: '2002', weight: 250, calory: 135, kind: 0 },
+        { name: '无名菜', weight: 100, calory: 80, kind: 2 },
+      ]),
+    ];
+    const day = await loadDayNutrition('2025-03-07', depsOf(rows, foods));
+    expect([day.unloadedFoods, day.error, day.totals.protein]).toEqual([2, null, 4]);
+    expect(day.incomplete.has('protein')).toBe(true);
+    expect(day.incomplete.size).toBe(22);
+
+    // Every food loaded, one without a value for fat: only fat is incomplete.
+    const riceOnly = [row('2025-03-07', [{ name: '米饭', code: '1001', weight: 100, calory: 116, kind: 1 }])];
+    const whole = await loadDayNutrition('2025-03-07', depsOf(riceOnly, foods));
+    expect([whole.unloadedFoods, whole.incomplete.has('fat'), whole.incomplete.has('protein')]).toEqual([
+      0,
+      true,
+      false,
+    ]);
   });
 
   it('adds a coded 300 g entry unscaled, and a name-only food once per name, scaled by its own weight', async () => {

@@ -1,8 +1,10 @@
-import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../core/json';
+import { readNumber, roundHalfAway } from '../../core/json';
 import { queryRecords, type UserRecord } from '../../records';
+import { dietRowMaps } from '../../records/dietRecord';
 import {
   type FoodMap,
-  fetchFoodNutrientsById,
+  type FoodNutrients,
+  fetchFoodNutrientsWithServing,
   NUTRIENT_KEYS,
   type NutrientKey,
   type NutrientMap,
@@ -15,10 +17,12 @@ import {
  * nutrient totals of the foods eaten, fetched from the food server each
  * time (diet rows hold only names, codes, portions and calories).
  *
- * A coded food adds its detail's values as they come (the values of the
- * food's serving; the portion eaten does not scale them). A food with only a
- * name is looked up once per distinct name (its first search hit with a
- * code) and scaled by portion ÷ serving. Lookups never fail the analysis.
+ * A coded food adds its detail's values scaled by portion ÷ the serving the
+ * detail gives them for, when both are known; otherwise as they come. A food
+ * with only a name is looked up once per distinct name (its first search hit
+ * with a code) and scaled by portion ÷ serving. Lookups never fail the
+ * analysis: a food whose nutrients could not be had is counted, and the
+ * nutrients it would have added are marked incomplete.
  */
 
 export type NutrientTotals = Record<NutrientKey, number>;
@@ -31,6 +35,27 @@ export interface DayNutrition {
   mealKcal: [number, number, number, number];
   /** Null on success, else the text shown instead of the figures. */
   error: string | null;
+  /** Foods of the day whose nutrients could not be had (lookup failed or found nothing). */
+  unloadedFoods: number;
+  /** Nutrients that some food of the day gave no value for: their totals may be too low. */
+  incomplete: ReadonlySet<NutrientKey>;
+}
+
+/** What the lookups could not supply, gathered while the totals are added up. */
+export class NutrientGaps {
+  unloadedFoods = 0;
+  readonly incomplete = new Set<NutrientKey>();
+
+  /** A food whose nutrients did not arrive: every total may miss its share. */
+  foodUnloaded(): void {
+    this.unloadedFoods += 1;
+    for (const key of NUTRIENT_KEYS) this.incomplete.add(key);
+  }
+
+  /** A food that arrived without some nutrients. */
+  foodLoaded(nutrients: NutrientMap): void {
+    for (const key of NUTRIENT_KEYS) if (!(key in nutrients)) this.incomplete.add(key);
+  }
 }
 
 export const ANALYSIS_TIME_LIMIT_MS = 75_000;
@@ -39,14 +64,15 @@ export const ANALYSIS_FAILED_TEXT = '加载失败，请稍后重试';
 
 export interface DayNutritionDeps {
   queryDay(dateKey: string): Promise<UserRecord[]>;
-  fetchNutrients(code: string): Promise<NutrientMap | null>;
+  /** A food's nutrients and the serving they are given for (null when the detail names none). */
+  fetchNutrients(code: string): Promise<FoodNutrients | null>;
   searchFoods(keyword: string, page: number): Promise<FoodMap[]>;
   timeLimitMs: number;
 }
 
 export const defaultDayNutritionDeps: DayNutritionDeps = {
   queryDay: (dateKey) => queryRecords('diet', { start: dateKey, end: dateKey }),
-  fetchNutrients: fetchFoodNutrientsById,
+  fetchNutrients: fetchFoodNutrientsWithServing,
   searchFoods: searchFoodsPage,
   timeLimitMs: ANALYSIS_TIME_LIMIT_MS,
 };
@@ -99,9 +125,7 @@ export function hasNameWithoutCode(entry: Entry): boolean {
 /** The entries of the day's newest row (rows come newest first); an unreadable value is an empty day. */
 function newestRowEntries(rows: readonly UserRecord[]): Entry[] {
   if (rows.length === 0) return [];
-  const value = rows[0].record_value;
-  const decoded = typeof value === 'string' ? tryParseJson(value) : undefined;
-  return Array.isArray(decoded) ? decoded.filter(isJsonObject) : [];
+  return dietRowMaps(rows[0].record_value);
 }
 
 /**
@@ -122,17 +146,31 @@ export async function runInBatches<T>(
 /** Number reading of a nutrient value, 0 when it gives no number. */
 const nutrientValue = (v: unknown) => readNumber(v) ?? 0;
 
-/** One coded food: its detail's values added unscaled. */
+/** The factor of a portion against the serving nutrients are given for; 1 unless both are above 0. */
+export function portionFactor(portion: number, serving: number | null): number {
+  return portion > 0 && serving !== null && serving > 0 ? portion / serving : 1;
+}
+
+function addScaled(totals: NutrientTotals, nutrients: NutrientMap, factor: number): void {
+  for (const key of NUTRIENT_KEYS) {
+    if (key in nutrients) totals[key] += nutrientValue(nutrients[key]) * factor;
+  }
+}
+
+/** One coded food: its detail's values, scaled by portion ÷ serving when both are known. */
 export async function addFoodNutrientsByCode(
   food: Entry,
   totals: NutrientTotals,
   deps: Pick<DayNutritionDeps, 'fetchNutrients'>,
+  gaps: NutrientGaps = new NutrientGaps(),
 ): Promise<void> {
-  const nutrients = await deps.fetchNutrients(codeText(food));
-  if (!nutrients) return;
-  for (const key of NUTRIENT_KEYS) {
-    if (key in nutrients) totals[key] += nutrientValue(nutrients[key]);
+  const detail = await deps.fetchNutrients(codeText(food));
+  if (!detail) {
+    gaps.foodUnloaded();
+    return;
   }
+  gaps.foodLoaded(detail.nutrients);
+  addScaled(totals, detail.nutrients, portionFactor(portionOf(food), detail.serving));
 }
 
 export interface NamedFood {
@@ -153,9 +191,12 @@ export async function lookupFoodByName(
     const first = hits[0];
     const code = present(first.code) ? valueText(first.code) : '';
     if (code === '') return;
-    const nutrients = await deps.fetchNutrients(code);
-    if (!nutrients) return;
-    lookup.set(name, { nutrients, serving: present(first.weight) ? (readNumber(first.weight) ?? 100) : 100 });
+    const detail = await deps.fetchNutrients(code);
+    if (!detail) return;
+    lookup.set(name, {
+      nutrients: detail.nutrients,
+      serving: present(first.weight) ? (readNumber(first.weight) ?? 100) : 100,
+    });
   } catch {
     // A food that cannot be looked up adds no nutrients.
   }
@@ -172,19 +213,20 @@ export async function accumulateFoodNutrients(
   named: readonly Entry[],
   totals: NutrientTotals,
   deps: Pick<DayNutritionDeps, 'fetchNutrients' | 'searchFoods'>,
+  gaps: NutrientGaps = new NutrientGaps(),
 ): Promise<void> {
-  await runInBatches(coded, 4, (food) => addFoodNutrientsByCode(food, totals, deps));
+  await runInBatches(coded, 4, (food) => addFoodNutrientsByCode(food, totals, deps, gaps));
   const names = [...new Set(named.map((food) => nameText(food).trim()))].filter((n) => n !== '');
   const lookup = new Map<string, NamedFood>();
   await runInBatches(names, 3, (name) => lookupFoodByName(name, lookup, deps));
   for (const food of named) {
     const found = lookup.get(nameText(food).trim());
-    if (!found) continue;
-    const portion = portionOf(food);
-    const factor = portion > 0 && found.serving > 0 ? portion / found.serving : 1;
-    for (const key of NUTRIENT_KEYS) {
-      if (key in found.nutrients) totals[key] += nutrientValue(found.nutrients[key]) * factor;
+    if (!found) {
+      gaps.foodUnloaded();
+      continue;
     }
+    gaps.foodLoaded(found.nutrients);
+    addScaled(totals, found.nutrients, portionFactor(portionOf(food), found.serving));
   }
 }
 
@@ -219,8 +261,9 @@ export async function loadDayNutrition(
     timer = setTimeout(() => resolve(TIMED_OUT), deps.timeLimitMs);
   });
   let error: string | null = null;
+  const gaps = new NutrientGaps();
   try {
-    const outcome = await Promise.race([accumulateFoodNutrients(coded, named, totals, deps), limit]);
+    const outcome = await Promise.race([accumulateFoodNutrients(coded, named, totals, deps, gaps), limit]);
     if (outcome === TIMED_OUT) error = ANALYSIS_TIMEOUT_TEXT;
   } catch {
     error = ANALYSIS_FAILED_TEXT;
@@ -228,5 +271,12 @@ export async function loadDayNutrition(
     clearTimeout(timer);
   }
   // A copy: requests still out after the limit keep adding into their own map.
-  return { kcal: roundHalfAway(sum), totals: { ...totals }, mealKcal, error };
+  return {
+    kcal: roundHalfAway(sum),
+    totals: { ...totals },
+    mealKcal,
+    error,
+    unloadedFoods: gaps.unloadedFoods,
+    incomplete: new Set(gaps.incomplete),
+  };
 }

@@ -36,6 +36,19 @@ export function sixTotalsOf(rows: NutrientRows): SixTotals {
   };
 }
 
+/** The advised nutrients among those some food gave no value for. */
+export function incompleteSixOf(incomplete: ReadonlySet<NutrientKey>): Set<keyof SixTotals> {
+  const six: [NutrientKey, keyof SixTotals][] = [
+    ['protein', 'protein'],
+    ['fat', 'fat'],
+    ['carbohydrate', 'carbohydrate'],
+    ['fiber_dietary', 'fibre'],
+    ['natrium', 'sodium'],
+    ['calcium', 'calcium'],
+  ];
+  return new Set(six.filter(([key]) => incomplete.has(key)).map(([, name]) => name));
+}
+
 export const MEAL_NAMES = ['早餐', '午餐', '晚餐', '加餐'] as const;
 
 export interface MealRow {

@@ -9,6 +9,8 @@ const day = (over: Partial<DayNutrition> = {}): DayNutrition => ({
   totals: emptyTotals(),
   mealKcal: [0, 0, 0, 0],
   error: null,
+  unloadedFoods: 0,
+  incomplete: new Set(),
   ...over,
 });
 

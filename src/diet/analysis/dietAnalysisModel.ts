@@ -1,11 +1,12 @@
 import { formatDateKey, recentDays, todayDateKey } from '../../core/dates';
 import { Observable } from '../../core/observable';
-import { PrefsStore } from '../../core/store/prefsStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { queryRecords, type UserRecord } from '../../records';
+import { ageOrZeroFromBirthday } from '../../records/body';
 import { ANALYSIS_FAILED_TEXT, type DayNutrition, loadDayNutrition } from './dayNutrition';
 import {
   analysisCalorieTarget,
+  incompleteSixOf,
   type MealRow,
   markedDayKeys,
   mealRowsOf,
@@ -14,14 +15,7 @@ import {
   sixTotalsOf,
   startDayLabel,
 } from './dietAnalysisFigures';
-import {
-  type Advice,
-  ageOrZeroFromBirthday,
-  buildAdvice,
-  radarValues,
-  type SixTotals,
-  type TargetPerson,
-} from './nutritionAdvice';
+import { type Advice, buildAdvice, radarValues, type SixTotals, type TargetPerson } from './nutritionAdvice';
 
 /**
  * The state of the diet analysis page: one day's figures, loaded again when
@@ -44,7 +38,7 @@ export const defaultDietAnalysisDeps: DietAnalysisDeps = {
   calorieTarget: () => SettingsStore.calorieTarget,
   person: () => ({
     gender: SettingsStore.gender,
-    age: ageOrZeroFromBirthday(PrefsStore.getString('birthday', '2000-01-01')),
+    age: ageOrZeroFromBirthday(SettingsStore.birthday),
   }),
 };
 
@@ -59,6 +53,8 @@ export class DietAnalysisModel extends Observable {
   meals: MealRow[] = [];
   rows: NutrientRows = nutrientRowsOf();
   advice: Advice[] = [];
+  /** Some food's nutrients could not be loaded: the totals may be too low. */
+  partial = false;
   private person: TargetPerson;
   private closed = false;
 
@@ -88,6 +84,7 @@ export class DietAnalysisModel extends Observable {
   async load(): Promise<void> {
     this.loading = true;
     this.error = null;
+    this.partial = false;
     this.rows = nutrientRowsOf();
     this.changed();
     try {
@@ -103,7 +100,8 @@ export class DietAnalysisModel extends Observable {
       const totals = sixTotalsOf(rows);
       this.rows = rows;
       this.meals = mealRowsOf(day.mealKcal);
-      this.advice = buildAdvice(totals, this.calorieTarget, this.person);
+      this.advice = buildAdvice(totals, this.calorieTarget, this.person, incompleteSixOf(day.incomplete));
+      this.partial = day.unloadedFoods > 0;
       this.totals = totals;
       this.kcal = day.kcal;
       this.loading = false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ageOrZeroFromBirthday, buildAdvice, radarValues, type SixTotals } from './nutritionAdvice';
+import { ageOrZeroFromBirthday } from '../../records/body';
+import { buildAdvice, radarValues, type SixTotals } from './nutritionAdvice';
 
 const man = { gender: 2, age: 30 };
 /** Totals that fire no rule at K 2000 for a man under 50. */
@@ -71,6 +72,16 @@ describe('advice rules', () => {
       ['碳水', '摄入不足，适当补充'],
       ['膳食纤维', '还差约25g达标'],
       ['钙', '还差约800mg达标'],
+    ]);
+  });
+
+  it('gives no too-low advice for a nutrient whose data is incomplete, and keeps the too-high ones', () => {
+    const low = { protein: 0, fat: 0, carbohydrate: 0, fibre: 0, sodium: 2500, calcium: 0 };
+    const incomplete = new Set(['protein', 'fibre', 'calcium', 'sodium'] as const);
+    expect(buildAdvice(low, 2000, man, incomplete).map((a) => [a.nutrient, a.status])).toEqual([
+      ['脂肪', '摄入不足，适当补充'],
+      ['碳水', '摄入不足，适当补充'],
+      ['钠', '摄入超标，注意减盐'],
     ]);
   });
 

@@ -1,5 +1,4 @@
 import { roundHalfAway } from '../../core/json';
-import { parseWholeText } from '../../core/store/settingsStore';
 
 /**
  * The day's targets, the six radar shares and the advice rules of the diet
@@ -22,27 +21,6 @@ export interface TargetPerson {
   gender: number;
   /** Whole years, 0 when the birthday cannot be read. */
   age: number;
-}
-
-/**
- * Whole years since a birthday "YYYY-MM-DD"; 0 when it cannot be read (a
- * month or day that does not read counts as 1).
- */
-export function ageOrZeroFromBirthday(birthday: string, now: Date = new Date()): number {
-  try {
-    const parts = birthday.split('-');
-    if (parts.length < 3) return 0;
-    const year = parseWholeText(parts[0]);
-    if (year === null || year < 1) return 0;
-    const month = parseWholeText(parts[1]) ?? 1;
-    const day = parseWholeText(parts[2]) ?? 1;
-    const nowMonth = now.getMonth() + 1;
-    let age = now.getFullYear() - year;
-    if (nowMonth < month || (nowMonth === month && now.getDate() < day)) age -= 1;
-    return age;
-  } catch {
-    return 0;
-  }
 }
 
 export const proteinTarget = (person: TargetPerson) => (person.gender === 2 ? 65 : 55);
@@ -132,15 +110,25 @@ const CALCIUM_FOODS = foods(
 /** A difference as a plain whole number. */
 const whole = (n: number) => String(roundHalfAway(n));
 
-/** The advice for the nutrients off target, in rule order (K taken as it is). */
-export function buildAdvice(t: SixTotals, k: number, person: TargetPerson): Advice[] {
+/**
+ * The advice for the nutrients off target, in rule order (K taken as it is).
+ * A nutrient in `incomplete` (some food's values did not arrive) gets no
+ * advice that it is too low: its total may only look low.
+ */
+export function buildAdvice(
+  t: SixTotals,
+  k: number,
+  person: TargetPerson,
+  incomplete: ReadonlySet<keyof SixTotals> = new Set(),
+): Advice[] {
   const p = proteinTarget(person);
   const ca = calciumTarget(person);
   const out: Advice[] = [];
   const add = (nutrient: string, status: string, tagClass: AdviceTag, desc: string, list: FoodSuggestion[]) =>
     out.push({ nutrient, status, tagClass, desc, foods: list.map((f) => ({ ...f })) });
+  const known = (key: keyof SixTotals) => !incomplete.has(key);
 
-  if (t.protein < p * 0.8) {
+  if (known('protein') && t.protein < p * 0.8) {
     add(
       '蛋白质',
       `摄入不足，还差约${whole(p - t.protein)}g`,
@@ -151,15 +139,15 @@ export function buildAdvice(t: SixTotals, k: number, person: TargetPerson): Advi
   }
   if (t.fat > (k * 0.3) / 9) {
     add('脂肪', '摄入偏高，建议控制', 'c', '脂肪超标易增加心血管负担，建议调整烹饪方式：', HIGH_FAT_FOODS);
-  } else if (t.fat < ((k * 0.2) / 9) * 0.8) {
+  } else if (known('fat') && t.fat < ((k * 0.2) / 9) * 0.8) {
     add('脂肪', '摄入不足，适当补充', 'c', '适量优质脂肪有助于脂溶性维生素吸收：', LOW_FAT_FOODS);
   }
   if (t.carbohydrate > (k * 0.65) / 4) {
     add('碳水', '摄入偏高，建议减少', 'b', '碳水过多易引起血糖波动，建议粗细搭配：', HIGH_CARB_FOODS);
-  } else if (t.carbohydrate < ((k * 0.5) / 4) * 0.8) {
+  } else if (known('carbohydrate') && t.carbohydrate < ((k * 0.5) / 4) * 0.8) {
     add('碳水', '摄入不足，适当补充', 'b', '碳水是身体主要能量来源，过低影响体力和脑力：', LOW_CARB_FOODS);
   }
-  if (t.fibre < 20) {
+  if (known('fibre') && t.fibre < 20) {
     add(
       '膳食纤维',
       `还差约${whole(FIBRE_TARGET - t.fibre)}g达标`,
@@ -171,7 +159,7 @@ export function buildAdvice(t: SixTotals, k: number, person: TargetPerson): Advi
   if (t.sodium > SODIUM_TARGET) {
     add('钠', '摄入超标，注意减盐', 'c', '钠摄入过多增加高血压风险，建议：', SODIUM_FOODS);
   }
-  if (t.calcium < ca * 0.8) {
+  if (known('calcium') && t.calcium < ca * 0.8) {
     add('钙', `还差约${whole(ca - t.calcium)}mg达标`, 'b', '钙质不足影响骨骼健康，建议补充：', CALCIUM_FOODS);
   }
   return out;

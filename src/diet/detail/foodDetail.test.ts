@@ -1,8 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildMacroSplit, headerCalories, otherNutrientRows, servingLabel } from './foodDetailFigures';
+import {
+  buildMacroSplit,
+  detailTitle,
+  headerCalories,
+  otherNutrientRows,
+  servingLabel,
+} from './foodDetailFigures';
 import { FoodDetailModel } from './foodDetailModel';
 
 describe('food detail figures', () => {
+  it.each([
+    [{ name: '米饭' }, '米饭'],
+    [{ name: '' }, '食物详情'],
+    [{ name: '  ' }, '食物详情'],
+    [{}, '食物详情'],
+    [{ name: 1001 }, '1001'],
+  ])('titles %j as %j', (food, title) => {
+    expect(detailTitle(food)).toBe(title);
+  });
+
   it.each([
     [
       [3.2, 0, 12.8],

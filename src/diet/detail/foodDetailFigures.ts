@@ -13,7 +13,9 @@ import {
 const present = (v: unknown) => v !== undefined && v !== null;
 
 export function detailTitle(food: FoodMap): string {
-  return present(food.name) ? valueText(food.name) : '食物详情';
+  // An empty or blank name would leave the title bar blank.
+  const name = present(food.name) ? valueText(food.name) : '';
+  return name.trim() !== '' ? name : '食物详情';
 }
 
 /** A whole number of a row field (halves away from zero), the fallback when it does not read. */

@@ -1,4 +1,5 @@
 import { isJsonObject, tryParseJson } from '../../core/json';
+import { PREF_KEYS } from '../../core/store/prefKeys';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { type FoodMap, valueText } from './foodParsers';
 
@@ -8,7 +9,7 @@ import { type FoodMap, valueText } from './foodParsers';
  * toggle reads the list afresh, so a change made elsewhere is not lost.
  */
 
-export const FAVOURITES_KEY = 'food_collect_json';
+export const FAVOURITES_KEY = PREF_KEYS.favouriteFoods.key;
 
 /** The stored favourites; unreadable text or elements that are not maps count as none. */
 export async function loadFavouriteFoods(): Promise<FoodMap[]> {

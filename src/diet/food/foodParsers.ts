@@ -77,20 +77,25 @@ export function extractFoodCalories(food: FoodMap): number {
 
 /** The serving a food's kcal refer to, in grams (or millilitres): "weight", else the unit text, else 100. */
 export function parseServingWeight(food: FoodMap): number {
+  return servingWeightOf(food) ?? 100;
+}
+
+/** The serving a food's values refer to: "weight" above 0, else the unit text ("每100克"); null when neither says. */
+export function servingWeightOf(food: FoodMap): number | null {
   const weight = food.weight;
   if (present(weight) && valueText(weight).trim() !== '') {
     const n = numberReading(weight);
     if (n !== null && n > 0) return roundHalfAway(n);
   }
   const unit = present(food.unit) ? valueText(food.unit) : '';
-  for (const pattern of [/每\s*(\d+)\s*克/, /每\s*(\d+)\s*ml/i]) {
+  for (const pattern of [/每\s*(\d+)\s*克/, /每\s*(\d+)\s*ml/i, /每\s*(\d+)\s*毫升/]) {
     const m = pattern.exec(unit);
     if (m) {
       const n = Number.parseInt(m[1], 10);
       if (n > 0) return n;
     }
   }
-  return 100;
+  return null;
 }
 
 /** 1 or 0: the server's "is_liquid" flag, or a millilitre unit when the flag says nothing. */
@@ -209,6 +214,17 @@ export function unwrapFoodDetail(map: FoodMap): FoodMap {
  * list for keys still missing. Null when the reply holds no food map.
  */
 export function parseFoodNutrients(reply: unknown): NutrientMap | null {
+  return parseFoodNutrientsWithServing(reply)?.nutrients ?? null;
+}
+
+/** A detail's nutrients and the serving they are given for (null when the detail names none). */
+export interface FoodNutrients {
+  nutrients: NutrientMap;
+  serving: number | null;
+}
+
+/** As `parseFoodNutrients`, with the serving read from the same food map. */
+export function parseFoodNutrientsWithServing(reply: unknown): FoodNutrients | null {
   let value = reply;
   if (!present(value)) return null;
   if (typeof value === 'string') {
@@ -248,5 +264,5 @@ export function parseFoodNutrients(reply: unknown): NutrientMap | null {
       result[key] = present(element.contentValue) ? (numberReading(element.contentValue) ?? 0) : 0;
     }
   }
-  return result;
+  return { nutrients: result, serving: servingWeightOf(food) };
 }

@@ -1,6 +1,13 @@
 import { ApiClient, type JsonMap } from '../../core/api/apiClient';
 import { consolePrint, errorText } from '../../core/log';
-import { type FoodMap, parseFoodNutrients, parseIntLoose, toFoodMapList, valueText } from './foodParsers';
+import {
+  type FoodMap,
+  type FoodNutrients,
+  parseFoodNutrientsWithServing,
+  parseIntLoose,
+  toFoodMapList,
+  valueText,
+} from './foodParsers';
 import type { NutrientMap } from './nutrients';
 
 /**
@@ -76,9 +83,14 @@ export async function fetchFoodListPage(page: number, type: number): Promise<Foo
  * the detail cannot be had; never fails.
  */
 export async function fetchFoodNutrientsById(id: string): Promise<NutrientMap | null> {
+  return (await fetchFoodNutrientsWithServing(id))?.nutrients ?? null;
+}
+
+/** As `fetchFoodNutrientsById`, with the serving the detail gives the values for. */
+export async function fetchFoodNutrientsWithServing(id: string): Promise<FoodNutrients | null> {
   if (id === '') return null;
   try {
-    return parseFoodNutrients(await FoodService.instance.fetchFoodDetail({ id }));
+    return parseFoodNutrientsWithServing(await FoodService.instance.fetchFoodDetail({ id }));
   } catch (e) {
     consolePrint(`[Food] detail ${id} failed: ${errorText(e)}`);
     return null;

@@ -5,42 +5,28 @@
  */
 
 export {
-  FAVOURITES_KEY,
   favouriteFoodId,
   isFavouriteFood,
   loadFavouriteFoods,
-  saveFavouriteFoods,
   toggleFavouriteFood,
 } from './favourites';
 export { foodFailureMessage } from './foodFailureMessage';
+export type { FoodNutrients } from './foodParsers';
 export {
-  extractFoodCalories,
   type FoodMap,
-  findFoodListUnderKnownKeys,
   isLiquidFood,
-  looksLikeFoodMap,
-  normalizeFoodMap,
-  parseFoodNutrients,
-  parseIntLoose,
-  parseServingWeight,
-  toFoodMapList,
-  unwrapFoodDetail,
-  unwrapFoodList,
   valueText,
 } from './foodParsers';
 export {
-  FoodService,
-  type FoodTransport,
   fetchFoodListPage,
   fetchFoodNutrientsById,
+  fetchFoodNutrientsWithServing,
   searchFoodsPage,
 } from './foodService';
 export {
   defaultNutrientTable,
-  HEADLINE_NUTRIENTS,
   NUTRIENT_KEYS,
   type NutrientKey,
   type NutrientMap,
   type NutrientRow,
-  nutrientKeyForName,
 } from './nutrients';

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useModel } from '../../core/observable';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
@@ -17,9 +18,19 @@ function ChosenListSheet({ model }: { model: DietRecordModel }) {
   useModel(model);
   const sheet = useSheet();
   const entries = model.currentEntries();
+  const box = useRef<HTMLDivElement>(null);
+  const tallest = useRef(0);
+  // The sheet never gets shorter while it is open: a delete that shortened it would slide the
+  // meal tabs under the finger, and a second tap would switch the meal.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || el.offsetHeight <= tallest.current) return;
+    tallest.current = el.offsetHeight;
+    el.style.minHeight = `${tallest.current}px`;
+  });
   return (
     <SheetPanel>
-      <div className="diet-chosen-sheet" data-testid="chosen-list-sheet">
+      <div ref={box} className="diet-chosen-sheet" data-testid="chosen-list-sheet">
         <div className="diet-chosen-handle" />
         <SheetTitle
           title="已添加食物"

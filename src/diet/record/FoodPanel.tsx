@@ -2,12 +2,16 @@ import { memo, useCallback, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Spinner } from '../../ui/Spinner';
 import { useNearEndLoader } from '../../ui/useNearEndLoader';
+import { WindowedRows } from '../../ui/WindowedRows';
 import { type FoodMap, isFavouriteFood, valueText } from '../food';
 import { foodRowLine } from '../search/foodRowLine';
 import { FAVOURITES_CATEGORY, FOOD_CATEGORIES, shortCategoryLabel } from './dietRecordFigures';
 import type { DietRecordModel } from './dietRecordModel';
 
 /** The lower half of the page: the category pills and their foods, or the search results. */
+
+/** A food row before it is measured: the 40 px picture, its padding and the line below. */
+const FOOD_ROW_HEIGHT = 57;
 
 /** How close to the end of a list a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 160;
@@ -148,18 +152,22 @@ function FoodRows({
   onAdd: (f: FoodMap) => void;
 }) {
   const onStar = useCallback((food: FoodMap) => void model.toggleFavourite(food), [model]);
+  // Page after page, a list reaches thousands of foods: only those near the viewport are drawn.
   return (
-    <div role="list">
-      {foods.map((food, i) => (
+    <WindowedRows
+      role="list"
+      count={foods.length}
+      estimatedHeight={FOOD_ROW_HEIGHT}
+      rowKey={(i) => i}
+      renderRow={(i) => (
         <FoodRow
-          key={i}
-          food={food}
-          starred={isFavouriteFood(model.favourites, food)}
+          food={foods[i]}
+          starred={isFavouriteFood(model.favourites, foods[i])}
           onAdd={onAdd}
           onStar={onStar}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/api/apiException';
 import { HttpClientError } from '../../core/api/httpClient';
+import { StorageError } from '../../core/errors';
 import type { UserRecord } from '../../records';
 import type { FoodMap } from '../food';
 import { mergeFoodPages, shortCategoryLabel } from './dietRecordFigures';
@@ -189,5 +190,46 @@ describe('diet record page steps', () => {
     await model.save();
     expect(failingSave.toasts).toEqual(['保存失败：写入失败']);
     expect([model.saving, model.entryCount]).toEqual([false, 1]);
+  });
+
+  it('tells a failed save after the page has closed, and stays silent on a success', async () => {
+    const commit = deferred<void>();
+    const { deps, toasts } = depsWith({ saveDay: () => commit.promise });
+    const model = new DietRecordModel('2025-03-07', 0, deps);
+    model.start();
+    model.addChosenFood({ calory: 58, weight: '50', name: '米饭', id: '1', util: '', code: '1' }, food(1));
+    const saving = model.save();
+    await flush();
+    model.dispose();
+    commit.reject(new Error('磁盘已满'));
+    await saving;
+    expect(toasts).toEqual(['保存失败：磁盘已满']);
+
+    const quiet = depsWith();
+    const closed = new DietRecordModel('2025-03-07', 0, quiet.deps);
+    closed.start();
+    closed.addChosenFood({ calory: 58, weight: '50', name: '米饭', id: '1', util: '', code: '1' }, food(1));
+    const done = closed.save();
+    closed.dispose();
+    await done;
+    expect(quiet.toasts).toEqual([]);
+  });
+
+  it('tells a refused star as 收藏失败 in Chinese and keeps the favourites shown, open or closed', async () => {
+    const full = new StorageError('storageFull', {
+      cause: new DOMException('Failed to execute', 'QuotaExceededError'),
+    });
+    const { deps, toasts } = depsWith({
+      loadFavouriteFoods: async () => [food(1)],
+      toggleFavouriteFood: () => Promise.reject(full),
+    });
+    const model = new DietRecordModel('2025-03-07', 0, deps);
+    await model.reloadFavourites();
+    await expect(model.toggleFavourite(food(2))).resolves.toBeUndefined();
+    expect(toasts).toEqual(['收藏失败：本机存储空间已满']);
+    expect(model.favourites.map((f) => f.name)).toEqual(['f1']);
+    model.dispose();
+    await model.toggleFavourite(food(2));
+    expect(toasts).toHaveLength(1);
   });
 });

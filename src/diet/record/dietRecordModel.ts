@@ -188,10 +188,9 @@ export class DietRecordModel extends Observable {
       await this.deps.saveDay(this.dateKey, this.meals);
     } catch (e) {
       this.saving = false;
-      if (!this.closed) {
-        if (e instanceof EmptyDietDayError) this.deps.toast(e.message, 1200);
-        else this.deps.toast(`保存失败：${userMessageOf(e)}`);
-      }
+      // A failed write is told even when the page has closed meanwhile: nothing was stored.
+      if (!(e instanceof EmptyDietDayError)) this.deps.toast(`保存失败：${userMessageOf(e)}`);
+      else if (!this.closed) this.deps.toast(e.message, 1200);
       this.changed();
       return;
     }
@@ -209,9 +208,16 @@ export class DietRecordModel extends Observable {
     this.changed();
   }
 
+  /** Stars or unstars the food; a refused write is told as "收藏失败：…" and changes nothing shown. */
   async toggleFavourite(food: FoodMap): Promise<void> {
     if (favouriteFoodId(food) === '') return;
-    const list = await this.deps.toggleFavouriteFood(food);
+    let list: FoodMap[];
+    try {
+      list = await this.deps.toggleFavouriteFood(food);
+    } catch (e) {
+      if (!this.closed) this.deps.toast(`收藏失败：${userMessageOf(e)}`);
+      return;
+    }
     this.favourites = list;
     if (this.closed) return;
     if (this.category === FAVOURITES_CATEGORY) this.categoryFoods = [...list];

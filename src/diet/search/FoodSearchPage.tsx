@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { openPage } from '../../app/pageRegistry';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { cardDecoration } from '../../ui/decorations';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { Spinner } from '../../ui/Spinner';
+import { openPage } from '../../ui/shell/pages';
 import { showToast } from '../../ui/toast';
 import { useNearEndLoader } from '../../ui/useNearEndLoader';
 import { type FoodMap, searchFoodsPage, valueText } from '../food';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useModel } from '../../core/observable';
+import { saveTimerEntry } from '../../records/meditation';
 import { showChoiceDialog } from '../../ui/dialog';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushBackHandler } from '../../ui/shell/backAction';
@@ -11,7 +12,6 @@ import { MeditationSession } from './meditationSession';
 import { fetchPackagedText, fetchTrackList } from './meditationTracks';
 import { timerText } from './sessionClock';
 import { TrackPanel } from './TrackPanel';
-import { saveTimerEntry } from './timerEntrySave';
 import './immersive.css';
 
 /** 沉浸冥想: a count-up timer with breathing prompts and a background track, saved as a meditation entry. */

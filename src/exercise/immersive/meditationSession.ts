@@ -2,11 +2,11 @@ import type { JsonWritable } from '../../core/json';
 import { debugLog, errorText } from '../../core/log';
 import { resolveMediaAddress } from '../../core/mediaUrl';
 import { Observable } from '../../core/observable';
+import { timerEntryOf } from '../../records/meditation';
 import type { DialogChoice } from '../../ui/dialog';
 import { userMessageOf } from '../../ui/userMessages';
 import type { MeditationTrack } from './meditationTracks';
 import { BREATH_STEPS, MIN_SESSION_SECONDS, SessionClock, sessionMinutes } from './sessionClock';
-import { timerEntryOf } from './timerEntrySave';
 
 /**
  * One opening of the immersive meditation page: the count, the breathing
@@ -251,7 +251,8 @@ export class MeditationSession extends Observable {
         if (this.alive) this.deps.close();
       }, CLOSE_AFTER_SAVE_MS);
     } catch (e) {
-      if (this.alive) this.deps.toast(`保存失败：${userMessageOf(e)}`);
+      // Told even when the page has closed meanwhile: the session was not stored.
+      this.deps.toast(`保存失败：${userMessageOf(e)}`);
     } finally {
       this.saving = false;
       if (!this.disposed) this.notify();

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeJson } from '../../core/json';
 import { RecordStore } from '../../core/store/recordStore';
 import { recordSignal } from '../../records';
+import { saveTimerEntry, timerEntryOf } from '../../records/meditation';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
-import { saveTimerEntry, timerEntryOf } from './timerEntrySave';
 
 const AT = new Date(2025, 0, 31, 7, 5, 0);
 const entry = timerEntryOf(10, '雨声', AT);

@@ -5,9 +5,9 @@
  * hidden again) and fades them back in.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ThemedPageBackground } from '../../app/backgroundTheme';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { palette } from '../../ui/color';
+import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import { useRoute } from '../../ui/shell/navigator';
 import { showAddExerciseSheet } from '../sport/showAddExerciseSheet';
 import { ExerciseVideoScreen } from '../video/ExerciseVideoScreen';

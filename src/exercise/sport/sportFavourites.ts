@@ -3,10 +3,11 @@
  * as a JSON list of the sport maps in the order they were starred.
  */
 import { isJsonObject, type JsonWritable, real, tryParseJson, writeJson } from '../../core/json';
+import { PREF_KEYS } from '../../core/store/prefKeys';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { type SportItem, sportKey } from './sportCatalogue';
 
-export const SPORT_FAVOURITES_KEY = 'sport_collect_json';
+export const SPORT_FAVOURITES_KEY = PREF_KEYS.favouriteSports.key;
 
 /** The stored favourites; anything missing or unreadable reads as none. */
 export async function loadSportFavourites(): Promise<SportItem[]> {

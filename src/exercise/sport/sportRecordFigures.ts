@@ -1,7 +1,6 @@
-/** Texts, pictures and the day's save plan of the sport record page. */
+/** Texts and pictures of the sport record page. */
 import { readNumber, roundHalfAway } from '../../core/json';
-import type { DayReplacement, UserRecord } from '../../core/store/recordStore';
-import { type StoredSportEntry, sportListValue } from '../../records';
+import type { StoredSportEntry } from '../../records';
 import type { SportItem } from './sportCatalogue';
 
 /** "今日" for today; a short key as it is; otherwise month and day ("01.31"). */
@@ -46,19 +45,4 @@ function textHash(text: string): number {
 export function sportIcon(item: SportItem): string {
   const text = item.s_id ?? item.name ?? '';
   return SPORT_ICONS[Math.abs(textHash(String(text))) % SPORT_ICONS.length];
-}
-
-/**
- * The save of a day: every sport row of the day goes (each by its exact
- * record date, timed or not) and one row dated with the day key and the time
- * of saving takes the chosen list. One replacement, so a failure keeps all.
- */
-export function planSportDaySave(
-  rows: readonly UserRecord[],
-  dateKey: string,
-  hourMinute: string,
-  entries: readonly StoredSportEntry[],
-): DayReplacement {
-  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
-  return { deleteDates, insert: { date: `${dateKey} ${hourMinute}`, value: sportListValue(entries) } };
 }

@@ -5,15 +5,8 @@
  */
 import { addDays, formatDateKey, formatHourMinute } from '../../core/dates';
 import { Observable } from '../../core/observable';
-import { RecordStore } from '../../core/store/recordStore';
-import {
-  mergeSportDay,
-  queryRecords,
-  recordsChanged,
-  type StoredSportEntry,
-  storedSportEntry,
-  storedTypeOf,
-} from '../../records';
+import { mergeSportDay, queryRecords, type StoredSportEntry, storedSportEntry } from '../../records';
+import { saveSportDay, sportPageDayReplacement } from '../../records/sportRecord';
 import {
   FAVOURITES_CATEGORY_ID,
   type SportItem,
@@ -22,7 +15,6 @@ import {
   WALKING_CATEGORY_ID,
 } from './sportCatalogue';
 import { loadSportFavourites, toggleSportFavourite } from './sportFavourites';
-import { planSportDaySave } from './sportRecordFigures';
 
 export const SEARCH_DELAY_MS = 300;
 const MARKED_DAYS = 60;
@@ -198,10 +190,7 @@ export class SportRecordModel extends Observable {
     if (this.chosen.length === 0) return 'empty';
     const key = this.dateKey;
     const entries = this.chosen;
-    await RecordStore.replaceDay(storedTypeOf('sport'), key, (rows) =>
-      planSportDaySave(rows, key, formatHourMinute(now), entries),
-    );
-    recordsChanged('sport');
+    await saveSportDay(key, (rows) => sportPageDayReplacement(rows, key, formatHourMinute(now), entries));
     return 'saved';
   }
 }

@@ -1,13 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { formatDateKey } from '../../core/dates';
 import { useNotifierValue } from '../../core/observable';
 import { SettingsStore } from '../../core/store/settingsStore';
+import type { WeightSheetResult } from '../../entry';
+import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from '../../records/body';
+import { statsPageKey } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { pushPage } from '../../ui/shell/navigator';
-import type { WeightSheetResult } from '../entry';
-import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile } from './bodyMetrics';
+import { openPage } from '../../ui/shell/pages';
 import type {
   CalendarKind,
   DailyCardProps,
@@ -149,7 +150,7 @@ export function DailyTab() {
       async openEditor(_title: string, mode: string, value: number, kind: EditorKind) {
         if (!mounted.current) return;
         // The entry sheets load with their first use, apart from the tab.
-        const { showWeightEntrySheet } = await import('../entry');
+        const { showWeightEntrySheet } = await import('../../entry');
         if (!mounted.current) return;
         let pending: Promise<void> = Promise.resolve();
         const handOver = (save: () => Promise<void>) => {

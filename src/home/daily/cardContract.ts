@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BodyMetrics } from './bodyMetrics';
+import type { BodyMetrics } from '../../records/body';
 import type { DayChoice } from './dayChoice';
 
 /**
@@ -10,7 +10,7 @@ import type { DayChoice } from './dayChoice';
  * card reloads then (when it is still shown).
  */
 
-export type { BodyMetrics } from './bodyMetrics';
+export type { BodyMetrics } from '../../records/body';
 export type { DayChoice } from './dayChoice';
 
 /** Whose records mark the calendar's days: weight, sport, diet, drinks. */

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SideIconTile, StackedTile } from './cardTiles';
 import { featureTileBounce, metricTileBounce } from './tileBounce';
@@ -118,5 +119,40 @@ describe('dashboard tiles act after their bounce', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('figure').tagName).toBe('DIV');
     expect(screen.getByTestId('figure-value').textContent).toBe('500ml');
+  });
+});
+
+/** A tile whose value changes on its own (as the recipe banner does); opening reads the value kept at the press. */
+function RotatingTile({ names, opened }: { names: string[]; opened: (name: string) => void }) {
+  const [index, setIndex] = useState(0);
+  const pressed = useRef(0);
+  rotate = () => setIndex((i) => (i + 1) % names.length);
+  return (
+    <StackedTile
+      icon="assets/images/icon/book.png"
+      iconSize={26}
+      label="食谱"
+      value={names[index]}
+      motion={metricTileBounce}
+      onPress={() => {
+        pressed.current = index;
+      }}
+      onTap={() => opened(names[pressed.current])}
+      testId="banner"
+    />
+  );
+}
+let rotate = () => {};
+
+describe('a rotating tile', () => {
+  it('opens what it showed at the tap, though the value moved on during the bounce', async () => {
+    const opened = vi.fn();
+    render(<RotatingTile names={['减脂餐', '增肌餐']} opened={opened} />);
+    fireEvent.click(screen.getByTestId('banner'));
+    await advance(100);
+    act(() => rotate());
+    expect(screen.getByTestId('banner-value').textContent).toBe('增肌餐');
+    await advance(metricTileBounce.durationMs);
+    expect(opened.mock.calls).toEqual([['减脂餐']]);
   });
 });

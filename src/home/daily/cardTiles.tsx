@@ -118,6 +118,7 @@ export function StackedTile({
   labelFirst = false,
   motion,
   onTap,
+  onPress,
   testId,
   style,
   valueStyle,
@@ -131,12 +132,18 @@ export function StackedTile({
   labelFirst?: boolean;
   motion?: BounceMotion;
   onTap?: () => void;
+  /** Called at the tap itself, before the bounce: for reading what the tile showed when tapped. */
+  onPress?: () => void;
   testId?: string;
   style?: CSSProperties;
   valueStyle?: CSSProperties;
   className?: string;
 }) {
   const { ref, onTap: bounce } = useBounceThenTap<HTMLSpanElement>(motion ?? NO_BOUNCE, onTap ?? noop);
+  const tap = () => {
+    onPress?.();
+    (motion ? bounce : (onTap ?? noop))();
+  };
   const labelText = (
     <span style={{ fontSize: 11, lineHeight: '14px', color: palette.textMuted }}>{label}</span>
   );
@@ -188,7 +195,7 @@ export function StackedTile({
       data-testid={testId}
       className={className}
       aria-label={typeof value === 'string' ? `${label} ${value}` : label}
-      onClick={motion ? bounce : onTap}
+      onClick={tap}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...boxStyle }}
     >
       {content}

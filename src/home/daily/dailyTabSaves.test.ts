@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { PrefsStore } from '../../core/store/prefsStore';
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
+import type { WeightEntryResult } from '../../entry';
 import { MemoryStorage } from '../../test/memoryStorage';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
-import type { WeightEntryResult } from '../entry';
 import {
   calendarStartOf,
   drinkTargetMlOf,

@@ -1,9 +1,9 @@
 import { formatDateKey, recentDays, todayDateKey, tryParseDate } from '../../core/dates';
 import { roundHalfAway } from '../../core/json';
 import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
+import type { DrinkTargetResult, WeightSheetResult } from '../../entry';
 import { queryRecords } from '../../records/recordQueries';
 import type { RecordType } from '../../records/recordTypes';
-import type { DrinkTargetResult, WeightSheetResult } from '../entry';
 import type { CalendarKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 

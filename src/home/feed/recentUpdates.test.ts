@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../core/store/recordStore';
 import type { RecordType } from '../../records/recordTypes';
+import { summarizeRecordValue } from '../../records/storedSummary';
 import {
   type FeedDeps,
   loadRecentUpdates,
   recordTimeMillis,
   recordValueText,
-  summarizeRecordValue,
   updateAgeLabel,
 } from './recentUpdates';
 

@@ -1,14 +1,9 @@
 import { formatDateKey, tryParseDate } from '../../core/dates';
-import { isJsonObject, readNumber, realNumberText, roundHalfAway, tryParseJson } from '../../core/json';
+import { isJsonObject, readNumber, realNumberText, roundHalfAway } from '../../core/json';
 import type { UserRecord } from '../../core/store/recordStore';
 import { textOf } from '../../core/text';
-import { bodyMeasureSummaryOfStored } from '../../records/bodyMeasure';
-import { bowelSummaryOfStored } from '../../records/bowel';
-import { meditationSummaryOfStored } from '../../records/meditation';
-import { milkTeaSummaryOfStored } from '../../records/milkTea';
 import { FEED_ORDER, RECORD_TYPES, type RecordType, storedTypeOf } from '../../records/recordTypes';
-import { sleepSummaryOfStored } from '../../records/sleep';
-import { weightSummaryOfStored } from '../../records/weight';
+import { summarizeRecordValue } from '../../records/storedSummary';
 
 /**
  * The recent-updates feed of the log tab: the newest record of each kind
@@ -46,60 +41,6 @@ export function recordTimeMillis(row: Pick<UserRecord, 'record_date' | 'created_
     if (parsed) return parsed.getTime();
   }
   return 0;
-}
-
-/** A stored number field; a text or any other kind there is a broken row, not a value. */
-function numberField(map: Record<string, unknown>, key: string): number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
-  return v;
-}
-
-function energyOf(map: Record<string, unknown>): number {
-  return numberField(map, 'calory') ?? numberField(map, 'calorie') ?? numberField(map, 'cal') ?? 0;
-}
-
-/**
- * The summary of a stored row, in the form of the last-record entry the
- * quick-entry saves write for its type ({"val", "name"}).
- */
-export function summarizeRecordValue(type: RecordType, row: Pick<UserRecord, 'record_value'>): FeedSummary {
-  const text = row.record_value == null ? '' : String(row.record_value);
-  const value = text === '' ? undefined : tryParseJson(text);
-  switch (type) {
-    case 'weight':
-      return weightSummaryOfStored(value);
-    case 'drink':
-      if (Array.isArray(value)) {
-        // Amounts are numbers or numeric texts (the water page writes texts).
-        let total = 0;
-        for (const e of value) if (isJsonObject(e)) total += readNumber(e.val) ?? 0;
-        return { val: total };
-      }
-      return { val: 0 };
-    case 'diet':
-    case 'sport':
-      if (Array.isArray(value)) {
-        let total = 0;
-        for (const e of value) if (isJsonObject(e)) total += energyOf(e);
-        return { val: total };
-      }
-      if (type === 'sport' && isJsonObject(value)) return { val: energyOf(value) };
-      return { val: 0 };
-    case 'bodyMeasure':
-      return bodyMeasureSummaryOfStored(value);
-    case 'sleep':
-      return sleepSummaryOfStored(value);
-    case 'bowel':
-      return bowelSummaryOfStored(value);
-    case 'milkTea':
-      return milkTeaSummaryOfStored(value);
-    case 'meditation':
-      return meditationSummaryOfStored(value);
-    case 'checkIn':
-      return {};
-  }
 }
 
 /** A summary member as text; absent as null, so "val" can fall back to "record_value". */

@@ -8,7 +8,7 @@ import type { StatsPageKey } from '../../records/recordTypes';
 /** Statistics pages, by the key of their area. */
 export type { StatsPageKey };
 
-import type { QuickEntryKind } from '../entry';
+import type { QuickEntryKind } from '../../entry';
 
 export type { QuickEntryKind };
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageLoaders } from '../../ui/shell/pages';
 
 const pushed: unknown[] = [];
 vi.mock('../../ui/shell/navigator', () => ({
@@ -7,9 +8,11 @@ vi.mock('../../ui/shell/navigator', () => ({
     return Promise.resolve(undefined);
   },
 }));
-vi.mock('../../stats/WeightStatsPage', () => ({ WeightStatsPage: () => null }));
 
+const { registerPages } = await import('../../ui/shell/pages');
 const { onLogTabKey } = await import('./openTarget');
+// Only the page this test opens; a stand-in for the weight statistics page.
+registerPages({ weightStats: () => Promise.resolve(() => null) } as unknown as PageLoaders);
 
 let frames: (() => void)[] = [];
 beforeEach(() => {

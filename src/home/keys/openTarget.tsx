@@ -1,6 +1,7 @@
-import { openPage, statsPageKey } from '../../app/pageRegistry';
 import { todayDateKey } from '../../core/dates';
-import type { QuickEntryHost } from '../entry';
+import type { QuickEntryHost } from '../../entry';
+import { statsPageKey } from '../../records/recordTypes';
+import { openPage } from '../../ui/shell/pages';
 import { chartPageOf, isKnownKey, targetOf } from './logTabKeys';
 
 /**
@@ -28,7 +29,7 @@ export async function openTarget(key: string, recordMode: boolean, host: HomeKey
   switch (target.kind) {
     case 'quickEntry': {
       // The entry sheets load with their first use, apart from the home page.
-      const { openQuickEntry } = await import('../entry');
+      const { openQuickEntry } = await import('../../entry');
       return openQuickEntry(target.entry, today, host);
     }
     case 'dietRecord':

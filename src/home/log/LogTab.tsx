@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
+import { queryStoredType } from '../../records/recordQueries';
 import { onRecordsChanged } from '../../records/recordSignals';
 import { FEED_ORDER } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
@@ -45,7 +45,7 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
     let shown = true;
     const reload = () => {
       loadRecentUpdates({
-        query: (type, range) => RecordStore.query(type, range),
+        query: queryStoredType,
         lastRecord: () => SettingsStore.lastRecord,
         now: () => Date.now(),
       })

@@ -12,7 +12,7 @@ export function chartBoxInset(light: boolean): { top: number; bottom: number } {
   return light ? { top: 7, bottom: 10 } : { top: 10, bottom: 15 };
 }
 
-/** The height a chart box of `height` leaves its child. */
+/** The height left inside a chart box of `height` for what it holds. */
 export function chartBoxChildHeight(height: number, light = true): number {
   const m = chartBoxInset(light);
   return height - m.top - m.bottom;
@@ -25,12 +25,15 @@ export function StatsChartBox({
   height = CHART_BOX_HEIGHT,
   overlay,
   grow = false,
+  fit = false,
   children,
 }: {
   height?: number;
   overlay?: string;
   /** At least `height` high, taller when the child needs it (a calendar with fixed rows). */
   grow?: boolean;
+  /** At most `height` high, as high as the child when it needs less (a month calendar of few weeks). */
+  fit?: boolean;
   children: ReactNode;
 }) {
   const light = useStatsLightPalette();
@@ -40,8 +43,9 @@ export function StatsChartBox({
       data-testid="stats-chart-box"
       style={{
         position: 'relative',
-        height: grow ? undefined : height,
+        height: grow || fit ? undefined : height,
         minHeight: grow ? height : undefined,
+        maxHeight: fit ? height : undefined,
         padding: `${m.top}px 8px ${m.bottom}px`,
         boxSizing: 'border-box',
         borderRadius: 12,
@@ -52,7 +56,7 @@ export function StatsChartBox({
         overflow: 'hidden',
       }}
     >
-      <div style={{ height: '100%', position: 'relative' }}>{children}</div>
+      <div style={{ height: fit ? undefined : '100%', position: 'relative' }}>{children}</div>
       {overlay && (
         <div
           data-testid="stats-chart-overlay"

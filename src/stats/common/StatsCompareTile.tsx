@@ -1,6 +1,7 @@
 /** The comparison tiles (previous period, this period) and the divider between tiles. */
 import type { ReactNode } from 'react';
 import { compactCardDecoration } from '../../ui/decorations';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { statsColors } from './statsColors';
 
 export interface StatsCompareTileProps {
@@ -37,11 +38,14 @@ export function StatsCompareTile({ valueColor, title, subtitle, value }: StatsCo
       >
         {title}
       </div>
-      <div
-        data-testid="stats-compare-value"
-        style={{ fontSize: 18, fontWeight: 800, color: valueColor, margin: '2px 0' }}
-      >
-        {value}
+      <div style={{ fontSize: 18, fontWeight: 800, color: valueColor, margin: '2px 0' }}>
+        <ScaleToFit
+          watch={typeof value === 'string' ? value : undefined}
+          align="start"
+          testId="stats-compare-value"
+        >
+          {value}
+        </ScaleToFit>
       </div>
       <div style={{ fontSize: 11, color: statsColors.muted }}>{subtitle}</div>
     </div>

@@ -1,6 +1,7 @@
 /** The data-coverage row: 覆盖率, 空白天 and a page's third figure, as three tiles. */
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { coverageTexts } from './coverage';
 import { borderAt, mutedAt, statsColors } from './statsColors';
 
@@ -104,20 +105,10 @@ export function StatsCoverageTile({ label, value, icon }: { label: string; value
   return (
     <StatsTileFrame testId="stats-coverage-tile" label={label} gap={2}>
       <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph />} />
-      <div
-        data-testid="stats-coverage-value"
-        style={{
-          fontSize: 18,
-          fontWeight: 700,
-          color: statsColors.ink,
-          whiteSpace: 'nowrap',
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          lineHeight: 1.25,
-        }}
-      >
-        {value}
+      <div style={{ fontSize: 18, fontWeight: 700, color: statsColors.ink, width: '100%', lineHeight: 1.25 }}>
+        <ScaleToFit watch={typeof value === 'string' ? value : undefined} testId="stats-coverage-value">
+          {value}
+        </ScaleToFit>
       </div>
       <div
         style={{

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { compactCardDecoration } from '../../ui/decorations';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
 
 export function StatsMetricRow({ children }: { children: ReactNode }) {
@@ -29,10 +30,14 @@ export function StatsMetricRow({ children }: { children: ReactNode }) {
 export function StatsMetric({ label, value, color }: { label: string; value: string; color?: string }) {
   const light = useStatsLightPalette();
   return (
-    <div data-testid="stats-metric" data-label={label} style={{ textAlign: 'center', minWidth: 0 }}>
-      <div style={{ fontSize: 11, color: statsMutedTextColor(light) }}>{label}</div>
+    // Each metric takes an equal share of the row; a long value (261小时10分钟) shrinks to its share.
+    <div
+      data-testid="stats-metric"
+      data-label={label}
+      style={{ flex: '1 1 0', textAlign: 'center', minWidth: 0, padding: '0 3px' }}
+    >
+      <div style={{ fontSize: 11, color: statsMutedTextColor(light), whiteSpace: 'nowrap' }}>{label}</div>
       <div
-        data-testid="stats-metric-value"
         style={{
           fontSize: 16,
           fontWeight: 600,
@@ -40,7 +45,9 @@ export function StatsMetric({ label, value, color }: { label: string; value: str
           marginTop: 2,
         }}
       >
-        {value}
+        <ScaleToFit watch={value} testId="stats-metric-value">
+          {value}
+        </ScaleToFit>
       </div>
     </div>
   );
@@ -61,21 +68,25 @@ export function StatsBigNumber({ value, caption }: { value: string; caption: str
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={
-          light
-            ? { fontSize: 22, fontWeight: 800, color: statsTitleTextColor(true) }
-            : {
-                fontSize: 24,
-                fontWeight: 800,
-                background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
-                WebkitBackgroundClip: 'text',
-                backgroundClip: 'text',
-                color: 'transparent',
-              }
-        }
-      >
-        {value}
+      {/* One line, made smaller rather than wrapped (13小时50分钟). The gradient is the line's own,
+          so it follows the line's scale. */}
+      <div style={{ fontSize: light ? 22 : 24, fontWeight: 800 }}>
+        <ScaleToFit
+          watch={value}
+          testId="stats-big-number-value"
+          style={
+            light
+              ? { color: statsTitleTextColor(true) }
+              : {
+                  background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
+                  WebkitBackgroundClip: 'text',
+                  backgroundClip: 'text',
+                  color: 'transparent',
+                }
+          }
+        >
+          {value}
+        </ScaleToFit>
       </div>
       <div style={{ fontSize: 12, fontWeight: 500, color: statsMutedTextColor(light) }}>{caption}</div>
     </div>

@@ -2,8 +2,7 @@
  * The calendar of a month view: a Monday-first header 一…日, the weeks of the
  * month in rows of equal height, and the page's own cell in every slot.
  */
-import { type ReactNode, useRef } from 'react';
-import { useElementSize } from '../../ui/painters/useElementSize';
+import type { ReactNode } from 'react';
 import {
   CALENDAR_HEADER,
   CALENDAR_HEADER_GAP,
@@ -11,6 +10,7 @@ import {
   calendarRowHeight,
   mondayFirstCells,
 } from './calendarLayout';
+import { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
 import { mutedAt, statsColors } from './statsColors';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
@@ -22,23 +22,37 @@ export interface StatsMonthCalendarGridProps<V> {
   days: ReadonlyMap<string, V>;
   /** The page's cell for a date (null for an empty cell), given the row height. */
   cell: (date: Date | null, days: ReadonlyMap<string, V>, rowHeight: number) => ReactNode;
+  /** The chart box the calendar sits in, whose height bounds the rows; none: rows of the full 44. */
+  boxHeight?: number;
 }
 
-export function StatsMonthCalendarGrid<V>({ month, days, cell }: StatsMonthCalendarGridProps<V>) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(ref);
+/** The card's padding above and below its rows. */
+const CARD_INSET = 18;
+
+/** The month calendar in its 320-high chart box: rows as the box allows, the box no taller than the card. */
+export const MONTH_CALENDAR_BOX = 320;
+
+export function StatsMonthCalendarBox<V>(props: Omit<StatsMonthCalendarGridProps<V>, 'boxHeight'>) {
+  return (
+    <StatsChartBox height={MONTH_CALENDAR_BOX} fit>
+      <StatsMonthCalendarGrid {...props} boxHeight={MONTH_CALENDAR_BOX} />
+    </StatsChartBox>
+  );
+}
+
+export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: StatsMonthCalendarGridProps<V>) {
   const layout = mondayFirstCells(month);
-  // Inside a chart box the card fills its height; measured 0 until laid out, read as unbounded.
-  const rowHeight = calendarRowHeight(height > 0 ? height - 18 : Number.POSITIVE_INFINITY, layout.rows);
+  const available =
+    boxHeight === undefined ? Number.POSITIVE_INFINITY : chartBoxChildHeight(boxHeight) - CARD_INSET;
+  const rowHeight = calendarRowHeight(available, layout.rows);
   const rows: (Date | null)[][] = [];
   for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
+  // The card is as tall as its rows: a 4- or 5-row month leaves no empty band under its last week.
   return (
     <div
-      ref={ref}
       data-testid="stats-month-calendar"
       data-rows={layout.rows}
       style={{
-        height: '100%',
         boxSizing: 'border-box',
         padding: '8px 10px 10px',
         borderRadius: 12,

@@ -4,9 +4,9 @@
  * It keeps no state: the page owns its period and reacts to the menu.
  */
 import type { ReactNode } from 'react';
-import { ThemedPageBackground } from '../../app/backgroundTheme';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { StatsPaletteScope } from '../../ui/chrome/statsPalette';
+import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import type { StatsPeriodTab } from './period';
 import { StatsPeriodMenu } from './StatsPeriodMenu';
 import { statsColors } from './statsColors';

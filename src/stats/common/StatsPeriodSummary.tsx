@@ -76,7 +76,10 @@ export interface StatsSummaryCardProps {
   /** … or a day view's. */
   dayNav?: StatsDayNavigatorProps;
   metrics: readonly StatsSummaryMetric[];
-  chart: ReactNode;
+  /** Drawn in the chart box … */
+  chart?: ReactNode;
+  /** … or a month calendar that brings its own box (`StatsMonthCalendarBox`). */
+  calendar?: ReactNode;
   /** The chart box's height (190 unless said). */
   chartHeight?: number;
   /** The box grows past its height with the chart (a calendar of fixed rows). */
@@ -92,6 +95,7 @@ export function StatsSummaryCard({
   dayNav,
   metrics,
   chart,
+  calendar,
   chartHeight,
   chartGrow,
   chartOverlay,
@@ -106,9 +110,11 @@ export function StatsSummaryCard({
           <StatsMetric key={m.label} {...m} />
         ))}
       </StatsMetricRow>
-      <StatsChartBox height={chartHeight} grow={chartGrow} overlay={chartOverlay}>
-        {chart}
-      </StatsChartBox>
+      {calendar ?? (
+        <StatsChartBox height={chartHeight} grow={chartGrow} overlay={chartOverlay}>
+          {chart}
+        </StatsChartBox>
+      )}
       {children}
     </StatsCard>
   );

@@ -32,11 +32,6 @@ export function oneDecimal(value: number): string {
   return value.toFixed(1);
 }
 
-/** "+" for 0 or more, the minus sign otherwise. */
-export function signedText(value: number, text: string = String(Math.abs(value))): string {
-  return `${value >= 0 ? '+' : '-'}${text}`;
-}
-
 /** Number and unit of a figure text, split by a page's pattern (group 1 number, group 2 unit). */
 export interface NumberAndUnit {
   number: string;

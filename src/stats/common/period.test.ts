@@ -4,6 +4,7 @@ import {
   initialPeriodState,
   monthTitle,
   moveOffset,
+  movePeriod,
   periodRange,
   rangeWithPreviousPeriod,
   type StatsPeriodState,
@@ -99,6 +100,32 @@ describe('period arithmetic', () => {
     ]);
     const day = selectPeriod(s, 0, now);
     expect([day.periodIndex, day.weekOffset, day.monthOffset, day.selectedDay]).toEqual([0, 0, -1, now]);
+  });
+});
+
+describe('the navigator arrows', () => {
+  // Wed 2025-03-12; the day view's selected day is the 10th
+  const now = at(2025, 3, 12);
+  it.each([
+    // period, offsets, delta → offsets after, selected day after
+    [0, {}, -1, { weekOffset: -1 }, '2025-03-05'],
+    [0, { weekOffset: -1 }, -1, { weekOffset: -2 }, '2025-02-26'],
+    [0, { weekOffset: -2 }, 1, { weekOffset: -1 }, '2025-03-05'],
+    [0, { weekOffset: -1 }, 1, { weekOffset: 0 }, '2025-03-12'],
+    // at the current window the next arrow changes nothing, the selected day included
+    [0, {}, 1, { weekOffset: 0 }, '2025-03-10'],
+    // the other periods move their own offset and leave the day alone
+    [1, {}, -1, { weekOffset: -1 }, '2025-03-10'],
+    [2, {}, -1, { monthOffset: -1 }, '2025-03-10'],
+    [3, { yearOffset: -1 }, 1, { yearOffset: 0 }, '2025-03-10'],
+  ] as const)('period %i %o moved by %i gives %o, day %s', (periodIndex, offsets, delta, after, day) => {
+    const moved = movePeriod(
+      state({ periodIndex, selectedDay: at(2025, 3, 10, 0), ...offsets }, now),
+      delta,
+      now,
+    );
+    expect(moved).toMatchObject(after);
+    expect(formatDateKey(moved.selectedDay)).toBe(day);
   });
 });
 

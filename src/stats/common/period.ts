@@ -90,9 +90,17 @@ export function moveOffset(state: StatsPeriodState, field: OffsetField, delta: n
   return next === state[field] ? state : { ...state, [field]: next };
 }
 
-/** The "next" arrow is offered only while the offset is below 0. */
-export function canMoveNext(state: StatsPeriodState, field: OffsetField): boolean {
-  return state[field] < 0;
+/**
+ * The navigator arrows: moves the shown period's window by `delta`. The day view carries its
+ * selected day into the new window (its last day), so the day on screen is always the day its
+ * rows are loaded for and an add action saves to.
+ */
+export function movePeriod(state: StatsPeriodState, delta: number, now: Date): StatsPeriodState {
+  const field = offsetFieldOf(state.periodIndex);
+  if (!field) return state;
+  const moved = moveOffset(state, field, delta);
+  if (moved === state || state.periodIndex !== PERIOD_DAY) return moved;
+  return { ...moved, selectedDay: weekWindowEnd(moved.weekOffset, now) };
 }
 
 /** The last day of the 7-day window: today's date moved by whole weeks, at midnight. */
@@ -215,11 +223,6 @@ export function weekTitle(weekOffset: number, now: Date): { title: string; suffi
 
 export function isToday(date: Date, now: Date): boolean {
   return isSameDay(date, now);
-}
-
-/** True when the date key `key` lies on or between the range's ends. */
-export function inRange(key: string, range: DayRange): boolean {
-  return key >= range.start && key <= range.end;
 }
 
 export { isSameDay, startOfDay };

@@ -21,7 +21,7 @@ import { userMessageOf } from '../../ui/userMessages';
 import {
   type DayRange,
   initialPeriodState,
-  moveOffset,
+  movePeriod,
   offsetFieldOf,
   type PeriodIndex,
   periodRange,
@@ -181,12 +181,8 @@ export function useStatsPage({
   );
 
   const field = offsetFieldOf(state.periodIndex);
-  const previous = useCallback(() => {
-    if (field) update((s) => moveOffset(s, field, -1));
-  }, [field, update]);
-  const nextAction = useCallback(() => {
-    if (field) update((s) => moveOffset(s, field, 1));
-  }, [field, update]);
+  const previous = useCallback(() => update((s) => movePeriod(s, -1, new Date())), [update]);
+  const nextAction = useCallback(() => update((s) => movePeriod(s, 1, new Date())), [update]);
   const next = field && state[field] < 0 ? nextAction : undefined;
 
   const selectDay = useCallback((day: Date) => {

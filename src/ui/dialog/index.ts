@@ -1,1 +1,1 @@
-export { type ChoiceDialogOptions, type DialogChoice, showChoiceDialog } from './showChoiceDialog';
+export { type DialogChoice, showChoiceDialog } from './showChoiceDialog';

@@ -4,6 +4,7 @@
  * tapped outside it or pressed back.
  */
 import { useEffect, useRef } from 'react';
+import { OpeningShield } from '../OpeningShield';
 import { pushBackHandler } from '../shell/backAction';
 import { rootOverlay } from '../shell/overlay';
 import './dialog.css';
@@ -79,6 +80,7 @@ function ChoiceDialog({
             {options.second}
           </button>
         </div>
+        <OpeningShield />
       </div>
     </div>
   );

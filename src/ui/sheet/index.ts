@@ -1,6 +1,6 @@
 /** Bottom sheets: opener, panel, title row, button row and the once-only save helper. */
-export { SheetActionBar, type SheetActionBarProps } from './SheetActionBar';
-export { SheetPanel, sheetPanelDecoration } from './SheetPanel';
+export { SheetActionBar } from './SheetActionBar';
+export { SheetPanel } from './SheetPanel';
 export { SheetTitle } from './SheetTitle';
 export {
   openSheetCount,
@@ -8,6 +8,5 @@ export {
   type SheetHandle,
   showAppBottomSheet,
   useSheet,
-  useSheetOrNull,
 } from './showAppBottomSheet';
-export { type BusyAction, busyLabel, useBusyAction } from './useBusyAction';
+export { busyLabel, useBusyAction } from './useBusyAction';

@@ -59,6 +59,20 @@ describe('showAppBottomSheet', () => {
     await settle();
   });
 
+  it('stays open for the second tap of a double tap that opened it, and closes on a single tap', async () => {
+    const result = open(() => <div>sheet</div>);
+    let closed = false;
+    void result.then(() => {
+      closed = true;
+    });
+    fireEvent.click(screen.getByTestId('sheet-scrim'), { detail: 2 });
+    await act(async () => {});
+    expect(closed).toBe(false);
+    fireEvent.click(screen.getByTestId('sheet-scrim'), { detail: 1 });
+    await expect(result).resolves.toBeUndefined();
+    await settle();
+  });
+
   it('the back action closes only the top sheet of two', async () => {
     const first = open<string>(() => <div>first</div>);
     const second = open<string>(() => <div>second</div>);

@@ -14,6 +14,7 @@ import {
   useRef,
 } from 'react';
 import { Observable, useModel } from '../../core/observable';
+import { OpeningShield } from '../OpeningShield';
 import { pushBackHandler } from '../shell/backAction';
 import { type OverlayHandle, rootOverlay } from '../shell/overlay';
 import { lockPageScroll } from './pageScrollLock';
@@ -145,7 +146,15 @@ function BottomSheet({ controller, children }: { controller: SheetController<nev
   return (
     <SheetContext.Provider value={controller as SheetHandle<unknown>}>
       <div className="app-sheet" data-phase={controller.phase} inert={!isTop && !closing}>
-        <div className="app-sheet-scrim" data-testid="sheet-scrim" onClick={() => controller.close()} />
+        <div
+          className="app-sheet-scrim"
+          data-testid="sheet-scrim"
+          onClick={(e) => {
+            // The second tap of a double tap on the sheet's opener lands here: it does not dismiss.
+            if (e.detail > 1) return;
+            controller.close();
+          }}
+        />
         <div
           ref={surfaceRef}
           className="app-sheet-surface"
@@ -179,6 +188,7 @@ function BottomSheet({ controller, children }: { controller: SheetController<nev
           }}
         >
           {children}
+          <OpeningShield />
         </div>
       </div>
     </SheetContext.Provider>

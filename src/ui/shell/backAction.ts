@@ -1,6 +1,7 @@
 /**
  * The back action (browser or host back, Escape on a keyboard) goes to the
- * topmost layer that wants it: an open sheet first, then the top page.
+ * topmost layer that wants it: an open sheet first, then the top page; while
+ * a cover holds it (the lock screen), it goes nowhere.
  */
 
 type BackHandler = () => void;
@@ -18,8 +19,26 @@ export function pushBackHandler(handler: BackHandler): () => void {
   };
 }
 
+/** Layers that cover everything (the lock screen): while any is shown, back closes nothing. */
+const holds = new Set<object>();
+
+/**
+ * Takes the back action away from every layer until the returned release is
+ * called, whatever is registered later: the pages and sheets under a cover
+ * stay as they were.
+ */
+export function holdBackAction(): () => void {
+  const hold = {};
+  holds.add(hold);
+  ensureHistoryEntry();
+  return () => {
+    holds.delete(hold);
+  };
+}
+
 /** Runs the topmost handler; false when nothing took the back action. */
 export function dispatchBack(): boolean {
+  if (holds.size > 0) return true;
   const top = handlers[handlers.length - 1];
   if (!top) return false;
   top();
@@ -36,7 +55,7 @@ function ensureHistoryEntry(): void {
     installed = true;
     window.addEventListener('popstate', () => {
       dispatchBack();
-      if (handlers.length > 0) history.pushState(SENTINEL, '');
+      if (handlers.length > 0 || holds.size > 0) history.pushState(SENTINEL, '');
     });
     window.addEventListener('keydown', (e) => {
       if (e.key === 'Escape' && !e.defaultPrevented) dispatchBack();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import { cardDecoration } from '../../../ui/decorations';
+import { openPage } from '../../../ui/shell/pages';
 import { findRecipeByCode, loadRecipeList, type RecipeMap, TAB_CATEGORIES, textOf } from '../recipeData';
 import { PlanPicture } from '../sheets/PlanPicture';
 import { currentSyncedPlan, type SyncedPlanRecord } from '../syncedPlan';

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { consolePrint, errorText } from '../../../core/log';
@@ -11,6 +10,7 @@ import { AssetPicture } from '../../../ui/AssetPicture';
 import { argb, palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { loadAssetText } from '../../../ui/shell/assets';
+import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
 import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps, TrendBar } from '../cardContract';
@@ -148,6 +148,15 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 
   useEffect(() => onRecordsChanged('diet', () => void reload()), [reload]);
 
+  // A weight or profile change on any page stores a new target; the tile and the percentage follow it.
+  useEffect(
+    () =>
+      SettingsStore.calorieTargetChanges.subscribe(() => {
+        if (shown.current) setTarget(calorieTargetOf(SettingsStore.calorieTarget));
+      }),
+    [shown],
+  );
+
   // Pages open over the daily tab; the card reloads when one pops.
   const pageOptions = { push: actions.openPage, isShown: () => shown.current };
   const reloadAfterPage = () => {
@@ -172,9 +181,11 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
   const openRecipePlan = (code: string, title: string, dayIndex: number | null) =>
     void openPage('recipePlan', { code, title, dayIndex }, pageOptions).then(reloadAfterPage);
 
+  // The banner may rotate during the tile's bounce: open the plan it showed at the tap.
+  const tappedBanner = useRef(0);
   const openShownPlan = () => {
     if (summaries.length === 0) return;
-    const summary = summaries[bannerIndex % summaries.length];
+    const summary = summaries[tappedBanner.current % summaries.length];
     if (summary.code === undefined || summary.code === null) return;
     openRecipePlan(textOf(summary.code), textOf(summary.name), null);
   };
@@ -240,6 +251,9 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               label="食谱"
               icon="assets/images/icon/book.png"
               valueElement={<BannerName name={bannerName(summaries, bannerIndex)} />}
+              onPress={() => {
+                tappedBanner.current = bannerIndex;
+              }}
               onTap={openShownPlan}
               testId="diet-banner"
             />
@@ -430,6 +444,7 @@ function DietMetricTile({
   value?: string;
   valueElement?: ReactNode;
   onTap: () => void;
+  onPress?: () => void;
   testId: string;
 }) {
   return (

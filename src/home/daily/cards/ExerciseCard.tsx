@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { useModel } from '../../../core/observable';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { argb } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
+import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
 import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps } from '../cardContract';

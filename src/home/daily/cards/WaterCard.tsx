@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
@@ -7,6 +6,7 @@ import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { argb, palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
+import { openPage } from '../../../ui/shell/pages';
 import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import { EntranceSection, useEntered, useShownRef } from '../cardEntrance';

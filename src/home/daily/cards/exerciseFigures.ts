@@ -1,6 +1,7 @@
-import { isJsonObject, type JsonWritable, roundHalfAway, tryParseJson, writeJson } from '../../../core/json';
+import { type JsonWritable, roundHalfAway, writeJson } from '../../../core/json';
 import type { DayReplacement, UserRecord } from '../../../core/store/recordStore';
-import { decodeSportEntries, type SportEntry } from '../../../records';
+import type { SportEntry } from '../../../records';
+import { readSportRow } from '../../../records/sportRecord';
 import type { TrendBar } from '../cardContract';
 import type { PlannedSport, PlanProposal } from '../plans/sportPlanCatalogue';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
@@ -26,9 +27,7 @@ export function readSportDay(rows: readonly UserRecord[]): SportDay {
   let kcal = 0;
   const entries: SportEntry[] = [];
   for (const row of rows) {
-    const decoded = tryParseJson(row.record_value);
-    if (decoded === undefined) continue;
-    for (const entry of decodeSportEntries(decoded)) {
+    for (const entry of readSportRow(row.record_value) ?? []) {
       const calory = entry.calory;
       if (calory !== undefined && typeof calory !== 'number') break;
       kcal += typeof calory === 'number' && Number.isFinite(calory) ? calory : 0;
@@ -40,10 +39,10 @@ export function readSportDay(rows: readonly UserRecord[]): SportDay {
 
 /** The whole kcal of one row for the trend, or null when the row adds nothing. */
 function rowTrendKcal(row: UserRecord): number | null {
-  const decoded = tryParseJson(row.record_value);
-  if (decoded === undefined) return null;
+  const entries = readSportRow(row.record_value);
+  if (entries === null) return null;
   let sum = 0;
-  for (const entry of decodeSportEntries(decoded)) {
+  for (const entry of entries) {
     const calory = entry.calory;
     if (calory === undefined) continue;
     if (typeof calory !== 'number' || !Number.isFinite(calory)) return null;
@@ -145,14 +144,6 @@ export function planEntryOf(item: PlannedSport): {
   return { name: item.name, calory: item.kcal, minute: item.minutes, id: 0, type: item.typeCode };
 }
 
-/** A value whose every element is an entry map, so rewriting it into a new row loses nothing. */
-function readsWhole(recordValue: string): SportEntry[] | null {
-  const decoded = tryParseJson(recordValue);
-  if (isJsonObject(decoded)) return [{ ...decoded }];
-  if (Array.isArray(decoded) && decoded.every(isJsonObject)) return decoded.map((e) => ({ ...e }));
-  return null;
-}
-
 export interface SportRecording {
   replacement: DayReplacement;
   /** The entries the new row adds (0 when every ticked item was already there). */
@@ -175,7 +166,10 @@ export function planSportRecording(
   candidates: readonly PlannedSport[],
   knownEntries: readonly SportEntry[],
 ): SportRecording {
-  const decoded = rows.map((row) => ({ row, entries: readsWhole(row.record_value) }));
+  const decoded = rows.map((row) => ({
+    row,
+    entries: readSportRow(row.record_value, { allOrNothing: true }),
+  }));
   const present = [...knownEntries, ...decoded.flatMap((d) => d.entries ?? [])];
   // Also test against what is stored now, so a recording never adds an item twice.
   const fresh = candidates.filter(

@@ -1,6 +1,4 @@
-import { RecordStore } from '../../../core/store/recordStore';
-import { recordsChanged } from '../../../records/recordSignals';
-import { storedTypeOf } from '../../../records/recordTypes';
+import { saveSportDay } from '../../../records/sportRecord';
 import type { PlannedSport } from '../plans/sportPlanCatalogue';
 import { planSportRecording, type SportEntry } from './exerciseFigures';
 
@@ -16,11 +14,10 @@ export async function recordPlanItems(
   knownEntries: readonly SportEntry[],
 ): Promise<number> {
   let added = 0;
-  await RecordStore.replaceDay(storedTypeOf('sport'), dayKey, (rows) => {
+  await saveSportDay(dayKey, (rows) => {
     const recording = planSportRecording(rows, dayKey, items, knownEntries);
     added = recording.added;
     return recording.replacement;
   });
-  if (added > 0) recordsChanged('sport');
   return added;
 }

@@ -1,6 +1,6 @@
-import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
+import { roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
-import { storedDrinkMillilitres } from '../../../records/drinkRecord';
+import { isPlainWater, readDrinkRow, storedDrinkMillilitres } from '../../../records/drinkRecord';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
@@ -20,11 +20,6 @@ export function amountLabel(ml: number): string {
 /** Whole ml of a stored amount (the records module reads it for every reader of drinks). */
 export { storedDrinkMillilitres as intOf };
 
-function isPlainWater(entry: Record<string, unknown>): boolean {
-  if (entry.id === 1 || entry.id === '1') return true;
-  return (typeof entry.name === 'string' ? entry.name : '') === '水';
-}
-
 export interface WaterDay {
   total: number;
   pure: number;
@@ -33,15 +28,14 @@ export interface WaterDay {
 /** The day's total and plain water from its rows (newest first). */
 export function readWaterDay(rows: readonly UserRecord[]): WaterDay {
   for (const row of rows) {
-    const decoded = tryParseJson(row.record_value);
-    if (!Array.isArray(decoded)) continue;
+    const entries = readDrinkRow(row.record_value);
+    if (!entries) continue;
     let total = 0;
     let pure = 0;
-    for (const entry of decoded) {
-      if (!isJsonObject(entry)) continue;
+    for (const entry of entries) {
       const v = storedDrinkMillilitres(entry.val);
       total += v;
-      if (isPlainWater(entry)) pure += v;
+      if (isPlainWater(entry, 'waterCard')) pure += v;
     }
     return { total, pure };
   }
@@ -54,11 +48,11 @@ export function waterDayTotals(rows: readonly UserRecord[]): Map<string, number>
   for (const row of rows) {
     const day = recordDayOf(row.record_date);
     if (totals.has(day)) continue;
-    const decoded = tryParseJson(row.record_value);
-    if (!Array.isArray(decoded)) continue;
+    const entries = readDrinkRow(row.record_value);
+    if (!entries) continue;
     totals.set(
       day,
-      decoded.filter(isJsonObject).reduce((s, e) => s + storedDrinkMillilitres(e.val), 0),
+      entries.reduce((s, e) => s + storedDrinkMillilitres(e.val), 0),
     );
   }
   return totals;

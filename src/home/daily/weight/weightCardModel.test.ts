@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../../core/store/recordStore';
+import { readWeight } from '../../../records/weight';
 import type { TrendWeekDay } from '../cards/trendWeek';
 import {
   buildWeightBars,
@@ -9,7 +10,6 @@ import {
   weightProgressOf,
   weightText,
   weightTrendPointsOf,
-  weightValueOf,
 } from './weightCardModel';
 
 let nextId = 1;
@@ -22,7 +22,7 @@ const week: TrendWeekDay[] = ['01', '02', '03', '04', '05', '06', '07'].map((d, 
   label: i === 6 ? '今' : `03.${d}`,
 }));
 
-describe('weightValueOf', () => {
+describe('the weight card reads a stored weight', () => {
   it.each([
     ['{"weight":65.5,"time":"07:42"}', 65.5],
     ['{"value":"62.5"}', 62.5],
@@ -36,7 +36,7 @@ describe('weightValueOf', () => {
     [{ weight: 70 }, 70],
     [null, null],
   ])('%j → %s', (value, expected) => {
-    expect(weightValueOf(value)).toBe(expected);
+    expect(readWeight(value, 'weightCard')).toBe(expected);
   });
 });
 
@@ -70,6 +70,9 @@ describe('progress from start to target', () => {
     [60, 60, 80, 100, 100, '100%'],
     [65, 55, null, 0, 0, '0%'],
     [65, 57, 62, 37.5, 37.5, '37.50%'],
+    // 82.99999999999997 in floating point: whole once rounded to two decimals.
+    [65, 55, 56.7, 83, 83, '83%'],
+    [65, 55, 56.69, 83.1, 83.1, '83.10%'],
   ])('start %d target %d shown %s → %d (bar %d)', (start, target, shown, raw, bar, text) => {
     const p = weightProgressOf(shown, start, target);
     expect(p.raw).toBeCloseTo(raw, 9);

@@ -1,37 +1,13 @@
-import { isJsonObject, realNumberText } from '../../../core/json';
+import { realNumberText } from '../../../core/json';
 import type { UserRecord } from '../../../core/store/recordStore';
 import { parseRealText } from '../../../core/store/settingsStore';
+import { readWeight } from '../../../records/weight';
 import type { TrendBar } from '../cardContract';
 import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from '../cards/trendWeek';
 
 /** The weight card's figures, apart from the screen. */
 
 export type WeightLevel = 'high' | 'low';
-
-function numberOfText(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-  return text === null ? null : parseRealText(text);
-}
-
-/**
- * The weight of a stored weight value: the JSON object's "weight" (else its
- * "value"), or the bare number text some older rows hold. Never throws.
- */
-export function weightValueOf(value: unknown): number | null {
-  let map: Record<string, unknown> | null = null;
-  if (isJsonObject(value)) map = value;
-  else if (typeof value === 'string' && value !== '') {
-    try {
-      const decoded: unknown = JSON.parse(value);
-      if (isJsonObject(decoded)) map = decoded;
-    } catch {
-      // Not JSON: read the text itself below.
-    }
-  }
-  if (map) return numberOfText(map.weight) ?? numberOfText(map.value);
-  return numberOfText(value);
-}
 
 /**
  * The day's weight from its rows in query order (newest record date first,
@@ -42,7 +18,7 @@ export function dayWeightOf(rows: readonly UserRecord[]): number | null {
   let best: number | null = null;
   let bestDate = '';
   for (const row of rows) {
-    const w = weightValueOf(row.record_value);
+    const w = readWeight(row.record_value, 'weightCard');
     if (w === null || !(w > 0)) continue;
     const d = typeof row.record_date === 'string' ? row.record_date : '';
     if (best === null || d >= bestDate) {
@@ -69,17 +45,18 @@ export function weightProgressOf(shown: number | null, start: number, target: nu
   return { raw: Math.max(p, 0), clamped: Math.min(Math.max(p, 0), 100) };
 }
 
-const hasFraction = (n: number) => !Number.isInteger(n);
+/** Whether `n` shows a fractional part once written with `digits` decimals (82.99999999999997 does not). */
+const hasFraction = (n: number, digits: number) => !Number.isInteger(Number(n.toFixed(digits)));
 
 /** 37.50%, 100%, 150%. */
 export function progressText(raw: number): string {
-  return `${hasFraction(raw) ? raw.toFixed(2) : raw.toFixed(0)}%`;
+  return `${hasFraction(raw, 2) ? raw.toFixed(2) : raw.toFixed(0)}%`;
 }
 
 /** 64.5 kg, 65 kg, -- kg. */
 export function weightText(weight: number | null): string {
   if (weight === null) return '-- kg';
-  return `${hasFraction(weight) ? weight.toFixed(1) : weight.toFixed(0)} kg`;
+  return `${Number.isInteger(weight) ? weight.toFixed(0) : weight.toFixed(1)} kg`;
 }
 
 /** A finite number (or numeric text) with one decimal and the suffix; "--" otherwise. */
@@ -97,7 +74,7 @@ export interface WeightTrendPoint {
 /** Trend points of the week's rows, oldest first (the query gives newest first). */
 export function weightTrendPointsOf(rows: readonly UserRecord[]): WeightTrendPoint[] {
   return rows
-    .map((r) => ({ date: recordDayOf(r.record_date), weight: weightValueOf(r.record_value) ?? 0 }))
+    .map((r) => ({ date: recordDayOf(r.record_date), weight: readWeight(r.record_value, 'weightCard') ?? 0 }))
     .reverse();
 }
 

@@ -5,7 +5,7 @@
  * change (its own saves and the home page's alike).
  */
 import { useState } from 'react';
-import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../home/entry';
+import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { BodyDayView } from './BodyDayView';
@@ -42,7 +42,8 @@ export function BodyMeasureStatsPage() {
       title="体围变化"
       page={page}
       above={
-        <div data-testid="body-measure-selector">
+        // 8 under the selector, as between the page's cards.
+        <div data-testid="body-measure-selector" style={{ marginBottom: 8 }}>
           <SegmentedTabSwitcher
             labels={MEASURE_LABELS}
             selectedIndex={measureIndex}

@@ -4,7 +4,7 @@ import {
   monthComparison,
   mutedAt,
   StatsBigNumber,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   type StatsPeriodHeading,
   StatsPeriodSummary,
   StatsSection,
@@ -24,9 +24,8 @@ export function BodyMonthView({ figures: f, monthStart, ...heading }: BodyMonthV
       testId="body-month-view"
       heading={heading}
       metrics={bodyMetrics(f.metrics)}
-      chartHeight={320}
-      chart={
-        <StatsMonthCalendarGrid
+      calendar={
+        <StatsMonthCalendarBox
           month={monthStart}
           days={f.calendar}
           cell={(date, days, h) => <CalendarDayCell date={date} days={days} rowHeight={h} />}

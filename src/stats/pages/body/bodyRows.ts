@@ -5,8 +5,8 @@
  * `now`.
  */
 import { formatDateKey } from '../../../core/dates';
-import { isJsonObject, tryParseJson } from '../../../core/json';
-import { BODY_MEASURE_STATS_MEASURES } from '../../../home/entry';
+import { BODY_MEASURE_STATS_MEASURES } from '../../../entry';
+import { readBodyMeasureValue } from '../../../records/bodyMeasure';
 import { dayKeyOfRecordDate, valuesByDay } from '../../common/dayValues';
 import {
   type DayRange,
@@ -76,17 +76,9 @@ export function comparisonRows<R extends BodyRow>(
   });
 }
 
-function decodedValue(row: BodyRow): unknown {
-  const raw = row.record_value;
-  if (isJsonObject(raw)) return raw;
-  return typeof raw === 'string' ? tryParseJson(raw) : undefined;
-}
-
 /** The centimetres of one measure; 0 when absent. Only a JSON number counts (a text "78" does not). */
 export function measureValueOf(row: BodyRow, key: string): number {
-  const value = decodedValue(row);
-  if (!isJsonObject(value)) return 0;
-  const v = value[key];
+  const v = readBodyMeasureValue(row.record_value)[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
@@ -103,8 +95,8 @@ function clipClock(text: string): string {
  * or "T" (this page's saves); the empty text for a bare day key.
  */
 export function recordTime(row: BodyRow): string {
-  const value = decodedValue(row);
-  if (isJsonObject(value) && value.time !== null && value.time !== undefined) {
+  const value = readBodyMeasureValue(row.record_value);
+  if (value.time !== null && value.time !== undefined) {
     const t = String(value.time).trim();
     if (t !== '') return clipClock(t);
   }

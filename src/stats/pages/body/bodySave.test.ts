@@ -3,10 +3,11 @@ import { PrefsStore } from '../../../core/store/prefsStore';
 import { RecordStore } from '../../../core/store/recordStore';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import type { BodyMeasureEntry } from '../../../records';
+import { measurementPageRecordOf } from '../../../records/bodyMeasure';
 import { MemoryStorage } from '../../../test/memoryStorage';
 import { useMemoryRecordStore } from '../../../test/recordStoreFixture';
 import { userMessageOf } from '../../../ui/userMessages';
-import { bodyRecordOf, saveBodyMeasureFromStats } from './bodySave';
+import { saveBodyMeasureFromStats } from './bodySave';
 
 const SELECTED = '2025-03-12';
 const scene = (id: string, val: unknown, time?: string) => ({ id, name: id, val, ...(time ? { time } : {}) });
@@ -47,7 +48,7 @@ describe('the row of a sheet result', () => {
       { recordDate: '2025-03-10 07:00:00', value: '{"arm":29.0}' },
     ],
   ])('%s', (_, result, plan) => {
-    expect(bodyRecordOf(result, SELECTED)).toEqual(plan);
+    expect(measurementPageRecordOf(result, SELECTED)).toEqual(plan);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   NO_COMPARISON_TEXT,
   oneDecimal,
   StatsBigNumbers,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   type StatsPeriodHeading,
   StatsPeriodSummary,
   statsColors,
@@ -39,8 +39,7 @@ export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }
         { label: '日均', value: average },
         { label: '空白天', value: `${f.blankDays}天` },
       ]}
-      chartHeight={320}
-      chart={<StatsMonthCalendarGrid month={monthStart} days={f.perDay} cell={calendarCell} />}
+      calendar={<StatsMonthCalendarBox month={monthStart} days={f.perDay} cell={calendarCell} />}
       before={
         <>
           <StatsBigNumbers

@@ -4,7 +4,7 @@
  * page's quick entry adds rows too) and reloads after its own sheet closes.
  */
 import { formatDateKey } from '../../../core/dates';
-import { showBowelEntrySheet } from '../../../home/entry';
+import { showBowelEntrySheet } from '../../../entry';
 import { dayNavigation, StandardStatsPage, shownMonthEnd, useStatsPage } from '../../common';
 import { BowelDayView } from './BowelDayView';
 import { BowelMonthView } from './BowelMonthView';

@@ -1,6 +1,6 @@
 import { addDays, daysInMonth as daysOfMonth, formatDateKey, padTwoDigits } from '../../../core/dates';
-import { isJsonObject, tryParseJson } from '../../../core/json';
 import type { DayRange, UserRecord } from '../../../records';
+import { readBowelValue } from '../../../records/bowel';
 import {
   formatShortDay,
   PERIOD_MONTH,
@@ -30,8 +30,7 @@ export function bowelLoadRange(state: StatsPeriodState, now: Date): DayRange {
 
 /** A row's value as a map; anything that is not a JSON object reads as an empty map. */
 export function parseBowelValue(row: BowelRow): Record<string, unknown> {
-  const decoded = tryParseJson(row.record_value);
-  return isJsonObject(decoded) ? decoded : {};
+  return readBowelValue(row.record_value);
 }
 
 const textField = (value: unknown): string =>

@@ -3,10 +3,7 @@
  * sheet's day, then the change signal. No last-record summary is written here;
  * that belongs to the home page's quick entry.
  */
-import { RecordStore } from '../../../core/store/recordStore';
-import { recordsChanged, storedTypeOf } from '../../../records';
-import { type BowelEntry, bowelRecordOf } from '../../../records/bowel';
-import { recordDateOf } from '../../../records/quickEntryContext';
+import { type BowelEntry, saveBowel } from '../../../records/bowel';
 
 /**
  * `selectedKey` is the day the sheet was opened for; `selectedDay` (its
@@ -19,7 +16,9 @@ export async function saveBowelFromStats(
   selectedKey: string,
   selectedDay: Date,
 ): Promise<void> {
-  const plan = bowelRecordOf(entry, recordDateOf(entry.date, selectedKey), selectedDay);
-  await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
-  recordsChanged('bowel');
+  await saveBowel(
+    entry,
+    { openedDateKey: selectedKey, now: () => selectedDay },
+    { lastRecordSummary: false, recordDay: 'wholeDate' },
+  );
 }

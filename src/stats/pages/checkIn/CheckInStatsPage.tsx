@@ -4,6 +4,7 @@
  * action, the dark palette; it loads again only when the period changes.
  */
 import { Glyph } from '../../../ui/icons/glyphs';
+import { WindowedRows } from '../../../ui/WindowedRows';
 import {
   CHECK_IN_PERIOD_TABS,
   StatsCard,
@@ -38,11 +39,24 @@ export function CheckInStatsPage() {
             <div style={{ fontSize: 13, color: statsColors.emptyGrey }}>打卡天数</div>
           </div>
         </StatsCard>
-        {days.length === 0 ? <StatsEmptyText /> : days.map((d) => <CheckInDayCard key={d.key} day={d} />)}
+        {days.length === 0 ? (
+          <StatsEmptyText />
+        ) : (
+          // A year holds up to 366 cards: only those near the viewport are drawn.
+          <WindowedRows
+            count={days.length}
+            estimatedHeight={DAY_CARD_HEIGHT}
+            rowKey={(i) => days[i].key}
+            renderRow={(i) => <CheckInDayCard day={days[i]} />}
+          />
+        )}
       </div>
     </StatsPageScaffold>
   );
 }
+
+/** A card with one line of habit chips, its margin included, before it is measured. */
+const DAY_CARD_HEIGHT = 90;
 
 function CheckInDayCard({ day }: { day: CheckInDay }) {
   return (

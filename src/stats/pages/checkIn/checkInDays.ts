@@ -4,8 +4,8 @@
  * blank). Nothing in the app writes these rows; the page only reads them.
  */
 import { formatDateKey } from '../../../core/dates';
-import { isJsonObject, tryParseJson } from '../../../core/json';
 import type { UserRecord } from '../../../records';
+import { readCheckInValue } from '../../../records/checkIn';
 import type { DayRange, StatsPeriodState } from '../../common';
 
 /** 周, 月, 半年, 年: each ends today. */
@@ -29,10 +29,7 @@ export function checkInRange(state: StatsPeriodState, now: Date): DayRange {
 
 /** The value as a map; anything else (bad JSON, a list, nothing) an empty map. */
 export function parseCheckInValue(row: Pick<UserRecord, 'record_value'>): Record<string, unknown> {
-  const value: unknown = row.record_value;
-  if (isJsonObject(value)) return value;
-  const decoded = tryParseJson(value);
-  return isJsonObject(decoded) ? decoded : {};
+  return readCheckInValue(row.record_value);
 }
 
 const trimmedText = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());

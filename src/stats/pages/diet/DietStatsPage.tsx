@@ -3,16 +3,9 @@
  * compared with the period before. The page listens to no change signal: it
  * loads on a period or offset change and after the diet record page closes.
  */
-import { openPage } from '../../../app/pageRegistry';
 import type { UserRecord } from '../../../records';
-import {
-  dayNavigation,
-  moveOffset,
-  StandardStatsPage,
-  type StatsPeriodState,
-  useStatsPage,
-  weekWindowEnd,
-} from '../../common';
+import { openPage } from '../../../ui/shell/pages';
+import { dayNavigation, StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
 import { DietDayView } from './DietDayView';
 import { DietMonthView } from './DietMonthView';
 import { DietWeekView } from './DietWeekView';
@@ -27,12 +20,6 @@ function selectDayWithRows(
 ): StatsPeriodState {
   const day = autoSelectedDay(state, rows, now);
   return day === state.selectedDay ? state : { ...state, selectedDay: day };
-}
-
-/** The day view's arrows move the window and select its last day; the load then picks a day with rows. */
-function moveDayWindow(state: StatsPeriodState, delta: number): StatsPeriodState {
-  const moved = moveOffset(state, 'weekOffset', delta);
-  return { ...moved, selectedDay: weekWindowEnd(moved.weekOffset, new Date()) };
 }
 
 export function DietStatsPage() {
@@ -53,11 +40,7 @@ export function DietStatsPage() {
           <DietDayView
             figures={dietDayFigures(rows, state.selectedDay)}
             now={now}
-            nav={{
-              ...dayNavigation(page, markedDays(rows)),
-              onPrevious: () => page.update((s) => moveDayWindow(s, -1)),
-              onNext: page.next && (() => page.update((s) => moveDayWindow(s, 1))),
-            }}
+            nav={dayNavigation(page, markedDays(rows))}
             onAdd={() => void openEntryPage()}
           />
         ),

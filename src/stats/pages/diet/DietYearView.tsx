@@ -1,5 +1,6 @@
 /** 年总览: the year's intake month by month, its quarters, the year before and a grid of the months. */
 import { AssetPicture } from '../../../ui/AssetPicture';
+import { ScaleToFit } from '../../../ui/ScaleToFit';
 import {
   borderAt,
   MONTH_LABELS,
@@ -96,14 +97,18 @@ function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
       }}
     >
       <AssetPicture path={QUARTER_ICONS[quarter]} width={24} height={24} />
-      <div style={{ marginTop: 8, maxWidth: '100%' }}>
-        <DietValueText
-          text={value}
-          numberStyle={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}
-          unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
-        />
+      <div style={{ marginTop: 8, width: '100%' }}>
+        <ScaleToFit watch={value} testId="diet-quarter-value">
+          <DietValueText
+            text={value}
+            numberStyle={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}
+            unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
+          />
+        </ScaleToFit>
       </div>
-      <span style={{ marginTop: 2, fontSize: 11, color: statsColors.muted }}>Q{quarter + 1}</span>
+      <span style={{ marginTop: 2, fontSize: 11, color: statsColors.muted, whiteSpace: 'nowrap' }}>
+        Q{quarter + 1}
+      </span>
     </div>
   );
 }

@@ -5,9 +5,10 @@
  * a day counts. A stored map may carry its own meal, kcal and time.
  */
 import { formatDateKey } from '../../../core/dates';
-import { isJsonObject, tryParseJson } from '../../../core/json';
+import { isJsonObject } from '../../../core/json';
 import { textOf } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
+import { dietRowAsMap } from '../../../records/dietRecord';
 import { PERIOD_DAY, rangeWithPreviousPeriod, type StatsPeriodState, weekWindowDays } from '../../common';
 
 export type DietRow = Pick<UserRecord, 'record_date' | 'record_value'>;
@@ -24,9 +25,7 @@ export const dayKeyOf = (row: DietRow): string => (row.record_date ?? '').slice(
 
 /** The value as a map: a list is read as {"foods": list}; anything unreadable is the empty map. */
 export function parseRecordValue(row: DietRow): JsonMap {
-  const decoded = tryParseJson(row.record_value);
-  if (Array.isArray(decoded)) return { foods: decoded };
-  return isJsonObject(decoded) ? decoded : {};
+  return dietRowAsMap(row.record_value);
 }
 
 export function foodsOf(row: DietRow): JsonMap[] {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
+import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { borderAt, StatsTileDivider, StatsValueText, statsColors } from '../../common';
 
 /** The diet views' figures and tiles: value texts with their smaller unit, the quality and stat tiles in their rows, the advice box, tiles with dividers and the page's glyph. */
@@ -45,11 +46,9 @@ function SplitValue({
   unitStyle: CSSProperties;
 }) {
   const parts = splitTileUnit(value, units);
+  // A long figure (62700kcal in a quarter of a 360-px row) is made smaller rather than cut.
   return (
-    <span
-      data-testid="diet-tile-value"
-      style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-    >
+    <ScaleToFit watch={value} testId="diet-tile-value">
       {parts ? (
         <>
           <span style={numberStyle}>{parts[0]}</span>
@@ -58,7 +57,7 @@ function SplitValue({
       ) : (
         <span style={numberStyle}>{value}</span>
       )}
-    </span>
+    </ScaleToFit>
   );
 }
 
@@ -66,23 +65,31 @@ const tileBox: CSSProperties = {
   border: `1px solid ${borderAt(0.55)}`,
   borderRadius: 10,
   background: 'rgba(255, 255, 255, 0.6)',
-  padding: '8px 6px',
+  // Two lines in the 56-high area of a year view's month cell: 6 above and below.
+  padding: '6px 6px',
   minWidth: 0,
   flex: '1 1 0',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  justifyContent: 'center',
   boxSizing: 'border-box',
 };
 
 export function DietQualityTile({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <div data-testid="diet-quality-tile" data-label={label} style={tileBox}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <AssetPicture path={icon} width={14} height={14} />
-        <span style={{ fontSize: 11, color: statsColors.muted }}>{label}</span>
+      <div style={{ width: '100%', flex: 'none' }}>
+        <ScaleToFit watch={label}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <AssetPicture path={icon} width={14} height={14} />
+            <span data-testid="diet-quality-label" style={{ fontSize: 11, color: statsColors.muted }}>
+              {label}
+            </span>
+          </span>
+        </ScaleToFit>
       </div>
-      <div style={{ marginTop: 2, maxWidth: '100%', display: 'flex' }}>
+      <div style={{ marginTop: 2, width: '100%', display: 'flex', flex: 'none' }}>
         <SplitValue
           value={value}
           units={QUALITY_UNITS}
@@ -101,8 +108,8 @@ export function DietStatTile({ label, value }: { label: string; value: string })
       data-label={label}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <span style={{ fontSize: 12, color: statsColors.muted }}>{label}</span>
-      <div style={{ marginTop: 2, maxWidth: '100%', display: 'flex' }}>
+      <span style={{ fontSize: 12, color: statsColors.muted, whiteSpace: 'nowrap' }}>{label}</span>
+      <div style={{ marginTop: 2, width: '100%', display: 'flex' }}>
         <SplitValue
           value={value}
           units={STAT_UNITS}

@@ -11,7 +11,7 @@ import {
   NO_VALUE_TEXT,
   StatsBigNumbers,
   StatsCalendarDayCell,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   type StatsPeriodHeading,
   StatsPeriodSummary,
   statsColors,
@@ -37,8 +37,7 @@ export function MeditationMonthView({ figures: f, monthStart, ...heading }: Medi
         { label: '平均时长', value: average, color: statsColors.brown },
         { label: '总次数', value: `${f.sessionsInMonth}次` },
       ]}
-      chartHeight={320}
-      chart={<StatsMonthCalendarGrid month={monthStart} days={f.calendar} cell={calendarCell} />}
+      calendar={<StatsMonthCalendarBox month={monthStart} days={f.calendar} cell={calendarCell} />}
       before={
         <StatsBigNumbers
           title="本月统计"

@@ -5,10 +5,9 @@
  * its own sheet closes.
  */
 import { useMemo } from 'react';
-import { openPage } from '../../../app/pageRegistry';
 import { formatDateKey } from '../../../core/dates';
-import { showMeditationEntrySheet } from '../../../exercise';
-import { currentClockText, reportOpenFailure } from '../../../home/entry';
+import { currentClockText, reportOpenFailure, showMeditationEntrySheet } from '../../../entry';
+import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
 import { MeditationDayView } from './MeditationDayView';
 import { MeditationMonthView } from './MeditationMonthView';

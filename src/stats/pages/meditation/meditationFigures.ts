@@ -4,8 +4,9 @@
  * entry of at least one minute is a session, and all rows of a day count.
  */
 import { addDays, formatDateKey, monthDays } from '../../../core/dates';
-import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
+import { roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../records';
+import { readMeditationEntries } from '../../../records/meditation';
 import { formatDurationSeconds, formatShortDay, NO_VALUE_TEXT } from '../../common';
 
 export interface MeditationSession {
@@ -40,10 +41,7 @@ export function collectSessions(rows: readonly Row[]): MeditationSession[] {
   for (const row of rows) {
     const dayKey = sessionDayKey(row.record_date);
     if (dayKey === '') continue;
-    const decoded = typeof row.record_value === 'string' ? tryParseJson(row.record_value) : undefined;
-    const entries = Array.isArray(decoded) ? decoded : [decoded];
-    for (const entry of entries) {
-      if (!isJsonObject(entry)) continue;
+    for (const entry of readMeditationEntries(row.record_value)) {
       const minutes = wholeMinutes(entry.duration);
       if (minutes < 1) continue;
       sessions.push({

@@ -5,7 +5,7 @@
  * own sheet closes.
  */
 import { formatDateKey } from '../../../core/dates';
-import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../home/entry';
+import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../entry';
 import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
 import { MilkTeaDayView } from './MilkTeaDayView';
 import { MilkTeaMonthView } from './MilkTeaMonthView';

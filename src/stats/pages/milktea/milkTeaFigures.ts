@@ -5,17 +5,16 @@
  * year read each day by its newest row; the day view lists them all.
  */
 import { addDays, formatDateKey, monthDays, tryParseDate } from '../../../core/dates';
-import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
+import { roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../records';
+import { readMilkTeaEntry } from '../../../records/milkTea';
 import { formatShortDay, NO_VALUE_TEXT } from '../../common';
 
 export type MilkTeaRow = Pick<UserRecord, 'record_date' | 'record_value'>;
 
 /** The row's entry: the first element of its list, or its map; empty when there is none. */
 export function parseRecordValue(row: MilkTeaRow): Record<string, unknown> {
-  const decoded = typeof row.record_value === 'string' ? tryParseJson(row.record_value) : undefined;
-  const first = Array.isArray(decoded) ? decoded[0] : decoded;
-  return isJsonObject(first) ? { ...first } : {};
+  return readMilkTeaEntry(row.record_value);
 }
 
 /** A number's whole part; null for what is not a number. */

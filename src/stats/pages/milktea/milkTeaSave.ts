@@ -3,21 +3,9 @@
  * one row holding the sheet's result, in one all-or-nothing step, then the
  * change signal. No last-record summary is written here.
  */
-import { RecordStore } from '../../../core/store/recordStore';
-import { recordsChanged, storedTypeOf } from '../../../records';
-import { type MilkTeaEntry, milkTeaRecordValue } from '../../../records/milkTea';
-import { recordDateOf } from '../../../records/quickEntryContext';
+import { type MilkTeaEntry, saveMilkTea } from '../../../records/milkTea';
 
-/**
- * Every row of the day goes, also one dated with a time: the page reads a
- * day by its newest row, which would otherwise still show the old answer.
- */
+/** Every row of the day goes, also one dated with a time (see the record module's `replaces`). */
 export async function saveMilkTeaFromStats(entry: MilkTeaEntry, openedKey: string): Promise<void> {
-  const date = recordDateOf(entry.date, openedKey);
-  const value = milkTeaRecordValue(entry);
-  await RecordStore.replaceDay(storedTypeOf('milkTea'), date.slice(0, 10), (rows) => ({
-    deleteDates: [...new Set([date, ...rows.map((r) => r.record_date)])],
-    insert: { date, value },
-  }));
-  recordsChanged('milkTea');
+  await saveMilkTea(entry, { openedDateKey: openedKey }, { lastRecordSummary: false, replaces: 'wholeDay' });
 }

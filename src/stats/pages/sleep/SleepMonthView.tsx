@@ -3,7 +3,7 @@ import { formatDateKey } from '../../../core/dates';
 import {
   monthComparison,
   StatsBigNumbers,
-  StatsMonthCalendarGrid,
+  StatsMonthCalendarBox,
   StatsPeriodSummary,
   statsColors,
   tokenAt,
@@ -23,8 +23,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
       testId="sleep-month-view"
       heading={{ title: f.title, onPrevious, onNext }}
       metrics={sleepMetrics('平均', f.metrics)}
-      chartHeight={320}
-      chart={<StatsMonthCalendarGrid month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
+      calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
       before={
         <>
           <StatsBigNumbers

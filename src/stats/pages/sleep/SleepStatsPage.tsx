@@ -1,4 +1,9 @@
-import { showSleepEntrySheet } from '../../../home/entry';
+/**
+ * 睡眠变化: sleep durations, bed and wake times and the routine by day,
+ * week, month and year. The page listens to the sleep change signal (the
+ * home page's quick entry adds nights too) and reloads after its own sheet.
+ */
+import { showSleepEntrySheet } from '../../../entry';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { SleepDayView } from './SleepDayView';
 import { SleepMonthView } from './SleepMonthView';

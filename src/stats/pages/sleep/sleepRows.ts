@@ -5,8 +5,9 @@
  * them all.
  */
 import { formatDateKey, padTwoDigits } from '../../../core/dates';
-import { isJsonObject, roundHalfAway, tryParseJson } from '../../../core/json';
+import { roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../records';
+import { readSleepValue } from '../../../records/sleep';
 import {
   type DayRange,
   formatDurationSeconds,
@@ -25,10 +26,7 @@ export function sleepLoadRange(state: StatsPeriodState, now: Date): DayRange {
 }
 
 export function parseSleepValue(row: Pick<UserRecord, 'record_value'>): Record<string, unknown> {
-  const value: unknown = row.record_value;
-  if (isJsonObject(value)) return value;
-  const decoded = tryParseJson(value);
-  return isJsonObject(decoded) ? decoded : {};
+  return readSleepValue(row.record_value);
 }
 
 /** The stored "duration" only when it is a JSON number. */

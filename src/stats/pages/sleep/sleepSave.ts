@@ -4,10 +4,7 @@
  * last-record summary is written here; that belongs to the home page's quick
  * entry.
  */
-import { RecordStore } from '../../../core/store/recordStore';
-import { recordsChanged, storedTypeOf } from '../../../records';
-import { recordDateOf } from '../../../records/quickEntryContext';
-import { type SleepEntry, sleepRecordOf } from '../../../records/sleep';
+import { type SleepEntry, saveSleep } from '../../../records/sleep';
 
 export const INCOMPLETE_SLEEP_TIMES = '入睡/起床时间数据不完整，请重试';
 
@@ -24,11 +21,9 @@ export async function saveSleepFromStats(entry: SleepEntry, selectedKey: string)
     throw new Error(INCOMPLETE_SLEEP_TIMES);
   const whole = ([h, m]: readonly [number, number]) =>
     [Math.trunc(Number(h)), Math.trunc(Number(m))] as const;
-  const plan = sleepRecordOf({
-    ...entry,
-    sleep_value: whole(entry.sleep_value),
-    wake_value: whole(entry.wake_value),
-  });
-  await RecordStore.insert(recordDateOf(entry.date, selectedKey), storedTypeOf('sleep'), plan.value);
-  recordsChanged('sleep');
+  await saveSleep(
+    { ...entry, sleep_value: whole(entry.sleep_value), wake_value: whole(entry.wake_value) },
+    { openedDateKey: selectedKey },
+    { lastRecordSummary: false },
+  );
 }

@@ -4,7 +4,7 @@
  * The page does not listen to the sport signal: it reloads after a period
  * switch, after paging and on return from 记运动.
  */
-import { openPage } from '../../../app/pageRegistry';
+import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { SportDayView } from './SportDayView';
 import { SportMonthView } from './SportMonthView';

@@ -8,8 +8,9 @@
  * and the exercise card's plans a list under the bare day key.
  */
 import { daysInMonth as daysOfMonth, formatDateKey, tryParseDate } from '../../../core/dates';
-import { isJsonObject, readNumber, roundHalfAway, tryParseJson } from '../../../core/json';
+import { readNumber, roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../records';
+import { readSportRow } from '../../../records/sportRecord';
 import { formatDurationSeconds, formatShortDay, MONTH_LABELS, NO_VALUE_TEXT, startOfDay } from '../../common';
 
 // ---- Readers ----
@@ -24,19 +25,12 @@ export interface SportItem {
   readonly fromEntry: boolean;
 }
 
-/** A decoded value to its entry maps: a list gives its maps, a single map (a guided routine) one. */
-export function parseItems(decoded: unknown): Record<string, unknown>[] {
-  if (Array.isArray(decoded)) return decoded.filter(isJsonObject).map((e) => ({ ...e }));
-  if (isJsonObject(decoded)) return [{ ...decoded }];
-  return [];
-}
-
 /** Rows (in their loaded order) to items; a row with no readable entry gives one stand-in. */
 export function expandRecords(rows: readonly UserRecord[]): SportItem[] {
   const items: SportItem[] = [];
   for (const row of rows) {
     const recordDate = typeof row.record_date === 'string' ? row.record_date : '';
-    const entries = parseItems(tryParseJson(row.record_value));
+    const entries = readSportRow(row.record_value) ?? [];
     if (entries.length === 0) items.push({ fields: {}, recordDate, fromEntry: false });
     for (const fields of entries) items.push({ fields, recordDate, fromEntry: true });
   }

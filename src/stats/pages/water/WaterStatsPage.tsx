@@ -4,7 +4,7 @@
  * a period or offset change and after its own add action.
  */
 
-import { openPage } from '../../../app/pageRegistry';
+import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
 import { WaterMonthView } from './WaterMonthView';

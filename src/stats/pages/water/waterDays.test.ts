@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../../records';
+import { isPlainWater } from '../../../records/drinkRecord';
 import {
   daysWithData,
   entryMinutes,
   entryVolume,
   formatVolume,
-  isPlainWater,
   readWaterDays,
   waterValuePattern,
 } from './waterDays';
@@ -86,7 +86,7 @@ describe('one entry', () => {
     [{ name: '咖啡', id: 'x' }, false],
     [{ name: '咖啡' }, false],
   ])('%j is plain water: %s', (entry, plain) => {
-    expect(isPlainWater(entry)).toBe(plain);
+    expect(isPlainWater(entry, 'waterPage')).toBe(plain);
   });
 });
 

@@ -6,11 +6,10 @@
  * damaged row would show 0 ml for a day the card shows with drinks.
  */
 import { formatDateKey } from '../../../core/dates';
-import { isJsonObject } from '../../../core/json';
 import type { UserRecord } from '../../../records';
 import {
-  decodeDrinkList,
   storedDrinkMillilitres as intOf,
+  readDrinkRow,
   type StoredDrinkEntry,
 } from '../../../records/drinkRecord';
 
@@ -38,18 +37,6 @@ export function entryMinutes(time: unknown): number {
     return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
   };
   return part(parts[0]) * 60 + part(parts[1]);
-}
-
-/** Plain water: named "水", or of drink kind 1 (柠檬水 is not). */
-export function isPlainWater(entry: StoredDrinkEntry): boolean {
-  if (typeof entry.name === 'string' && entry.name === '水') return true;
-  return intOf(entry.id) === 1;
-}
-
-/** The entries of a stored value; null when it is no list (bad JSON, an object, nothing). */
-function entriesOf(value: unknown): StoredDrinkEntry[] | null {
-  if (Array.isArray(value)) return value.filter(isJsonObject);
-  return decodeDrinkList(value);
 }
 
 export interface WaterDay {
@@ -81,7 +68,7 @@ export function readWaterDays(rows: readonly UserRecord[]): WaterDays {
     const newestFirst = [...dayRows].sort((a, b) => (Number(b.id) || 0) - (Number(a.id) || 0));
     let entries: StoredDrinkEntry[] = [];
     for (const row of newestFirst) {
-      const decoded = entriesOf(row.record_value);
+      const decoded = readDrinkRow(row.record_value);
       if (decoded) {
         entries = decoded;
         break;

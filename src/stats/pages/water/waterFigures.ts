@@ -4,6 +4,7 @@
  */
 import { daysInMonth, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
+import { isPlainWater } from '../../../records/drinkRecord';
 import {
   formatShortDay,
   isoWeekday,
@@ -17,7 +18,7 @@ import {
   weekWindowDays,
   weekWindowEnd,
 } from '../../common';
-import { entryVolume, formatVolume, isPlainWater, type WaterDays, waterDayOf } from './waterDays';
+import { entryVolume, formatVolume, type WaterDays, waterDayOf } from './waterDays';
 
 /** A volume, or "--" below 1 ml. */
 export function volumeOrNone(ml: number): string {
@@ -124,7 +125,7 @@ const timeText = (time: unknown) => {
 export function waterDayFigures(days: WaterDays, selectedDay: Date, now: Date): WaterDayFigures {
   const { entries } = waterDayOf(days, selectedDay);
   const total = entries.reduce((s, e) => s + entryVolume(e), 0);
-  const plain = entries.filter(isPlainWater).reduce((s, e) => s + entryVolume(e), 0);
+  const plain = entries.filter((e) => isPlainWater(e, 'waterPage')).reduce((s, e) => s + entryVolume(e), 0);
   const count = entries.length;
   const p = previousRecordDay(days, selectedDay);
   return {

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { SettingsStore } from '../../../core/store/settingsStore';
-import { showWeightEntrySheet } from '../../../home/entry';
+import { showWeightEntrySheet } from '../../../entry';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { WeightDayView } from './WeightDayView';
 import { WeightMonthView } from './WeightMonthView';

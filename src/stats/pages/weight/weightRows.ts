@@ -4,7 +4,7 @@
  * every view is built from. Pure: the clock comes in as `now`.
  */
 import { formatDateKey, padTwoDigits, startOfDay, tryParseDate } from '../../../core/dates';
-import { isJsonObject, tryParseJson } from '../../../core/json';
+import { readWeight, readWeightValue } from '../../../records/weight';
 import { meanOf, valuesByDay } from '../../common/dayValues';
 import { weekWindowEnd } from '../../common/period';
 
@@ -64,22 +64,15 @@ export function weightLoadRange(period: WeightPeriod, now: Date): { start: strin
 
 /** The row's value as a map; anything unreadable gives an empty map. */
 export function parseRecordValue(row: WeightRow): Record<string, unknown> {
-  const raw = row.record_value;
-  if (isJsonObject(raw)) return { ...raw };
-  if (typeof raw !== 'string') return {};
-  const decoded = tryParseJson(raw);
-  return isJsonObject(decoded) ? decoded : {};
+  return readWeightValue(row.record_value);
 }
-
-const jsonNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /**
  * Kilograms: "weight", else "value", only as a stored number (a text there
  * is not written by this app and counts as absent); 0 when there is none.
  */
 export function recordWeight(row: WeightRow): number {
-  const value = parseRecordValue(row);
-  return jsonNumber(value.weight) ?? jsonNumber(value.value) ?? 0;
+  return readWeight(row.record_value, 'weightPage') ?? 0;
 }
 
 function textOf(v: unknown): string {

@@ -3,11 +3,8 @@
  * row is stored first, then the current weight is set. A failed insert thus
  * changes neither; the sheet reports the failure.
  */
-import { RecordStore } from '../../../core/store/recordStore';
-import { SettingsStore } from '../../../core/store/settingsStore';
-import type { WeightSheetResult } from '../../../home/entry';
-import { recordsChanged, storedTypeOf } from '../../../records';
-import { weightRecordOf } from '../../../records/weight';
+import type { WeightSheetResult } from '../../../entry';
+import { saveWeight, weightRecordOf } from '../../../records/weight';
 
 /**
  * Saves a sheet result of mode "current" with a value, dated with the
@@ -19,11 +16,11 @@ export async function saveWeightFromStats(
   selectedKey: string,
   now: Date = new Date(),
 ): Promise<boolean> {
-  if (result.kind !== 'current') return false;
-  const plan = weightRecordOf(result, now, selectedKey);
-  if (!plan) return false;
-  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
-  await SettingsStore.setCurrentWeight(plan.weight);
-  recordsChanged('weight');
+  if (result.kind !== 'current' || !weightRecordOf(result, now, selectedKey)) return false;
+  await saveWeight(
+    result,
+    { openedDateKey: selectedKey, now: () => now },
+    { lastRecordSummary: false, undatedOn: 'openedDay' },
+  );
   return true;
 }

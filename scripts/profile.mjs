@@ -1,0 +1,159 @@
+// `node scripts/profile.mjs <scenario>`: a CPU profile of one screen at 4× CPU throttle, on an
+// unminified production build. Prints the functions taking most time (self and total) and writes
+// test-results/profile-<scenario>.cpuprofile for the DevTools performance panel.
+// Scenarios: weightStats (体重变化 opened, then each period), recipeSync (14-day plan synced).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { PAINT_SCRIPT, setCpuRate } from './bench/paint.mjs';
+import { STATS_PAGES, seedStatsRows, timeStatsOpen, timeStatsPeriod } from './bench/statsPages.mjs';
+import { launchPhone } from './lib/chromium.mjs';
+
+const root = join(import.meta.dirname, '..');
+const outDir = join(root, 'dist-e2e', 'profile');
+const scenario = process.argv[2] ?? 'weightStats';
+const RATE = 4;
+
+const SCENARIOS = {
+  async weightStats(page, timed) {
+    await seedStatsRows(
+      page,
+      STATS_PAGES.filter((p) => p.key === 'weightStats'),
+    );
+    await page.reload();
+    await page.waitForFunction(() => window.__healthDebug !== undefined);
+    await page.evaluate(() => window.__healthDebug.pagesWarmed);
+    return async () => {
+      const times = {};
+      const open = (name) => timed(name, () => timeStatsOpen(page, 'weightStats'));
+      // The first open follows the idle loading of the page's code after start; the second, to compare.
+      times.open = await open('first open');
+      await page.goBack();
+      await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
+      times.again = await open('second open');
+      for (const label of ['周趋势', '月分析', '年总览', '日快览']) {
+        await page.click('[data-testid="stats-period-chip"]');
+        times[label] = await timed(label, () => timeStatsPeriod(page, label));
+      }
+      return times;
+    };
+  },
+  async recipeSync(page, timed) {
+    await page.click('[data-key="main_nav_1"]');
+    await page.click('[data-testid="recipe-row"][data-code="106"]');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="plan-day"]').length === 14);
+    return async () => {
+      const times = [];
+      for (let i = 0; i < 3; i++) {
+        await page.click('[data-testid="plan-start-select"]');
+        await page.click('[data-testid="plan-sync"]');
+        await page.waitForSelector('[data-testid="sync-confirm"]');
+        times.push(
+          await timed('sync', () =>
+            page.evaluate(() =>
+              window.__timeToPaint(
+                () => document.querySelector('[data-testid="sync-confirm"]').click(),
+                () => document.querySelector('[data-testid="toast-text"]')?.textContent === '菜谱已同步',
+              ),
+            ),
+          ),
+        );
+        await page.waitForSelector('[data-testid="plan-start-select"]');
+        await page.waitForSelector('[data-testid="toast-text"]', { state: 'detached' });
+      }
+      return times;
+    };
+  },
+};
+
+if (!SCENARIOS[scenario])
+  throw new Error(`unknown scenario ${scenario}: ${Object.keys(SCENARIOS).join(', ')}`);
+process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: false } });
+const server = await preview({
+  root,
+  logLevel: 'silent',
+  build: { outDir },
+  preview: { port: 0, host: '127.0.0.1' },
+});
+const context = await launchPhone();
+await context.addInitScript(PAINT_SCRIPT);
+const page = await context.newPage();
+await page.goto(server.resolvedUrls.local[0]);
+await page.waitForFunction(() => window.__healthDebug !== undefined);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+const profiles = [];
+const trace = [];
+cdp.on('Tracing.dataCollected', (e) => trace.push(...e.value));
+/** Runs `act` at 4× under the profiler and the tracer; only these stretches are summed up. */
+async function timed(name, act) {
+  await setCpuRate(page, RATE);
+  const traced = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Tracing.end');
+  await traced;
+  await setCpuRate(page, 1);
+  profiles.push({ name, profile });
+  return result;
+}
+const run = await SCENARIOS[scenario](page, timed);
+const times = await run();
+const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+await context.close();
+await new Promise((r) => server.httpServer.close(r));
+
+mkdirSync(join(root, 'test-results'), { recursive: true });
+for (const [i, { profile }] of profiles.entries())
+  writeFileSync(join(root, 'test-results', `profile-${scenario}-${i}.cpuprofile`), JSON.stringify(profile));
+writeFileSync(join(root, 'test-results', `trace-${scenario}.json`), JSON.stringify({ traceEvents: trace }));
+
+const self = new Map();
+const total = new Map();
+for (const { profile } of profiles) addUp(profile);
+function addUp(profile) {
+  // Self time per node from the samples, then self and total time per function.
+  const dt = new Map();
+  for (let i = 0; i < profile.samples.length; i++)
+    dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const nameOf = (n) => {
+    const f = n.callFrame;
+    const file = f.url.split('/').pop();
+    return `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+  };
+  for (const [id, ms] of dt) {
+    const name = nameOf(byId.get(id));
+    self.set(name, (self.get(name) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const n = nameOf(byId.get(at));
+      if (seen.has(n)) continue;
+      seen.add(n);
+      total.set(n, (total.get(n) ?? 0) + ms);
+    }
+  }
+}
+const top = (m, k) =>
+  [...m]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, k)
+    .map(([n, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${n}`)
+    .join('\n');
+console.log('times at 4×:', JSON.stringify(times), `elements at the end: ${elements}`);
+// The renderer's main-thread work by kind (style, layout, paint, script …), from the trace.
+const kinds = new Map();
+for (const e of trace)
+  if (e.ph === 'X' && e.dur && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur / 1000);
+console.log(`\ntrace events (inclusive):\n${top(kinds, 15)}`);
+console.log(`\nself time:\n${top(self, 30)}\n\ntotal time:\n${top(total, 40)}`);

@@ -1,0 +1,85 @@
+/** "排便时长": one wheel of minutes; "确定" reports the centred item. */
+import { type CSSProperties, useState } from 'react';
+import { argb } from '../../ui/color';
+import { warmCardLook } from '../../ui/entry';
+import { selectionClick } from '../../ui/haptics';
+import { GridBackground } from '../../ui/painters/GridBackground';
+import { WheelPicker } from '../../ui/pickers';
+import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
+import { clampChoiceIndex } from './bowelSheetModel';
+
+const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
+const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#738A7B6B') };
+
+export function showDurationWheelSheet(
+  initialIndex: number,
+  choices: readonly number[],
+  onChanged: (index: number) => void,
+): Promise<void> {
+  return showAppBottomSheet<void>((sheet) => (
+    <DurationWheelSheet sheet={sheet} initialIndex={initialIndex} choices={choices} onChanged={onChanged} />
+  )).then(() => undefined);
+}
+
+export function DurationWheelSheet({
+  sheet,
+  initialIndex,
+  choices,
+  onChanged,
+}: {
+  sheet: SheetHandle<void>;
+  initialIndex: number;
+  choices: readonly number[];
+  onChanged: (index: number) => void;
+}) {
+  const [centred, setCentred] = useState(() => clampChoiceIndex(initialIndex, choices.length));
+  const confirm = () => {
+    onChanged(centred);
+    sheet.close();
+  };
+  return (
+    <SheetPanel>
+      <div data-testid="duration-wheel-sheet">
+        <div style={{ height: 14 }} />
+        <SheetTitle title="排便时长" />
+        <div style={{ padding: '0 14px' }}>
+          <div style={{ ...warmCardLook, height: 180 }}>
+            <GridBackground pattern="grid13" />
+            <div style={{ position: 'relative' }}>
+              <WheelPicker
+                items={choices.map(String)}
+                selectedIndex={centred}
+                onChange={(i) => {
+                  selectionClick();
+                  setCentred(i);
+                }}
+                height={180}
+                label="排便时长"
+                testId="duration-wheel"
+                selectedStyle={selected}
+                itemStyle={other}
+              />
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  right: 14,
+                  top: '50%',
+                  transform: 'translateY(-50%)',
+                  fontSize: 14,
+                  fontWeight: 700,
+                  color: argb('#EB8A7B6B'),
+                  pointerEvents: 'none',
+                }}
+              >
+                分钟
+              </span>
+            </div>
+          </div>
+        </div>
+        <div style={{ height: 22 }} />
+        <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确定" />
+      </div>
+    </SheetPanel>
+  );
+}

@@ -1,0 +1,181 @@
+/** Pieces the entry sheets share beyond the UI kit. */
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { cutToGraphemes } from '../core/text';
+import { argb } from '../ui/color';
+import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
+import { SheetTitle } from '../ui/sheet';
+import '../ui/sheet/sheet.css';
+import './entrySheet.css';
+
+/** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
+export function EntrySheetHeading({
+  title,
+  dayLabel,
+  onPickDate,
+}: {
+  title: string;
+  dayLabel: string;
+  onPickDate: () => void;
+}) {
+  return (
+    <>
+      <div style={{ height: 14 }} />
+      <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
+    </>
+  );
+}
+
+/** A section label over its option chips ("分量" and the amounts), four to a row unless told. */
+export function ChoiceSection({
+  label,
+  choices,
+  selectedIndex,
+  onSelect,
+  columns = 4,
+}: {
+  label: string;
+  choices: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  columns?: number;
+}) {
+  return (
+    <>
+      <SheetSectionLabel text={label} />
+      <ChoiceGrid labels={choices} selectedIndex={selectedIndex} onSelect={onSelect} columns={columns} />
+    </>
+  );
+}
+
+/** The white box of a tappable row and of a note field. */
+export const whiteRowLook: CSSProperties = {
+  background: argb('#FFFFFEFE'),
+  border: `1px solid ${argb('#FFD9C9A8')}`,
+  borderRadius: 12,
+  boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+};
+
+/** A 48 high row with its label at the start and its value at the end ("排便时间 08:05"). */
+export function EntryTapRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: ReactNode;
+  onTap: () => void;
+  testId?: string;
+}) {
+  const text: CSSProperties = { fontSize: 14, fontWeight: 700, color: argb('#FF4A352F') };
+  return (
+    <button
+      type="button"
+      className="ui-pressable"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        ...whiteRowLook,
+        width: '100%',
+        height: 48,
+        padding: '0 12px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        textAlign: 'left',
+      }}
+    >
+      <span style={text}>{label}</span>
+      <span style={text}>{value}</span>
+    </button>
+  );
+}
+
+/** "备注 选填" above a one-line field in a white box. */
+export function NoteField({
+  value,
+  onChange,
+  hint,
+  maxLength = 100,
+  testId,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  maxLength?: number;
+  testId?: string;
+}) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <span style={{ fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') }}>备注</span>
+        <span style={{ width: 6 }} />
+        <span style={{ fontSize: 12, color: argb('#D98A7B6B') }}>选填</span>
+      </div>
+      <div style={{ height: 8 }} />
+      <div style={{ ...whiteRowLook, height: 44, padding: '0 12px', display: 'flex', alignItems: 'center' }}>
+        <input
+          className="entry-note-input"
+          data-testid={testId}
+          type="text"
+          aria-label="备注"
+          value={value}
+          placeholder={hint}
+          // Cut by the characters the user sees, so an emoji at the limit is kept whole or left out.
+          onChange={(e) => onChange(cutToGraphemes(e.target.value, maxLength))}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '10px 0',
+            fontSize: 13,
+            lineHeight: 1.2,
+            color: argb('#FF4A352F'),
+            fontFamily: 'inherit',
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One line of text that shrinks its type to fit the width it is given (never grows). */
+export function FitText({
+  text,
+  style,
+  testId,
+  align = 'center',
+}: {
+  text: string;
+  style: CSSProperties;
+  testId?: string;
+  align?: 'center' | 'right';
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text decides the natural width
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    // The line is an inline box, whose scroll width reads 0: take its drawn width at the current scale.
+    const natural = inner.getBoundingClientRect().width / scale;
+    const next = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
+    if (Math.abs(next - scale) > 0.001) setScale(next);
+  }, [text]);
+  const size = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  return (
+    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: align }}>
+      <span
+        ref={line}
+        data-testid={testId}
+        style={{ ...style, fontSize: size * scale, whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

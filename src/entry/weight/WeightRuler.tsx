@@ -1,0 +1,277 @@
+/**
+ * The weight ruler: a scale of ticks and labels over a track with a yellow
+ * fill and a thumb. Tapping or dragging the track picks a value; drags give a
+ * selection click once the ruler has settled. The owner passes the picked
+ * value back in.
+ */
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { argb } from '../../ui/color';
+import { compactCardDecoration } from '../../ui/decorations';
+import { selectionClick } from '../../ui/haptics';
+import {
+  clampToRange,
+  RULER_THUMB_WIDTH,
+  type RulerRange,
+  RuleType,
+  rulerLabels,
+  rulerProgress,
+  rulerTicks,
+  rulerValueAt,
+  tickBoxes,
+  WEIGHT_RULER_RANGE,
+} from './weightRuler';
+
+export interface WeightRulerProps {
+  value: number;
+  onChanged: (value: number) => void;
+  min?: number;
+  max?: number;
+  step?: number;
+  kind?: RuleType;
+}
+
+/** Drags give haptic clicks only after this long, so opening the sheet never buzzes. */
+const HAPTIC_SETTLE_MS = 900;
+/** Movement before a press counts as a drag rather than a tap. */
+const DRAG_SLOP = 4;
+
+export function WeightRuler({
+  value,
+  onChanged,
+  min = WEIGHT_RULER_RANGE.min,
+  max = WEIGHT_RULER_RANGE.max,
+  step = WEIGHT_RULER_RANGE.step,
+  kind = RuleType.weight,
+}: WeightRulerProps) {
+  const range: RulerRange = { min, max, step };
+  const [shownValue, setShownValue] = useState(() => clampToRange(value, range));
+  const [outerValue, setOuterValue] = useState(value);
+  if (value !== outerValue) {
+    // The owner passed a new value: follow it, kept on the scale.
+    setOuterValue(value);
+    setShownValue(clampToRange(value, range));
+  }
+
+  const ready = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      ready.current = true;
+    }, HAPTIC_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const trackRef = useRef<HTMLDivElement>(null);
+  const press = useRef<{ id: number; startX: number; dragging: boolean } | null>(null);
+
+  const pick = (clientX: number, byDrag: boolean) => {
+    const track = trackRef.current;
+    if (!track) return;
+    const box = track.getBoundingClientRect();
+    const v = rulerValueAt(clientX - box.left, box.width, range);
+    setShownValue(v);
+    onChanged(v);
+    if (byDrag && ready.current) selectionClick();
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    press.current = { id: e.pointerId, startX: e.clientX, dragging: false };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== e.pointerId) return;
+    if (!p.dragging && Math.abs(e.clientX - p.startX) < DRAG_SLOP) return;
+    p.dragging = true;
+    pick(e.clientX, true);
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== e.pointerId) return;
+    press.current = null;
+    if (!p.dragging) pick(e.clientX, false);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const delta = { ArrowLeft: -step, ArrowDown: -step, ArrowRight: step, ArrowUp: step }[e.key];
+    if (delta === undefined) return;
+    e.preventDefault();
+    const v = clampToRange(Math.round((shownValue + delta) / step) * step, range);
+    setShownValue(v);
+    onChanged(v);
+  };
+
+  const p = rulerProgress(shownValue, range);
+  const ticks = rulerTicks(range);
+
+  return (
+    <div
+      data-testid="weight-ruler"
+      data-kind={`RuleType.${kind}`}
+      data-sheet-nodrag=""
+      style={{ ...compactCardDecoration(), margin: '0 14px', padding: '12px 16px 14px' }}
+    >
+      <TickRow emphasised={ticks.map((t) => t.emphasised)} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: 6,
+          fontSize: 11,
+          fontWeight: 600,
+          color: argb('#FF8A7B6B'),
+        }}
+      >
+        {rulerLabels(range).map((l) => (
+          <span key={l}>{l}</span>
+        ))}
+      </div>
+      <div
+        ref={trackRef}
+        data-testid="weight-ruler-track"
+        role="slider"
+        tabIndex={0}
+        aria-label="体重"
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Number(shownValue.toFixed(1))}
+        aria-valuetext={`${shownValue.toFixed(1)} kg`}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          press.current = null;
+        }}
+        onKeyDown={onKeyDown}
+        style={{ position: 'relative', height: 32, marginTop: 8, touchAction: 'none', cursor: 'pointer' }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 10,
+            height: 12,
+            borderRadius: 6,
+            background: 'rgba(255, 224, 138, 0.45)',
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            data-testid="weight-ruler-fill"
+            style={{
+              width: `${p * 100}%`,
+              height: '100%',
+              borderRadius: 6,
+              background: `linear-gradient(90deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
+            }}
+          />
+        </div>
+        <div
+          data-testid="weight-ruler-thumb"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: `calc(${p} * (100% - ${RULER_THUMB_WIDTH}px))`,
+            width: RULER_THUMB_WIDTH,
+            height: 32,
+            boxSizing: 'border-box',
+            borderRadius: 16,
+            border: `1px solid ${argb('#FFCBB18B')}`,
+            background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
+            boxShadow: `0 2px 6px ${argb('#384A352F')}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ width: 2, height: 14, borderRadius: 1, background: argb('#FFB39A72') }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const TICK_ROW_HEIGHT = 32;
+const MAJOR_TICK_WIDTH = 2;
+const MINOR_TICK_WIDTH = 1.5;
+
+const majorTick: CSSProperties = {
+  height: 26,
+  borderRadius: 1,
+  background: `linear-gradient(180deg, ${argb('#FF4A352F')}, ${argb('#FF8A7B6B')})`,
+};
+
+const minorTick: CSSProperties = {
+  height: 14,
+  borderRadius: 1,
+  background: `linear-gradient(180deg, ${argb('#FFCBB18B')}, ${argb('#FFD9C9A8')})`,
+};
+
+/** Where the tick row lies on the screen and how many device pixels make a CSS pixel. */
+function useRowPlacement(ref: React.RefObject<HTMLDivElement | null>) {
+  const [placement, setPlacement] = useState<{ left: number; width: number; ratio: number } | null>(null);
+  useLayoutEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const read = () => {
+      const box = row.getBoundingClientRect();
+      const ratio = window.devicePixelRatio || 1;
+      setPlacement((p) =>
+        p && p.left === box.left && p.width === box.width && p.ratio === ratio
+          ? p
+          : { left: box.left, width: box.width, ratio },
+      );
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [ref]);
+  return placement;
+}
+
+/** The ticks standing on the row's bottom edge, each centred in an equal share of the width. */
+function TickRow({ emphasised }: { emphasised: boolean[] }) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const placement = useRowPlacement(rowRef);
+  const count = emphasised.length;
+  const boxesOf = (tickWidth: number) =>
+    placement ? tickBoxes(count, placement.left, placement.width, tickWidth, placement.ratio) : [];
+  const major = boxesOf(MAJOR_TICK_WIDTH);
+  const minor = boxesOf(MINOR_TICK_WIDTH);
+  return (
+    <div
+      ref={rowRef}
+      data-testid="weight-ruler-ticks"
+      style={{ position: 'relative', height: TICK_ROW_HEIGHT }}
+    >
+      {placement &&
+        emphasised.map((isMajor, i) => {
+          const box = isMajor ? major[i] : minor[i];
+          return (
+            <div
+              key={i}
+              data-tick={isMajor ? 'major' : 'minor'}
+              style={{
+                ...(isMajor ? majorTick : minorTick),
+                position: 'absolute',
+                bottom: 0,
+                left: box.left,
+                width: box.width,
+              }}
+            />
+          );
+        })}
+    </div>
+  );
+}

@@ -1,1 +1,0 @@
-export { ImmersiveMeditationPage } from './immersive/ImmersiveMeditationPage';

@@ -1,2 +1,0 @@
-/** What other features use of the home area. */
-export { energyTargets } from './daily/bodyMetrics';

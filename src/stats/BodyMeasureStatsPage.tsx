@@ -1,1 +1,0 @@
-export { BodyMeasureStatsPage } from './pages/body/BodyMeasureStatsPage';

@@ -1,1 +1,0 @@
-export { BowelStatsPage } from './pages/bowel/BowelStatsPage';

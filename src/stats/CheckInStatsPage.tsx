@@ -1,1 +1,0 @@
-export { CheckInStatsPage } from './pages/checkIn/CheckInStatsPage';

@@ -1,1 +1,0 @@
-export { DietStatsPage } from './pages/diet/DietStatsPage';

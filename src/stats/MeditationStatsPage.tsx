@@ -1,1 +1,0 @@
-export { MeditationStatsPage } from './pages/meditation/MeditationStatsPage';

@@ -1,1 +1,0 @@
-export { MilkTeaStatsPage } from './pages/milktea/MilkTeaStatsPage';

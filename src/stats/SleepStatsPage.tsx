@@ -1,1 +1,0 @@
-export { SleepStatsPage } from './pages/sleep/SleepStatsPage';

@@ -1,1 +1,0 @@
-export { SportStatsPage } from './pages/sport/SportStatsPage';

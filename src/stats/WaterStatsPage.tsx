@@ -1,1 +1,0 @@
-export { WaterStatsPage } from './pages/water/WaterStatsPage';

@@ -1,1 +1,0 @@
-export { WeightStatsPage } from './pages/weight/WeightStatsPage';
