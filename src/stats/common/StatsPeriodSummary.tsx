@@ -3,7 +3,7 @@
  * then a comparison section of two tiles with an optional coverage row. A view hands the texts
  * it made from its figures, and the sections of its own before or after the comparison.
  */
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StatsCard, StatsSection } from './StatsCard';
 import { StatsChartBox } from './StatsChartBox';
 import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
@@ -200,10 +200,7 @@ export function StatsBigNumbers({ title, numbers }: { title: string; numbers: re
 }
 
 /** An empty day: the picture of the page's kind and the add pill, inside the card. */
-export interface StatsEmptyDay {
-  glyph: ReactNode;
-  onAdd: () => void;
-}
+export type StatsEmptyDay = ComponentProps<typeof StatsEmptyDayCard>;
 
 export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'children'> {
   testId: string;
@@ -227,7 +224,7 @@ export function StatsPeriodSummary({
   return (
     <StatsView testId={testId}>
       <StatsSummaryCard {...card}>
-        {emptyDay && <StatsEmptyDayCard onAdd={emptyDay.onAdd} glyph={emptyDay.glyph} />}
+        {emptyDay && <StatsEmptyDayCard {...emptyDay} />}
       </StatsSummaryCard>
       {before}
       {comparison && !emptyDay && <StatsComparisonSection {...comparison} />}

@@ -4,16 +4,11 @@ import { ScaleToFit } from '../../../ui/ScaleToFit';
 import {
   borderAt,
   MONTH_LABELS,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsCompareTile,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   StatsTileRow,
-  StatsView,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
@@ -38,43 +33,45 @@ export interface DietYearViewProps {
 
 export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYearViewProps) {
   return (
-    <StatsView testId="diet-year-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.brown} />
-          <StatsMetric label="月均" value={f.metrics.average} color={dietColors.brown} />
-          <StatsMetric label="活跃月数" value={f.metrics.months} />
-        </StatsMetricRow>
-        <StatsChartBox overlay={f.hasIntake ? undefined : '暂无数据'}>
-          <DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览">
-        <StatsCompareRow>
-          <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
-          <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <StatsTileRow>
-          {f.quarters.map((value, q) => (
-            <QuarterTile key={q} quarter={q} value={value} />
-          ))}
-        </StatsTileRow>
-        <div style={{ height: 8 }} />
-        <DietAdviceBox text={f.advice} />
-      </StatsSection>
-      {f.months && (
-        <StatsSection title="各月数据" testId="diet-year-months">
-          <StatsYearMonthRows
-            cell={(m) => {
-              const cell = f.months?.[m - 1];
-              return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
-            }}
-          />
-        </StatsSection>
-      )}
-    </StatsView>
+    <StatsPeriodSummary
+      testId="diet-year-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
+        { label: '月均', value: f.metrics.average, color: dietColors.brown },
+        { label: '活跃月数', value: f.metrics.months },
+      ]}
+      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      chart={<DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />}
+      after={
+        <>
+          <StatsSection title="年度总览">
+            <StatsCompareRow>
+              <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
+              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
+            </StatsCompareRow>
+            <div style={{ height: 8 }} />
+            <StatsTileRow>
+              {f.quarters.map((value, q) => (
+                <QuarterTile key={q} quarter={q} value={value} />
+              ))}
+            </StatsTileRow>
+            <div style={{ height: 8 }} />
+            <DietAdviceBox text={f.advice} />
+          </StatsSection>
+          {f.months && (
+            <StatsSection title="各月数据" testId="diet-year-months">
+              <StatsYearMonthRows
+                cell={(m) => {
+                  const cell = f.months?.[m - 1];
+                  return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
+                }}
+              />
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

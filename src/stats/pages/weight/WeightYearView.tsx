@@ -7,16 +7,11 @@ import {
   MONTH_LABELS,
   mutedAt,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
-  StatsView,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
@@ -45,57 +40,61 @@ export interface WeightYearViewProps {
 
 export function WeightYearView({ title, figures: f, onPrevious, onNext }: WeightYearViewProps) {
   return (
-    <StatsView testId="weight-year-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
-          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
-          <StatsMetric label="波动" value={f.metrics.spread} />
-        </StatsMetricRow>
-        <StatsChartBox overlay={f.hasWeights ? undefined : '暂无数据'}>
-          <StatsBarChart
-            values={f.bars}
-            labels={MONTH_LABELS}
-            color={weightColors.chartBar}
-            height={170}
-            showValues={false}
-          />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览">
-        <StatsCompareRow>
-          <WeightCompareTile
-            accent={weightColors.shownAccent}
-            title="年均体重"
-            footnote={f.yearMeanNote}
-            value={f.yearMean}
-          />
-          <WeightCompareTile
-            accent={weightColors.earlierAccent}
-            title="上年均值"
-            footnote={f.lastYearNote}
-            value={f.lastYearMean}
-          />
-        </StatsCompareRow>
-        <WeightChartStrip gap={6}>
-          {f.quarters.map((value, q) => (
-            <WeightIconTile
-              key={QUARTER_ICONS[q]}
-              compact
-              icon={QUARTER_ICONS[q]}
-              label={`Q${q + 1}`}
-              value={value}
-            />
-          ))}
-        </WeightChartStrip>
-      </StatsSection>
-      {f.hasWeights && (
-        <StatsSection title={`${title}各月数据`}>
-          <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
-        </StatsSection>
-      )}
-    </StatsView>
+    <StatsPeriodSummary
+      testId="weight-year-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
+        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
+        { label: '波动', value: f.metrics.spread },
+      ]}
+      chartOverlay={f.hasWeights ? undefined : '暂无数据'}
+      chart={
+        <StatsBarChart
+          values={f.bars}
+          labels={MONTH_LABELS}
+          color={weightColors.chartBar}
+          height={170}
+          showValues={false}
+        />
+      }
+      after={
+        <>
+          <StatsSection title="年度总览">
+            <StatsCompareRow>
+              <WeightCompareTile
+                accent={weightColors.shownAccent}
+                title="年均体重"
+                footnote={f.yearMeanNote}
+                value={f.yearMean}
+              />
+              <WeightCompareTile
+                accent={weightColors.earlierAccent}
+                title="上年均值"
+                footnote={f.lastYearNote}
+                value={f.lastYearMean}
+              />
+            </StatsCompareRow>
+            <WeightChartStrip gap={6}>
+              {f.quarters.map((value, q) => (
+                <WeightIconTile
+                  key={QUARTER_ICONS[q]}
+                  compact
+                  icon={QUARTER_ICONS[q]}
+                  label={`Q${q + 1}`}
+                  value={value}
+                />
+              ))}
+            </WeightChartStrip>
+          </StatsSection>
+          {f.hasWeights && (
+            <StatsSection title={`${title}各月数据`}>
+              <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 
