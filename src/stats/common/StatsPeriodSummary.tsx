@@ -206,6 +206,8 @@ export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'ch
   testId: string;
   /** Given on a day without records: the card ends in the empty-day card and no comparison shows. */
   emptyDay?: StatsEmptyDay | null;
+  /** Inside the card, under the chart (a strip of the period's own figures). */
+  cardEnd?: ReactNode;
   /** The sections between the card and the comparison. */
   before?: ReactNode;
   comparison?: StatsComparison;
@@ -216,6 +218,7 @@ export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'ch
 export function StatsPeriodSummary({
   testId,
   emptyDay,
+  cardEnd,
   before,
   comparison,
   after,
@@ -225,6 +228,7 @@ export function StatsPeriodSummary({
     <StatsView testId={testId}>
       <StatsSummaryCard {...card}>
         {emptyDay && <StatsEmptyDayCard {...emptyDay} />}
+        {cardEnd}
       </StatsSummaryCard>
       {before}
       {comparison && !emptyDay && <StatsComparisonSection {...comparison} />}

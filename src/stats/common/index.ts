@@ -81,6 +81,7 @@ export {
   type StatsDayViewProps,
   type StatsPeriodHeading,
   StatsPeriodSummary,
+  StatsSummaryCard,
   type StatsSummaryMetric,
   StatsView,
 } from './StatsPeriodSummary';

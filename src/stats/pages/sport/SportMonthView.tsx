@@ -4,12 +4,9 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  StatsCard,
-  StatsMetric,
-  StatsMetricRow,
   StatsMonthCalendarGrid,
-  StatsPeriodNavigator,
   StatsSection,
+  StatsSummaryCard,
   StatsTileDivider,
   StatsTileRow,
   statsColors,
@@ -45,26 +42,28 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   return (
     <div data-testid="sport-month-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="日均" value={metricKcal(f.average)} />
-          <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
-        </StatsMetricRow>
-        <StatsMonthCalendarGrid
-          month={monthStart}
-          days={f.kcal}
-          cell={(date, kcal) =>
-            date && (
-              <SportCalendarDayCell
-                day={date.getDate()}
-                text={calendarDayText(kcal.get(formatDateKey(date)) ?? 0)}
-              />
-            )
-          }
-        />
-      </StatsCard>
+      <StatsSummaryCard
+        heading={{ title, onPrevious, onNext }}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '日均', value: metricKcal(f.average) },
+          { label: '运动天数', value: metricCount(f.activeDays, '天') },
+        ]}
+        calendar={
+          <StatsMonthCalendarGrid
+            month={monthStart}
+            days={f.kcal}
+            cell={(date, kcal) =>
+              date && (
+                <SportCalendarDayCell
+                  day={date.getDate()}
+                  text={calendarDayText(kcal.get(formatDateKey(date)) ?? 0)}
+                />
+              )
+            }
+          />
+        }
+      />
       {f.activeDays > 0 && (
         <StatsSection title="本月统计">
           <TintedBox>

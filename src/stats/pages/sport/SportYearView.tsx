@@ -5,12 +5,8 @@ import {
   mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
-  StatsCard,
-  StatsChartBox,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
+  StatsSummaryCard,
   StatsTileRow,
   StatsYearMonthRows,
   statsColors,
@@ -43,17 +39,16 @@ export interface SportYearViewProps {
 export function SportYearView({ figures: f, year, title, onPrevious, onNext }: SportYearViewProps) {
   return (
     <div data-testid="sport-year-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="月均" value={f.total > 0 ? metricKcal(f.average) : '--'} />
-          <StatsMetric label="活跃月数" value={metricCount(f.activeMonths, '月')} />
-        </StatsMetricRow>
-        <StatsChartBox overlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}>
-          <SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />
-        </StatsChartBox>
-      </StatsCard>
+      <StatsSummaryCard
+        heading={{ title, onPrevious, onNext }}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '月均', value: f.total > 0 ? metricKcal(f.average) : '--' },
+          { label: '活跃月数', value: metricCount(f.activeMonths, '月') },
+        ]}
+        chartOverlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}
+        chart={<SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />}
+      />
       <StatsSection title="年度总览">
         <TilePair>
           <SportSummaryTile
