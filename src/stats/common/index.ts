@@ -66,7 +66,7 @@ export {
   StatsTileGlyph,
   StatsTileRow,
 } from './StatsCoverageRow';
-export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
+export type { StatsDayNavigatorProps } from './StatsDayNavigator';
 export { StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 export {
@@ -83,7 +83,6 @@ export {
   StatsPeriodSummary,
   StatsSummaryCard,
   type StatsSummaryMetric,
-  StatsView,
 } from './StatsPeriodSummary';
 export {
   StatsListRow,
