@@ -8,7 +8,7 @@ import { formatDateTimeKey } from '../../core/dates';
 import { DatePickerChip, KeypadValueBox, NumberKeypad } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
-import { ChoiceSection } from '../entrySheetParts';
+import { ChoiceSection } from '../entrySheetSections';
 import { sheetDayOf } from '../sheetDay';
 import { useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';

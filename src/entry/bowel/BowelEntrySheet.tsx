@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import type { BowelEntry } from '../../records/bowel';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
-import { ChoiceSection, EntrySheetHeading, EntryTapRow } from '../entrySheetParts';
+import { EntryTapRow } from '../entryRows';
+import { ChoiceSection, EntrySheetHeading } from '../entrySheetSections';
 import { currentClockText, sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetClock } from '../useSheetClock';

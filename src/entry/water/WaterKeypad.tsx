@@ -8,7 +8,7 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { argb, darkGradient } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { selectionClick } from '../../ui/haptics';
-import { FitText } from '../entrySheetParts';
+import { FitText } from '../FitText';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';

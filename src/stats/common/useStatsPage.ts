@@ -8,11 +8,14 @@
  *
  * The clock is read at every build (`page.now`) and at every load. A page
  * that listens reloads when its record type changes; every page reloads after
- * a period or offset change and on `reload()` (after its own add action).
+ * a period or offset change, on `reload()`, and after its add action
+ * (`addForSelectedDay`) has closed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { formatDateKey } from '../../core/dates';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
+import { shortDayLabel } from '../../ui/dayLabel';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
@@ -25,6 +28,7 @@ import {
   periodRange,
   type StatsPeriodState,
   selectPeriod as selectPeriodOf,
+  startOfDay,
   weekWindowDays,
 } from './period';
 import type { StatsDayNavigatorProps } from './StatsDayNavigator';
@@ -41,6 +45,18 @@ export interface StatsPageOptions {
    * update (the diet page moves its selected day to a day with rows).
    */
   afterLoad?: (state: StatsPeriodState, rows: readonly UserRecord[], now: Date) => StatsPeriodState;
+}
+
+/** The day a page's add action records for, as its sheet or entry page wants it. */
+export interface StatsAddTarget {
+  /** The selected day at local midnight. */
+  day: Date;
+  /** Its day key, "2025-03-12". */
+  key: string;
+  /** "今日" or "3月12日": the sheet's date chip. */
+  label: string;
+  /** The page's `isShown`, for a page pushed over it. */
+  isShown: () => boolean;
 }
 
 export interface StatsPage {
@@ -74,6 +90,12 @@ export interface StatsPage {
   reload: () => Promise<void>;
   /** True until the page has closed. */
   isShown: () => boolean;
+  /**
+   * The add action: while the page is shown, `open` shows the sheet or entry page for the
+   * selected day; once that has closed, the page reloads if it is still shown. `open`
+   * answering false skips the reload (it failed to open, or reloads after its own save).
+   */
+  addForSelectedDay: (open: (target: StatsAddTarget) => Promise<unknown>) => Promise<void>;
 }
 
 export function useStatsPage({
@@ -196,6 +218,16 @@ export function useStatsPage({
 
   const reload = useCallback(() => loadFor(stateRef.current), [loadFor]);
 
+  const addForSelectedDay = useCallback(
+    async (open: (target: StatsAddTarget) => Promise<unknown>) => {
+      if (!isShown()) return;
+      const day = startOfDay(stateRef.current.selectedDay);
+      const opened = await open({ day, key: formatDateKey(day), label: shortDayLabel(day), isShown });
+      if (opened !== false && isShown()) await loadFor(stateRef.current);
+    },
+    [isShown, loadFor],
+  );
+
   return {
     state,
     now: new Date(),
@@ -210,6 +242,7 @@ export function useStatsPage({
     update,
     reload,
     isShown,
+    addForSelectedDay,
   };
 }
 

@@ -1,54 +1,12 @@
-/** Pieces the entry sheets share beyond the UI kit. */
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+/** The white rows of the entry sheets: a tappable label-and-value row and the note field. */
+import type { CSSProperties, ReactNode } from 'react';
 import { cutToGraphemes } from '../core/text';
 import { argb } from '../ui/color';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
-import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
 import './entrySheet.css';
 
-/** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
-export function EntrySheetHeading({
-  title,
-  dayLabel,
-  onPickDate,
-}: {
-  title: string;
-  dayLabel: string;
-  onPickDate: () => void;
-}) {
-  return (
-    <>
-      <div style={{ height: 14 }} />
-      <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
-    </>
-  );
-}
-
-/** A section label over its option chips ("分量" and the amounts), four to a row unless told. */
-export function ChoiceSection({
-  label,
-  choices,
-  selectedIndex,
-  onSelect,
-  columns = 4,
-}: {
-  label: string;
-  choices: readonly string[];
-  selectedIndex: number;
-  onSelect: (index: number) => void;
-  columns?: number;
-}) {
-  return (
-    <>
-      <SheetSectionLabel text={label} />
-      <ChoiceGrid labels={choices} selectedIndex={selectedIndex} onSelect={onSelect} columns={columns} />
-    </>
-  );
-}
-
 /** The white box of a tappable row and of a note field. */
-export const whiteRowLook: CSSProperties = {
+const whiteRowLook: CSSProperties = {
   background: argb('#FFFFFEFE'),
   border: `1px solid ${argb('#FFD9C9A8')}`,
   borderRadius: 12,
@@ -137,45 +95,6 @@ export function NoteField({
           }}
         />
       </div>
-    </div>
-  );
-}
-
-/** One line of text that shrinks its type to fit the width it is given (never grows). */
-export function FitText({
-  text,
-  style,
-  testId,
-  align = 'center',
-}: {
-  text: string;
-  style: CSSProperties;
-  testId?: string;
-  align?: 'center' | 'right';
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the text decides the natural width
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = line.current;
-    if (!outer || !inner) return;
-    // The line is an inline box, whose scroll width reads 0: take its drawn width at the current scale.
-    const natural = inner.getBoundingClientRect().width / scale;
-    const next = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
-    if (Math.abs(next - scale) > 0.001) setScale(next);
-  }, [text]);
-  const size = typeof style.fontSize === 'number' ? style.fontSize : 16;
-  return (
-    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: align }}>
-      <span
-        ref={line}
-        data-testid={testId}
-        style={{ ...style, fontSize: size * scale, whiteSpace: 'nowrap' }}
-      >
-        {text}
-      </span>
     </div>
   );
 }
