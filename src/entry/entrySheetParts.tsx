@@ -1,7 +1,7 @@
 /** Pieces the entry sheets share beyond the UI kit. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { cutToGraphemes } from '../core/text';
-import { argb } from '../ui/color';
+import { palette, withAlpha } from '../ui/color';
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
 import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
@@ -49,10 +49,10 @@ export function ChoiceSection({
 
 /** The white box of a tappable row and of a note field. */
 export const whiteRowLook: CSSProperties = {
-  background: argb('#FFFFFEFE'),
-  border: `1px solid ${argb('#FFD9C9A8')}`,
+  background: palette.surfaceWhite,
+  border: `1px solid ${palette.borderLight}`,
   borderRadius: 12,
-  boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+  boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
 };
 
 /** A 48 high row with its label at the start and its value at the end ("排便时间 08:05"). */
@@ -67,7 +67,7 @@ export function EntryTapRow({
   onTap: () => void;
   testId?: string;
 }) {
-  const text: CSSProperties = { fontSize: 14, fontWeight: 700, color: argb('#FF4A352F') };
+  const text: CSSProperties = { fontSize: 14, fontWeight: 700, color: palette.text };
   return (
     <button
       type="button"
@@ -108,9 +108,9 @@ export function NoteField({
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') }}>备注</span>
+        <span style={{ fontSize: 14, fontWeight: 600, color: palette.text }}>备注</span>
         <span style={{ width: 6 }} />
-        <span style={{ fontSize: 12, color: argb('#D98A7B6B') }}>选填</span>
+        <span style={{ fontSize: 12, color: withAlpha(palette.textMuted, 0.851) }}>选填</span>
       </div>
       <div style={{ height: 8 }} />
       <div style={{ ...whiteRowLook, height: 44, padding: '0 12px', display: 'flex', alignItems: 'center' }}>
@@ -132,7 +132,7 @@ export function NoteField({
             padding: '10px 0',
             fontSize: 13,
             lineHeight: 1.2,
-            color: argb('#FF4A352F'),
+            color: palette.text,
             fontFamily: 'inherit',
           }}
         />

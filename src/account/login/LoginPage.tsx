@@ -118,7 +118,7 @@ export function LoginPage() {
                   <path
                     d="M3.5 8.5 6.5 11.5 12.5 4.5"
                     fill="none"
-                    stroke={palette.onDark}
+                    stroke={palette.surface}
                     strokeWidth="2.2"
                     strokeLinecap="round"
                     strokeLinejoin="round"

@@ -1,6 +1,6 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
 import { type CSSProperties, useState } from 'react';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -8,8 +8,8 @@ import { WheelPicker } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { clampChoiceIndex } from './bowelSheetModel';
 
-const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
-const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#738A7B6B') };
+const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
+const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: withAlpha(palette.textMuted, 0.451) };
 
 export function showDurationWheelSheet(
   initialIndex: number,
@@ -68,7 +68,7 @@ export function DurationWheelSheet({
                   transform: 'translateY(-50%)',
                   fontSize: 14,
                   fontWeight: 700,
-                  color: argb('#EB8A7B6B'),
+                  color: withAlpha(palette.textMuted, 0.922),
                   pointerEvents: 'none',
                 }}
               >

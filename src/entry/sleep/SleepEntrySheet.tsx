@@ -3,7 +3,7 @@ import { type CSSProperties, useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
 import type { SleepEntry } from '../../records/sleep';
 import { clockText, sleepDurationText } from '../../records/sleepDuration';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -34,12 +34,16 @@ export function sleepResult(t: SleepTimes, dateKey: string): SleepEntry {
 const mutedLabel: CSSProperties = {
   fontSize: 11,
   fontWeight: 700,
-  color: argb('#E68A7B6B'),
+  color: withAlpha(palette.textMuted, 0.902),
   lineHeight: 1.2,
 };
-const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: argb('#FF4A352F'), lineHeight: 1.2 };
-const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') };
-const wheelOther: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#6B8A7B6B') };
+const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: palette.text, lineHeight: 1.2 };
+const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: palette.text };
+const wheelOther: CSSProperties = {
+  fontSize: 14,
+  fontWeight: 600,
+  color: withAlpha(palette.textMuted, 0.42),
+};
 
 export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<SleepEntry>) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
@@ -69,7 +73,14 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                 </div>
               </div>
               <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '0 6px' }}>
-                <div style={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: argb('#EB8A7B6B') }}>
+                <div
+                  style={{
+                    fontSize: 12,
+                    fontWeight: 600,
+                    letterSpacing: 0.4,
+                    color: withAlpha(palette.textMuted, 0.922),
+                  }}
+                >
                   睡眠时长
                 </div>
                 <div style={{ height: 6 }} />
@@ -80,7 +91,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                     fontSize: 32,
                     fontWeight: 800,
                     letterSpacing: 0.2,
-                    color: argb('#FF4A352F'),
+                    color: palette.text,
                     lineHeight: 1.2,
                   }}
                 />
@@ -107,7 +118,14 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                 onHour={setField('bedHour')}
                 onMinute={setField('bedMinute')}
               />
-              <div style={{ width: 1, height: 200, background: argb('#A6D9C9A8'), flex: 'none' }} />
+              <div
+                style={{
+                  width: 1,
+                  height: 200,
+                  background: withAlpha(palette.borderLight, 0.651),
+                  flex: 'none',
+                }}
+              />
               <WheelGroup
                 label="起床"
                 testId="sleep-wake"
@@ -161,7 +179,7 @@ function WheelGroup({
             itemStyle={wheelOther}
           />
         </div>
-        <span style={{ fontSize: 14, fontWeight: 800, color: argb('#FF4A352F') }}>:</span>
+        <span style={{ fontSize: 14, fontWeight: 800, color: palette.text }}>:</span>
         <div style={{ width: 44 }}>
           <WheelPicker
             items={MINUTES}

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { DatePickerChip, KeypadValueBox, NumberKeypad, ValueWithUnit } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
@@ -125,11 +125,11 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
             style={{
               fontSize: 13,
               fontWeight: 600,
-              color: argb('#FF4A352F'),
+              color: palette.text,
               padding: '4px 10px',
               borderRadius: 999,
-              background: argb('#FFFFF0CC'),
-              border: `1px solid ${argb('#FFD9C9A8')}`,
+              background: palette.chipSelected,
+              border: `1px solid ${palette.borderLight}`,
             }}
           >
             {weightBmiLabel(value, SettingsStore.height)}

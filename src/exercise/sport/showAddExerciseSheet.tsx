@@ -92,7 +92,7 @@ export function AddExerciseSheet({
             margin: '12px auto 14px',
             borderRadius: 12,
             border: `1px solid ${palette.borderLight}`,
-            background: `linear-gradient(180deg, ${palette.warmFrom}, ${palette.warmTo})`,
+            background: `linear-gradient(180deg, ${palette.cream}, ${palette.warmTo})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

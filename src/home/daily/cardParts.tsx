@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb, palette } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -47,8 +47,8 @@ export function CardDayChip({ label, onTap }: { label: string; onTap: () => void
         height: DAY_CHIP_HEIGHT,
         padding: '0 8px',
         borderRadius: DAY_CHIP_HEIGHT / 2,
-        border: `1px solid ${argb('#FFE6D9C2')}`,
-        background: argb('#FFFFFFFF'),
+        border: `1px solid ${palette.hairline}`,
+        background: palette.white,
         color: palette.text,
         fontSize: 12,
         fontWeight: 600,
@@ -111,18 +111,25 @@ export function CardProgressBar({
         minWidth: 0,
         padding: 3,
         borderRadius: 999,
-        background: argb('#FFFFFFFF'),
-        border: `1px solid ${argb('#FFEFE4D0')}`,
+        background: palette.white,
+        border: `1px solid ${palette.progressOutline}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <div style={{ height: 12, borderRadius: 6, background: argb('#73FFEBA2'), overflow: 'hidden' }}>
+      <div
+        style={{
+          height: 12,
+          borderRadius: 6,
+          background: withAlpha(palette.lemon, 0.451),
+          overflow: 'hidden',
+        }}
+      >
         <div
           style={{
             height: '100%',
             width: `${f * 100}%`,
             borderRadius: 6,
-            background: `linear-gradient(90deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
+            background: `linear-gradient(90deg, ${palette.gold}, ${palette.goldDeep})`,
             transition: `width ${durationMs}ms ${curve}`,
           }}
         />
@@ -168,8 +175,8 @@ export function RecordButton({ onTap, label = '记录' }: { onTap: () => void; l
               height: 30,
               padding: '0 12px',
               borderRadius: 15,
-              background: `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`,
-              color: palette.onDark,
+              background: `linear-gradient(180deg, ${palette.darkFrom}, ${palette.text})`,
+              color: palette.surface,
               fontSize: 13,
               fontWeight: 700,
             }}
@@ -618,14 +625,14 @@ export function ChartBadge({ text, testId }: { text: string; testId?: string }) 
           height: 22,
           padding: '0 10px',
           borderRadius: 11,
-          background: argb('#FFFFF6E2'),
-          border: `1px solid ${argb('#FFEADBBE')}`,
+          background: palette.selectedTileFill,
+          border: `1px solid ${palette.cardDivider}`,
           color: palette.textMuted,
           fontSize: 11,
           fontWeight: 600,
         }}
       >
-        <span style={{ width: 6, height: 6, borderRadius: 3, background: argb('#FFFFC978') }} />
+        <span style={{ width: 6, height: 6, borderRadius: 3, background: palette.goldDeep }} />
         {text}
       </span>
     </div>

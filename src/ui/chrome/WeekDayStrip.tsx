@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { BottomDot } from '../BottomDot';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { monthDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
@@ -23,38 +23,38 @@ function coloursOf(light: boolean, selected: boolean): DayColours {
   if (light) {
     return selected
       ? {
-          fill: argb('#FFFFF0CC'),
-          border: `1.2px solid ${argb('#FFCBB18B')}`,
+          fill: palette.chipSelected,
+          border: `1.2px solid ${palette.border}`,
           shadow: chipShadow,
-          weekday: argb('#FF4A352F'),
-          number: argb('#FF4A352F'),
-          dot: argb('#FFCBB18B'),
+          weekday: palette.text,
+          number: palette.text,
+          dot: palette.border,
         }
       : {
-          fill: argb('#FFFFF6E8'),
-          border: `1px solid ${argb('#FFD9C9A8')}`,
+          fill: palette.cream,
+          border: `1px solid ${palette.borderLight}`,
           shadow: 'none',
-          weekday: argb('#B38A7B6B'),
-          number: argb('#B38A7B6B'),
-          dot: argb('#FFCBB18B'),
+          weekday: withAlpha(palette.textMuted, 0.702),
+          number: withAlpha(palette.textMuted, 0.702),
+          dot: palette.border,
         };
   }
   return selected
     ? {
-        fill: 'rgba(155, 143, 217, 0.35)',
-        border: '1.2px solid rgba(255, 255, 255, 0.35)',
+        fill: withAlpha(palette.purple, 0.35),
+        border: `1.2px solid ${withAlpha(palette.white, 0.35)}`,
         shadow: 'none',
-        weekday: 'rgba(255, 255, 255, 0.9)',
-        number: '#ffffff',
-        dot: argb('#FF9B8FD9'),
+        weekday: withAlpha(palette.white, 0.9),
+        number: palette.white,
+        dot: palette.purple,
       }
     : {
-        fill: 'rgba(255, 255, 255, 0.06)',
-        border: '1px solid rgba(255, 255, 255, 0.15)',
+        fill: withAlpha(palette.white, 0.06),
+        border: `1px solid ${withAlpha(palette.white, 0.15)}`,
         shadow: 'none',
-        weekday: 'rgba(255, 255, 255, 0.6)',
-        number: '#ffffff',
-        dot: argb('#FF9B8FD9'),
+        weekday: withAlpha(palette.white, 0.6),
+        number: palette.white,
+        dot: palette.purple,
       };
 }
 
@@ -128,11 +128,11 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
                   right: 4,
                   fontSize: 9,
                   fontWeight: 800,
-                  color: argb('#FF4A352F'),
+                  color: palette.text,
                   lineHeight: 1,
                   padding: '1.5px 4px',
-                  background: argb('#F2FFE08A'),
-                  border: `0.8px solid ${argb('#FFD9C9A8')}`,
+                  background: withAlpha(palette.gold, 0.949),
+                  border: `0.8px solid ${palette.borderLight}`,
                   borderRadius: 6,
                   boxShadow: chipShadow,
                 }}

@@ -4,7 +4,7 @@ import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import { openPage } from '../../../ui/shell/pages';
 import type { DailyCardProps, TrendBar } from '../cardContract';
@@ -133,7 +133,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
               onTap={() => void openEntryPage()}
               testId="water-progress"
             />
-            <div style={{ width: 1, height: 34, background: argb('#FFEADBBE'), flex: 'none' }} />
+            <div style={{ width: 1, height: 34, background: palette.cardDivider, flex: 'none' }} />
             <WaterMetricTile
               iconRight
               label="目标"
