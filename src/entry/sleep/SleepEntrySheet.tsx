@@ -8,8 +8,9 @@ import { warmCardLook } from '../../ui/entry';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
-import { EntrySheetHeading, FitText } from '../entrySheetParts';
+import { EntrySheetHeading } from '../entrySheetParts';
 import { sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';
@@ -56,6 +57,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
     selectionClick();
     setTimes((t) => ({ ...t, [field]: index }));
   };
+  const duration = sleepDurationText(times.bedHour, times.bedMinute, times.wakeHour, times.wakeMinute);
 
   return (
     <SheetPanel>
@@ -84,9 +86,9 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                   睡眠时长
                 </div>
                 <div style={{ height: 6 }} />
-                <FitText
+                <ScaleToFit
                   testId="sleep-duration"
-                  text={sleepDurationText(times.bedHour, times.bedMinute, times.wakeHour, times.wakeMinute)}
+                  watch={duration}
                   style={{
                     fontSize: 32,
                     fontWeight: 800,
@@ -94,7 +96,9 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                     color: palette.text,
                     lineHeight: 1.2,
                   }}
-                />
+                >
+                  {duration}
+                </ScaleToFit>
               </div>
               <div style={{ textAlign: 'right' }}>
                 <div style={mutedLabel}>起床</div>

@@ -8,7 +8,7 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { darkGradient, palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { selectionClick } from '../../ui/haptics';
-import { FitText } from '../entrySheetParts';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';
@@ -101,12 +101,14 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
       >
         {/* Value and unit keep one line: a long amount shrinks its type instead of wrapping. */}
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <FitText
-            text={amount}
-            align="right"
+          <ScaleToFit
+            watch={amount}
+            align="end"
             testId="water-amount"
             style={{ fontSize: 28, fontWeight: 900, color: palette.text }}
-          />
+          >
+            {amount}
+          </ScaleToFit>
         </div>
         <span
           data-testid="water-amount-unit"
