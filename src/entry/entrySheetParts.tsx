@@ -6,6 +6,7 @@ import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
 import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
 import './entrySheet.css';
+import { Gap } from '../ui/Gap';
 
 /** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
 export function EntrySheetHeading({
@@ -19,7 +20,7 @@ export function EntrySheetHeading({
 }) {
   return (
     <>
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
     </>
   );
@@ -109,10 +110,10 @@ export function NoteField({
     <div>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
         <span style={{ fontSize: 14, fontWeight: 600, color: palette.text }}>备注</span>
-        <span style={{ width: 6 }} />
+        <Gap size={6} across />
         <span style={{ fontSize: 12, color: withAlpha(palette.textMuted, 0.851) }}>选填</span>
       </div>
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <div style={{ ...whiteRowLook, height: 44, padding: '0 12px', display: 'flex', alignItems: 'center' }}>
         <input
           className="entry-note-input"

@@ -2,6 +2,7 @@
 import { type CSSProperties, useState } from 'react';
 import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
@@ -40,7 +41,7 @@ export function DurationWheelSheet({
   return (
     <SheetPanel>
       <div data-testid="duration-wheel-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title="排便时长" />
         <div style={{ padding: '0 14px' }}>
           <div style={{ ...warmCardLook, height: 180 }}>
@@ -77,7 +78,7 @@ export function DurationWheelSheet({
             </div>
           </div>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确定" />
       </div>
     </SheetPanel>

@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from 'react';
 import type { MeditationEntry } from '../../records/meditation';
 import { palette, withAlpha } from '../../ui/color';
 import { SheetSectionLabel, warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../entrySheetParts';
 import { normaliseClockText, sheetDayOf } from '../sheetDay';
@@ -152,7 +153,7 @@ export function MeditationEntrySheet({
             </span>
           </button>
         </div>
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>

@@ -4,6 +4,7 @@ import type { MilkTeaEntry } from '../../records/milkTea';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { palette, withAlpha } from '../../ui/color';
 import { SheetSectionLabel } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
 import { ChoiceSection, EntrySheetHeading, EntryTapRow, NoteField } from '../entrySheetParts';
 import { normaliseClockText, sheetDayOf } from '../sheetDay';
@@ -119,7 +120,7 @@ export function MilkTeaEntrySheet({
             </div>
           </>
         )}
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>
@@ -176,7 +177,7 @@ function DrankButton({
         height={18}
         tint={selected ? palette.surface : palette.textMuted}
       />
-      <span style={{ width: 6 }} />
+      <Gap size={6} across />
       <span>{label}</span>
     </button>
   );

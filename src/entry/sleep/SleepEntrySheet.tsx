@@ -5,6 +5,7 @@ import type { SleepEntry } from '../../records/sleep';
 import { clockText, sleepDurationText } from '../../records/sleepDuration';
 import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
@@ -69,7 +70,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
               <div style={{ textAlign: 'left' }}>
                 <div style={mutedLabel}>入睡</div>
-                <div style={{ height: 4 }} />
+                <Gap size={4} />
                 <div style={timeBig} data-testid="sleep-bed-time">
                   {clockText(times.bedHour, times.bedMinute)}
                 </div>
@@ -85,7 +86,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                 >
                   睡眠时长
                 </div>
-                <div style={{ height: 6 }} />
+                <Gap size={6} />
                 <ScaleToFit
                   testId="sleep-duration"
                   watch={duration}
@@ -102,7 +103,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
               </div>
               <div style={{ textAlign: 'right' }}>
                 <div style={mutedLabel}>起床</div>
-                <div style={{ height: 4 }} />
+                <Gap size={4} />
                 <div style={timeBig} data-testid="sleep-wake-time">
                   {clockText(times.wakeHour, times.wakeMinute)}
                 </div>
@@ -141,7 +142,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
             </div>
           </div>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>
@@ -167,9 +168,9 @@ function WheelGroup({
     <div
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ height: 12 }} />
+      <Gap size={12} />
       <div style={mutedLabel}>{label}</div>
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ width: 44 }}>
           <WheelPicker
@@ -197,7 +198,7 @@ function WheelGroup({
           />
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <Gap size={10} />
     </div>
   );
 }

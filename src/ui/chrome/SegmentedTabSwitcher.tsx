@@ -5,6 +5,7 @@
 import { AssetPicture } from '../AssetPicture';
 import { BottomDot } from '../BottomDot';
 import { palette, withAlpha } from '../color';
+import { Gap } from '../Gap';
 import { GridBackground } from '../painters/GridBackground';
 
 export const FLOWER_PICTURE = 'assets/images/icon/flower.png';
@@ -31,7 +32,7 @@ export function SegmentedTabSwitcher({
   showFlower = false,
 }: SegmentedTabSwitcherProps) {
   const n = labels.length;
-  if (n === 0) return <div style={{ height: 52 }} />;
+  if (n === 0) return <Gap size={52} />;
   const s = Math.min(n - 1, Math.max(0, Math.trunc(selectedIndex) || 0));
   const barHeight = n === 1 ? 56 : 52;
   const size = fontSize ?? (n === 1 ? 17.5 : n === 2 ? 16 : 15);

@@ -7,6 +7,7 @@ import { monthDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
 import '../sheet/sheet.css';
+import { Gap } from '../Gap';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -114,7 +115,7 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
               <span style={{ fontSize: 9, fontWeight: 600, color: c.weekday, lineHeight: 1.2 }}>
                 {WEEKDAY_LABELS[day.getDay()]}
               </span>
-              <span style={{ height: 4 }} />
+              <Gap size={4} />
               <span style={{ fontSize: 14, fontWeight: 900, color: c.number, lineHeight: 1.2 }}>
                 {day.getDate()}
               </span>

@@ -16,6 +16,7 @@ import { SheetPanel } from '../sheet/SheetPanel';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
 import { isAfterToday, monthGridOf, monthTitle, shiftMonth } from './monthGrid';
 import '../sheet/sheet.css';
+import { Gap } from '../Gap';
 
 export type OnDayPicked = (date: Date, label: string) => void;
 
@@ -58,7 +59,7 @@ export function CalendarSheet({
   return (
     <SheetPanel>
       <div data-testid="calendar-sheet">
-        <div style={{ height: 12 }} />
+        <Gap size={12} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '8px 20px' }}>
           <MonthButton direction="left" onTap={() => setShownMonth((m) => shiftMonth(m, -1))} />
           <div
@@ -114,7 +115,7 @@ export function CalendarSheet({
             <div key={`trail-${i}`} style={{ height: CELL }} />
           ))}
         </div>
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确认" />
       </div>
     </SheetPanel>

@@ -6,6 +6,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
 import { palette, withAlpha } from '../color';
+import { Gap } from '../Gap';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { SheetTitle } from '../sheet/SheetTitle';
@@ -93,9 +94,9 @@ export function TimePickerSheet({
   return (
     <SheetPanel>
       <div data-testid="time-picker-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title={title} trailing={selection.future ? <FutureTimeWarning /> : undefined} />
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <div
           style={{
             margin: '0 14px',
@@ -132,7 +133,7 @@ export function TimePickerSheet({
             />
           </WheelColumn>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={cancel} onConfirm={confirm} confirmLabel="确定" />
       </div>
     </SheetPanel>

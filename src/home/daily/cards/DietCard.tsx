@@ -9,6 +9,7 @@ import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { Gap } from '../../../ui/Gap';
 import { loadAssetText } from '../../../ui/shell/assets';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
@@ -274,7 +275,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           </div>
         </CardProgressSection>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>
         <section style={sectionStyle}>
           <CardSectionTitle title="餐次热量" />
@@ -301,7 +302,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           </div>
         </section>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       {showPlan && synced.day && (
         <>
           <EntranceSection entered={entered} offset="6%" {...sectionEntrance(2)}>
@@ -374,7 +375,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               </div>
             </section>
           </EntranceSection>
-          <div style={{ height: 15 }} />
+          <Gap size={15} />
         </>
       )}
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(3)}>
@@ -389,7 +390,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           badgeTestId="diet-chart-max"
         />
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
     </div>
   );
 }

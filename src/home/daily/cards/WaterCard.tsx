@@ -6,6 +6,7 @@ import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
+import { Gap } from '../../../ui/Gap';
 import { openPage } from '../../../ui/shell/pages';
 import type { DailyCardProps, TrendBar } from '../cardContract';
 import {
@@ -165,7 +166,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
           </div>
         </CardProgressSection>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       <EntranceSection entered={entered} delayMs={90} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
         <CardTrendSection
           title="饮水趋势"

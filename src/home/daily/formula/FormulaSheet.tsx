@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { palette, withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import { type SheetHandle, showAppBottomSheet, useSheet } from '../../../ui/sheet';
 import { type FormulaInfo, formulaInfoOf } from './formulaContent';
 
@@ -50,7 +51,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
         color: palette.text,
       }}
     >
-      <div style={{ height: 10 }} />
+      <Gap size={10} />
       <div style={{ padding: '10px 20px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}>{info.title}</h2>
@@ -78,7 +79,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
         </div>
         <div style={{ height: 1, background: palette.hairline, marginTop: 12 }} />
       </div>
-      <div style={{ height: 20 }} />
+      <Gap size={20} />
       <Section title="计算公式">
         <div
           data-testid="formula-text"
@@ -114,7 +115,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
           </div>
         </Section>
       )}
-      <div style={{ height: 4 }} />
+      <Gap size={4} />
     </div>
   );
 }
