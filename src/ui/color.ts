@@ -110,6 +110,16 @@ export const palette = {
   /** The check-in page's pale lavender chips and card borders. */
   lavender: argb('#FFF1EEFB'),
   lavenderBorder: argb('#FFE3DEF7'),
+  /** Muted ink at 88 %: labels, captions and suffixes of the statistics views. */
+  mutedSoft: argb('#E08A7B6B'),
+  /** The chip cream at 70 %: calendar days with values. */
+  chipSelectedSoft: argb('#B3FFF0CC'),
+  /** The meals of the diet statistics, and the amber of its kcal figures. */
+  mealBreakfast: argb('#FFCD8A2A'),
+  mealLunch: argb('#FFD79A38'),
+  mealDinner: argb('#FFB87722'),
+  mealSnack: argb('#FFE0A64B'),
+  kcalAmber: argb('#FFC68B2D'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
