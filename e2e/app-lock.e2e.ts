@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { caughtUp, holdClock } from './support/browser';
 import { closeOpenedPhones, type MePhone, openMe, shot, tile } from './support/mine';
 
 afterEach(closeOpenedPhones);
 
-const FIXED_DAY = { fixedTime: new Date('2026-06-30T10:00:00+08:00') };
+// The reminder's countdown runs on a clock the test moves.
+const MOVABLE_CLOCK = { clockAt: new Date('2026-06-30T10:00:00+08:00') };
 
-const openLockMe = () => openMe({}, true, FIXED_DAY);
+const openLockMe = () => openMe({}, true, MOVABLE_CLOCK);
 
 async function openLockSheet(page: Page): Promise<void> {
   // A sheet closed a moment ago may still be sliding away.
@@ -37,9 +39,13 @@ const stored = (page: Page) =>
     enabled: localStorage.getItem('app_lock_enabled'),
   }));
 
+/** Waits for the set-up page to ask this. */
+const prompt = (page: Page, text: string) =>
+  page.getByTestId('pin-setup-page').getByText(text, { exact: true }).waitFor();
+
 const title = (page: Page) => page.locator('[data-testid="page-title-bar"] h1').last().textContent();
 
-/** Sets 123456 from the sheet and waits for the reminder to let go. */
+/** Sets 123456 from the sheet; the clock is held from the second entry, so the reminder waits for the test. */
 async function setFirstPin(m: MePhone, look = false): Promise<void> {
   const { page } = m;
   await openLockSheet(page);
@@ -49,22 +55,25 @@ async function setFirstPin(m: MePhone, look = false): Promise<void> {
   expect(await title(page)).toBe('设置密码');
   if (look) await shot(page, 'pin-setup');
   await typePin(page, 'pin-setup-page', '123456');
-  await page.waitForFunction(
-    () => document.querySelector('.pin-page-prompt')?.textContent === '请再次输入以确认',
-  );
+  await prompt(page, '请再次输入以确认');
   expect(await title(page)).toBe('确认密码');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pin-dots"] div').length === 6);
+  await holdClock(page);
   await typePin(page, 'pin-setup-page', '123456');
   await page.waitForSelector('[data-testid="lock-reminder"]');
 }
 
-/** Waits for the reminder's button to unlock (3 s), taps it and waits for the set-up page to go. */
-async function dismissReminder(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="lock-reminder-ok"]')?.textContent === '知道了',
-    undefined,
-    { timeout: 4500 },
+const reminderReads = (page: Page, text: string) =>
+  page.waitForFunction(
+    (t) => document.querySelector('[data-testid="lock-reminder-ok"]')?.textContent === t,
+    text,
   );
+
+/** Moves the held clock past the reminder's 3 s, taps its button and waits for the set-up page to go. */
+async function dismissReminder(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await reminderReads(page, '知道了');
+  await page.clock.resume();
   await page.click('[data-testid="lock-reminder-ok"]');
   await page.waitForSelector('[data-testid="pin-setup-page"]', { state: 'detached' });
 }
@@ -80,13 +89,16 @@ describe('setting a PIN', () => {
     const ok = page.locator('[data-testid="lock-reminder-ok"]');
     expect(await ok.textContent()).toBe('知道了(3s)');
     await shot(page, 'lock-reminder');
+    // Taps before the 3 s are up (forced: the button reads as disabled) leave it open.
     await ok.click({ force: true });
+    await page.clock.runFor(2999);
+    await reminderReads(page, '知道了(1s)');
+    await ok.click({ force: true });
+    await caughtUp(page);
     expect(await page.locator('[data-testid="lock-reminder"]').count()).toBe(1);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="lock-reminder-ok"]')?.textContent === '知道了',
-      undefined,
-      { timeout: 4500 },
-    );
+    await page.clock.runFor(1);
+    await reminderReads(page, '知道了');
+    await page.clock.resume();
     await ok.click();
     await page.waitForSelector('[data-testid="pin-setup-page"]', { state: 'detached' });
 
@@ -119,14 +131,10 @@ describe('setting a PIN', () => {
     await page.click('text=设置 6 位数字密码');
     await page.waitForSelector('[data-testid="pin-setup-page"]');
     await typePin(page, 'pin-setup-page', '123456');
-    await page.waitForFunction(
-      () => document.querySelector('.pin-page-prompt')?.textContent === '请再次输入以确认',
-    );
+    await prompt(page, '请再次输入以确认');
     await typePin(page, 'pin-setup-page', '654321');
     await m.toast('两次输入不一致，请重新设置');
-    await page.waitForFunction(
-      () => document.querySelector('.pin-page-prompt')?.textContent === '请输入 6 位数字密码',
-    );
+    await prompt(page, '请输入 6 位数字密码');
     expect(await title(page)).toBe('设置密码');
     expect(await stored(page)).toEqual({ salt: null, hash: null, enabled: null });
   });
@@ -149,9 +157,7 @@ describe('with a PIN set', () => {
     await page.waitForSelector('[data-testid="pin-setup-page"]');
     expect(await title(page)).toBe('设置新密码');
     await typePin(page, 'pin-setup-page', '654321');
-    await page.waitForFunction(
-      () => document.querySelector('.pin-page-prompt')?.textContent === '请再次输入以确认',
-    );
+    await prompt(page, '请再次输入以确认');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="pin-dots"] div').length === 6);
     await typePin(page, 'pin-setup-page', '654321');
     await page.waitForSelector('[data-testid="lock-reminder"]:has-text("密码已更新")');
@@ -186,7 +192,7 @@ describe('with a PIN set', () => {
     await m.toast('已关闭应用锁（密码仍保留，可随时再开启）');
     expect((await stored(page)).enabled).toBe('false');
     await hideAndShow(page);
-    await page.waitForTimeout(200);
+    await caughtUp(page);
     expect(await page.locator('[data-testid="app-lock-screen"]').count()).toBe(0);
 
     // Switching on needs no PIN and keeps the sheet.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import {
   homeOfEachTest,
   metricValues,
@@ -74,8 +75,8 @@ describe('body-measurement statistics page', () => {
     // A 腰围 from the log tab's quick entry: bare day key with its own "time".
     await page.goBack();
     await view.waitFor({ state: 'detached' });
-    await page.click('.log-tab-header >> text=记录');
-    await page.click('.log-tile[data-action-key="body_measure"]');
+    await homePage(page).logMode('记录').click();
+    await homePage(page).tile('body_measure').click();
     await sheet(page).waitFor();
     await sheet(page)
       .locator('button[role="radio"]', { hasText: /^腰围$/ })

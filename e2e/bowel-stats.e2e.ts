@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import {
   coverageValues,
   homeOfEachTest,
@@ -60,7 +61,7 @@ async function saveSheet(page: Page) {
 async function fromLogTab(page: Page) {
   if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
     await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="defecation"]');
+  await homePage(page).tile('defecation').click();
   await sheet(page).waitFor();
 }
 

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { holdClock, openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { lookAt, SCREENS_DIR, settled } from './support/screens';
 
 // 2025-03-07 10:00:00 in Shanghai.
@@ -17,11 +18,13 @@ afterEach(async () => {
 interface Seed {
   rows?: { date: string; type: string; value: string }[];
   prefs?: Record<string, string>;
+  /** The clock starts at NOW and runs until the test holds it, instead of standing at NOW. */
+  movableClock?: boolean;
 }
 
 /** Opens the cards fixture with records and preferences stored before the cards load. */
 async function openCards(query: string, seed: Seed = {}): Promise<Page> {
-  phone = await openPhone({ fixedTime: NOW });
+  phone = await openPhone(seed.movableClock ? { clockAt: NOW } : { fixedTime: NOW });
   const page = phone.page;
   const url = `${phone.appUrl}__fixtures/cards.html${query}`;
   await page.goto(url);
@@ -184,9 +187,10 @@ describe('water card on the home page', () => {
     const amount = '[data-testid="water-card"] [data-testid="water-header-amount"]';
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '0ml', amount);
 
-    await page.click('[data-key="main_nav_2"]');
-    await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
-    await page.click('[data-testid="log-grid"] .log-tile[data-action-key="water"]');
+    const home = homePage(page);
+    await home.openLogTab();
+    await home.logTabIn('record').waitFor();
+    await home.tile('water').click();
     await page.waitForSelector('[data-testid="water-entry-page"]');
     await page.click('[data-testid="drink-tile"][data-drink="水"]');
     const keypad = '[data-testid="water-keypad"]';
@@ -195,8 +199,8 @@ describe('water card on the home page', () => {
     await page.click(`${keypad} [data-key="完成"]`);
     await page.waitForSelector('[data-testid="water-entry-page"]', { state: 'detached' });
 
-    if (await page.locator('[data-testid="log-tab"]').count()) await page.click('[data-key="main_nav_0"]');
-    await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
+    if (await home.logTab.count()) await home.barItem('每日').click();
+    await home.logTab.waitFor({ state: 'detached' });
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '250ml', amount);
     await expect(text(page, 'water-pure-value')).resolves.toBe('100%');
     expect(await rows(page, 'drink')).toHaveLength(1);
@@ -236,6 +240,7 @@ describe('diet card', () => {
         },
         { date: '2025-03-04', type: 'ingestion', value: '[{"kind":2,"calory":600}]' },
       ],
+      movableClock: true,
       prefs: {
         calorie: '1500.0',
         sync_food: JSON.stringify({
@@ -272,13 +277,17 @@ describe('diet card', () => {
       .locator('[data-testid="diet-plan"]')
       .screenshot({ path: join(SCREENS_DIR, 'cards-diet-plan.png') });
 
-    // The banner rotates through the packaged plans.
-    const first = await text(page, 'diet-banner-name');
-    await page.waitForFunction(
-      (name) => document.querySelector('[data-testid="diet-banner-name"]')?.textContent !== name,
-      first,
-      { timeout: 4000 },
-    );
+    // The banner moves on to the next packaged plan every 2.8 s.
+    await holdClock(page);
+    const plans: string[] = recipes.map((r: { name: string }) => r.name);
+    const bannerName = page.getByTestId('diet-banner-name');
+    const shown = plans.indexOf(await bannerName.innerText());
+    expect(shown).toBeGreaterThanOrEqual(0);
+    for (const step of [1, 2]) {
+      await page.clock.runFor(2800);
+      await bannerName.getByText(plans[(shown + step) % plans.length], { exact: true }).waitFor();
+    }
+    await page.clock.resume();
 
     // The synced section opens the plan on its day.
     await page.click('[data-testid="diet-plan"]');

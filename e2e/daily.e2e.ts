@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { caughtUp, holdClock, openPhone, type Phone } from './support/browser';
 import { lookAt, settled } from './support/screens';
 
 let phone: Phone | null = null;
@@ -11,8 +11,9 @@ afterEach(async () => {
 // Monday 2025-03-10 09:30 in the phone's zone: the default birthday 2000-01-01 gives age 25.
 const FIXED = new Date('2025-03-10T09:30:00+08:00');
 
-async function openDaily(): Promise<Phone> {
-  phone = await openPhone({ fixedTime: FIXED });
+/** The daily fixture at FIXED; with `movableClock` the clock runs on from there until the test holds it. */
+async function openDaily(movableClock = false): Promise<Phone> {
+  phone = await openPhone(movableClock ? { clockAt: FIXED } : { fixedTime: FIXED });
   await phone.page.goto(`${phone.appUrl}__fixtures/daily.html`);
   await phone.page.waitForSelector('[data-testid="weight-trend-section"] [data-testid="trend-bar"]');
   return phone;
@@ -249,21 +250,21 @@ describe('daily tab drink-target editor', () => {
 
 describe('daily tab page switch', () => {
   it('moves to 饮食 after the tap; a quick second tap back keeps the view on 体重', async () => {
-    const p = await openDaily();
+    const p = await openDaily(true);
     const page = p.page;
     const slid = () => page.getAttribute('[data-testid="daily-pages"]', 'data-page');
 
-    // Two taps 30 ms apart, well inside the 110 ms delay.
-    await page.evaluate(async () => {
-      const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
-      tabs[1].click();
-      await new Promise((r) => setTimeout(r, 30));
-      tabs[0].click();
-    });
-    await page.waitForTimeout(400);
+    // Two taps 30 ms apart, well inside the 110 ms delay; then past the delay and the slide.
+    await holdClock(page);
+    await page.click('[role="tab"]:has-text("饮食")');
+    await page.clock.runFor(30);
+    await page.click('[role="tab"]:has-text("体重")');
+    await page.clock.runFor(1000);
+    await caughtUp(page);
     expect(await slid()).toBe('0');
     expect(await page.getAttribute('[role="tab"]:nth-child(1)', 'aria-selected')).toBe('true');
 
+    await page.clock.resume();
     await page.click('[role="tab"]:has-text("饮食")');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="daily-pages"]')?.getAttribute('data-page') === '1',

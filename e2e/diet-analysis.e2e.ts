@@ -61,7 +61,7 @@ describe('diet analysis page', () => {
     expect(await text(page, '[data-testid="tile-protein"] [data-testid="tile-value"]')).toBe('30.5');
     expect(await page.locator('[data-testid="analysis-partial-notice"]').count()).toBe(0);
     const advice = await texts(page, '[data-testid="advice-item"] [data-testid="advice-nutrient"]');
-    expect(await text(page, '[data-testid="analysis-advice"] .diet-analysis-card-note')).toBe(
+    expect(await text(page, '[data-testid="analysis-advice"] [data-testid="analysis-card-note"]')).toBe(
       `${advice.length}项可改善`,
     );
     expect(await text(page, '[data-testid="advice-item"] [data-testid="advice-status"]')).toBe(
@@ -73,7 +73,9 @@ describe('diet analysis page', () => {
       '0',
       '0',
     ]);
-    expect(await text(page, '[data-testid="analysis-meals"] .diet-analysis-card-note')).toBe('今日');
+    expect(await text(page, '[data-testid="analysis-meals"] [data-testid="analysis-card-note"]')).toBe(
+      '今日',
+    );
     expect(await page.locator('[data-testid="analysis-others"]').count()).toBe(1);
     await settledShot(page, 'diet-analysis-page');
     await page.locator('[data-testid="analysis-content"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -97,7 +99,9 @@ describe('diet analysis page', () => {
     );
     expect(await page.locator('[data-testid="advice-item"]').count()).toBe(0);
     expect(await page.locator('[data-testid="analysis-others"]').count()).toBe(0);
-    expect(await text(page, '[data-testid="analysis-meals"] .diet-analysis-card-note')).toBe('今日');
+    expect(await text(page, '[data-testid="analysis-meals"] [data-testid="analysis-card-note"]')).toBe(
+      '今日',
+    );
     await settledShot(page, 'diet-analysis-no-nutrients');
   });
 

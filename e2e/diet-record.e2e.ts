@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp } from './support/browser';
+import { answersTo, caughtUp, openApp } from './support/browser';
 import {
   standInControl as control,
   type DietPhone,
@@ -13,6 +13,7 @@ import {
   DIET_TODAY as TODAY,
   toastShown as toast,
 } from './support/dietPages';
+import { homePage } from './support/homePage';
 import { fillLocalStorage } from './support/storageFaults';
 
 let opened: DietPhone | null = null;
@@ -29,7 +30,7 @@ async function openHome(seed: DietSeed = {}): Promise<DietPhone> {
 /** 记录 → a meal tile: the diet record page. */
 async function openRecordPage(o: DietPhone, key = 'breakfast'): Promise<void> {
   await o.page.click('[data-key="main_nav_2"]');
-  await o.page.click(`.log-tile[data-action-key="${key}"]`);
+  await homePage(o.page).tile(key).click();
   await o.page.waitForSelector('[data-testid="diet-record-page"]');
 }
 
@@ -186,11 +187,14 @@ describe('diet record page', () => {
       message: '迟到的失败',
     });
     await control(o.deviceId, { path: '/api/foodList', times: 1, delayMs: 600 });
+    const allAnswered = answersTo(page, '/api/foodList', 3);
     await page.click('[data-testid="category-pill"][data-category="2"]');
     await page.click('[data-testid="category-pill"][data-category="3"]');
     await page.click('[data-testid="category-pill"][data-category="5"]');
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="苹果"]');
-    await page.waitForTimeout(1400);
+    // The two late answers arrive and change nothing.
+    await allAnswered;
+    await caughtUp(page);
     expect(await rowNames(page, 'category-list')).toContain('香蕉');
     expect(await page.locator('[data-testid="toast"]').count()).toBe(0);
   });
@@ -287,11 +291,41 @@ describe('diet record page', () => {
       window.__healthDebug!.RecordStore.deleteByDate(`2025-03-07 07:30`, 'ingestion'),
     );
     // Back on the log tab, which stays open.
-    await page.click('.log-tile[data-action-key="breakfast"]');
+    await homePage(page).tile('breakfast').click();
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"]');
     await page.click('[data-testid="diet-save"]');
     await toast(page, '请先添加食物');
     expect(await dietRows(page)).toEqual([]);
+  });
+
+  it('keeps the rows of the day it cannot read and the elements that are no food, also after a reload', async () => {
+    const porridge = '{"name":"粥","calory":50,"kind":0}';
+    const o = await openHome({
+      rows: [
+        { date: `${TODAY} 08:00`, value: 'not json' },
+        { date: `${TODAY} 08:00`, value: `[${porridge},3,{"name":"加","kind":7}]` },
+        { date: TODAY, value: '{"kind":0}' },
+      ],
+    });
+    const { page } = o;
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('50 千卡');
+    await addFood(page, 'category-list', '米饭', ['1', '5', '0']);
+    await page.click('[data-testid="add-food-sheet"] [data-testid="sheet-confirm"]');
+    await page.waitForSelector('[data-testid="add-food-sheet"]', { state: 'detached' });
+    await page.click('[data-testid="diet-save"]');
+    await toast(page, '记录已保存');
+    await page.waitForSelector('[data-testid="diet-record-page"]', { state: 'detached' });
+
+    await openApp(o.phone);
+    await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+    expect(await dietRows(page)).toEqual([
+      [`${TODAY} 10:00`, `[${porridge},${RICE},3,{"name":"加","kind":7}]`],
+      [`${TODAY} 08:00`, 'not json'],
+      [TODAY, '{"kind":0}'],
+    ]);
+    await openRecordPage(o);
+    await expect.poll(() => page.textContent('[data-testid="summary-day-kcal"]')).toBe('224 千卡');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { caughtUp, holdClock, openPhone, type Phone } from './support/browser';
 import { lookAt, settled } from './support/screens';
 
 // 2025-03-05 08:30:00 in Shanghai.
@@ -18,8 +18,10 @@ const RECORD_VIBRATE = `
   window.__vibrations = 0;
   navigator.vibrate = () => { window.__vibrations++; return true; };`;
 
-async function openFixture(query = ''): Promise<Page> {
-  phone = await openPhone({ fixedTime: NOW, beforeHost: RECORD_VIBRATE });
+/** The sheets' test page at NOW; with `movableClock` the clock runs on from there until the test holds it. */
+async function openFixture(query = '', movableClock = false): Promise<Page> {
+  const clock = movableClock ? { clockAt: NOW } : { fixedTime: NOW };
+  phone = await openPhone({ ...clock, beforeHost: RECORD_VIBRATE });
   const page = phone.page;
   await page.goto(`${phone.appUrl}__fixtures/entry-sheets-page.html${query}`);
   await page.waitForSelector('[data-testid="weight-current"]');
@@ -47,7 +49,8 @@ const sheetGone = (page: Page) => page.waitForSelector('[data-testid="app-sheet"
 
 describe('weight sheet', () => {
   it('picks a weight by dragging the ruler, saves it with its scene and looks right', async () => {
-    const page = await openFixture();
+    const page = await openFixture('', true);
+    await holdClock(page);
     await page.click('[data-testid="weight-current"]');
     const track = page.locator('[data-testid="weight-ruler-track"]');
     await track.waitFor();
@@ -61,7 +64,9 @@ describe('weight sheet', () => {
     await page.mouse.up();
     expect(await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations)).toBe(0);
 
-    await page.waitForTimeout(700);
+    // Past the settling time drags click.
+    await page.clock.runFor(900);
+    await page.clock.resume();
     // A drag that ends at 42.5 % of the track picks 30 + 0.425 × 100 = 72.5 kg.
     const endX = box.width * 0.425;
     await page.mouse.move(box.x + box.width * 0.2, y);
@@ -142,7 +147,7 @@ describe('weight sheet', () => {
   });
 
   it('returns the stored start weight untouched and keeps the drink target keypad within 5 digits', async () => {
-    const page = await openFixture();
+    const page = await openFixture('', true);
     await page.click('[data-testid="weight-begin"]');
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
     await expect(sheet.locator('[data-testid="sheet-title"]').textContent()).resolves.toBe('修改初始体重');
@@ -160,7 +165,9 @@ describe('weight sheet', () => {
     for (let i = 0; i < 5; i++) await page.click('[data-testid="number-keypad"] [data-key="退格"]');
     await expect(box.textContent()).resolves.toBe('0ml');
     await page.click('[data-testid="sheet-confirm"]'); // 0 cannot be confirmed
-    await page.waitForTimeout(250);
+    // Past a closing sheet's slide-out the sheet is still there.
+    await page.clock.runFor(1000);
+    await caughtUp(page);
     expect(await page.locator('[data-testid="weight-entry-sheet"]').count()).toBe(1);
     for (const key of ['2', '5', '0', '0'])
       await page.click(`[data-testid="number-keypad"] [data-key="${key}"]`);

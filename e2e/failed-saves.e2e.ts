@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { addSport } from './support/sportRecordPage';
 import { openFromChartGrid, statsPage } from './support/statsPage';
 import {
@@ -39,7 +40,14 @@ async function openFaultyHome(failingReads = 0): Promise<Page> {
 /** The app with its record file open and IndexedDB writes ready to fail. */
 async function openHome(): Promise<Page> {
   const page = await openFaultyHome();
-  await page.evaluate(() => window.__healthDebug!.RecordStore.open().then(() => undefined));
+  // A flag polled for, not the open's promise handed back: Chromium may collect a promise an
+  // evaluation waits for, and the wait then fails although the open went well.
+  await page.evaluate(() => {
+    void window.__healthDebug!.RecordStore.open().then(() => {
+      document.body.dataset.recordsOpen = 'true';
+    });
+  });
+  await page.waitForFunction(() => document.body.dataset.recordsOpen === 'true');
   return page;
 }
 
@@ -48,7 +56,7 @@ async function openLogTile(page: Page, key: string): Promise<void> {
   if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
     await page.click('[data-key="main_nav_2"]');
   await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
-  await page.click(`[data-testid="log-grid"] .log-tile[data-action-key="${key}"]`);
+  await homePage(page).tile(key).click();
 }
 
 async function tapKeys(page: Page, scope: string, keys: string[]): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { answersTo, caughtUp } from './support/browser';
 import {
   type DietPhone,
   foodRequests,
@@ -45,7 +46,7 @@ async function openDetail(page: Page, name: string): Promise<void> {
 describe('food search page', () => {
   it('searches a common keyword, pages through 肉 and opens details', async () => {
     const { page, deviceId } = await openSearch();
-    expect(await page.locator('.food-search-keyword').allInnerTexts()).toEqual([
+    expect(await page.locator('[data-keyword]').allInnerTexts()).toEqual([
       '水果',
       '牛肉',
       '鸡蛋',
@@ -61,12 +62,12 @@ describe('food search page', () => {
     ]);
     await settledShot(page, 'food-search-page');
 
-    await page.click('.food-search-keyword[data-keyword="米饭"]');
+    await page.click('[data-keyword="米饭"]');
     expect(await page.inputValue('[data-testid="food-search-input"]')).toBe('米饭');
     await page.waitForSelector('[data-testid="search-row"][data-name="米饭"]');
-    expect(await page.innerText('[data-testid="search-row"][data-name="米饭"] .food-search-row-line')).toBe(
-      '116 千卡/100g',
-    );
+    expect(
+      await page.innerText('[data-testid="search-row"][data-name="米饭"] [data-testid="search-row-line"]'),
+    ).toBe('116 千卡/100g');
     // One first page; a short one is followed by the next at once, whose empty answer ends the list.
     await expect
       .poll(() => searches(deviceId))
@@ -88,16 +89,16 @@ describe('food search page', () => {
     await page.waitForSelector('[data-testid="food-detail-page"]', { state: 'detached' });
 
     // A liquid.
-    await page.click('[data-testid="food-search-page"] .food-search-clear');
-    await page.click('.food-search-keyword[data-keyword="牛奶"]');
+    await page.getByTestId('food-search-page').getByRole('button', { name: '清除', exact: true }).click();
+    await page.click('[data-keyword="牛奶"]');
     await page.waitForSelector('[data-testid="search-row"][data-name="纯牛奶"]');
     await openDetail(page, '纯牛奶');
     expect(await page.innerText('[data-testid="detail-serving"]')).toBe('每100ml');
     await page.goBack();
 
     // 肉 fills more than one page.
-    await page.click('[data-testid="food-search-page"] .food-search-clear');
-    await page.click('.food-search-keyword[data-keyword="肉"]');
+    await page.getByTestId('food-search-page').getByRole('button', { name: '清除', exact: true }).click();
+    await page.click('[data-keyword="肉"]');
     await page.waitForSelector('[data-testid="search-row"]');
     await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(10);
     await page.locator('[data-testid="search-results"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -109,7 +110,7 @@ describe('food search page', () => {
 
   it('shows 加载失败 for a detail the server refuses', async () => {
     const { page, deviceId } = await openSearch();
-    await page.click('.food-search-keyword[data-keyword="香蕉"]');
+    await page.click('[data-keyword="香蕉"]');
     await page.waitForSelector('[data-testid="search-row"][data-name="香蕉"]');
     await standInControl(deviceId, { path: '/api/foodDetail', code: 5001, message: '食物维护中' });
     await openDetail(page, '香蕉');
@@ -119,13 +120,15 @@ describe('food search page', () => {
   it('brings back the common searches when the field is emptied during a slow first page', async () => {
     const { page, deviceId } = await openSearch();
     await standInControl(deviceId, { path: '/api/foodSearch', times: 1, delayMs: 1200 });
+    const lateAnswer = answersTo(page, '/api/foodSearch', 1);
     await page.fill('[data-testid="food-search-input"]', '鸡');
     await page.waitForSelector('[data-testid="search-loading"]');
     await expect.poll(() => searches(deviceId)).toEqual([['鸡', 1]]);
-    await page.click('[data-testid="food-search-page"] .food-search-clear');
+    await page.getByTestId('food-search-page').getByRole('button', { name: '清除', exact: true }).click();
     await page.waitForSelector('[data-testid="common-searches"]');
     // The late answer arrives and changes nothing.
-    await page.waitForTimeout(1400);
+    await lateAnswer;
+    await caughtUp(page);
     expect(await page.locator('[data-testid="common-searches"]').count()).toBe(1);
     expect(await page.locator('[data-testid="search-row"]').count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { type HomePage, homePage } from './support/homePage';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -18,7 +19,7 @@ async function openHome(): Promise<Phone> {
     beforeHost: 'window.__standInHostOptions = { config: null };',
   });
   const page = await openApp(phone);
-  await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+  await homePage(page).barItem('每日').waitFor();
   return phone;
 }
 
@@ -33,49 +34,38 @@ function collectErrors(p: Phone): string[] {
 }
 
 /** Taps a log-tab tile, waits for what it opens, goes back and finds the log tab still in its mode. */
-async function openTileAndGoBack(page: Page, key: string, opened: Locator, mode: 'record' | 'chart') {
-  await page.click(`.log-tile[data-action-key="${key}"]`);
+async function openTileAndGoBack(home: HomePage, key: string, opened: Locator, mode: 'record' | 'chart') {
+  await home.tile(key).click();
   await opened.waitFor();
-  await page.goBack();
+  await home.page.goBack();
   await opened.waitFor({ state: 'detached' });
-  expect(await page.locator(`[data-testid="log-tab"][data-mode="${mode}"]`).count()).toBe(1);
-}
-
-async function navLabels(p: Phone): Promise<string[]> {
-  return p.page.locator('[data-key^="main_nav_"] .main-nav-label').allTextContents();
-}
-
-async function activeItems(p: Phone): Promise<string[]> {
-  return p.page
-    .locator('[data-key^="main_nav_"].is-active')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-key') ?? ''));
+  expect(await home.logTabIn(mode).count()).toBe(1);
 }
 
 describe('home page and bottom bar', () => {
   it('shows five items without a configuration; 记录 toggles the log tab over the page shown before', async () => {
-    const p = await openHome();
-    const page = p.page;
-    expect(await navLabels(p)).toEqual(['每日', '食谱', '记录', '健身', '我的']);
-    expect(await activeItems(p)).toEqual(['main_nav_0']);
+    const home = homePage((await openHome()).page);
+    expect(await home.barLabels()).toEqual(['每日', '食谱', '记录', '健身', '我的']);
+    expect(await home.activeBarKeys()).toEqual(['main_nav_0']);
 
-    await page.click('[data-key="main_nav_1"]');
-    await page.waitForSelector('[data-page-key="recipes"]:not([hidden]) [data-title="食谱"]');
-    await page.click('[data-key="main_nav_2"]');
-    await page.waitForSelector('[data-testid="log-tab"]');
-    expect(await activeItems(p)).toEqual(['main_nav_2']);
-    expect(await page.locator('.home-pages').evaluate((e) => getComputedStyle(e).visibility)).toBe('hidden');
+    await home.barItem('食谱').click();
+    await home.shownTabPage('recipes').locator('[data-title="食谱"]').waitFor();
+    await home.openLogTab();
+    expect(await home.activeBarKeys()).toEqual(['main_nav_2']);
+    // The page shown before stays in place, hidden under the log tab.
+    expect(await home.shownTabPage('recipes').count()).toBe(1);
+    expect(await home.tabPage('recipes').isVisible()).toBe(false);
 
-    await page.click('[data-key="main_nav_2"]');
-    await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
-    expect(await activeItems(p)).toEqual(['main_nav_1']);
-    expect(await page.locator('[data-page-key="recipes"]').isVisible()).toBe(true);
+    await home.barItem('记录').click();
+    await home.logTab.waitFor({ state: 'detached' });
+    expect(await home.activeBarKeys()).toEqual(['main_nav_1']);
+    expect(await home.tabPage('recipes').isVisible()).toBe(true);
 
     // Another item while the log tab is shown hides it and shows that page.
-    await page.click('[data-key="main_nav_2"]');
-    await page.waitForSelector('[data-testid="log-tab"]');
-    await page.click('[data-key="main_nav_4"]');
-    await page.waitForSelector('[data-testid="log-tab"]', { state: 'detached' });
-    await page.waitForSelector('[data-page-key="me"]:not([hidden]) [data-testid="me-tab"]');
+    await home.openLogTab();
+    await home.barItem('我的').click();
+    await home.logTab.waitFor({ state: 'detached' });
+    await home.shownTabPage('me').getByTestId('me-tab').waitFor();
   });
 });
 
@@ -106,11 +96,10 @@ describe('tab pages', () => {
 describe('log tab', () => {
   it('switches between 12 record tiles and 9 statistics tiles; shows the day card and a saying', async () => {
     const p = await openHome();
-    const page = p.page;
-    await page.click('[data-key="main_nav_2"]');
-    await page.waitForSelector('[data-testid="log-tab"][data-mode="record"]');
-    const tiles = () => page.locator('.log-tile[data-action-key] .log-tile-label').allTextContents();
-    expect(await tiles()).toEqual([
+    const home = homePage(p.page);
+    await home.openLogTab();
+    await home.logTabIn('record').waitFor();
+    expect(await home.tileLabels()).toEqual([
       '早餐',
       '午餐',
       '晚餐',
@@ -124,29 +113,40 @@ describe('log tab', () => {
       '戒奶茶',
       '冥想',
     ]);
-    expect(await page.locator('.log-today-pill').textContent()).toBe('周三');
-    expect(await page.locator('.log-today-date').textContent()).toBe('6月17日');
-    expect(await page.locator('.log-today-picture').getAttribute('src')).toContain(
-      'assets/images/icon/week3.png',
-    );
-    expect((await page.locator('.log-saying-zh').textContent())?.length).toBeGreaterThan(5);
-    expect(await page.locator('.feed-empty').textContent()).toBe('暂无最近 7 天内的记录更新');
+    // The weekday pill, then the date, beside the weekday's picture.
+    expect(await home.todayCard.locator('span').allTextContents()).toEqual(['周三', '6月17日']);
+    expect(await home.todayCard.locator('img').getAttribute('src')).toContain('assets/images/icon/week3.png');
+    // 17 June's saying, in both languages.
+    await home.saying.getByText('别急着看结果，习惯才是改变的开始。', { exact: true }).waitFor();
+    await home.saying
+      .getByText("Don't rush the outcome—habits are where change begins.", { exact: true })
+      .waitFor();
+    expect(await home.feed.textContent()).toBe('暂无最近 7 天内的记录更新');
 
-    await page.click('.log-tab-header >> text=查看');
-    await page.waitForSelector('[data-testid="log-tab"][data-mode="chart"]');
-    expect(await tiles()).toEqual(['三餐', '喝水', '运动', '体重', '围度', '睡眠', '便便', '戒奶茶', '冥想']);
-    expect(await page.locator('.log-grid-row').count()).toBe(3);
-    expect(await page.locator('.log-tile-empty').count()).toBe(3);
+    await home.logMode('查看').click();
+    await home.logTabIn('chart').waitFor();
+    expect(await home.tileLabels()).toEqual([
+      '三餐',
+      '喝水',
+      '运动',
+      '体重',
+      '围度',
+      '睡眠',
+      '便便',
+      '戒奶茶',
+      '冥想',
+    ]);
+    expect(await home.gridRows.count()).toBe(3);
+    expect(await home.emptyCells.count()).toBe(3);
     // Every tile has a packaged picture, so no fallback glyph shows.
-    expect(await page.locator('[data-testid="log-grid"] [data-testid="record-kind-glyph"]').count()).toBe(0);
+    expect(await home.grid.getByTestId('record-kind-glyph').count()).toBe(0);
   });
 
   it('opens each statistics page from 查看 and comes back to the log tab', async () => {
     const p = await openHome();
     const errors = collectErrors(p);
-    const page = p.page;
-    await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tab-header >> text=查看');
+    const home = homePage(p.page);
+    await home.openChartGrid();
     const expected: [string, string][] = [
       ['chart_eat', '饮食变化'],
       ['chart_water', '饮水变化'],
@@ -159,7 +159,7 @@ describe('log tab', () => {
       ['chart_meditation', '冥想变化'],
     ];
     for (const [key, title] of expected) {
-      await openTileAndGoBack(page, key, page.locator(`.route-page [data-title="${title}"]`), 'chart');
+      await openTileAndGoBack(home, key, home.pushedPageTitled(title), 'chart');
     }
     expect(errors).toEqual([]);
   });
@@ -167,18 +167,18 @@ describe('log tab', () => {
   it('opens the page or sheet of every 记录 tile and leaves the log tab behind it', async () => {
     const p = await openHome();
     const errors = collectErrors(p);
-    const page = p.page;
-    await page.click('[data-key="main_nav_2"]');
-    const pages: [string, string][] = [
-      ['breakfast', '[data-title="记饮食"]'],
-      ['lunch', '[data-title="记饮食"]'],
-      ['dinner', '[data-title="记饮食"]'],
-      ['snack', '[data-title="记饮食"]'],
-      ['exercise', '[data-title="记运动"]'],
-      ['water', ':text("记喝水")'],
+    const home = homePage(p.page);
+    await home.openLogTab();
+    const pages: [string, Locator][] = [
+      ['breakfast', home.pushedPageTitled('记饮食')],
+      ['lunch', home.pushedPageTitled('记饮食')],
+      ['dinner', home.pushedPageTitled('记饮食')],
+      ['snack', home.pushedPageTitled('记饮食')],
+      ['exercise', home.pushedPageTitled('记运动')],
+      ['water', home.pushedPage.getByText('记喝水')],
     ];
-    for (const [key, selector] of pages) {
-      await openTileAndGoBack(page, key, page.locator(`.route-page ${selector}`).first(), 'record');
+    for (const [key, opened] of pages) {
+      await openTileAndGoBack(home, key, opened.first(), 'record');
     }
     const sheets: [string, string][] = [
       ['weight', '记体重'],
@@ -189,8 +189,7 @@ describe('log tab', () => {
       ['meditation', '记冥想'],
     ];
     for (const [key, title] of sheets) {
-      const sheetTitle = page.locator('.overlay-sheet [data-testid="sheet-title"]', { hasText: title });
-      await openTileAndGoBack(page, key, sheetTitle.first(), 'record');
+      await openTileAndGoBack(home, key, home.sheetTitled(title).first(), 'record');
     }
     expect(errors).toEqual([]);
   });
@@ -198,14 +197,15 @@ describe('log tab', () => {
   it('closes the log tab when the meditation sheet enters the live timer', async () => {
     const p = await openHome();
     const page = p.page;
-    await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="meditation"]');
+    const home = homePage(page);
+    await home.openLogTab();
+    await home.tile('meditation').click();
     await page.click('[data-testid="meditation-start-live"]');
-    await page.locator('.route-page .immersive-page', { hasText: '沉浸冥想' }).waitFor();
-    expect(await page.locator('[data-testid="log-tab"]').count()).toBe(0);
+    await home.pushedPage.getByText('沉浸冥想').waitFor();
+    expect(await home.logTab.count()).toBe(0);
     await page.goBack();
-    await page.locator('.route-page').waitFor({ state: 'detached' });
-    expect(await page.locator('[data-key="main_nav_0"].is-active').count()).toBe(1);
+    await home.pushedPage.waitFor({ state: 'detached' });
+    expect(await home.activeBarKeys()).toEqual(['main_nav_0']);
   });
 
   it('puts a record saved from a quick entry at the top of the feed', async () => {
@@ -219,26 +219,25 @@ describe('log tab', () => {
         '{"weight":65.5,"time":"12:00"}',
       ),
     );
-    await page.click('[data-key="main_nav_2"]');
-    const first = page.locator('[data-testid="feed-line"] .feed-line-text').first();
+    const home = homePage(page);
+    await home.openLogTab();
+    const first = home.feedLineText(0);
     await first.waitFor();
     expect(await first.textContent()).toBe('体重：65.5kg · 3小时之前更新');
 
     // A movement is dated with its time, so it is the newest line.
-    await page.click('.log-tile[data-action-key="defecation"]');
-    await page.locator('.overlay-sheet [data-testid="sheet-confirm"]').click();
-    await page.locator('.overlay-sheet [data-testid="sheet-title"]').waitFor({ state: 'detached' });
+    await home.tile('defecation').click();
+    await home.sheet.getByTestId('sheet-confirm').click();
+    await home.sheet.getByTestId('sheet-title').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="feed-line"]').length === 2);
     expect(await first.textContent()).toMatch(/^便便：\d+分钟 · 1分钟之前更新$/);
     // Sleep is dated with the day alone and counts from its midnight.
-    await page.click('.log-tile[data-action-key="sleep"]');
-    await page.locator('.overlay-sheet [data-testid="sheet-confirm"]').click();
-    await page.locator('.overlay-sheet [data-testid="sheet-title"]').waitFor({ state: 'detached' });
+    await home.tile('sleep').click();
+    await home.sheet.getByTestId('sheet-confirm').click();
+    await home.sheet.getByTestId('sheet-title').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="feed-line"]').length === 3);
-    expect(await page.locator('[data-testid="feed-line"] .feed-line-text').nth(2).textContent()).toMatch(
-      /^睡眠：\d+(\.\d+)?小时 · 15小时之前更新$/,
-    );
-    expect(await page.locator('[data-testid="log-tab"]').count()).toBe(1);
+    expect(await home.feedLineText(2).textContent()).toMatch(/^睡眠：\d+(\.\d+)?小时 · 15小时之前更新$/);
+    expect(await home.logTab.count()).toBe(1);
   });
 
   it('lists the newest record of each kind with its age, newest first, and reloads on a saved record', async () => {
@@ -255,10 +254,10 @@ describe('log tab', () => {
       );
       await RecordStore.insert('2026-06-01', 'sleepTime', '{"duration":8.0}');
     });
-    await page.click('[data-key="main_nav_2"]');
-    const lines = page.locator('[data-testid="feed-line"] .feed-line-text');
-    await lines.first().waitFor();
-    expect(await lines.allTextContents()).toEqual([
+    const home = homePage(page);
+    await home.openLogTab();
+    await home.feedLineText(0).waitFor();
+    expect(await home.feedTexts()).toEqual([
       '体重：65.5kg · 3小时之前更新',
       '喝水：250ml水 · 15小时之前更新',
     ]);
@@ -273,10 +272,10 @@ describe('log tab', () => {
       SettingsStore.bumpBowelCounter();
     });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="feed-line"]').length === 3);
-    expect(await lines.first().textContent()).toBe('便便：10分钟 · 30分钟之前更新');
+    expect(await home.feedLineText(0).textContent()).toBe('便便：10分钟 · 30分钟之前更新');
 
     // A tap on a line opens that kind's statistics page.
-    await page.locator('[data-testid="feed-line"]').first().click();
-    await page.locator('.route-page [data-title="排便变化"]').waitFor();
+    await home.feed.getByTestId('feed-line').first().click();
+    await home.pushedPageTitled('排便变化').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, openPhone, type Phone } from './support/browser';
+import { caughtUp, holdClock, openApp, openPhone, type Phone } from './support/browser';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -65,22 +65,35 @@ describe('start-up sign-in through the stand-in host and API', () => {
 
   it('holds the first request until a configuration delayed by 3 s arrives', async () => {
     const { deviceId, beforeHost } = hostOptions({ configDelayMs: 3000 });
-    phone = await openPhone({ beforeHost });
-    const started = Date.now();
+    // The host's 3 s count from the moment the app opens its channels.
+    const noteChannelsReady = `window.addEventListener('appchannelsready', () => { window.__channelsReadyAt = Date.now(); });`;
+    phone = await openPhone({
+      beforeHost: noteChannelsReady + beforeHost,
+      clockAt: new Date('2026-06-17T15:00:00+08:00'),
+    });
     await openProbe(phone);
-    await new Promise((r) => setTimeout(r, 1500));
+    await holdClock(phone.page);
+    const [readyAt, now] = await phone.page.evaluate(() => [
+      (window as unknown as { __channelsReadyAt: number }).__channelsReadyAt,
+      Date.now(),
+    ]);
+    await phone.page.clock.runFor(readyAt + 2999 - now);
+    await caughtUp(phone.page);
     expect(await apiRequests(deviceId)).toEqual([]);
+    await phone.page.clock.runFor(1);
+    await phone.page.clock.resume();
     await waitForLog(phone, '[AppInit] appStart 初始化成功');
-    const [first] = await apiRequests(deviceId);
-    expect(first.at - started).toBeGreaterThanOrEqual(2900);
+    expect((await apiRequests(deviceId)).map((r) => r.path)).toEqual(['/api/login', '/api/baseInfo']);
   });
 
   it('renders without any host, throws nothing, and keeps the sign-in waiting', async () => {
-    phone = await openPhone({ host: false });
+    phone = await openPhone({ host: false, clockAt: new Date('2026-06-17T15:00:00+08:00') });
     const page = await openApp(phone);
     await page.waitForSelector('[data-testid="home-page"]');
     await openProbe(phone);
-    await new Promise((r) => setTimeout(r, 1000));
+    // A minute on, past every request and sign-in time limit, the sign-in still waits.
+    await page.clock.runFor(60_000);
+    await caughtUp(page);
     expect(await page.evaluate(() => typeof window.appChannels?.send)).toBe('function');
     const log = await phone.devLog();
     expect(log.some((l) => l.startsWith('[AppInit] appStart'))).toBe(false);

@@ -1,15 +1,28 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { caughtUp, holdClock } from './support/browser';
 import { closeOpenedPhones, type MePhone, name, openMe, shot, signInWithWechat, tile } from './support/mine';
 
 afterEach(closeOpenedPhones);
+
+/** The tab's function tiles and its theme choices, in order. */
+const tiles = (page: Page) => page.getByTestId('me-tab').locator('[data-action]');
+const themes = (page: Page) => page.getByTestId('me-themes').getByRole('button');
+/** The home page's backdrop picture, behind the daily tab. */
+const dailyBackdropPicture = '[data-testid="home-backdrop"] > div';
+
+/** A clock the test moves, for the tab's timed steps. */
+const MOVABLE_CLOCK = { clockAt: new Date('2026-06-30T10:00:00+08:00') };
 
 describe('mine tab as a guest', () => {
   it('shows 游客, refuses sign-out and sends customer service to the login page', async () => {
     const m = await openMe();
     const { page } = m;
     expect(await name(page)).toBe('游客');
-    expect(await page.locator('.me-guest-line').textContent()).toBe('去登录，解锁完整功能');
-    expect(await page.locator('.me-tile-label').allTextContents()).toEqual([
+    expect(
+      await page.getByTestId('me-header').getByText('去登录，解锁完整功能', { exact: true }).count(),
+    ).toBe(1);
+    expect(await tiles(page).allTextContents()).toEqual([
       '在线客服',
       '个人资料',
       '密码锁',
@@ -19,13 +32,7 @@ describe('mine tab as a guest', () => {
       '退出登录',
       '注销账号',
     ]);
-    expect(await page.locator('.me-theme-name').allTextContents()).toEqual([
-      '好梦',
-      '元气',
-      '晴紫',
-      '云间',
-      '马卡龙',
-    ]);
+    expect(await themes(page).allTextContents()).toEqual(['好梦', '元气', '晴紫', '云间', '马卡龙']);
     await shot(page, 'me-tab-guest');
 
     await tile(page, '退出登录');
@@ -35,7 +42,9 @@ describe('mine tab as a guest', () => {
     await tile(page, '在线客服');
     await m.toast('请先登录后再使用在线客服');
     await page.waitForSelector('[data-testid="login-page"]');
-    expect(await page.locator('.login-title').textContent()).toBe('欢迎登录');
+    expect(await page.getByTestId('login-page').getByRole('heading', { level: 2 }).textContent()).toBe(
+      '欢迎登录',
+    );
     expect(await m.hostCalls('contactService')).toEqual([]);
   });
 });
@@ -98,11 +107,11 @@ describe('sign-out and cancellation', () => {
       () => document.querySelector('[data-testid="me-name"]')?.textContent === '游客',
     );
     await m.page.waitForFunction(() => localStorage.getItem('user_token') !== null);
+    const since = async () => (await m.requests()).slice(before);
     await expect
-      .poll(async () => (await m.requests()).slice(before).map((r) => r.path))
+      .poll(async () => (await since()).map((r) => r.path))
       .toEqual(['/api/logout', '/api/login', '/api/baseInfo']);
-    const after = (await m.requests()).slice(before);
-    expect(after[1].params.code).toBe('skip');
+    expect((await since())[1].params.code).toBe('skip');
   });
 
   it('signs out locally when every request fails, and logs the failed guest sign-in', async () => {
@@ -120,7 +129,7 @@ describe('sign-out and cancellation', () => {
     expect(
       await m.page.evaluate(() => [localStorage.getItem('user_uid'), localStorage.getItem('user_token')]),
     ).toEqual([null, null]);
-    expect(await m.page.locator('.me-tile-label', { hasText: '退出登录' }).count()).toBe(1);
+    expect(await tiles(m.page).filter({ hasText: '退出登录' }).count()).toBe(1);
   });
 
   it('cancels with the id in a list and ends as a new guest', async () => {
@@ -167,14 +176,18 @@ describe('feedback', () => {
   }
 
   it('sends the trimmed text, thanks the user and closes 1.2 s later', async () => {
-    const m = await openMe();
+    const m = await openMe({}, true, MOVABLE_CLOCK);
     await openFeedback(m, '  很好用  ');
     await shot(m.page, 'feedback');
+    await holdClock(m.page);
     await m.page.click('[data-testid="feedback-submit"]');
     await m.toast('感谢您的反馈');
-    const shownAt = Date.now();
+    await m.page.clock.runFor(1199);
+    await caughtUp(m.page);
+    expect(await m.page.locator('[data-testid="feedback-page"]').count()).toBe(1);
+    await m.page.clock.runFor(1);
+    await m.page.clock.resume();
     await m.page.waitForSelector('[data-testid="feedback-page"]', { state: 'detached' });
-    expect(Date.now() - shownAt).toBeGreaterThan(900);
     const sent = (await m.requests()).find((r) => r.path === '/api/suggestion');
     expect([sent?.params.message, sent?.params.contact]).toEqual(['很好用', '']);
   });
@@ -221,29 +234,39 @@ describe('About', () => {
     expect(await m.page.locator('[data-testid="about-version"]').textContent()).toBe('v3.0.0');
     expect(await m.page.locator('[data-testid="about-filing"]').count()).toBe(0);
     await m.page.locator('[data-testid="about-row"]', { hasText: '隐私政策' }).click();
-    await m.page.waitForTimeout(300);
+    await caughtUp(m.page);
     expect(await m.page.locator('[data-testid="in-app-web-page"]').count()).toBe(0);
   });
 });
 
 describe('privacy withdrawal', () => {
+  const confirmText = (m: MePhone) => m.page.locator('[data-testid="privacy-confirm"]').textContent();
+  const confirmReads = (m: MePhone, text: string) =>
+    m.page.waitForFunction(
+      (t) => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === t,
+      text,
+    );
+
   it('asks twice, locks step 2 for 5 s, then hands the withdrawal to the host once', async () => {
-    const m = await openMe();
+    const m = await openMe({}, true, MOVABLE_CLOCK);
     await tile(m.page, '撤回隐私');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="1"]');
     await shot(m.page, 'privacy-step-1');
+    await holdClock(m.page);
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"][data-step="2"]');
-    expect(await m.page.locator('[data-testid="privacy-confirm"]').textContent()).toBe('同意并退出(5s)');
+    expect(await confirmText(m)).toBe('同意并退出(5s)');
     await shot(m.page, 'privacy-step-2');
-    // A tap on the locked button (forced: it reads as disabled) does nothing.
+    // Taps on the locked button (forced: it reads as disabled) do nothing, also in its last second.
     await m.page.click('[data-testid="privacy-confirm"]', { force: true });
-    await m.page.waitForFunction(
-      () => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === '同意并退出',
-      undefined,
-      { timeout: 7000 },
-    );
+    await m.page.clock.runFor(4999);
+    await confirmReads(m, '同意并退出(1s)');
+    await m.page.click('[data-testid="privacy-confirm"]', { force: true });
+    await m.page.clock.runFor(1);
+    await confirmReads(m, '同意并退出');
+    await caughtUp(m.page);
     expect(await m.hostCalls('NativeHostApi.revokePrivacyAgreement')).toEqual([]);
+    await m.page.clock.resume();
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"]', { state: 'detached' });
     await m.page.waitForFunction(() =>
@@ -253,27 +276,34 @@ describe('privacy withdrawal', () => {
   });
 
   it('cancel in step 2 calls nothing; a host error is only printed', async () => {
-    const m = await openMe({ calls: { revokePrivacyAgreement: { error: ['REVOKE_FAILED', '撤回失败'] } } });
+    const m = await openMe(
+      { calls: { revokePrivacyAgreement: { error: ['REVOKE_FAILED', '撤回失败'] } } },
+      true,
+      MOVABLE_CLOCK,
+    );
     await tile(m.page, '撤回隐私');
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.click('[data-testid="privacy-cancel"]');
     await m.page.waitForSelector('[data-testid="privacy-sheet"]', { state: 'detached' });
-    await m.page.waitForTimeout(300);
+    // Past the countdown the cancelled sheet still has asked for nothing.
+    await m.page.clock.runFor(6000);
+    await caughtUp(m.page);
     expect(await m.hostCalls('NativeHostApi.revokePrivacyAgreement')).toEqual([]);
 
     await tile(m.page, '撤回隐私');
+    await holdClock(m.page);
     await m.page.click('[data-testid="privacy-confirm"]');
-    await m.page.waitForFunction(
-      () => document.querySelector('[data-testid="privacy-confirm"]')?.textContent === '同意并退出',
-      undefined,
-      { timeout: 7000 },
-    );
+    await m.page.clock.runFor(5000);
+    await confirmReads(m, '同意并退出');
+    await m.page.clock.resume();
     await m.page.click('[data-testid="privacy-confirm"]');
     await m.page.waitForFunction(() =>
       (window.__standInHostLog ?? []).some((e) => e.channel.endsWith('.revokePrivacyAgreement')),
     );
-    await m.page.waitForTimeout(100);
-    expect(m.phone.consoleLines.filter((l) => l.startsWith('Failed to revoke privacy agreement: '))).toEqual([
+    const failures = () =>
+      m.phone.consoleLines.filter((l) => l.startsWith('Failed to revoke privacy agreement: '));
+    await expect.poll(failures).toHaveLength(1);
+    expect(failures()).toEqual([
       'Failed to revoke privacy agreement: PlatformException(REVOKE_FAILED, 撤回失败, null, null)',
     ]);
     expect(m.phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
@@ -283,17 +313,17 @@ describe('privacy withdrawal', () => {
 describe('themes', () => {
   it('元气 is stored, the daily backdrop follows, and it is kept after a reload', async () => {
     const m = await openMe();
-    await m.page.locator('.me-theme', { hasText: '元气' }).click();
-    await m.page.waitForSelector('.me-theme[data-selected="true"]:has-text("元气")');
+    await themes(m.page).filter({ hasText: '元气' }).click();
+    await themes(m.page).and(m.page.locator('[data-selected="true"]')).filter({ hasText: '元气' }).waitFor();
     expect(await m.page.evaluate(() => localStorage.getItem('app_bg_theme'))).toBe('1');
     const dailyBackdrop = () =>
       m.page
-        .locator('.home-backdrop .themed-page-background')
+        .locator(dailyBackdropPicture)
         .first()
         .evaluate((e) => getComputedStyle(e).backgroundImage);
     expect(await dailyBackdrop()).toContain('bg_1.png');
     await m.page.reload();
-    await m.page.waitForSelector('.home-backdrop .themed-page-background');
+    await m.page.waitForSelector(dailyBackdropPicture);
     expect(await dailyBackdrop()).toContain('bg_1.png');
   });
 });

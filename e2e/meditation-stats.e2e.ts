@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import { meditationEntry } from './support/meditationEntries';
 import {
   coverageValues,
@@ -142,10 +143,10 @@ describe('meditation statistics page', () => {
     const day = meditation(page).view('meditation-day-view');
     await day.locator('[data-testid="stats-empty-day-add"]').click();
     await page.click('[data-testid="meditation-start-live"]');
-    await page.locator('.route-page .immersive-page', { hasText: '沉浸冥想' }).waitFor();
+    await homePage(page).pushedPage.getByText('沉浸冥想').waitFor();
     await page.locator('[data-testid="meditation-entry-sheet"]').waitFor({ state: 'detached' });
-    await page.click('.immersive-round-button[aria-label="返回"]');
-    await page.locator('.immersive-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await page.getByTestId('meditation-centre').waitFor({ state: 'detached' });
     await expect.poll(() => metricValues(day)).toEqual(['--', '--', '--', '--']);
     expect(await storedRows(page)).toEqual([]);
   });

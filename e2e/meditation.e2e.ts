@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 
 // 31 January 2025, 21:30 in the phone's zone; the meditation starts at 21:31:00.
 const OPENED = new Date('2025-01-31T21:30:00+08:00');
@@ -38,9 +39,9 @@ async function openTimer(seedToday?: string, before?: (page: Page) => Promise<vo
     );
   }
   await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="meditation"]');
+  await homePage(page).tile('meditation').click();
   await page.click('[data-testid="meditation-start-live"]');
-  await page.waitForSelector('.route-page .immersive-page');
+  await homePage(page).pushedPage.getByText('沉浸冥想').waitFor();
   await page.clock.pauseAt(STARTED);
   return page;
 }
@@ -48,7 +49,7 @@ async function openTimer(seedToday?: string, before?: (page: Page) => Promise<vo
 const text = (page: Page, selector: string) => page.locator(selector).innerText();
 const prompt = (page: Page) => text(page, '[data-testid="meditation-prompt"]');
 const timer = (page: Page) => text(page, '[data-testid="meditation-timer"]');
-const mainButton = (page: Page) => page.locator('.immersive-main-button');
+const mainButton = (page: Page) => page.getByTestId('meditation-main-button');
 
 async function rowsOf(page: Page): Promise<[string, string][]> {
   return page.evaluate(async () => {
@@ -64,7 +65,7 @@ async function look(page: Page, name: string) {
 async function finishAfter(page: Page, ms: number) {
   await mainButton(page).click();
   await page.clock.runFor(ms);
-  await page.click('.immersive-end-button');
+  await page.getByTestId('meditation-end-button').click();
   await page.locator('[data-testid="meditation-summary"]').waitFor();
 }
 
@@ -88,7 +89,7 @@ async function refuseInserts(page: Page) {
 describe('immersive meditation', () => {
   it('times a session with prompts and a looping track, survives a frozen page, and appends it to today', async () => {
     const page = await openTimer(TWO_EARLIER);
-    expect(await text(page, '.immersive-centre')).toBe('沉浸冥想\n放下一切，专注当下');
+    expect(await text(page, '[data-testid="meditation-centre"]')).toBe('沉浸冥想\n放下一切，专注当下');
     expect(await mainButton(page).innerText()).toBe('开始冥想');
     await look(page, 'idle');
 
@@ -136,7 +137,7 @@ describe('immersive meditation', () => {
     });
     expect(audio).toEqual({ src: `${mediaUrl}/audio/yushi.wav`, loop: true, volume: 1, players: 1 });
 
-    await page.click('.immersive-round-button[aria-label="背景音"]');
+    await page.getByRole('button', { name: '背景音', exact: true }).click();
     const rows = page.locator('[data-testid="track-panel"] [role="option"]');
     expect(await rows.allInnerTexts()).toEqual(['雨声', '溪流', '海浪', '颂钵', '风铃', '暖风低吟']);
     await look(page, 'running-panel');
@@ -147,11 +148,11 @@ describe('immersive meditation', () => {
     await page.clock.fastForward(600_000);
     await expect.poll(() => timer(page)).toBe('10:23');
 
-    await page.click('.immersive-end-button');
+    await page.getByTestId('meditation-end-button').click();
     expect(await prompt(page)).toBe('冥想结束');
     expect(await text(page, '[data-testid="meditation-summary"]')).toBe('冥想时长\n10 分钟\n背景音\n雨声');
-    expect(await text(page, '.immersive-caption')).toBe('本次时长');
-    expect(await page.locator('.immersive-end-button').boundingBox()).toMatchObject({ width: 0 });
+    expect(await text(page, '[data-testid="meditation-caption"]')).toBe('本次时长');
+    expect(await page.getByTestId('meditation-end-button').boundingBox()).toMatchObject({ width: 0 });
     expect(
       await page.evaluate(() =>
         (window as unknown as { __audios: HTMLAudioElement[] }).__audios.every((a) => a.paused),
@@ -162,7 +163,7 @@ describe('immersive meditation', () => {
     await mainButton(page).click();
     await page.waitForSelector('[data-testid="toast"]:has-text("冥想已保存")');
     await page.clock.runFor(800);
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     const stored = await rowsOf(page);
     expect(stored).toHaveLength(1);
     expect(stored[0][0]).toBe(TODAY);
@@ -175,7 +176,7 @@ describe('immersive meditation', () => {
     const page = await openTimer();
     await mainButton(page).click();
     await page.clock.runFor(29_000);
-    await page.click('.immersive-end-button');
+    await page.getByTestId('meditation-end-button').click();
     const dialog = page.locator('[data-testid="app-dialog"]');
     expect(await dialog.innerText()).toBe('提示\n冥想时间不足30秒，是否放弃？\n放弃\n继续');
     await page.clock.runFor(5000);
@@ -185,14 +186,14 @@ describe('immersive meditation', () => {
     await page.clock.runFor(1000);
     expect(await timer(page)).toBe('00:30');
 
-    await page.click('.immersive-end-button');
+    await page.getByTestId('meditation-end-button').click();
     expect(await prompt(page)).toBe('冥想结束');
     expect(await timer(page)).toBe('00:30');
     expect(await text(page, '[data-testid="meditation-summary"]')).toContain('1 分钟');
 
     // Back on a finished page closes it at once, writing nothing.
-    await page.click('.immersive-round-button[aria-label="返回"]');
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     expect(await rowsOf(page)).toEqual([]);
   });
 
@@ -200,9 +201,9 @@ describe('immersive meditation', () => {
     const page = await openTimer();
     await mainButton(page).click();
     await page.clock.runFor(12_000);
-    await page.click('.immersive-end-button');
+    await page.getByTestId('meditation-end-button').click();
     await page.getByRole('button', { name: '放弃' }).click();
-    expect(await text(page, '.immersive-centre')).toBe('沉浸冥想\n放下一切，专注当下');
+    expect(await text(page, '[data-testid="meditation-centre"]')).toBe('沉浸冥想\n放下一切，专注当下');
     await mainButton(page).click();
     expect([await prompt(page), await timer(page)]).toEqual(['吸气...', '00:00']);
   });
@@ -221,9 +222,9 @@ describe('immersive meditation', () => {
     await page.clock.runFor(1000);
     expect(await timer(page)).toBe('00:16');
 
-    await page.click('.immersive-round-button[aria-label="返回"]');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     expect(await rowsOf(page)).toEqual([]);
     expect(
       await page.evaluate(() =>
@@ -255,7 +256,7 @@ describe('immersive meditation', () => {
     await mainButton(page).click();
     await page.waitForSelector('[data-testid="toast"]:has-text("冥想已保存")');
     await page.clock.runFor(800);
-    await page.waitForSelector('.route-page', { state: 'detached' });
+    await homePage(page).pushedPage.waitFor({ state: 'detached' });
     const stored = await rowsOf(page);
     expect(stored).toHaveLength(1);
     expect(JSON.parse(stored[0][1]).map((e: { duration: number }) => e.duration)).toEqual([5, 1]);
@@ -265,7 +266,7 @@ describe('immersive meditation', () => {
     const page = await openTimer(undefined, async (p) => {
       await p.route('**/assets/data/immersive_audio.json', (r) => r.abort());
     });
-    await page.click('.immersive-round-button[aria-label="背景音"]');
+    await page.getByRole('button', { name: '背景音', exact: true }).click();
     expect(await page.locator('[data-testid="track-panel"] [role="option"]').count()).toBe(0);
     await page.click('[data-testid="track-panel-scrim"]', { position: { x: 100, y: 400 } });
     await finishAfter(page, 45_000);

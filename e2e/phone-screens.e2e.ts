@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone, type PhoneOptions } from './support/browser';
+import { homePage } from './support/homePage';
 
 // The home road on a phone: small screens, touch, device scale 2, and a fresh start.
 
@@ -38,7 +39,7 @@ async function openLogTab(page: Page): Promise<void> {
 }
 
 const logScrollTop = (page: Page) =>
-  page.evaluate(() => document.querySelector('.log-tab-scroll')?.scrollTop ?? -1);
+  page.evaluate(() => document.querySelector('[data-testid="log-tab-scroll"]')?.scrollTop ?? -1);
 
 const sheetScroll = (page: Page) =>
   page.locator('[data-testid="app-sheet"]').evaluate((s) => ({
@@ -80,10 +81,10 @@ describe('a sheet over the log tab', () => {
     await openLogTab(page);
     // Scroll the log tab part way, so a move either way would show.
     await page.evaluate(() => {
-      const view = document.querySelector('.log-tab-scroll')!;
+      const view = document.querySelector('[data-testid="log-tab-scroll"]')!;
       view.scrollTop = Math.floor((view.scrollHeight - view.clientHeight) / 2);
     });
-    await page.locator('.log-tile[data-action-key="no_milk_tea"]').dispatchEvent('click');
+    await homePage(page).tile('no_milk_tea').dispatchEvent('click');
     await page.waitForSelector('[data-testid="app-sheet"]');
     const before = await logScrollTop(page);
     expect(before).toBeGreaterThan(0);
@@ -120,7 +121,7 @@ describe('the daily tab after a weight saved elsewhere', () => {
     await expect.poll(bmi).toBe('22.5');
 
     await openLogTab(page);
-    await page.click('.log-tile[data-action-key="weight"]');
+    await homePage(page).tile('weight').click();
     await page.waitForSelector('[data-testid="weight-entry-sheet"][data-mode="current"]');
     await page.focus('[data-testid="weight-ruler-track"]');
     for (let i = 0; i < 60; i++) await page.keyboard.press('ArrowLeft');
@@ -177,7 +178,7 @@ describe('drawn at 390 x 844', () => {
     const p = await openHome({ deviceScaleFactor: 2 });
     const page = p.page;
     await openLogTab(page);
-    await page.click('.log-tile[data-action-key="weight"]');
+    await homePage(page).tile('weight').click();
     const row = page.locator('[data-testid="weight-ruler-ticks"]');
     await row.waitFor();
     await page.locator('[data-testid="weight-ruler"]').screenshot({ path: `${SHOTS}/ruler-scale-2.png` });
@@ -200,7 +201,7 @@ describe('drawn at 390 x 844', () => {
     const p = await openHome();
     const page = p.page;
     await openLogTab(page);
-    await page.click('.log-tile[data-action-key="water"]');
+    await homePage(page).tile('water').click();
     await page.waitForSelector('[data-testid="water-entry-page"]');
     await page.click('[data-testid="drink-tile"][data-drink="水"]');
     const keypad = '[data-testid="water-keypad"]';
@@ -271,10 +272,10 @@ describe('drawn at 390 x 844', () => {
 
     await openLogTab(page);
     await page.waitForFunction(() => {
-      const img = document.querySelector<HTMLImageElement>('.log-today-picture');
+      const img = document.querySelector<HTMLImageElement>('[data-testid="log-today-card"] img');
       return img?.complete && img.naturalWidth > 0;
     });
-    await page.locator('.log-today-card').screenshot({ path: `${SHOTS}/today-card.png` });
+    await homePage(page).todayCard.screenshot({ path: `${SHOTS}/today-card.png` });
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
   });

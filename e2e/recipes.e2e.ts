@@ -11,6 +11,7 @@ import {
   DIET_TODAY as TODAY,
   toastShown,
 } from './support/dietPages';
+import { fillLocalStorage } from './support/storageFaults';
 
 interface FileDish {
   name: string;
@@ -327,5 +328,34 @@ describe('recipes', () => {
     expect(await dietRows(page)).toEqual(rowsBefore);
     expect(await syncFood(page)).toBe(before);
     expect(await page.locator('[data-testid="plan-sync"]').count()).toBe(1);
+  });
+
+  it('with localStorage full, changes no date and keeps sync_food, also after a reload', async () => {
+    const before =
+      '{"code":"303","tag":"t","title":"三高人群清淡餐","target":"1-3","date":"2025-03-07","food_date":["2025-03-07"]}';
+    const o = await openTab({
+      rows: [{ date: `${TODAY} 12:00`, value: '[{"name":"午饭","calory":500,"kind":1}]' }],
+      prefs: { sync_food: before },
+    });
+    const { page } = o;
+    const rowsBefore = await dietRows(page);
+    await openPlanRow(page, '101');
+    await syncPlan(page);
+    await fillLocalStorage(page);
+    await page.click('[data-testid="sync-confirm"]');
+    const toast = page.locator('[data-testid="toast-text"]');
+    await toast.filter({ hasText: /^同步失败：/ }).waitFor();
+    expect(await toast.innerText()).not.toMatch(/[A-Za-z]/);
+    expect(await dietRows(page)).toEqual(rowsBefore);
+    expect(await syncFood(page)).toBe(before);
+
+    await page.reload();
+    await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+    expect(await dietRows(page)).toEqual(rowsBefore);
+    expect(await syncFood(page)).toBe(before);
+    await showDietCard(page);
+    await expect
+      .poll(() => page.locator('[data-testid="diet-card"] [data-testid="diet-meal-kcal"]').allTextContents())
+      .toEqual(['0', '500', '0', '0']);
   });
 });

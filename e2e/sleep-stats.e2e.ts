@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
 const openHome = homeOfEachTest();
@@ -19,7 +20,7 @@ describe('sleep statistics page', () => {
     // Wednesday 2025-03-12 10:00 in Shanghai.
     const page = await openHome(new Date('2025-03-12T10:00:00+08:00'));
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="sleep"]');
+    await homePage(page).tile('sleep').click();
     await page.waitForSelector(SHEET);
     await page.click(`${SHEET} ${testId('sheet-confirm')}`);
     await page.waitForSelector(`${testId('toast')}:has-text("睡眠已保存")`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { addSport } from './support/sportRecordPage';
 
 let phone: Phone | null = null;
@@ -34,7 +35,7 @@ async function openHome(seed: { date: string; value: string }[] = []): Promise<P
 /** The log tab's 运动 tile, then 记运动 with its day read. */
 async function openSportPage(page: Page): Promise<void> {
   await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="exercise"]');
+  await homePage(page).tile('exercise').click();
   await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
 }
 
@@ -153,7 +154,7 @@ describe('记运动', () => {
 
     await page.goBack();
     await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
-    await page.click('.log-tile[data-action-key="exercise"]');
+    await homePage(page).tile('exercise').click();
     await page.waitForSelector('[data-testid="sport-list-card"]');
     await addSport(page, '散步', '5');
     await page.click('[data-testid="sport-save"]');
@@ -205,5 +206,37 @@ describe('记运动', () => {
     expect(await page.isVisible('[data-testid="sport-record-page"]')).toBe(true);
     expect(await page.textContent('[data-testid="sport-chosen-badge"]')).toBe('2');
     expect(await sportRows(page)).toEqual([[TODAY, card]]);
+  });
+
+  it('keeps the rows of the day it cannot read and the elements that are no sport, also after a reload', async () => {
+    const card = '{"name":"快走","calory":114,"minute":30,"id":0,"type":1}';
+    const page = await openHome([
+      { date: `${TODAY} 07:00`, value: `[${card},7,"x"]` },
+      { date: `${TODAY} 07:00`, value: 'not json' },
+      { date: TODAY, value: '"走路"' },
+    ]);
+    await openSportPage(page);
+    expect(await page.textContent('[data-testid="sport-current-line"]')).toBe(
+      '已添加 1 项运动，可在下方列表继续添加',
+    );
+    await addSport(page, '散步', '5');
+    await page.click('[data-testid="sport-save"]');
+    await toast(page, '记录已保存');
+    await page.waitForSelector('[data-testid="sport-record-page"]', { state: 'detached' });
+
+    await openApp(phone!);
+    await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+    expect(await sportRows(page)).toEqual([
+      [
+        `${TODAY} 15:00`,
+        `[${card},{"calory":11,"minute":5.0,"name":"散步","id":"s11","type":"sport"},7,"x"]`,
+      ],
+      [`${TODAY} 07:00`, 'not json'],
+      [TODAY, '"走路"'],
+    ]);
+    await openSportPage(page);
+    expect(await page.textContent('[data-testid="sport-current-line"]')).toBe(
+      '已添加 2 项运动，可在下方列表继续添加',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { caughtUp, openPhone, type Phone } from './support/browser';
 import { lookAt, settled as settledPage } from './support/screens';
 
 // Today in the page: Saturday 15 March 2025, 10:04:30 in Shanghai.
@@ -41,7 +41,9 @@ describe('toast', () => {
     expect((await toast.boundingBox())?.y).toBe(10);
     await page.click('[data-testid="toast-b"]');
     await expect.poll(() => toast.allTextContents()).toEqual(['第二条提示']);
-    await toast.waitFor({ state: 'detached', timeout: 3000 });
+    // It goes 1.6 s after it came.
+    await page.clock.runFor(1600);
+    await toast.waitFor({ state: 'detached' });
     // Under a 40 high status bar the card starts at 50.
     await page.evaluate(() => document.documentElement.style.setProperty('--host-top-inset', '40px'));
     await page.click('[data-testid="toast-a"]');
@@ -307,7 +309,7 @@ document.getElementById('reach').textContent = r;
     await openWeb('ftp://example.com', 'open-tab-web');
     expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
     await page.evaluate((u) => window.__setTabUrl?.(u), `${origin}/a`);
-    await page.waitForTimeout(200);
+    await caughtUp(page);
     expect(await page.textContent('[data-testid="web-failure"]')).toBe('无效链接');
     expect(await page.locator('[data-testid="web-frame"]').count()).toBe(0);
   });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { waitForSettled } from './support/browser';
+import { homePage } from './support/homePage';
 import { homeOfEachTest, openFromChartGrid, seedRecords, statsPage, testId } from './support/statsPage';
 
 // Wednesday 2025-03-12 in Shanghai: drinks at 08:00 and 07:30, the page looked at at 10:00.
@@ -28,10 +30,10 @@ describe('water statistics page', () => {
   it('shows the drinks recorded from the log tab, compares with the last day and records a past day', async () => {
     const page = await openHome(AT('08:00'));
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="water"]');
+    await homePage(page).tile('water').click();
     await recordDrink(page, '水', '250');
     await page.clock.setFixedTime(AT('07:30'));
-    await page.click('.log-tile[data-action-key="water"]');
+    await homePage(page).tile('water').click();
     await recordDrink(page, '咖啡', '250');
     await page.clock.setFixedTime(AT('10:00'));
     await seed(page, [['2025-03-10', drinks(1200)]]);
@@ -71,25 +73,22 @@ describe('water statistics page', () => {
     // The statistics page below shows nowhere through the entry page: the title bar
     // reads the same with the lower page hidden.
     const titleBar = { x: 0, y: 0, width: 390, height: 56 };
-    // The toast of the earlier drink sits over the title bar until it goes, and the drinks card's
-    // shadow reaches into the clip while the page fades in.
-    await page.waitForSelector(testId('toast'), { state: 'detached' });
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const shown = await page.screenshot({ clip: titleBar });
-    await page
-      .locator('.route-page')
-      .first()
-      .evaluate((e) => {
-        (e as HTMLElement).style.visibility = 'hidden';
-      });
-    const alone = await page.screenshot({ clip: titleBar });
-    await page
-      .locator('.route-page')
-      .first()
-      .evaluate((e) => {
-        (e as HTMLElement).style.visibility = '';
-      });
-    expect(shown.equals(alone)).toBe(true);
+    const lowerPage = page.locator('[data-route-id]').first();
+    const setLowerVisibility = (visibility: string) =>
+      lowerPage.evaluate((e, v) => {
+        (e as HTMLElement).style.visibility = v;
+      }, visibility);
+    // Once the entry page has come to rest.
+    await waitForSettled(page);
+    await expect
+      .poll(async () => {
+        const shown = await page.screenshot({ clip: titleBar });
+        await setLowerVisibility('hidden');
+        const alone = await page.screenshot({ clip: titleBar });
+        await setLowerVisibility('');
+        return shown.equals(alone);
+      })
+      .toBe(true);
     await recordDrink(page, '水', '300');
     await page.waitForFunction(
       () =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { homePage } from './support/homePage';
 import {
   coverageValues,
   homeOfEachTest,
@@ -8,7 +9,7 @@ import {
   statsPage,
   storedRecords,
 } from './support/statsPage';
-import { refuseNextInsert } from './support/storageFaults';
+import { fillLocalStorage, refuseNextInsert } from './support/storageFaults';
 
 const openHome = homeOfEachTest();
 
@@ -26,7 +27,7 @@ async function recordFromLogTab(page: Page, kg: number, scene: string, day: stri
   await page.evaluate((v) => window.__healthDebug!.SettingsStore.setCurrentWeight(v), kg);
   if ((await page.locator('[data-testid="log-tab"]').count()) === 0)
     await page.click('[data-key="main_nav_2"]');
-  await page.click('.log-tile[data-action-key="weight"]');
+  await homePage(page).tile('weight').click();
   const sheet = page.locator('[data-testid="weight-entry-sheet"]');
   await sheet.waitFor();
   await sheet.locator('button[role="radio"]', { hasText: scene }).click();
@@ -40,6 +41,16 @@ async function recordFromLogTab(page: Page, kg: number, scene: string, day: stri
   await sheet.locator('[data-testid="sheet-confirm"]').click();
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(async () => (await weightRows(page)).length).toBe(before + 1);
+}
+
+/** From the home page: 体重变化's day view on 29 April. */
+async function openApril29(page: Page): Promise<Locator> {
+  await page.click('[data-testid="weight-stats"]');
+  const day = weight(page).view('weight-day-view');
+  await day.waitFor();
+  await day.locator('[data-testid="week-day-strip"] button').nth(5).click();
+  await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+  return day;
 }
 
 const texts = (l: Locator) => l.allTextContents();
@@ -156,11 +167,7 @@ describe('weight statistics page', () => {
 
   it('records 65.0 with 随机 on an empty day from the pill; a refused insert stores nothing', async () => {
     const page = await openHome(NOW);
-    await page.click('[data-testid="weight-stats"]');
-    const day = weight(page).view('weight-day-view');
-    await day.waitFor();
-    await day.locator('[data-testid="week-day-strip"] button').nth(5).click(); // 29 April
-    await expect.poll(() => weight(page).view('stats-period-title').innerText()).toBe('4月29日');
+    const day = await openApril29(page);
     await weight(page).screenshot('day-empty');
 
     // A refused insert: the sheet closes, the toast tells, and neither a row nor the picked
@@ -193,6 +200,33 @@ describe('weight statistics page', () => {
     expect(await day.locator('[data-testid="stats-section"][data-title="当日场景记录"]').count()).toBe(1);
     expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(0);
     await weight(page).screenshot('day-saved');
+  });
+
+  it('with localStorage full, a weight from the pill stores nothing and says so, also after a reload', async () => {
+    const page = await openHome(NOW);
+    const day = await openApril29(page);
+
+    await fillLocalStorage(page);
+    await day.locator('[data-testid="stats-empty-day-add"]').click();
+    const sheet = page.locator('[data-testid="weight-entry-sheet"]');
+    await sheet.waitFor();
+    await sheet.locator('[data-testid="weight-ruler-track"]').focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft'); // 64.5
+    await sheet.locator('[data-testid="sheet-confirm"]').click();
+    const toast = page.locator('[data-testid="toast"]');
+    await toast.filter({ hasText: /^保存失败：/ }).waitFor();
+    expect(await toast.innerText()).not.toMatch(/[A-Za-z]/);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await weightRows(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('userCurWeight'))).toBeNull();
+    // The day still offers the add pill.
+    expect(await day.locator('[data-testid="stats-empty-day-add"]').count()).toBe(1);
+
+    await page.reload();
+    await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
+    expect(await weightRows(page)).toEqual([]);
+    await openApril29(page);
+    expect(await day.locator('[data-testid="stats-empty-day-card"]').count()).toBe(1);
   });
 
   it('shows the real clock of a row without "time" west of UTC', async () => {

@@ -1,8 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium.mjs';
 
 export interface PhoneOptions {
@@ -12,6 +9,11 @@ export interface PhoneOptions {
   beforeHost?: string;
   /** A fixed clock for the page (local time of the browser). */
   fixedTime?: Date;
+  /**
+   * A clock the test moves instead: installed at this time before the page loads,
+   * it runs on its own until `holdClock` stops it.
+   */
+  clockAt?: Date;
   timezoneId?: string;
   /** Screen size in CSS px (default 390 x 844). */
   viewport?: { width: number; height: number };
@@ -35,14 +37,28 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized Chromium on a new profile, with the app's URL ready to open. */
+// One Chromium serves a spec file: starting it is the slow part of a phone. Every phone is
+// a context of its own in it, with storage of its own, gone when the phone closes.
+let sharedBrowser: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  if (!sharedBrowser) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found on PATH (or CHROMIUM_PATH)');
+    sharedBrowser = chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  }
+  return sharedBrowser;
+}
+
+afterAll(async () => {
+  const started = sharedBrowser;
+  sharedBrowser = null;
+  await (await started)?.close();
+});
+
+/** A fresh phone-sized Chromium context with empty storage, with the app's URL ready to open. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found on PATH (or CHROMIUM_PATH)');
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'health-e2e-')), {
-    executablePath,
-    headless: true,
-    args: CHROMIUM_ARGS,
+  const context = await (await browser()).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: options.deviceScaleFactor,
     hasTouch: options.hasTouch,
@@ -53,8 +69,9 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   if (options.beforeHost) await context.addInitScript(options.beforeHost);
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });
-  const page = context.pages()[0] ?? (await context.newPage());
+  const page = await context.newPage();
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
@@ -66,6 +83,63 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     devLog: () => page.evaluate(() => (window.__healthDebugLog ?? []).map((e) => e.message)),
     close: () => context.close(),
   };
+}
+
+/**
+ * Stops the page's clock where it stands (a phone opened with `clockAt`): from here only
+ * `page.clock.runFor` and `fastForward` move it, so the page's timers fire when the test says.
+ * `page.clock.resume()` lets it run again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // A pause only moves the clock forward, so it aims a moment past the page's reading.
+  // On a busy machine the clock may overtake that aim: the refused pause has stopped it
+  // anyway, and the next reading holds.
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (e) {
+      if (attempt === 3 || !String(e).includes('past')) throw e;
+    }
+  }
+}
+
+/**
+ * Resolves once the page has run the work queued for it so far (React queues its renders
+ * as messages), by two round trips through a message channel. It works under a held clock,
+ * where timers and frames wait for the test: for a check that something did not change.
+ */
+export async function caughtUp(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * Starts counting the page's requests to `path` (of any server) and resolves once `count`
+ * of them have been answered in full: for a check on what a late answer leaves behind.
+ */
+export function answersTo(page: Page, path: string, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onDone = (request: Request) => {
+      if (request.method() === 'OPTIONS' || new URL(request.url()).pathname !== path) return;
+      seen++;
+      if (seen < count) return;
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+      resolve();
+    };
+    page.on('requestfinished', onDone);
+    page.on('requestfailed', onDone);
+  });
 }
 
 /** Opens the app and waits for the first frame of the shell. */

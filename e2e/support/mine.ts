@@ -84,7 +84,9 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-export const tile = (page: Page, label: string) => page.locator('.me-tile', { hasText: label }).click();
+/** Taps the tile of the mine tab with this label. */
+export const tile = (page: Page, label: string) =>
+  page.getByTestId('me-tab').locator('[data-action]', { hasText: label }).click();
 export const name = (page: Page) => page.locator('[data-testid="me-name"]').textContent();
 
 /** Signs in with WeChat from the header and waits for the login page to close. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { openApp, openPhone, type Phone } from './browser';
+import { homePage } from './homePage';
 import { lookAt } from './screens';
 
 /** What the statistics page specs share: the home page on a fixed clock and readers of a shown page. */
@@ -45,10 +46,9 @@ export function homeOfEachTest(): (at: Date, options?: HomeOptions) => Promise<P
 
 /** From wherever the home page is: the log tab's 查看 grid, then the chart tile of `actionKey`. */
 export async function openFromChartGrid(page: Page, actionKey: string): Promise<void> {
-  if ((await page.locator(testId('log-tab')).count()) === 0) await page.click('[data-key="main_nav_2"]');
-  await page.waitForSelector(testId('log-tab'));
-  await page.click('.log-tab-header >> text=查看');
-  await page.click(`.log-tile[data-action-key="${actionKey}"]`);
+  const home = homePage(page);
+  await home.openChartGrid();
+  await home.tile(actionKey).click();
 }
 
 /**

@@ -157,7 +157,7 @@ export function HomePage() {
 
   return (
     <div className="home-page" data-testid="home-page" data-displayed={displayed}>
-      <div className="home-backdrop" aria-hidden="true">
+      <div className="home-backdrop" data-testid="home-backdrop" aria-hidden="true">
         <ThemedPageBackground />
       </div>
       <div

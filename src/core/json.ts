@@ -5,6 +5,7 @@
  * `JSON.stringify` cannot do. Wrap such a field with `real(x)` and encode the
  * value with `writeJson`; plain numbers are written as JSON would.
  */
+import { readableNumberOrNull } from './readableNumber';
 
 export class RealNumber {
   constructor(readonly value: number) {}
@@ -67,14 +68,13 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number given as a number or a numeric text; null otherwise. */
+/** A number given as a number or a numeric text; null otherwise, an absurd one (1e308) included. */
 export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') return readableNumberOrNull(value);
   if (typeof value === 'string') {
     const t = value.trim();
     if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
-    const n = Number(t);
-    return Number.isFinite(n) ? n : null;
+    return readableNumberOrNull(Number(t));
   }
   return null;
 }
@@ -201,9 +201,5 @@ export function parseJsonKeepingReals(text: string): unknown {
 
 /** A number, a `real(...)` or a numeric text as a number; null otherwise. */
 export function readNumberOrReal(value: unknown): number | null {
-  return value instanceof RealNumber
-    ? Number.isFinite(value.value)
-      ? value.value
-      : null
-    : readNumber(value);
+  return value instanceof RealNumber ? readableNumberOrNull(value.value) : readNumber(value);
 }

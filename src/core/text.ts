@@ -9,6 +9,17 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * A decoded name or time as text, or null when it holds none: a text as it
+ * is, a number or truth value as JavaScript writes it; absent, null, a list
+ * or a map hold no text (a map must never show as "[object Object]").
+ */
+export function textOrAbsent(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**

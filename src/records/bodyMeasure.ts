@@ -4,6 +4,7 @@
  */
 import { StateRefusedError } from '../core/errors';
 import { isJsonObject, type JsonWritable, readNumber, real, realNumberText, writeJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText } from '../core/store/settingsStore';
 import { textOf } from '../core/text';
@@ -12,7 +13,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -124,7 +125,7 @@ export interface BodyRecordPlan {
 /** A scene's centimetres: a number, or a numeric text; null otherwise. */
 function sceneValue(raw: unknown): number | null {
   const val = typeof raw === 'number' ? raw : parseRealText(textOf(raw));
-  return val !== null && Number.isFinite(val) && val > 0 ? val : null;
+  return isReadableNumber(val) && val > 0 ? val : null;
 }
 
 /**
@@ -172,8 +173,12 @@ export async function saveBodyMeasure(
     options.rowForm === 'measurementPage'
       ? measurementPageRecordOf(entry, ctx.openedDateKey ?? '')
       : { recordDate: recordDateOf(entry.date, ctx.openedDateKey), value: bodyMeasureRecordValue(entry) };
-  await RecordStore.insert(plan.recordDate, storedTypeOf('bodyMeasure'), plan.value);
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('bodyMeasure', { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) });
+  const summary =
+    options.lastRecordSummary !== false
+      ? { time: clockOf(ctx).getTime(), ...bodyMeasureSummaryOf(entry) }
+      : null;
+  await saveWithSummary('bodyMeasure', summary, () =>
+    RecordStore.insert(plan.recordDate, storedTypeOf('bodyMeasure'), plan.value),
+  );
   recordsChanged('bodyMeasure');
 }

@@ -13,7 +13,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -95,8 +95,10 @@ export async function saveBowel(
   const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
   const recordDay = options.recordDay === 'wholeDate' ? recordDate : dayOf(recordDate);
   const plan = bowelRecordOf(entry, recordDay, clockOf(ctx));
-  await RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value);
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('bowel', { time: clockOf(ctx).getTime(), val: plan.minutes });
+  const summary =
+    options.lastRecordSummary !== false ? { time: clockOf(ctx).getTime(), val: plan.minutes } : null;
+  await saveWithSummary('bowel', summary, () =>
+    RecordStore.insert(plan.recordDate, storedTypeOf('bowel'), plan.value),
+  );
   recordsChanged('bowel');
 }

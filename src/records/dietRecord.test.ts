@@ -77,6 +77,28 @@ describe('saving a day', () => {
     expect(SettingsStore.dietCounter.value).toBe(before + 1);
   });
 
+  it('keeps what the page could not read: rows that are no list, and the list elements that are no entry', async () => {
+    await RecordStore.insert('2024-05-01 08:30', 'ingestion', 'not json');
+    await RecordStore.insert(
+      '2024-05-01 08:30',
+      'ingestion',
+      `[{"name":"粥","calory":50,"kind":0},3,{"name":"c","kind":7.0}]`,
+    );
+    await RecordStore.insert('2024-05-01', 'ingestion', '{"kind":0}');
+    await RecordStore.insert('2024-05-01', 'ingestion', '[{"name":"断",');
+    const meals = mealListsOfRows(
+      await RecordStore.query('ingestion', { start: '2024-05-01', end: '2024-05-01' }),
+    );
+    expect(meals[0].map((e) => e.name)).toEqual(['粥']);
+    await saveDietDay('2024-05-01', [[], meals[0], [], []], new Date(2024, 4, 1, 9, 5));
+    expect((await RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2024-05-01 09:05', '[{"name":"粥","calory":50,"kind":1},3,{"name":"c","kind":7.0}]'],
+      ['2024-05-01 08:30', 'not json'],
+      ['2024-05-01', '[{"name":"断",'],
+      ['2024-05-01', '{"kind":0}'],
+    ]);
+  });
+
   it('refuses an empty day and writes nothing', async () => {
     await RecordStore.insert('2024-05-01 08:30', 'ingestion', '[{"name":"粥","kind":0}]');
     await expect(saveDietDay('2024-05-01', [[], [], [], []])).rejects.toBeInstanceOf(EmptyDietDayError);

@@ -9,7 +9,10 @@ import {
   tryParseJson,
   writeJson,
 } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { type DayReplacement, RecordStore, type UserRecord } from '../core/store/recordStore';
+import { saveSyncFood } from '../core/store/settingsStore';
+import { SAVED_WITH_ROWS, savePrefsWithRows } from './prefsWithRows';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
 import { storedEnergyOf } from './storedValue';
@@ -77,7 +80,7 @@ export function dietEntryMeal(entry: DietEntry): number | null {
   const kind = entry.kind;
   if (kind === undefined || kind === null) return 0;
   const n = kind instanceof RealNumber ? kind.value : kind;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
+  return isReadableNumber(n) ? Math.trunc(n) : null;
 }
 
 /** kcal of an entry: its "calory" as a number or numeric text, 0 otherwise. */
@@ -90,23 +93,40 @@ export function dietEntriesKcal(entries: readonly DietEntry[]): number {
   return entries.reduce((sum, e) => sum + dietEntryKcal(e), 0);
 }
 
+/** How the diet record page reads a day's rows. */
+interface DietDayReading {
+  /** The entries, sorted into the four meals. */
+  meals: MealLists;
+  /** Ids of the rows read: those whose value is a JSON list. */
+  readIds: number[];
+  /** The elements of those lists that are no entry (not a map, or no meal 0..3), in row order. */
+  others: unknown[];
+}
+
 /**
- * The day's entries sorted into the four meals, for editing: every object
- * element of every row whose meal is 0..3, unchanged and in row order (rows as
- * given, newest first). Other elements and unreadable rows are left out.
+ * The day's rows as the diet record page reads them, for editing: every
+ * object element of every list row whose meal is 0..3, unchanged and in row
+ * order (rows as given, newest first). The other elements and the rows that
+ * are no list are not shown; a save keeps them (see `dietDayReplacement`).
  */
-export function mealListsOfRows(rows: readonly UserRecord[]): MealLists {
-  const meals = emptyMealLists();
+function readDietDayForEditing(rows: readonly UserRecord[]): DietDayReading {
+  const reading: DietDayReading = { meals: emptyMealLists(), readIds: [], others: [] };
   for (const row of rows) {
     const decoded = parseJsonKeepingReals(row.record_value);
     if (!Array.isArray(decoded)) continue;
+    reading.readIds.push(row.id);
     for (const element of decoded) {
-      if (!isJsonObject(element)) continue;
-      const meal = dietEntryMeal(element);
-      if (meal !== null && meal >= 0 && meal <= 3) meals[meal].push(element);
+      const meal = isJsonObject(element) ? dietEntryMeal(element) : null;
+      if (meal !== null && meal >= 0 && meal <= 3) reading.meals[meal].push(element as DietEntry);
+      else reading.others.push(element);
     }
   }
-  return meals;
+  return reading;
+}
+
+/** The day's entries sorted into the four meals, for editing (see `readDietDayForEditing`). */
+export function mealListsOfRows(rows: readonly UserRecord[]): MealLists {
+  return readDietDayForEditing(rows).meals;
 }
 
 /** The entries of all four meals in save order, each a copy with "kind" set to its meal. */
@@ -159,18 +179,21 @@ export function dietEntryOfSheetResult(
 }
 
 /**
- * Replacing a day from the page: every row of the date goes (each under its
- * own record_date, date-only and timed alike) and one row dated with the time
- * of the save holds the value.
+ * Replacing a day from the page: the rows the page reads go (date-only and
+ * timed alike) and one row dated with the time of the save holds the entries.
+ * What the page could not read is never deleted: a row that is no list stays
+ * as it is, and the elements of a read list that are no entry follow the
+ * entries in the new row, as stored.
  */
 export function dietDayReplacement(
   rows: readonly UserRecord[],
   dateKey: string,
   time: string,
-  value: string,
+  entries: readonly DietEntry[],
 ): DayReplacement {
-  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
-  return { deleteDates, insert: { date: `${dateKey} ${time}`, value } };
+  const { readIds, others } = readDietDayForEditing(rows);
+  const value = writeJson([...entries, ...others] as JsonWritable);
+  return { deleteDates: [], deleteIds: readIds, insert: { date: `${dateKey} ${time}`, value } };
 }
 
 /** Thrown when there is nothing to save; the page says "请先添加食物". */
@@ -193,28 +216,37 @@ export async function saveDietDay(
 ): Promise<void> {
   const entries = dietRowEntries(meals);
   if (entries.length === 0) throw new EmptyDietDayError();
-  const value = encodeDietRow(entries);
   const time = formatHourMinute(now);
   await RecordStore.replaceDay(storedTypeOf('diet'), dateKey, (rows) =>
-    dietDayReplacement(rows, dateKey, time, value),
+    dietDayReplacement(rows, dateKey, time, entries),
   );
   recordsChanged('diet');
 }
 
 /**
- * Replaces several days at once, each with one date-only row holding the
- * given value (the recipe sync): every row of those dates goes, and either
- * all dates change or none. The caller tells the diet listeners
- * (`recordsChanged('diet')`) once what it stores alongside is written too.
+ * The recipe sync: replaces several days at once, each with one date-only
+ * row holding the given value, and remembers the plan as `syncFood` (the
+ * "sync_food" text), all or nothing (see `savePrefsWithRows`): every row of
+ * those dates goes, either all dates change or none, and a plan that cannot
+ * be remembered changes no day. Then tells the diet listeners.
  */
-export async function replaceDietDays(days: readonly { dateKey: string; value: string }[]): Promise<void> {
+export async function replaceDietDays(
+  days: readonly { dateKey: string; value: string }[],
+  syncFood: string,
+): Promise<void> {
   const values = new Map(days.map((d) => [d.dateKey, d.value]));
-  await RecordStore.replaceDays(
-    storedTypeOf('diet'),
-    days.map((d) => d.dateKey),
-    (dateKey, rows) => ({
-      deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
-      insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
-    }),
-  );
+  await savePrefsWithRows({
+    keys: [SAVED_WITH_ROWS.syncFood],
+    writePrefs: () => saveSyncFood(syncFood),
+    writeRows: () =>
+      RecordStore.replaceDays(
+        storedTypeOf('diet'),
+        days.map((d) => d.dateKey),
+        (dateKey, rows) => ({
+          deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
+          insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
+        }),
+      ),
+  });
+  recordsChanged('diet');
 }

@@ -5,6 +5,7 @@
  * never changed or deleted.
  */
 import { isJsonObject, type JsonWritable, readNumber, tryParseJson, writeJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore, type UserRecord } from '../core/store/recordStore';
 import type { DrinkKind } from './drinkKinds';
 import { queryRecords } from './recordQueries';
@@ -84,7 +85,7 @@ export function drinkSummaryOfStored(value: unknown): { val: number } {
 
 /** Whole ml of a stored amount: numbers truncated, whole-number texts parsed, anything else 0 ("12.5"). */
 export function storedDrinkMillilitres(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'number') return isReadableNumber(value) ? Math.trunc(value) : 0;
   if (typeof value === 'string') {
     const t = value.trim();
     if (!/^[+-]?\d+$/.test(t)) return 0;

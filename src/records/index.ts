@@ -16,7 +16,7 @@ export {
   saveDietDay,
 } from './dietRecord';
 export { type DayRange, queryRecords } from './recordQueries';
-export { onRecordsChanged, recordSignal, recordsChanged } from './recordSignals';
+export { onRecordsChanged, recordSignal } from './recordSignals';
 export type { RecordType } from './recordTypes';
 export {
   insertRoutineSportRow,

@@ -13,7 +13,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
   wholeNumber,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
@@ -97,9 +97,13 @@ export async function saveMeditation(
   options: RecordSaveOptions = {},
 ): Promise<void> {
   const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
-  await appendToMeditationDay(recordDate, writeJson(meditationEntryOf(entry)));
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('meditation', { time: clockOf(ctx).getTime(), val: meditationSummaryVal(entry) });
+  const summary =
+    options.lastRecordSummary !== false
+      ? { time: clockOf(ctx).getTime(), val: meditationSummaryVal(entry) }
+      : null;
+  await saveWithSummary('meditation', summary, async () => {
+    await appendToMeditationDay(recordDate, writeJson(meditationEntryOf(entry)));
+  });
   recordsChanged('meditation');
 }
 

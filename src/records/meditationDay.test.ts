@@ -48,6 +48,16 @@ describe('meditationDayAppend', () => {
       '[{"early":1},{"late":1},E]',
     ],
     [
+      'two rows sharing the newest timed date both go, and both are carried',
+      [
+        row('2025-03-08 21:00', '{"second":1}'),
+        row('2025-03-08 21:00', '{"first":1}'),
+        row('2025-03-08', '[{"early":1}]'),
+      ],
+      ['2025-03-08', '2025-03-08 21:00'],
+      '[{"early":1},{"first":1},{"second":1},E]',
+    ],
+    [
       'an older row dated with a time is left as it is',
       [row('2025-03-08', '[{"day":1}]'), row('2025-03-08 06:00:00', '[{"dawn":1}]')],
       ['2025-03-08'],

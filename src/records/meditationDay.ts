@@ -31,13 +31,15 @@ export function storedEntriesText(stored: string | null | undefined): string | n
 }
 
 /**
- * The rows an append replaces: every row dated exactly `date`, and the day's
- * newest row (the one the list is read from) whatever time it carries.
+ * The rows an append replaces: every row dated exactly `date`, and every row
+ * dated as the day's newest (the one the list is read from), whatever time
+ * it carries. Rows are deleted by date, so each row of those dates is
+ * replaced, and carried, however many share one.
  * Oldest first, so the joined list keeps the order the entries were added in.
  */
 export function rowsReplacedBy(rows: readonly UserRecord[], date: string): UserRecord[] {
-  const newest = rows[0];
-  const replaced = rows.filter((r) => r.record_date === date || r === newest);
+  const newestDate = rows[0]?.record_date;
+  const replaced = rows.filter((r) => r.record_date === date || r.record_date === newestDate);
   return replaced.reverse();
 }
 

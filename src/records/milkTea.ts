@@ -8,7 +8,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
   wholeNumber,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
@@ -98,14 +98,18 @@ export async function saveMilkTea(
 ): Promise<void> {
   const recordDate = recordDateOf(entry.date, ctx.openedDateKey);
   const value = milkTeaRecordValue(entry);
-  await RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), (rows) => ({
-    deleteDates:
-      options.replaces === 'wholeDay'
-        ? [...new Set([recordDate, ...rows.map((r) => r.record_date)])]
-        : [recordDate],
-    insert: { date: recordDate, value },
-  }));
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('milkTea', { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) });
+  const summary =
+    options.lastRecordSummary !== false
+      ? { time: clockOf(ctx).getTime(), val: milkTeaSummaryVal(entry) }
+      : null;
+  await saveWithSummary('milkTea', summary, () =>
+    RecordStore.replaceDay(storedTypeOf('milkTea'), dayOf(recordDate), (rows) => ({
+      deleteDates:
+        options.replaces === 'wholeDay'
+          ? [...new Set([recordDate, ...rows.map((r) => r.record_date)])]
+          : [recordDate],
+      insert: { date: recordDate, value },
+    })),
+  );
   recordsChanged('milkTea');
 }

@@ -5,7 +5,9 @@
  */
 import { todayDateKey } from '../core/dates';
 import { debugLog, errorText } from '../core/log';
+import { isReadableNumber } from '../core/readableNumber';
 import { type LastRecordSummary, SettingsStore } from '../core/store/settingsStore';
+import { SAVED_WITH_ROWS, savePrefsWithRows } from './prefsWithRows';
 import { type RecordType, storedTypeOf } from './recordTypes';
 
 /** What the opener of a sheet tells its save. */
@@ -45,21 +47,39 @@ export function recordDateOf(entryDate: string | undefined, openedDateKey?: stri
 export const dayOf = (recordDate: string): string => recordDate.slice(0, 10);
 
 /**
- * Writes the summary under the type's stored name; a failure is logged and
- * swallowed, the record stands.
+ * Stores a quick entry's rows with its last-record summary under the type's
+ * stored name, all or nothing (see `savePrefsWithRows`): a summary that
+ * cannot be written is logged and fails the save before any row is written,
+ * and rows that fail take the summary back. Without a summary (null) only
+ * the rows are written.
  */
-export async function rememberGuarded(type: RecordType, summary: LastRecordSummary): Promise<void> {
+export async function saveWithSummary(
+  type: RecordType,
+  summary: LastRecordSummary | null,
+  writeRows: () => Promise<void>,
+): Promise<void> {
+  if (summary === null) return writeRows();
   const stored = storedTypeOf(type);
-  try {
-    await SettingsStore.rememberLastRecord(stored, summary);
-  } catch (e) {
-    debugLog(`${stored} _patchLastRecord failed: ${errorText(e)}`, e instanceof Error ? e.stack : undefined);
-  }
+  await savePrefsWithRows({
+    keys: [SAVED_WITH_ROWS.lastRecord],
+    writePrefs: async () => {
+      try {
+        await SettingsStore.rememberLastRecord(stored, summary);
+      } catch (e) {
+        debugLog(
+          `${stored} _patchLastRecord failed: ${errorText(e)}`,
+          e instanceof Error ? e.stack : undefined,
+        );
+        throw e;
+      }
+    },
+    writeRows,
+  });
 }
 
 /** A number's whole part; null for anything that is not a finite number. */
 export function wholeNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  return isReadableNumber(value) ? Math.trunc(value) : null;
 }
 
 export function clamp(n: number, lo: number, hi: number): number {

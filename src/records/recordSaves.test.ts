@@ -103,22 +103,36 @@ describe('weight values', () => {
     expect(SettingsStore.lastRecord.weight).toBeUndefined();
   });
 
-  it('a failed row changes neither the records nor the current weight', async () => {
+  it('a failed row changes neither the records nor the current weight nor the summary', async () => {
     await PrefsStore.setString('userCurWeight', '65.0');
+    const moves = SettingsStore.currentWeightChanges.value;
     const insert = vi.spyOn(RecordStore, 'insert').mockRejectedValueOnce(new Error('disk full'));
     await expect(saveWeight(weight({ value: 61.4 }), ctx)).rejects.toThrow('disk full');
     insert.mockRestore();
     expect(await rows('weight')).toEqual([]);
-    expect(SettingsStore.currentWeight).toBe(65);
-    expect(SettingsStore.lastRecord.weight).toBeUndefined();
+    expect(storage.dump()).toEqual({ userCurWeight: '"65.0"' });
+    // Set, then put back: the pages showing the current weight read it twice.
+    expect(SettingsStore.currentWeightChanges.value).toBe(moves + 2);
   });
 
-  it('the weight summary is not guarded', async () => {
-    const spy = vi.spyOn(SettingsStore, 'rememberLastRecord').mockRejectedValueOnce(new Error('prefs gone'));
-    await expect(saveWeight(weight({ value: 64 }), ctx)).rejects.toThrow('prefs gone');
-    spy.mockRestore();
-    expect(await rows('weight')).toHaveLength(1);
-  });
+  it.each<[string, string[]]>([
+    ['the current weight', ['userCurWeight']],
+    ['the summary', ['lastRecord']],
+    ['every preference (localStorage full)', ['userCurWeight', 'lastRecord']],
+  ])(
+    'a refused write of %s stores no row and leaves the preferences as they were',
+    async (_name, refused) => {
+      await PrefsStore.setString('userCurWeight', '65.0');
+      for (const key of refused) storage.failKeys.add(key);
+      const heard = vi.fn();
+      const off = onRecordsChanged('weight', heard);
+      await expect(saveWeight(weight({ value: 64 }), ctx)).rejects.toThrow('storageFull');
+      off();
+      expect(await rows('weight')).toEqual([]);
+      expect(storage.dump()).toEqual({ userCurWeight: '"65.0"' });
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('body measurement values', () => {
@@ -465,18 +479,28 @@ describe('record dates and summaries that fail', () => {
   ];
 
   it.each(saves)(
-    '%s: a failed summary is logged, listeners hear it and the save succeeds',
+    '%s: a failed summary is logged and fails the save before any row is written',
     async (type, save) => {
       const heard = vi.fn();
       const off = onRecordsChanged(type, heard);
       storage.failWrites = true;
-      await expect(save()).resolves.toBeUndefined();
+      await expect(save()).rejects.toThrow('storageFull');
       off();
-      expect(await rows(type)).toHaveLength(1);
-      expect(heard).toHaveBeenCalledTimes(1);
+      expect(await rows(type)).toEqual([]);
+      expect(heard).not.toHaveBeenCalled();
       const entry = debugLogEntries().at(-1);
       expect(entry?.message).toBe(`${storedTypeOf(type)} _patchLastRecord failed: storageFull`);
       expect(entry?.stackTrace).toContain('storageFull');
     },
   );
+
+  it.each(saves)('%s: rows that fail take the summary back', async (type, save) => {
+    await PrefsStore.setString('lastRecord', '{"drink":{"val":1}}');
+    vi.spyOn(RecordStore, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(RecordStore, 'replaceDay').mockRejectedValueOnce(new Error('disk full'));
+    await expect(save()).rejects.toThrow('disk full');
+    vi.restoreAllMocks();
+    expect(await rows(type)).toEqual([]);
+    expect(storage.dump()).toEqual({ lastRecord: JSON.stringify('{"drink":{"val":1}}') });
+  });
 });

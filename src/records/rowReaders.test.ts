@@ -10,12 +10,17 @@ import { readDietDay } from '../home/daily/cards/dietFigures';
 import { readSportDay } from '../home/daily/cards/exerciseFigures';
 import { readWaterDay } from '../home/daily/cards/waterFigures';
 import { measureValueOf, recordTime } from '../stats/pages/body/bodyRows';
-import { parseBowelValue } from '../stats/pages/bowel/bowelFigures';
-import { parseCheckInValue } from '../stats/pages/checkIn/checkInDays';
-import { parseRecordValue as dietPageValue, foodsOf } from '../stats/pages/diet/dietRows';
+import {
+  durationSeconds as bowelSeconds,
+  feelingOf,
+  parseBowelValue,
+} from '../stats/pages/bowel/bowelFigures';
+import { habitName, parseCheckInValue } from '../stats/pages/checkIn/checkInDays';
+import { foodLine } from '../stats/pages/diet/dietFigures';
+import { parseRecordValue as dietPageValue, foodsOf, rowCalories } from '../stats/pages/diet/dietRows';
 import { collectSessions } from '../stats/pages/meditation/meditationFigures';
-import { parseRecordValue as milkTeaPageValue } from '../stats/pages/milktea/milkTeaFigures';
-import { parseSleepValue } from '../stats/pages/sleep/sleepRows';
+import { cupsOf, parseRecordValue as milkTeaPageValue } from '../stats/pages/milktea/milkTeaFigures';
+import { bedTimeText, durationText, parseSleepValue } from '../stats/pages/sleep/sleepRows';
 import { expandRecords } from '../stats/pages/sport/sportFigures';
 import { readWaterDays } from '../stats/pages/water/waterDays';
 import { recordWeight, parseRecordValue as weightPageValue } from '../stats/pages/weight/weightRows';
@@ -23,13 +28,14 @@ import { readBodyMeasureValue } from './bodyMeasure';
 import { readBowelValue } from './bowel';
 import { readCheckInValue } from './checkIn';
 import { dietRowAsMap, dietRowMaps } from './dietRecord';
-import { isPlainWater, readDrinkRow } from './drinkRecord';
+import { isPlainWater, readDrinkRow, storedDrinkMillilitres } from './drinkRecord';
 import { readMeditationEntries } from './meditation';
 import { readMilkTeaEntry } from './milkTea';
 import type { RecordType } from './recordTypes';
 import { readSleepValue } from './sleep';
 import { readSportRow } from './sportRecord';
 import { summarizeRecordValue } from './storedSummary';
+import { storedEnergyOf } from './storedValue';
 import { readWeight, readWeightValue } from './weight';
 
 let nextId = 1;
@@ -283,5 +289,110 @@ describe('the readers over stored text', () => {
   it('takes a drink list a caller decoded already', () => {
     expect(readDrinkRow([{ val: '1' }, 3])).toEqual([{ val: '1' }]);
     expect(readDrinkRow({ val: '1' })).toBeNull();
+  });
+});
+
+describe('absurd stored values read as no value', () => {
+  // Numbers no save writes: 1e308 overflows once summed or turned into minutes; a
+  // number of 400 digits is Infinity as decoded; 2^53 and beyond no longer count units.
+  const absurdNumbers: [string, string][] = [
+    ['1e308', '1e308'],
+    ['-1e308', '-1e308'],
+    ['400 nines', '9'.repeat(400)],
+    ['beyond 2^53', '12345678901234567890'],
+  ];
+  type NumberReader = (n: string) => unknown;
+  const numberReaders: [string, NumberReader, unknown][] = [
+    ['weight card', (n) => readWeight(`{"weight":${n}}`, 'weightCard'), null],
+    ['weight card, numeric text', (n) => readWeight(`{"weight":"${n}"}`, 'weightCard'), null],
+    ['weight page', (n) => recordWeight({ record_date: '2025-01-30', record_value: `{"weight":${n}}` }), 0],
+    [
+      'body measurement',
+      (n) => measureValueOf({ record_date: '2025-01-30', record_value: `{"waist":${n}}` }, 'waist'),
+      0,
+    ],
+    ['water card', (n) => readWaterDay([row(`[{"name":"水","val":${n}}]`)]), { total: 0, pure: 0 }],
+    [
+      'water page',
+      (n) => readWaterDays([row(`[{"name":"水","val":${n}}]`)]).get('2025-01-30')?.total ?? 0,
+      0,
+    ],
+    ['drink amount', (n) => storedDrinkMillilitres(JSON.parse(n)), 0],
+    ['diet card', (n) => readDietDay([row(`[{"name":"粥","calory":${n}}]`)]).total, 0],
+    ['diet page', (n) => rowCalories(row(`[{"name":"粥","calory":${n}}]`)), 0],
+    ['sport card', (n) => readSportDay([row(`[{"name":"快走","calory":${n}}]`)]).kcal, 0],
+    ['stored kcal', (n) => storedEnergyOf({ calory: JSON.parse(n), calorie: 30 }), 30],
+    ['meditation', (n) => collectSessions([row(`[{"duration":${n}}]`)]), []],
+    ['sleep', (n) => durationText(stored(`{"duration":${n}}`)), '--'],
+    ['bowel', (n) => bowelSeconds(stored(`{"duration":${n}}`)), 0],
+    ['bowel, whole-number text', (n) => bowelSeconds(stored(`{"duration":"${n}"}`)), 0],
+    ['milk tea', (n) => cupsOf(stored(`[{"status":1,"cups":${n}}]`)), 0],
+    [
+      'weight summary',
+      (n) => summarizeRecordValue('weight', { record_value: `{"weight":${n}}` }),
+      { val: 0 },
+    ],
+    [
+      'drink summary',
+      (n) => summarizeRecordValue('drink', { record_value: `[{"val":"${n}"},{"val":5}]` }),
+      { val: 5 },
+    ],
+    [
+      'diet summary',
+      (n) => summarizeRecordValue('diet', { record_value: `[{"calory":${n}},{"calory":7}]` }),
+      { val: 7 },
+    ],
+    [
+      'sleep summary',
+      (n) => summarizeRecordValue('sleep', { record_value: `{"duration":${n}}` }),
+      { val: 0 },
+    ],
+  ];
+  const cases = numberReaders.flatMap(([reader, read, none]) =>
+    absurdNumbers.map(([label, n]) => [reader, label, read, n, none] as const),
+  );
+  it.each(cases)('%s over %s', (_reader, _label, read, n, none) => {
+    expect(read(n)).toEqual(none);
+  });
+
+  it('takes numbers of many digits that stay in range', () => {
+    expect(readWeight('{"weight":65.00000000000000000000001}', 'weightPage')).toBe(65);
+    expect(readSportDay([row('[{"calory":9007199254740991}]')]).kcal).toBe(9007199254740991);
+  });
+
+  it('reads NaN as text as no number', () => {
+    expect(readWeight('{"weight":"NaN"}', 'weightCard')).toBeNull();
+    expect(readWeight('NaN', 'weightCard')).toBeNull();
+    expect(readDietDay([row('[{"calory":"NaN"}]')]).total).toBe(0);
+    expect(rowCalories(row('[{"calory":"NaN"}]'))).toBe(0);
+    expect(readWaterDay([row('[{"name":"水","val":"NaN"}]')])).toEqual({ total: 0, pure: 0 });
+    expect(summarizeRecordValue('drink', { record_value: '[{"val":"NaN"}]' })).toEqual({ val: 0 });
+    expect(summarizeRecordValue('sleep', { record_value: '{"duration":"NaN"}' })).toEqual({ val: 0 });
+  });
+
+  type TextReader = (value: string) => unknown;
+  const textReaders: [string, TextReader, unknown][] = [
+    [
+      'check-in habit, the name instead',
+      (v) => habitName(JSON.parse(`{"habit":${v},"name":"读书"}`)),
+      '读书',
+    ],
+    ['diet food name', (v) => foodLine(JSON.parse(`{"name":${v},"calory":120}`)), '·  120 kcal'],
+    ['diet food name, the food instead', (v) => foodLine(JSON.parse(`{"name":${v},"food":"粥"}`)), '· 粥'],
+    ['meditation type', (v) => collectSessions([row(`[{"duration":15,"type":${v}}]`)])[0]?.type, '冥想'],
+    ['sleep bed time', (v) => bedTimeText(JSON.parse(`{"sleep_time":${v}}`)), '--:--'],
+    ['bowel feeling', (v) => feelingOf(stored(`{"feeling":${v}}`)), ''],
+    [
+      'body measurement time',
+      (v) => recordTime({ record_date: '2025-01-30', record_value: `{"time":${v}}` }),
+      '',
+    ],
+  ];
+  it.each(
+    textReaders.flatMap(([reader, read, none]) =>
+      ['{"a":1}', '["a"]'].map((v) => [reader, v, read, none] as const),
+    ),
+  )('%s: %s is no text', (_reader, v, read, none) => {
+    expect(read(v)).toEqual(none);
   });
 });

@@ -7,7 +7,7 @@ import {
   type QuickEntryContext,
   type RecordSaveOptions,
   recordDateOf,
-  rememberGuarded,
+  saveWithSummary,
 } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -65,8 +65,10 @@ export async function saveSleep(
   options: RecordSaveOptions = {},
 ): Promise<void> {
   const plan = sleepRecordOf(entry);
-  await RecordStore.insert(recordDateOf(entry.date, ctx.openedDateKey), storedTypeOf('sleep'), plan.value);
-  if (options.lastRecordSummary !== false)
-    await rememberGuarded('sleep', { time: clockOf(ctx).getTime(), val: plan.duration });
+  const summary =
+    options.lastRecordSummary !== false ? { time: clockOf(ctx).getTime(), val: plan.duration } : null;
+  await saveWithSummary('sleep', summary, () =>
+    RecordStore.insert(recordDateOf(entry.date, ctx.openedDateKey), storedTypeOf('sleep'), plan.value),
+  );
   recordsChanged('sleep');
 }

@@ -8,7 +8,9 @@ import {
   decodeSportEntries,
   insertRoutineSportRow,
   mergeSportDay,
+  saveSportDay,
   sportListValue,
+  sportPageDayReplacement,
   storedSportEntriesOf,
 } from './sportRecord';
 
@@ -18,6 +20,13 @@ const row = (record_date: string, record_value: string, id = 1): UserRecord => (
   record_date,
   record_value,
   created_at: '2025-01-31 00:00:00',
+});
+
+// An empty record store and preferences for every test, the store's log lines silenced.
+beforeEach(async () => {
+  useMemoryRecordStore();
+  await PrefsStore.init(new MemoryStorage());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('sport row values', () => {
@@ -65,13 +74,26 @@ describe('sport row values', () => {
   });
 });
 
-describe('a recorded routine', () => {
-  beforeEach(async () => {
-    useMemoryRecordStore();
-    await PrefsStore.init(new MemoryStorage());
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+describe('saving a day on the sport record page', () => {
+  it('replaces the rows it read and keeps rows that are no entry and list elements that are no map', async () => {
+    await RecordStore.insert('2025-01-31 07:00', 'sport', '[{"name":"快走","minute":30.0}, 7 ,"x"]');
+    await RecordStore.insert('2025-01-31 07:00', 'sport', 'not json');
+    await RecordStore.insert('2025-01-31', 'sport', '{"name":"八段锦"}');
+    await RecordStore.insert('2025-01-31', 'sport', '5');
+    const chosen = mergeSportDay(
+      await RecordStore.query('sport', { start: '2025-01-31', end: '2025-01-31' }),
+    );
+    expect(chosen.map((e) => e.entry.name)).toEqual(['快走', '八段锦']);
+    await saveSportDay('2025-01-31', (rows) => sportPageDayReplacement(rows, '2025-01-31', '09:05', chosen));
+    expect((await RecordStore.query('sport')).map((r) => [r.record_date, r.record_value])).toEqual([
+      ['2025-01-31 09:05', '[{"name":"快走","minute":30.0},{"name":"八段锦"},7,"x"]'],
+      ['2025-01-31 07:00', 'not json'],
+      ['2025-01-31', '5'],
+    ]);
   });
+});
 
+describe('a recorded routine', () => {
   it('adds one row per recording, dated to the second, holding the entry as written, and tells listeners after', async () => {
     const json = '{"calory":91,"minute":30.0,"name":"八段锦","id":"gufa_baduanjin","type":"sport"}';
     const entry = storedSportEntriesOf(json)[0];

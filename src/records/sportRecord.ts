@@ -136,9 +136,9 @@ export function mergeSportDay(rows: readonly UserRecord[]): StoredSportEntry[] {
   return sorted.flatMap(({ row }) => storedSportEntriesOf(row.record_value));
 }
 
-/** The record value of a list of entries, each written as stored. */
-export function sportListValue(entries: readonly StoredSportEntry[]): string {
-  return `[${entries.map((e) => e.json).join(',')}]`;
+/** The record value of a list of entries, each written as stored, then `kept` element texts as they are. */
+export function sportListValue(entries: readonly StoredSportEntry[], kept: readonly string[] = []): string {
+  return `[${[...entries.map((e) => e.json), ...kept].join(',')}]`;
 }
 
 /**
@@ -153,16 +153,22 @@ export async function saveSportDay(
   let changed = false;
   await RecordStore.replaceDay(storedTypeOf('sport'), dayKey, (rows) => {
     const replacement = plan(rows);
-    changed = replacement.insert !== undefined || replacement.deleteDates.length > 0;
+    changed =
+      replacement.insert !== undefined ||
+      replacement.deleteDates.length > 0 ||
+      (replacement.deleteIds?.length ?? 0) > 0;
     return replacement;
   });
   if (changed) recordsChanged('sport');
 }
 
 /**
- * The save of a day: every sport row of the day goes (each by its exact
- * record date, timed or not) and one row dated with the day key and the time
- * of saving takes the chosen list. One replacement, so a failure keeps all.
+ * The save of a day: the sport rows the page reads go (a list or a single
+ * entry, timed or not) and one row dated with the day key and the time of
+ * saving takes the chosen list. One replacement, so a failure keeps all.
+ * What the page could not read is never deleted: a row that is no list or
+ * map stays as it is, and the elements of a read list that are no map follow
+ * the chosen entries in the new row, in their stored text.
  */
 export function sportPageDayReplacement(
   rows: readonly UserRecord[],
@@ -170,8 +176,24 @@ export function sportPageDayReplacement(
   hourMinute: string,
   entries: readonly StoredSportEntry[],
 ): DayReplacement {
-  const deleteDates = [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))];
-  return { deleteDates, insert: { date: `${dateKey} ${hourMinute}`, value: sportListValue(entries) } };
+  const deleteIds: number[] = [];
+  const others: string[] = [];
+  for (const row of rows) {
+    const decoded = tryParseJson(row.record_value);
+    if (isJsonObject(decoded)) deleteIds.push(row.id);
+    else if (Array.isArray(decoded)) {
+      deleteIds.push(row.id);
+      const texts = topLevelParts(row.record_value).map((p) => p.raw);
+      decoded.forEach((element, i) => {
+        if (!isJsonObject(element)) others.push(texts[i]);
+      });
+    }
+  }
+  return {
+    deleteDates: [],
+    deleteIds,
+    insert: { date: `${dateKey} ${hourMinute}`, value: sportListValue(entries, others) },
+  };
 }
 
 /**

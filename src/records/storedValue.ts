@@ -4,6 +4,7 @@
  * readers say which form they take.
  */
 import { isJsonObject, tryParseJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 
 /** The columns a row reader looks at. */
 export interface StoredValueRow {
@@ -32,12 +33,15 @@ export function storedTextMap(value: unknown): Record<string, unknown> {
   return isJsonObject(decoded) ? decoded : {};
 }
 
-/** A stored number field; a text or any other kind there is a broken row, not a value. */
+/**
+ * A stored number field; a text or any other kind there is a broken row, not
+ * a value. An absurd number (1e308) is no value, as if absent.
+ */
 function numberField(map: Record<string, unknown>, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
-  return v;
+  if (typeof v !== 'number') throw new TypeError(`${key} is not a number`);
+  return isReadableNumber(v) ? v : null;
 }
 
 /** The kcal of an entry: "calory", else "calorie", else "cal"; throws on a present value that is no number. */

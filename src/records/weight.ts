@@ -1,8 +1,10 @@
 /** The "weight" record: one row per weighing, the newest being the current weight. */
 import { formatHourMinute, todayDateKey } from '../core/dates';
 import { isJsonObject, type JsonWritable, real, writeJson } from '../core/json';
+import { isReadableNumber } from '../core/readableNumber';
 import { RecordStore } from '../core/store/recordStore';
 import { parseRealText, SettingsStore } from '../core/store/settingsStore';
+import { SAVED_WITH_ROWS, savePrefsWithRows } from './prefsWithRows';
 import { clockOf, type QuickEntryContext, type RecordSaveOptions } from './quickEntryContext';
 import { recordsChanged } from './recordSignals';
 import { storedTypeOf } from './recordTypes';
@@ -60,7 +62,7 @@ function numberOfText(value: unknown): number | null {
   return text === null ? null : parseRealText(text);
 }
 
-const jsonNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const jsonNumber = (v: unknown): number | null => (isReadableNumber(v) ? v : null);
 
 /** The kilograms of a stored value by the page's rule; null when it holds none. Never throws. */
 export function readWeight(value: unknown, rule: WeightRule): number | null {
@@ -76,18 +78,21 @@ export function readWeight(value: unknown, rule: WeightRule): number | null {
 /** The summary value of a stored weight row: its "weight", else its "val", else 0. */
 export function weightSummaryOfStored(value: unknown): { val: unknown } {
   if (!isJsonObject(value)) return { val: 0 };
-  const weight = value.weight;
-  if (weight !== undefined && weight !== null && (typeof weight !== 'number' || !Number.isFinite(weight)))
+  // An absurd number (1e308) is no weight: the summary falls to "val" as for none.
+  const weight =
+    typeof value.weight === 'number' && !isReadableNumber(value.weight) ? undefined : value.weight;
+  if (weight !== undefined && weight !== null && typeof weight !== 'number')
     throw new TypeError('weight is not a number');
   return { val: weight ?? value.val ?? 0 };
 }
 
 /**
- * Saves a current weight: a new row, then the current-weight setting and,
- * while the opening page is shown, the summary; then tells listeners. The
- * setting follows the row so that a save reported as failed changes neither.
- * A start or target weight is stored by its opener as a setting, not here.
- * The weight sheet does not wait for this; it shows the failure itself.
+ * Saves a current weight: the current-weight setting and, while the opening
+ * page is shown, the summary, then a new row, all or nothing (see
+ * `savePrefsWithRows`): a save reported as failed has stored neither the
+ * row nor the setting. Then tells listeners. A start or target weight is
+ * stored by its opener as a setting, not here. The weight sheet does not
+ * wait for this; it shows the failure itself.
  */
 export interface WeightSaveOptions extends RecordSaveOptions {
   /**
@@ -105,16 +110,24 @@ export async function saveWeight(
   const undated = options.undatedOn === 'openedDay' ? ctx.openedDateKey : undefined;
   const plan = weightRecordOf(entry, clockOf(ctx), undated);
   if (!plan) return;
-  await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
-  await SettingsStore.setCurrentWeight(plan.weight);
-  try {
-    if (options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown())) {
-      await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
-        time: clockOf(ctx).getTime(),
-        val: plan.weight,
-      });
-    }
-  } finally {
-    recordsChanged('weight');
-  }
+  const withSummary = options.lastRecordSummary !== false && (!ctx.isShown || ctx.isShown());
+  await savePrefsWithRows({
+    keys: withSummary
+      ? [SAVED_WITH_ROWS.currentWeight, SAVED_WITH_ROWS.lastRecord]
+      : [SAVED_WITH_ROWS.currentWeight],
+    writePrefs: async () => {
+      await SettingsStore.setCurrentWeight(plan.weight);
+      if (withSummary)
+        await SettingsStore.rememberLastRecord(storedTypeOf('weight'), {
+          time: clockOf(ctx).getTime(),
+          val: plan.weight,
+        });
+    },
+    writeRows: () => RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value),
+    // The pages showing the current weight read it again.
+    restored: () => {
+      SettingsStore.currentWeightChanges.value += 1;
+    },
+  });
+  recordsChanged('weight');
 }

@@ -25,7 +25,11 @@ export function MainNavBar({
   bottomInset: number;
 }) {
   return (
-    <nav className="main-nav" style={{ paddingBottom: bottomInset > 0 ? bottomInset : 10 }}>
+    <nav
+      className="main-nav"
+      data-testid="main-nav"
+      style={{ paddingBottom: bottomInset > 0 ? bottomInset : 10 }}
+    >
       <div className="main-nav-bar">
         <BarTexture />
         <div className="main-nav-row">
@@ -93,7 +97,7 @@ function NetworkTabIcon({ url }: { url: string }) {
 /** Stand-in of a server tab's picture: a small tag. */
 function TabFallbackGlyph() {
   return (
-    <span className="main-nav-fallback">
+    <span className="main-nav-fallback" data-testid="tab-fallback-glyph">
       <Glyph size={26} color="currentColor">
         <path
           fill="currentColor"

@@ -160,6 +160,34 @@ describe('day replacement', () => {
   });
 });
 
+describe('day replacement by row', () => {
+  it('deletes exactly the rows named, even beside others of their date, and logs each', async () => {
+    for (const v of ['read', 'unreadable', 'also read'])
+      await RecordStore.insert('2025-04-08 09:00', 'sport', v);
+    await RecordStore.replaceDay('sport', '2025-04-08', (rows) => ({
+      deleteDates: [],
+      deleteIds: rows.filter((r) => r.record_value !== 'unreadable').map((r) => r.id),
+      insert: { date: '2025-04-08 10:00', value: 'saved' },
+    }));
+    expect((await reopened().query('sport')).map((r) => r.record_value)).toEqual(['saved', 'unreadable']);
+    expect(printed.filter((m) => m === '[LocalDb] 删除成功 [sport] 2025-04-08 09:00')).toHaveLength(2);
+  });
+
+  it('refuses, changing nothing, a row that is not of the day', async () => {
+    await RecordStore.insert('2025-04-09', 'sport', 'other day');
+    const [other] = await RecordStore.query('sport');
+    await RecordStore.insert('2025-04-10', 'sport', 'this day');
+    await expect(
+      RecordStore.replaceDay('sport', '2025-04-10', (rows) => ({
+        deleteDates: [],
+        deleteIds: [...rows.map((r) => r.id), other.id],
+        insert: { date: '2025-04-10', value: 'saved' },
+      })),
+    ).rejects.toThrow();
+    expect((await RecordStore.query('sport')).map((r) => r.record_value)).toEqual(['this day', 'other day']);
+  });
+});
+
 describe('a write whose commit fails', () => {
   const values = async (store: RecordStoreImpl, type: string) =>
     (await store.query(type)).map((r) => [r.record_date, r.record_value]);

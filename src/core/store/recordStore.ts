@@ -45,6 +45,11 @@ export interface RecordStoreDeps {
 export interface DayReplacement {
   /** Exact record_date texts whose rows of the type are deleted. */
   deleteDates: string[];
+  /**
+   * Ids of the day's rows deleted one by one: the rows the plan read, so that
+   * a row it could not read stays even when it shares their record_date.
+   */
+  deleteIds?: readonly number[];
   /** The new row; omit to only delete. */
   insert?: { date: string; value: string };
 }
@@ -349,15 +354,23 @@ export class RecordStoreImpl extends Observable {
     dayKeys: readonly string[],
     plan: (dayKey: string, rows: UserRecord[]) => DayReplacement,
   ): Promise<void> {
-    const done: DayReplacement[] = [];
+    const done: { step: DayReplacement; deletedDates: string[] }[] = [];
     return this.write((db) => {
-      const steps: DayReplacement[] = [];
+      const steps: typeof done = [];
       db.run('BEGIN');
       try {
         for (const dayKey of dayKeys) {
-          const step = plan(dayKey, selectRows(db, type, dayKey, dayKey));
+          const rows = selectRows(db, type, dayKey, dayKey);
+          const step = plan(dayKey, rows);
+          const deletedDates = [...step.deleteDates];
           for (const date of step.deleteDates) {
             db.run(DELETE_BY_DATE_SQL, [type, date, date]);
+          }
+          for (const id of step.deleteIds ?? []) {
+            const row = rows.find((r) => r.id === id);
+            if (!row) throw new Error(`row ${id} is not of the day`);
+            db.run('DELETE FROM user_records WHERE id = ?', [id]);
+            deletedDates.push(row.record_date);
           }
           if (step.insert) {
             db.run('INSERT INTO user_records (record_type, record_date, record_value) VALUES (?, ?, ?)', [
@@ -366,7 +379,7 @@ export class RecordStoreImpl extends Observable {
               step.insert.value,
             ]);
           }
-          steps.push(step);
+          steps.push({ step, deletedDates });
         }
         db.run('COMMIT');
       } catch (e) {
@@ -375,8 +388,8 @@ export class RecordStoreImpl extends Observable {
       }
       done.push(...steps);
     }).then(() => {
-      for (const step of done) {
-        for (const date of step.deleteDates)
+      for (const { step, deletedDates } of done) {
+        for (const date of deletedDates)
           consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
         if (step.insert) consolePrint(`[LocalDb] 保存成功 [${recordTypeLabel(type)}]`);
       }

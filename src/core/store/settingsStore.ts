@@ -1,5 +1,6 @@
 import { isJsonObject, realNumberText } from '../json';
 import { ValueNotifier } from '../observable';
+import { readableNumberOrNull } from '../readableNumber';
 import { PREF_KEYS, type PrefKey } from './prefKeys';
 import { PrefsStore } from './prefsStore';
 
@@ -16,8 +17,7 @@ export interface LastRecordSummary {
 export function parseRealText(text: string): number | null {
   const t = text.trim();
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return readableNumberOrNull(Number(t));
 }
 
 /** Whole-number parse: "1500" reads, "1500.0" does not. */

@@ -140,7 +140,9 @@ function CardHead({ title, trailing }: { title: string; trailing: string }) {
   return (
     <div className="diet-analysis-card-head">
       <span className="diet-analysis-heading">{title}</span>
-      <span className="diet-analysis-card-note">{trailing}</span>
+      <span className="diet-analysis-card-note" data-testid="analysis-card-note">
+        {trailing}
+      </span>
     </div>
   );
 }

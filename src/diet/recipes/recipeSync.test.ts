@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
@@ -7,9 +7,11 @@ import { useMemoryRecordStore } from '../../test/recordStoreFixture';
 import { parseDays, type RecipeDay } from './recipeData';
 import { EmptyPlanError, type PlanToSync, syncPlanToDietLog } from './recipeSync';
 
+let storage: MemoryStorage;
 beforeEach(async () => {
   useMemoryRecordStore();
-  await PrefsStore.init(new MemoryStorage());
+  storage = new MemoryStorage();
+  await PrefsStore.init(storage);
 });
 
 const dish = (name: string, calory: number) => ({ name, amount: '1份', calory });
@@ -30,6 +32,24 @@ const planOf = (list: readonly RecipeDay[]): PlanToSync => ({
 const rows = async () => (await RecordStore.query('ingestion')).map((r) => [r.record_date, r.record_value]);
 
 describe('recipe sync', () => {
+  it('changes no day when sync_food is refused, and puts sync_food back when the days fail', async () => {
+    const own = '[{"name":"我的午饭","calory":300,"kind":1}]';
+    await RecordStore.insert('2025-03-07 12:00', 'ingestion', own);
+    await PrefsStore.setString('sync_food', 'earlier plan');
+    const before = SettingsStore.dietCounter.value;
+    storage.failKeys.add('sync_food');
+    await expect(syncPlanToDietLog(planOf(days), new Date(2025, 2, 7, 10))).rejects.toThrow('storageFull');
+    storage.failKeys.clear();
+    expect(await rows()).toEqual([['2025-03-07 12:00', own]]);
+
+    const replaceDays = vi.spyOn(RecordStore, 'replaceDays').mockRejectedValueOnce(new Error('disk full'));
+    await expect(syncPlanToDietLog(planOf(days), new Date(2025, 2, 7, 10))).rejects.toThrow('disk full');
+    replaceDays.mockRestore();
+    expect(await rows()).toEqual([['2025-03-07 12:00', own]]);
+    expect(storage.dump()).toEqual({ sync_food: '"earlier plan"' });
+    expect(SettingsStore.dietCounter.value).toBe(before);
+  });
+
   it('writes one date-only row per day of the ticked dishes, then sync_food and one bump', async () => {
     await RecordStore.insert('2025-03-07 12:00', 'ingestion', '[{"name":"旧","calory":1,"kind":0}]');
     await RecordStore.insert('2025-03-09', 'ingestion', '[{"name":"别的日子","kind":0}]');

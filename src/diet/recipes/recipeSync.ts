@@ -1,13 +1,12 @@
 import { addDays, formatDateKey, startOfDay } from '../../core/dates';
-import { saveSyncFood } from '../../core/store/settingsStore';
-import { recordsChanged, replaceDietDays } from '../../records';
+import { replaceDietDays } from '../../records';
 import { MEAL_KEYS, type RecipeDay } from './recipeData';
 
 /**
  * Copies a plan into the diet log from today on: plan day i to today + i,
  * one date-only row per day with its ticked dishes, replacing what those
- * dates held. All dates change together or not at all; then the plan is
- * remembered in "sync_food" and the diet listeners are told.
+ * dates held. The dates and the plan remembered in "sync_food" are stored
+ * together or not at all; then the diet listeners are told.
  */
 
 export interface PlanToSync {
@@ -91,8 +90,7 @@ export async function syncPlanToDietLog(plan: PlanToSync, today: Date = new Date
   const dates = syncDates(plan.days.length, today);
   await replaceDietDays(
     dates.map((dateKey, i) => ({ dateKey, value: JSON.stringify(syncedEntriesOf(plan, i)) })),
+    syncFoodText(plan, dates),
   );
-  await saveSyncFood(syncFoodText(plan, dates));
-  recordsChanged('diet');
   return dates;
 }

@@ -135,7 +135,7 @@ function ResultRow({ food }: { food: FoodMap }) {
     >
       <span className="food-search-row-text">
         <span className="food-search-row-name">{name}</span>
-        <span className="food-search-row-line">
+        <span className="food-search-row-line" data-testid="search-row-line">
           <b>{line.kcal}</b>
           {line.serving}
         </span>

@@ -51,7 +51,7 @@ export function ImmersiveMeditationPage() {
       <CoverBackground />
       {status === 'running' && <MeditationRings />}
 
-      <div className="immersive-centre">
+      <div className="immersive-centre" data-testid="meditation-centre">
         {status === 'idle' ? (
           <>
             <div className="immersive-title">沉浸冥想</div>
@@ -65,7 +65,9 @@ export function ImmersiveMeditationPage() {
             <div className="immersive-timer" data-testid="meditation-timer">
               {timerText(session.elapsedSeconds)}
             </div>
-            <div className="immersive-caption">{status === 'finished' ? '本次时长' : '已冥想'}</div>
+            <div className="immersive-caption" data-testid="meditation-caption">
+              {status === 'finished' ? '本次时长' : '已冥想'}
+            </div>
             {status === 'finished' && (
               <SessionSummary minutes={session.sessionMinutes} track={session.selectedTitle} />
             )}
@@ -77,6 +79,7 @@ export function ImmersiveMeditationPage() {
         <button
           type="button"
           className="immersive-main-button"
+          data-testid="meditation-main-button"
           style={{ width: withEnd ? 134 : 280 }}
           onClick={() => session.onMainButton()}
           aria-busy={session.saving || undefined}
@@ -86,6 +89,7 @@ export function ImmersiveMeditationPage() {
         <button
           type="button"
           className="immersive-end-button"
+          data-testid="meditation-end-button"
           style={{ width: withEnd ? 134 : 0, marginLeft: withEnd ? 20 : 0 }}
           tabIndex={withEnd ? 0 : -1}
           aria-hidden={!withEnd || undefined}

@@ -39,7 +39,7 @@ describe('dashboard tiles act after their bounce', () => {
           testId="tile"
         />
       ),
-      metricTileBounce.durationMs,
+      320,
     ],
     [
       'a stacked feature tile (280 ms)',
@@ -54,7 +54,7 @@ describe('dashboard tiles act after their bounce', () => {
           testId="tile"
         />
       ),
-      featureTileBounce.durationMs,
+      280,
     ],
   ])('%s: once, only when the bounce ends; a second tap during it is ignored', async (_name, tile, ms) => {
     const onTap = vi.fn();
@@ -90,7 +90,7 @@ describe('dashboard tiles act after their bounce', () => {
     );
     fireEvent.click(screen.getByTestId('tile'));
     unmount();
-    await advance(metricTileBounce.durationMs + 1);
+    await advance(321);
     expect(onTap).not.toHaveBeenCalled();
   });
 

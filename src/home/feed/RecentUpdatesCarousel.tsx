@@ -99,7 +99,9 @@ function FeedLine({
       onClick={() => onTap(item)}
     >
       <RecordKindIcon iconKey={item.iconKey} size={18} />
-      <span className="feed-line-text">{item.text}</span>
+      <span className="feed-line-text" data-testid="feed-line-text">
+        {item.text}
+      </span>
       <span className="feed-line-more">查看</span>
     </button>
   );

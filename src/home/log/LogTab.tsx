@@ -98,7 +98,12 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
           }}
         />
       </div>
-      <div ref={scrollRef} className="log-tab-scroll" style={{ overflowY: overflows ? 'auto' : 'hidden' }}>
+      <div
+        ref={scrollRef}
+        className="log-tab-scroll"
+        data-testid="log-tab-scroll"
+        style={{ overflowY: overflows ? 'auto' : 'hidden' }}
+      >
         <div ref={contentRef} className="log-tab-content">
           <TodayCard />
           <DailySayingCard />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DAILY_SAYINGS, dailySaying, stableTextHash } from './dailySayings';
+import { DAILY_SAYINGS, dailySaying } from './dailySayings';
 import { recordKindIconCandidates, resolveRecordKindAsset } from './RecordKindIcon';
 import { gridRows, tileIconSize } from './recordCategories';
 import { weekdayNumber, weekdayPillText } from './TodayCard';
@@ -21,9 +21,28 @@ describe('daily saying', () => {
     expect(DAILY_SAYINGS[35][0]).toBe('记录今天，是为了给未来的自己一份诚实地图。');
   });
 
-  it('gives the same saying for the same day and varies across days', () => {
-    expect(dailySaying('2026-06-17')).toBe(dailySaying('2026-06-17'));
-    expect(stableTextHash('2026-06-17')).toBe(stableTextHash('2026-06-17'));
+  // A day keeps its saying on every start and in every later version, whichever way its key hashes.
+  it.each([
+    [
+      '2026-06-17',
+      ['别急着看结果，习惯才是改变的开始。', "Don't rush the outcome—habits are where change begins."],
+    ],
+    [
+      '2026-06-18',
+      [
+        '允许自己偶尔摆烂，但记得温柔地回到轨道。',
+        'It\u2019s okay to coast sometimes—just steer back gently when you can.',
+      ],
+    ],
+    [
+      '2026-01-01',
+      ['睡眠补回来，情绪和身体都会轻松一点。', 'Good sleep restores both your mood and your body.'],
+    ],
+  ])('%s shows its own saying', (day, saying) => {
+    expect(dailySaying(day)).toEqual(saying);
+  });
+
+  it('varies across days', () => {
     const month = Array.from({ length: 30 }, (_, i) =>
       dailySaying(`2026-06-${String(i + 1).padStart(2, '0')}`),
     );

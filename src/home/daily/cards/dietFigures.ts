@@ -14,6 +14,7 @@ import { NO_VALUE_TEXT, recordDayOf, type TrendWeekDay } from './trendWeek';
 
 export type { DietEntry } from '../../../records';
 
+import { isReadableNumber } from '../../../core/readableNumber';
 import type { DietEntry } from '../../../records';
 
 /** The target used when no calorie target is stored. */
@@ -50,7 +51,7 @@ export function readDietDay(rows: readonly UserRecord[]): DietDay {
     for (const element of decoded) {
       if (!isJsonObject(element)) break;
       const kind = element.kind;
-      if (kind !== undefined && (typeof kind !== 'number' || !Number.isFinite(kind))) break;
+      if (kind !== undefined && !isReadableNumber(kind)) break;
       const meal = kind === undefined ? 0 : Math.trunc(kind);
       const kcal = kcalOf(element.calory);
       total += kcal;

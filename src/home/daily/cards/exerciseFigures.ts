@@ -1,4 +1,5 @@
 import { type JsonWritable, roundHalfAway, writeJson } from '../../../core/json';
+import { isReadableNumber } from '../../../core/readableNumber';
 import type { DayReplacement, UserRecord } from '../../../core/store/recordStore';
 import type { SportEntry } from '../../../records';
 import { readSportRow } from '../../../records/sportRecord';
@@ -30,7 +31,7 @@ export function readSportDay(rows: readonly UserRecord[]): SportDay {
     for (const entry of readSportRow(row.record_value) ?? []) {
       const calory = entry.calory;
       if (calory !== undefined && typeof calory !== 'number') break;
-      kcal += typeof calory === 'number' && Number.isFinite(calory) ? calory : 0;
+      kcal += isReadableNumber(calory) ? calory : 0;
       entries.push(entry);
     }
   }
@@ -45,7 +46,7 @@ function rowTrendKcal(row: UserRecord): number | null {
   for (const entry of entries) {
     const calory = entry.calory;
     if (calory === undefined) continue;
-    if (typeof calory !== 'number' || !Number.isFinite(calory)) return null;
+    if (!isReadableNumber(calory)) return null;
     sum += roundHalfAway(calory);
   }
   return sum;

@@ -5,6 +5,8 @@
  * `now`.
  */
 import { formatDateKey } from '../../../core/dates';
+import { isReadableNumber } from '../../../core/readableNumber';
+import { textOrAbsent } from '../../../core/text';
 import { BODY_MEASURE_STATS_MEASURES } from '../../../entry';
 import { readBodyMeasureValue } from '../../../records/bodyMeasure';
 import { dayKeyOfRecordDate, valuesByDay } from '../../common/dayValues';
@@ -79,7 +81,7 @@ export function comparisonRows<R extends BodyRow>(
 /** The centimetres of one measure; 0 when absent. Only a JSON number counts (a text "78" does not). */
 export function measureValueOf(row: BodyRow, key: string): number {
   const v = readBodyMeasureValue(row.record_value)[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return isReadableNumber(v) ? v : 0;
 }
 
 /** 8 characters or more: the first 8; 5 to 7: the first 5; shorter: whole. */
@@ -96,10 +98,8 @@ function clipClock(text: string): string {
  */
 export function recordTime(row: BodyRow): string {
   const value = readBodyMeasureValue(row.record_value);
-  if (value.time !== null && value.time !== undefined) {
-    const t = String(value.time).trim();
-    if (t !== '') return clipClock(t);
-  }
+  const t = (textOrAbsent(value.time) ?? '').trim();
+  if (t !== '') return clipClock(t);
   const date = typeof row.record_date === 'string' ? row.record_date.trim() : '';
   if (date.length > 10 && (date[10] === ' ' || date[10] === 'T')) return clipClock(date.slice(11).trim());
   return '';

@@ -1,4 +1,6 @@
 import { addDays, formatDateKey, padTwoDigits } from '../../../core/dates';
+import { isReadableNumber } from '../../../core/readableNumber';
+import { textOrAbsent } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
 import { readBowelValue } from '../../../records/bowel';
 import {
@@ -32,8 +34,7 @@ export function parseBowelValue(row: BowelRow): Record<string, unknown> {
   return readBowelValue(row.record_value);
 }
 
-const textField = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
+const textField = (value: unknown): string => textOrAbsent(value) ?? '';
 
 export function quantityOf(row: BowelRow): string {
   return textField(parseBowelValue(row).quantity);
@@ -52,9 +53,10 @@ export function colourOf(row: BowelRow): string {
 /** Whole seconds: a number made whole, or a text holding a whole number; 0 otherwise. */
 export function durationSeconds(row: BowelRow): number {
   const raw = parseBowelValue(row).duration;
-  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : 0;
+  if (typeof raw === 'number') return isReadableNumber(raw) ? Math.trunc(raw) : 0;
   const text = textField(raw ?? '0').trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  const n = /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return isReadableNumber(n) ? n : 0;
 }
 
 /** "08:30" from the value's time, else the clock of the record date, else "--:--". */

@@ -4,6 +4,7 @@
  * blank). Nothing in the app writes these rows; the page only reads them.
  */
 import { formatDateKey } from '../../../core/dates';
+import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readCheckInValue } from '../../../records/checkIn';
 import type { DayRange, StatsPeriodState } from '../../common';
@@ -32,7 +33,7 @@ export function parseCheckInValue(row: Pick<UserRecord, 'record_value'>): Record
   return readCheckInValue(row.record_value);
 }
 
-const trimmedText = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const trimmedText = (v: unknown) => (textOrAbsent(v) ?? '').trim();
 
 /** "habit", else "name", trimmed; the empty text when neither holds one. */
 export function habitName(value: Record<string, unknown>): string {

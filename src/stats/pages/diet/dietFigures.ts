@@ -6,6 +6,7 @@
  */
 import { addDays, formatDateKey, padTwoDigits, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
+import { textOrAbsent } from '../../../core/text';
 import { NO_COMPARISON_TEXT, NO_VALUE_TEXT } from '../../common';
 import {
   caloriesByMeal,
@@ -95,7 +96,7 @@ export function mealGroups(dayRows: readonly DietRow[]): DietMealGroup[] {
       const g = groupOf(foodMealOf(item, row));
       g.total += kcal;
       g.items.push(item);
-      const own = item.time === undefined || item.time === null ? '' : String(item.time);
+      const own = textOrAbsent(item.time) ?? '';
       offer(g, date, own.trim() !== '' ? own : time);
     }
   }
@@ -106,9 +107,9 @@ export function mealGroups(dayRows: readonly DietRow[]): DietMealGroup[] {
 
 /** "· 米饭 230 kcal"; the name falls back to "food", the kcal is left out at 0. */
 export function foodLine(item: JsonMap): string {
-  const name = item.name ?? item.food;
+  const name = textOrAbsent(item.name) ?? textOrAbsent(item.food) ?? '';
   const kcal = foodCalories(item);
-  return `· ${name === undefined || name === null ? '' : String(name)}${kcal > 0 ? ` ${round(kcal)} kcal` : ''}`;
+  return `· ${name}${kcal > 0 ? ` ${round(kcal)} kcal` : ''}`;
 }
 
 export interface DietDayComparison {

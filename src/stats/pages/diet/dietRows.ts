@@ -6,6 +6,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { isJsonObject } from '../../../core/json';
+import { isReadableNumber } from '../../../core/readableNumber';
 import { textOf } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
 import { dietRowAsMap } from '../../../records/dietRecord';
@@ -37,10 +38,10 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A kcal figure: a number, or a numeric text read as its number (no writer stores text). */
 function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'number') return isReadableNumber(value) ? value : 0;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
+    return isReadableNumber(n) ? n : 0;
   }
   return 0;
 }

@@ -5,6 +5,8 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
+import { isReadableNumber } from '../../../core/readableNumber';
+import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMeditationEntries } from '../../../records/meditation';
 import { formatDurationSeconds, NO_VALUE_TEXT } from '../../common';
@@ -27,12 +29,11 @@ export function sessionDayKey(recordDate: unknown): string {
   return text.length >= 10 ? text.slice(0, 10) : text;
 }
 
-const textOf = (value: unknown): string | null =>
-  value === null || value === undefined ? null : typeof value === 'string' ? value : String(value);
+const textOf = textOrAbsent;
 
 /** A number's whole part; 0 for what is not a number. */
 function wholeMinutes(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return isReadableNumber(value) ? Math.trunc(value) : 0;
 }
 
 /** The sessions of the rows, in the order loaded; unreadable rows and entries under a minute give none. */

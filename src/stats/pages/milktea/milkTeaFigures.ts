@@ -6,6 +6,8 @@
  */
 import { formatDateKey, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
+import { isReadableNumber } from '../../../core/readableNumber';
+import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMilkTeaEntry } from '../../../records/milkTea';
 import { NO_VALUE_TEXT } from '../../common';
@@ -19,7 +21,7 @@ export function parseRecordValue(row: MilkTeaRow): Record<string, unknown> {
 
 /** A number's whole part; null for what is not a number. */
 function whole(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  return isReadableNumber(value) ? Math.trunc(value) : null;
 }
 
 /** Kept: "status" 0; without a status, under one cup; without either, kept. */
@@ -83,7 +85,7 @@ export function recordDays(rows: readonly MilkTeaRow[]): Set<string> {
 /** The clock shown for a row: its "time", else the time in its date ("2025-03-08 21:30"), else "--:--". */
 export function timeText(row: MilkTeaRow): string {
   const time = parseRecordValue(row).time;
-  const text = time === null || time === undefined ? '' : String(time);
+  const text = textOrAbsent(time) ?? '';
   if (text !== '') return text.slice(0, 5);
   const date = typeof row.record_date === 'string' ? row.record_date : '';
   return date.length >= 16 ? date.slice(11, 16) : '--:--';

@@ -6,6 +6,8 @@
  */
 import { formatDateKey, padTwoDigits } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
+import { isReadableNumber } from '../../../core/readableNumber';
+import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readSleepValue } from '../../../records/sleep';
 import {
@@ -32,7 +34,7 @@ export function parseSleepValue(row: Pick<UserRecord, 'record_value'>): Record<s
 /** The stored "duration" only when it is a JSON number. */
 function rawDuration(value: Record<string, unknown>): number {
   const d = value.duration;
-  return typeof d === 'number' && Number.isFinite(d) ? d : 0;
+  return isReadableNumber(d) ? d : 0;
 }
 
 export function durationHoursOf(value: Record<string, unknown>): number {
@@ -61,7 +63,7 @@ export function durationText(row: Pick<UserRecord, 'record_value'>): string {
   return h > 0 ? `${h.toFixed(1)}h` : '--';
 }
 
-const textOf = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+const textOf = textOrAbsent;
 
 export function bedTimeText(value: Record<string, unknown>): string {
   return textOf(value.sleep_time) ?? textOf(value.sleepTime) ?? '--:--';

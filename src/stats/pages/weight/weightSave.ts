@@ -1,7 +1,7 @@
 /**
- * Recording a weight from the statistics page, in the home save's order: the
- * row is stored first, then the current weight is set. A failed insert thus
- * changes neither; the sheet reports the failure.
+ * Recording a weight from the statistics page, as the home save does: the
+ * row and the current weight are stored together or not at all, so a
+ * failure of either changes neither; the sheet reports the failure.
  */
 import type { WeightSheetResult } from '../../../entry';
 import { saveWeight, weightRecordOf } from '../../../records/weight';

@@ -1,0 +1,78 @@
+/**
+ * Saves whose preferences go with their rows (the current weight, the
+ * last-record summary, the synced recipe plan) store all of it or none of it.
+ *
+ * The preferences are written first: a refused write (a full localStorage)
+ * stops the save before any row changes. Then the rows. When they fail, each
+ * preference the save may have changed gets back the text it held before, so
+ * a save reported as failed has left nothing behind.
+ */
+import { debugLog, errorText } from '../core/log';
+import { PREF_KEYS } from '../core/store/prefKeys';
+import { PrefsStore } from '../core/store/prefsStore';
+
+/** The preferences a save writes beside its rows; each holds a text. */
+export const SAVED_WITH_ROWS = {
+  currentWeight: PREF_KEYS.currentWeight,
+  lastRecord: PREF_KEYS.lastRecord,
+  syncFood: PREF_KEYS.syncFood,
+} as const;
+
+type SavedWithRows = (typeof SAVED_WITH_ROWS)[keyof typeof SAVED_WITH_ROWS];
+
+export interface PrefsAndRows {
+  /** The preferences `writePrefs` may change: their texts are put back when the save fails. */
+  keys: readonly SavedWithRows[];
+  writePrefs: () => Promise<void>;
+  writeRows: () => Promise<void>;
+  /** Called once a failure has put the preferences back, so their listeners read them again. */
+  restored?: () => void;
+}
+
+/** A key's text, or null when the key is absent. */
+const textOf = (key: string): string | null =>
+  PrefsStore.containsKey(key) ? PrefsStore.getString(key) : null;
+
+/** Writes the preferences, then the rows; on any failure puts the preferences back and rethrows it. */
+export async function savePrefsWithRows({
+  keys,
+  writePrefs,
+  writeRows,
+  restored,
+}: PrefsAndRows): Promise<void> {
+  const before = keys.map(({ key }) => ({ key, text: textOf(key) }));
+  const written = new Map<string, string | null>();
+  try {
+    try {
+      await writePrefs();
+    } finally {
+      for (const { key } of before) written.set(key, textOf(key));
+    }
+    await writeRows();
+  } catch (e) {
+    await putBack(before, written);
+    restored?.();
+    throw e;
+  }
+}
+
+/**
+ * Puts back each key this save changed. A key written again meanwhile by
+ * another save is left to that save. A put-back that fails is logged: the
+ * save's own failure is what the user is told.
+ */
+async function putBack(
+  before: readonly { key: string; text: string | null }[],
+  written: ReadonlyMap<string, string | null>,
+): Promise<void> {
+  for (const { key, text } of before) {
+    const now = textOf(key);
+    if (now === text || now !== written.get(key)) continue;
+    try {
+      if (text === null) await PrefsStore.remove(key);
+      else await PrefsStore.setString(key, text);
+    } catch (e) {
+      debugLog(`${key} put back failed: ${errorText(e)}`, e instanceof Error ? e.stack : undefined);
+    }
+  }
+}
