@@ -83,8 +83,8 @@ export const palette = {
   /** The clear and delete keys of the water keypad: text, and the orange of their fill (at 22 %). */
   keypadActionText: argb('#FF8A5A3C'),
   keypadActionTint: argb('#FFFFB266'),
-  /** The loading bar of in-app web pages. */
-  webLoadingBar: argb('#FF6750A4'),
+  /** The violet seed of the base theme: its filled buttons and the loading bar of in-app web pages. */
+  seed: argb('#FF6750A4'),
   /** An emphasised weight figure. */
   ochre: argb('#FFB07A2E'),
   /** Warnings beside a picked time. */

@@ -16,7 +16,7 @@ export function LoadingBar({ progress }: { progress: number }) {
         style={{
           height: 2,
           width: `${Math.max(0, Math.min(1, progress)) * 100}%`,
-          background: palette.webLoadingBar,
+          background: palette.seed,
           transition: 'width 120ms linear',
         }}
       />
