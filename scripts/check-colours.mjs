@@ -5,12 +5,7 @@
 // hsl()/hsla() text (in a string or a template), or a named colour ('white')
 // given to a colour property or attribute. Tests are left out: they compare
 // what the app drew with colour texts. Run by `npm run lint`.
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, relative } from 'node:path';
-
-const require = createRequire(import.meta.url);
-const swc = require('@swc/core');
+import { checkSources, parseSource } from './lib/sourceScan.mjs';
 
 const PALETTE_MODULES = new Set(['src/ui/color.ts', 'src/stats/common/statsColors.ts']);
 
@@ -47,29 +42,12 @@ const COLOUR_KEYS = new Set([
   'tint',
 ]);
 
-function sourceFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry.name)) out.push(path);
-  }
-  return out;
-}
-
 const keyName = (key) =>
   key?.type === 'Identifier' ? key.value : key?.type === 'StringLiteral' ? key.value : null;
 
 /** The colour literals of one file, each with its line. */
 export function problemsOf(path, text) {
-  // swc counts spans across every file it parsed; a leading ";" marks where this one starts.
-  const module = swc.parseSync(`;${text}`, { syntax: 'typescript', tsx: path.endsWith('.tsx') });
-  const bytes = Buffer.from(text);
-  const lineOf = (span) =>
-    bytes
-      .subarray(0, span.start - module.span.start - 1)
-      .toString()
-      .split('\n').length;
+  const { module, lineOf } = parseSource(path, text);
   const problems = [];
   const report = (node, what) =>
     problems.push(
@@ -107,14 +85,9 @@ export function problemsOf(path, text) {
   return problems;
 }
 
-const root = process.cwd();
-const problems = sourceFiles(join(root, 'src'))
-  .map((file) => relative(root, file).split('\\').join('/'))
-  .filter((path) => !exempt(path))
-  .flatMap((path) => problemsOf(path, readFileSync(join(root, path), 'utf8')));
-for (const p of problems) console.error(p);
-if (problems.length) {
-  console.error(`colours: ${problems.length} colour literal(s) outside the palette modules`);
-  process.exit(1);
-}
-console.log('colours: every colour comes from the palette tokens');
+checkSources({
+  exempt,
+  problemsOf,
+  failed: (n) => `colours: ${n} colour literal(s) outside the palette modules`,
+  passed: 'colours: every colour comes from the palette tokens',
+});
