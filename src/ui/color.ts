@@ -97,8 +97,10 @@ export const palette = {
   darkMuted: argb('#FF666666'),
   badgeInk: argb('#FF555555'),
   darkChip: argb('#FFF2F2F2'),
-  /** Accents of the statistics views and the week strip. */
+  /** Accents of the statistics views and the week strip; the purple's gradients end in its deep and light shades. */
   purple: argb('#FF9B8FD9'),
+  purpleDeep: argb('#FF7A6CC4'),
+  purpleLight: argb('#FFC7BDF5'),
   lilac: argb('#FFB8AFE7'),
   lime: argb('#FFD4EB2C'),
   teal: argb('#FF4ECDC4'),
