@@ -1,5 +1,4 @@
 /** Small line glyphs drawn inline, used where a packaged picture is missing. */
-
 import type { ReactNode } from 'react';
 import { palette } from '../color';
 
