@@ -116,6 +116,14 @@ export const palette = {
   mutedSoft: argb('#E08A7B6B'),
   /** The chip cream at 70 %: calendar days with values. */
   chipSelectedSoft: argb('#B3FFF0CC'),
+  /** A value bar with nothing in it (at 70 %). */
+  emptyBar: argb('#FFFFF6E0'),
+  /** Stool colour swatches (the muted ink stands for a colour without a name). */
+  stoolTan: argb('#FFD4A574'),
+  stoolBrown: argb('#FF8B6239'),
+  stoolGreen: argb('#FF2F5D4E'),
+  stoolBlack: argb('#FF3A3633'),
+  stoolRed: argb('#FFC45C5C'),
   /** The meals of the diet statistics, and the amber of its kcal figures. */
   mealBreakfast: argb('#FFCD8A2A'),
   mealLunch: argb('#FFD79A38'),
