@@ -108,6 +108,33 @@ describe('food search page', () => {
     await settledShot(page, 'food-search-results');
   });
 
+  it('draws only the results near the screen while 菜 loads page after page to its end', async () => {
+    const { page, deviceId } = await openSearch();
+    await page.fill('[data-testid="food-search-input"]', '菜');
+    await page.waitForSelector('[data-testid="search-row"]');
+    const list = '[data-testid="search-results"]';
+    // Scrolled to the end again and again: each time near the end the next page is asked for.
+    await page.waitForFunction((sel) => {
+      const el = document.querySelector<HTMLElement>(sel)!;
+      el.scrollTop = el.scrollHeight;
+      return (
+        el.querySelector('[data-row-count]')?.getAttribute('data-row-count') === '191' &&
+        el.querySelector('[data-testid="loading-more"]') === null &&
+        el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+      );
+    }, list);
+    const pages = (await searches(deviceId)).filter(([k]) => k === '菜').map(([, p]) => p);
+    // Nineteen full pages, a short one, and the empty one that ends the list.
+    expect(pages).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+    const drawn = page.locator(`${list} [data-testid="search-row"]`);
+    expect(await drawn.count()).toBeLessThan(40);
+    const last = page.locator(`${list} [data-testid="search-row"][data-name="蒸鸡蛋羹"]`);
+    const [row, view] = await Promise.all([last.boundingBox(), page.locator(list).boundingBox()]);
+    expect(row!.y).toBeGreaterThanOrEqual(view!.y);
+    expect(row!.y + row!.height).toBeLessThanOrEqual(view!.y + view!.height);
+    expect(await last.locator('.food-search-row-line').innerText()).toMatch(/千卡/);
+  });
+
   it('shows 加载失败 for a detail the server refuses', async () => {
     const { page, deviceId } = await openSearch();
     await page.click('[data-keyword="香蕉"]');

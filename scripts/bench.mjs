@@ -143,10 +143,12 @@ const STATS_AIM = 'under 300 ms';
 const statsRows = [];
 for (const p of STATS_PAGES) {
   step(p.name);
-  const { opens, years } = await measureStatsPage(statsContext, url, STATS_RUNS, p);
+  const { opens, years, weeks, months } = await measureStatsPage(statsContext, url, STATS_RUNS, p);
   statsRows.push(
     row(`${p.name} opened, ${STATS_YEARS} years of daily rows`, opens, [p.aims[0], STATS_AIM]),
     row(`${p.name} ${p.year} shown`, years, [p.aims[1], STATS_AIM]),
+    row(`${p.name} ${p.week} shown, after ${p.year}`, weeks, ['—', STATS_AIM]),
+    row(`${p.name} ${p.month} shown, after ${p.week}`, months, ['—', STATS_AIM]),
   );
 }
 await statsContext.close();

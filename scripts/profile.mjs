@@ -1,10 +1,14 @@
 // `node scripts/profile.mjs <scenario>`: a CPU profile of one screen at 4× CPU throttle, on an
 // unminified production build. Prints the functions taking most time (self and total) and writes
 // test-results/profile-<scenario>.cpuprofile for the DevTools performance panel.
-// Scenarios: weightStats (体重变化 opened, then each period), recipeSync (14-day plan synced).
+// Scenarios: weightStats (体重变化 opened, then each period; any statistics page key of
+// scripts/bench/statsPages.mjs works the same way), dietRecord and sportRecord (记饮食 / 记运动 opened
+// from the log tab on 40,000 records), recipeSync (14-day plan synced).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
+import { seedHistory } from './bench/coldStart.mjs';
+import { LOG_PAGES, seedDayRow, timeLogPageOpen } from './bench/logPageOpen.mjs';
 import { PAINT_SCRIPT, setCpuRate } from './bench/paint.mjs';
 import { STATS_PAGES, seedStatsRows, timeStatsOpen, timeStatsPeriod } from './bench/statsPages.mjs';
 import { launchPhone } from './lib/chromium.mjs';
@@ -14,30 +18,54 @@ const outDir = join(root, 'dist-e2e', 'profile');
 const scenario = process.argv[2] ?? 'weightStats';
 const RATE = 4;
 
-const SCENARIOS = {
-  async weightStats(page, timed) {
-    await seedStatsRows(
-      page,
-      STATS_PAGES.filter((p) => p.key === 'weightStats'),
-    );
-    await page.reload();
-    await page.waitForFunction(() => window.__healthDebug !== undefined);
-    await page.evaluate(() => window.__healthDebug.pagesWarmed);
-    return async () => {
-      const times = {};
-      const open = (name) => timed(name, () => timeStatsOpen(page, 'weightStats'));
-      // The first open follows the idle loading of the page's code after start; the second, to compare.
-      times.open = await open('first open');
+/** A statistics page opened twice, then each period chosen in turn. */
+const statsScenario = (shown) => async (page, timed) => {
+  const { key } = shown;
+  await seedStatsRows(page, [shown]);
+  await page.reload();
+  await page.waitForFunction(() => window.__healthDebug !== undefined);
+  await page.evaluate(() => window.__healthDebug.pagesWarmed);
+  return async () => {
+    const times = {};
+    const open = (name) => timed(name, () => timeStatsOpen(page, key));
+    // The first open follows the idle loading of the page's code after start; the second, to compare.
+    times.open = await open('first open');
+    await page.goBack();
+    await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
+    times.again = await open('second open');
+    for (const label of [shown.week, shown.month, shown.year, shown.day].filter(Boolean)) {
+      await page.click('[data-testid="stats-period-chip"]');
+      times[label] = await timed(label, () => timeStatsPeriod(page, label));
+    }
+    return times;
+  };
+};
+
+/** A record page opened from the log tab three times, on 40,000 records and a row of today. */
+const logPageScenario = (which) => async (page, timed) => {
+  const { tile, type, value, ready, page: pageSelector } = LOG_PAGES[which];
+  await seedHistory(page, 0, 40_000);
+  await seedDayRow(page, type, value);
+  await page.reload();
+  await page.waitForFunction(() => window.__healthDebug !== undefined);
+  await page.evaluate(() => window.__healthDebug.pagesWarmed);
+  await page.click('[data-key="main_nav_2"]');
+  return async () => {
+    const times = [];
+    for (let i = 0; i < 3; i++) {
+      await page.waitForSelector(`.log-tile[data-action-key="${tile}"]`);
+      times.push(await timed(`open ${i + 1}`, () => timeLogPageOpen(page, tile, ready)));
       await page.goBack();
-      await page.waitForSelector('[data-testid="stats-page"]', { state: 'detached' });
-      times.again = await open('second open');
-      for (const label of ['周趋势', '月分析', '年总览', '日快览']) {
-        await page.click('[data-testid="stats-period-chip"]');
-        times[label] = await timed(label, () => timeStatsPeriod(page, label));
-      }
-      return times;
-    };
-  },
+      await page.waitForSelector(pageSelector, { state: 'detached' });
+    }
+    return times;
+  };
+};
+
+const SCENARIOS = {
+  ...Object.fromEntries(STATS_PAGES.map((p) => [p.key, statsScenario(p)])),
+  dietRecord: logPageScenario('diet'),
+  sportRecord: logPageScenario('sport'),
   async recipeSync(page, timed) {
     await page.click('[data-key="main_nav_1"]');
     await page.click('[data-testid="recipe-row"][data-code="106"]');
@@ -101,7 +129,7 @@ async function timed(name, act) {
   await cdp.send('Tracing.end');
   await traced;
   await setCpuRate(page, 1);
-  profiles.push({ name, profile });
+  profiles.push({ name, profile, events: trace.splice(0) });
   return result;
 }
 const run = await SCENARIOS[scenario](page, timed);
@@ -113,12 +141,13 @@ await new Promise((r) => server.httpServer.close(r));
 mkdirSync(join(root, 'test-results'), { recursive: true });
 for (const [i, { profile }] of profiles.entries())
   writeFileSync(join(root, 'test-results', `profile-${scenario}-${i}.cpuprofile`), JSON.stringify(profile));
-writeFileSync(join(root, 'test-results', `trace-${scenario}.json`), JSON.stringify({ traceEvents: trace }));
+writeFileSync(
+  join(root, 'test-results', `trace-${scenario}.json`),
+  JSON.stringify({ traceEvents: profiles.flatMap((p) => p.events) }),
+);
 
-const self = new Map();
-const total = new Map();
-for (const { profile } of profiles) addUp(profile);
-function addUp(profile) {
+/** Self and total milliseconds per function of one profile. */
+function addUp(profile, self, total) {
   // Self time per node from the samples, then self and total time per function.
   const dt = new Map();
   for (let i = 0; i < profile.samples.length; i++)
@@ -143,17 +172,41 @@ function addUp(profile) {
     }
   }
 }
+
+/** Inclusive milliseconds of the renderer main thread's trace events by kind (style, layout, paint …). */
+function mainThreadKinds(events) {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const kinds = new Map();
+  for (const e of events)
+    if (e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`) && !e.name.includes('RunTask'))
+      kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur / 1000);
+  return kinds;
+}
+
 const top = (m, k) =>
   [...m]
+    .filter(([n]) => !n.startsWith('(program)') && !n.startsWith('(idle)'))
     .sort((a, b) => b[1] - a[1])
     .slice(0, k)
     .map(([n, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${n}`)
     .join('\n');
 console.log('times at 4×:', JSON.stringify(times), `elements at the end: ${elements}`);
-// The renderer's main-thread work by kind (style, layout, paint, script …), from the trace.
-const kinds = new Map();
-for (const e of trace)
-  if (e.ph === 'X' && e.dur && e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
-    kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur / 1000);
-console.log(`\ntrace events (inclusive):\n${top(kinds, 15)}`);
+const self = new Map();
+const total = new Map();
+for (const { name, profile, events } of profiles) {
+  const own = new Map();
+  addUp(profile, own, new Map());
+  addUp(profile, self, total);
+  const kinds = mainThreadKinds(events);
+  const at = (k) => `${k} ${(kinds.get(k) ?? 0).toFixed(1)} ms`;
+  console.log(
+    `\n${name}: ${['FunctionCall', 'UpdateLayoutTree', 'Layout', 'Paint'].map(at).join(', ')}\n${top(own, 8)}`,
+  );
+}
+const kinds = mainThreadKinds(profiles.flatMap((p) => p.events));
+console.log(`\nmain-thread trace events (inclusive):\n${top(kinds, 15)}`);
 console.log(`\nself time:\n${top(self, 30)}\n\ntotal time:\n${top(total, 40)}`);

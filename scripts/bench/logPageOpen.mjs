@@ -22,12 +22,9 @@ export const LOG_PAGES = {
   },
 };
 
-/**
- * Milliseconds of each of `runs` openings at each CPU rate, from the home page; leaves the home
- * page as it found it.
- */
-export async function measureLogPageOpen(page, runs, { tile, type, value, ready, page: pageSelector }) {
-  await page.evaluate(
+/** Adds today's row of `type` that the page reads. */
+export function seedDayRow(page, type, value) {
+  return page.evaluate(
     async ({ type, value }) => {
       const d = new Date();
       const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -35,18 +32,31 @@ export async function measureLogPageOpen(page, runs, { tile, type, value, ready,
     },
     { type, value },
   );
+}
+
+/** Milliseconds from the tap on the log tab's tile until `ready()` holds, painted. */
+export function timeLogPageOpen(page, tile, ready) {
+  return page.evaluate(
+    ({ tile, ready }) =>
+      window.__timeToPaint(
+        () => document.querySelector(`.log-tile[data-action-key="${tile}"]`).click(),
+        new Function(`return (${ready})()`),
+      ),
+    { tile, ready: String(ready) },
+  );
+}
+
+/**
+ * Milliseconds of each of `runs` openings at each CPU rate, from the home page; leaves the home
+ * page as it found it.
+ */
+export async function measureLogPageOpen(page, runs, { tile, type, value, ready, page: pageSelector }) {
+  await seedDayRow(page, type, value);
   await page.click('[data-key="main_nav_2"]');
   const opens = await alternating(runs, async (rate) => {
     await page.waitForSelector(`.log-tile[data-action-key="${tile}"]`);
     await setCpuRate(page, rate);
-    const ms = await page.evaluate(
-      ({ tile, ready }) =>
-        window.__timeToPaint(
-          () => document.querySelector(`.log-tile[data-action-key="${tile}"]`).click(),
-          new Function(`return (${ready})()`),
-        ),
-      { tile, ready: String(ready) },
-    );
+    const ms = await timeLogPageOpen(page, tile, ready);
     await setCpuRate(page, 1);
     await page.goBack();
     await page.waitForSelector(pageSelector, { state: 'detached' });

@@ -1,13 +1,18 @@
 // Statistics pages on three years of daily rows: from the open until the rows are painted, and from
-// choosing the year view until it is painted, each in a new tab.
+// choosing the year, the week and the month view until each is painted, each run in a new tab.
 import { alternating, setCpuRate } from './paint.mjs';
 
 export const STATS_YEARS = 3;
 
+/** The menu labels of the four standard periods (the day view is the one a page opens on). */
+const STANDARD_PERIODS = { day: '日快览', week: '周趋势', month: '月分析', year: '年总览' };
+
 // Statistics pages timed on their type's rows (`values`: the rows of each day, oldest first). A page
 // passes its `loading` to the scaffold (`data-loading`), which is what the timing waits on; each page
-// adds its line here. `aims`: at full speed, of the open and of the year view.
-/** @type {{ name: string, key: string, type: string, values: string[], year: string, aims: [string, string] }[]} */
+// adds its line here. `week`, `month`, `year`: the menu labels of the periods timed after the open
+// (`day`: the view it opens on, where it has one).
+// `aims`: at full speed, of the open and of the year view.
+/** @type {{ name: string, key: string, type: string, values: string[], day?: string, week: string, month: string, year: string, aims: [string, string] }[]} */
 export const STATS_PAGES = [
   {
     name: '饮水变化',
@@ -18,7 +23,7 @@ export const STATS_PAGES = [
       '[{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
       '[{"name":"水","val":"250","time":"15:30","icon":"water_ic_s.png"},{"name":"咖啡","val":"300","time":"08:00","icon":"water_ic_kf.png"}]',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -28,7 +33,7 @@ export const STATS_PAGES = [
     values: [
       '{"sleep_value":[23,0],"wake_value":[7,0],"duration":8.0,"sleep_time":"23:00","wake_time":"07:00","sleepTime":"23:00","wakeTime":"07:00"}',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['—', 'under 300 ms'],
   },
   {
@@ -36,6 +41,8 @@ export const STATS_PAGES = [
     key: 'checkInStats',
     type: 'checkIn',
     values: ['{"habit":"早起"}', '{"habit":"跑步"}'],
+    week: '周',
+    month: '月',
     year: '年',
     aims: ['—', 'under 300 ms'],
   },
@@ -48,7 +55,7 @@ export const STATS_PAGES = [
       '[{"kind":0,"calory":320,"name":"米饭"},{"kind":2,"calory":510,"name":"牛排"}]',
       '[{"kind":1,"calory":450,"name":"鸡胸肉沙拉"}]',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -60,7 +67,7 @@ export const STATS_PAGES = [
       '{"quantity":"正常","feeling":"正常","color":"黄褐","color_index":0,"duration":480,"time":"08:10"}',
       '{"quantity":"少量","feeling":"困难","color":"咖啡","color_index":1,"duration":600,"time":"20:30"}',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 300 ms'],
   },
   {
@@ -71,7 +78,7 @@ export const STATS_PAGES = [
     values: [
       '[{"type_index":0,"type":"自由","duration":15,"mood_index":1,"mood":"放松","remark":"","time":"07:30","fromTimer":false},{"type_index":0,"type":"沉浸","duration_index":0,"duration":20,"mood_index":0,"mood":"平静","remark":"背景音：雨声","time":"21:40","fromTimer":true}]',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -82,7 +89,7 @@ export const STATS_PAGES = [
     values: [
       '[{"status":1,"cups_index":1,"cups":2,"sugar_index":0,"sugar":"无糖","ice_index":1,"ice":"常温","mood":1,"moodText":"愧疚","remark":"","time":"15:20"}]',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 200 ms'],
   },
   {
@@ -94,7 +101,7 @@ export const STATS_PAGES = [
       '{"weight":64.8,"time":"07:30","scene":"早上"}',
       '{"weight":65.4,"time":"21:40","scene":"睡前"}',
     ],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['—', 'under 300 ms'],
   },
   {
@@ -103,7 +110,7 @@ export const STATS_PAGES = [
     type: 'circle',
     // Two measurements a day, two measures each.
     values: ['{"chest":92.5,"waist":78.0,"time":"07:45:00"}', '{"chest":92.1,"hip":95.0}'],
-    year: '年总览',
+    ...STANDARD_PERIODS,
     aims: ['under 300 ms', 'under 200 ms'],
   },
 ];
@@ -163,10 +170,12 @@ export function timeStatsPeriod(page, label) {
   );
 }
 
-/** One page's opens and year views at each CPU rate: `{ opens: { 1, 4 }, years: { 1, 4 } }`. */
+/**
+ * One page's opens and period switches at each CPU rate: `{ opens, years, weeks, months }`, each
+ * `{ 1: [...], 4: [...] }`. The year view is chosen first, from the view the page opens on (as it
+ * always was timed), then the week and the month.
+ */
 export async function measureStatsPage(context, url, runs, p) {
-  const opens = {};
-  const years = {};
   const both = await alternating(runs, async (rate) => {
     const tab = await context.newPage();
     await tab.goto(url);
@@ -174,17 +183,21 @@ export async function measureStatsPage(context, url, runs, p) {
     // Opened from a settled home page: the store open and the page's code loaded in idle time.
     await tab.evaluate(() => window.__healthDebug.pagesWarmed);
     await setCpuRate(tab, rate);
-    const open = await timeStatsOpen(tab, p.key);
-    await setCpuRate(tab, 1);
-    await tab.click('[data-testid="stats-period-chip"]');
-    await setCpuRate(tab, rate);
-    const year = await timeStatsPeriod(tab, p.year);
+    const times = { open: await timeStatsOpen(tab, p.key) };
+    for (const [name, label] of [
+      ['year', p.year],
+      ['week', p.week],
+      ['month', p.month],
+    ]) {
+      await setCpuRate(tab, 1);
+      await tab.click('[data-testid="stats-period-chip"]');
+      await setCpuRate(tab, rate);
+      times[name] = await timeStatsPeriod(tab, label);
+    }
     await tab.close();
-    return { open, year };
+    return times;
   });
-  for (const [rate, runsOfRate] of Object.entries(both)) {
-    opens[rate] = runsOfRate.map((r) => r.open);
-    years[rate] = runsOfRate.map((r) => r.year);
-  }
-  return { opens, years };
+  const of = (name) =>
+    Object.fromEntries(Object.entries(both).map(([rate, rs]) => [rate, rs.map((r) => r[name])]));
+  return { opens: of('open'), years: of('year'), weeks: of('week'), months: of('month') };
 }

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  daysInMonth,
   formatDateKey,
   formatDateTimeKey,
+  monthDays,
   parseDateKey,
   recentDays,
   todayDateKey,
@@ -39,6 +41,22 @@ describe('dates', () => {
 
   it.each(['abc', '', '2025-02-30', '2025-13-01', '2025-1-5'])('gives none for %j', (text) => {
     expect(tryParseDate(text)).toBeNull();
+  });
+
+  it.each([
+    [new Date(2024, 1, 10), 29, '2024-02-29'],
+    [new Date(2025, 1, 1), 28, '2025-02-28'],
+    [new Date(2025, 3, 30, 23, 0), 30, '2025-04-30'],
+    [new Date(2025, 11, 31), 31, '2025-12-31'],
+  ])('gives the month of %s its %i days, the 1st to %s', (date, count, last) => {
+    expect(daysInMonth(date)).toBe(count);
+    const days = monthDays(date);
+    expect([days.length, formatDateKey(days[0]).slice(8), formatDateKey(days[days.length - 1])]).toEqual([
+      count,
+      '01',
+      last,
+    ]);
+    expect(days.every((d) => d.getHours() === 0)).toBe(true);
   });
 
   it('reads day keys of record dates locally', () => {

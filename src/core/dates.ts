@@ -23,6 +23,19 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
+/** How many days the month of `date` has (28 … 31). */
+export function daysInMonth(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+}
+
+/** Every day of the month of `date`, the 1st first, each at local midnight. */
+export function monthDays(date: Date): Date[] {
+  return Array.from(
+    { length: daysInMonth(date) },
+    (_, i) => new Date(date.getFullYear(), date.getMonth(), i + 1),
+  );
+}
+
 /** Today, yesterday, … back to n − 1 days ago, each at local midnight. */
 export function recentDays(n: number): Date[] {
   const now = new Date();

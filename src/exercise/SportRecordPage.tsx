@@ -20,7 +20,7 @@ import { showToast } from '../ui/toast';
 import { userMessageOf } from '../ui/userMessages';
 import { showChosenSportsSheet } from './sport/ChosenSportsSheet';
 import { SportBottomBar } from './sport/SportBottomBar';
-import { CategoryStrip, EmptyState, SportRow } from './sport/SportListParts';
+import { CategoryStrip, EmptyState, SportRow } from './sport/SportListRows';
 import { showAddExerciseSheet } from './sport/showAddExerciseSheet';
 import { FAVOURITES_CATEGORY_ID, isFavouriteSport, metsOf, type SportItem } from './sport/sportCatalogue';
 import { chosenCalories, dateLabel } from './sport/sportRecordFigures';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { cardDecoration } from '../../ui/decorations';
@@ -7,6 +7,7 @@ import { Spinner } from '../../ui/Spinner';
 import { openPage } from '../../ui/shell/pages';
 import { showToast } from '../../ui/toast';
 import { useNearEndLoader } from '../../ui/useNearEndLoader';
+import { WindowedRows } from '../../ui/WindowedRows';
 import { type FoodMap, searchFoodsPage, valueText } from '../food';
 import { FoodSearchBox } from './FoodSearchBox';
 import { foodRowLine } from './foodRowLine';
@@ -33,6 +34,9 @@ export const COMMON_SEARCHES = [
 
 /** How close to the end of the list a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 160;
+
+/** A result row before it is measured: its padding, the name and the line below, the border. */
+const RESULT_ROW_HEIGHT = 63;
 
 export function FoodSearchPage() {
   const search = useObservedSearch(
@@ -110,9 +114,13 @@ function Results({ search }: { search: PagedFoodSearch }) {
   }
   return (
     <div ref={list} className="food-search-results" data-testid="search-results" onScroll={onScroll}>
-      {search.results.map((food, i) => (
-        <ResultRow key={i} food={food} />
-      ))}
+      {/* Page after page, the results reach thousands of foods: only those near the viewport are drawn. */}
+      <WindowedRows
+        count={search.results.length}
+        estimatedHeight={RESULT_ROW_HEIGHT}
+        rowKey={(i) => i}
+        renderRow={(i) => <ResultRow food={search.results[i]} />}
+      />
       {search.loadingMore && (
         <div className="food-search-more" data-testid="loading-more">
           <Spinner size={16} />
@@ -122,7 +130,8 @@ function Results({ search }: { search: PagedFoodSearch }) {
   );
 }
 
-function ResultRow({ food }: { food: FoodMap }) {
+/** One food; unchanged rows are not drawn again when a page is appended. */
+const ResultRow = memo(function ResultRow({ food }: { food: FoodMap }) {
   const name = food.name === undefined || food.name === null ? '' : valueText(food.name);
   const line = foodRowLine(food);
   return (
@@ -143,4 +152,4 @@ function ResultRow({ food }: { food: FoodMap }) {
       <ChevronGlyph direction="right" size={18} />
     </button>
   );
-}
+});

@@ -9,7 +9,7 @@ import { DatePickerChip, KeypadValueBox, NumberKeypad } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
-import { ChoiceSection } from '../entrySheetParts';
+import { ChoiceSection } from '../entrySheetSections';
 import { sheetDayOf } from '../sheetDay';
 import { useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';

@@ -11,7 +11,7 @@ import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
-import { EntrySheetHeading } from '../entrySheetParts';
+import { EntrySheetHeading } from '../entrySheetSections';
 import { sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';

@@ -11,7 +11,7 @@ import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
-import { ChoiceSection } from '../entrySheetParts';
+import { ChoiceSection } from '../entrySheetSections';
 import { sheetDayOn } from '../sheetDay';
 import { useSheetDay } from '../useSheetDay';
 import { WeightRuler } from './WeightRuler';

@@ -6,7 +6,7 @@ import { lightImpactHaptic } from '../../ui/haptics';
 import { pushBackHandler } from '../../ui/shell/backAction';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
-import { CoverBackground, RoundIconButton } from './ImmersiveParts';
+import { CoverBackground, RoundIconButton } from './ImmersiveChrome';
 import { MeditationRings } from './MeditationRings';
 import { MeditationSession } from './meditationSession';
 import { fetchPackagedText, fetchTrackList } from './meditationTracks';

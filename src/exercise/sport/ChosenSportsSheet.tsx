@@ -4,7 +4,7 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { palette } from '../../ui/color';
 import { type SheetHandle, SheetPanel, showAppBottomSheet } from '../../ui/sheet';
 import { SportBottomBar } from './SportBottomBar';
-import { EmptyState } from './SportListParts';
+import { EmptyState } from './SportListRows';
 import { chosenLine } from './sportRecordFigures';
 import type { SportRecordModel } from './sportRecordModel';
 

@@ -62,7 +62,8 @@ export function StandardStatsPage({
   const { state, now } = page;
   const arrows: StatsPeriodArrows = { onPrevious: page.previous, onNext: page.next };
   let body: ReactNode = null;
-  switch (state.periodIndex) {
+  // No view until the page is drawn: its figures would be worked out on no rows.
+  switch (page.drawn ? state.periodIndex : null) {
     case PERIOD_DAY:
       body = views.day();
       break;
@@ -93,8 +94,8 @@ export function StandardStatsPage({
       onPeriodSelected={page.selectPeriod}
       loading={page.loading}
     >
-      {above}
-      {body}
+      {page.drawn && above}
+      {page.drawn && body}
     </StatsPageScaffold>
   );
 }

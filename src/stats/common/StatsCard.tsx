@@ -41,20 +41,19 @@ export function StatsSection({
   title,
   children,
   accents,
-  icon,
-  iconSize = 18,
+  icon = SECTION_FLOWER,
   testId,
 }: {
   title: string;
   children: ReactNode;
   /** Dark palette only: the colours of the top strip. */
   accents?: readonly string[];
-  icon?: string;
-  iconSize?: number;
+  /** The picture before the title: the section flower unless null. */
+  icon?: string | null;
   testId?: string;
 }) {
   const light = useStatsLightPalette();
-  const iconView = icon ? <AssetPicture path={icon} width={iconSize} height={iconSize} /> : null;
+  const iconView = icon ? <AssetPicture path={icon} width={18} height={18} /> : null;
   if (light) {
     return (
       <section

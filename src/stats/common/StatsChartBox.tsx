@@ -18,14 +18,17 @@ export function chartBoxChildHeight(height: number, light = true): number {
   return height - m.top - m.bottom;
 }
 
+/** The height of most charts' boxes. */
+const CHART_BOX_HEIGHT = 190;
+
 export function StatsChartBox({
-  height,
+  height = CHART_BOX_HEIGHT,
   overlay,
   grow = false,
   fit = false,
   children,
 }: {
-  height: number;
+  height?: number;
   overlay?: string;
   /** At least `height` high, taller when the child needs it (a calendar with fixed rows). */
   grow?: boolean;

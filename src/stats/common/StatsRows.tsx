@@ -159,3 +159,30 @@ export function StatsRecordRow({
     </StatsTimelineRow>
   );
 }
+
+export interface StatsRecordLine {
+  time: string;
+  name: string;
+  value: string;
+  valueColor: string;
+}
+
+/** A day's records on the timeline rail, in the order given; the first one highlighted. */
+export function StatsRecordList({
+  rowTestId,
+  records,
+}: {
+  rowTestId: string;
+  records: readonly StatsRecordLine[];
+}) {
+  return records.map((r, i) => (
+    // Records of a day may share a time; the index keeps keys apart.
+    <StatsRecordRow
+      key={`${r.time}-${i}`}
+      testId={rowTestId}
+      {...r}
+      first={i === 0}
+      last={i === records.length - 1}
+    />
+  ));
+}

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { barChartGeometry, valueBarRowGeometry } from './barGeometry';
 import { calendarRowHeight, mondayFirstCells } from './calendarLayout';
 import { coverageTexts } from './coverage';
-import { formatDurationSeconds, formatMonthDay, splitNumberAndUnit, wholeOrOneDecimal } from './formatters';
+import {
+  formatDurationSeconds,
+  formatMonthDay,
+  formatShortDay,
+  splitNumberAndUnit,
+  wholeOrOneDecimal,
+} from './formatters';
+import { MONTH_LABELS } from './period';
 
 describe('formatters', () => {
   it.each([
@@ -19,6 +26,11 @@ describe('formatters', () => {
       '03.07',
       '12.31',
     ]);
+    expect([formatShortDay(new Date(2025, 2, 7)), formatShortDay(new Date(2025, 11, 31))]).toEqual([
+      '3.7',
+      '12.31',
+    ]);
+    expect([MONTH_LABELS.length, MONTH_LABELS[0], MONTH_LABELS[11]]).toEqual([12, '1月', '12月']);
     expect([wholeOrOneDecimal(2.5), wholeOrOneDecimal(3.0), wholeOrOneDecimal(0)]).toEqual(['2.5', '3', '0']);
   });
 

@@ -17,6 +17,11 @@ export function formatMonthDay(date: Date): string {
   return `${padTwoDigits(date.getMonth() + 1)}.${padTwoDigits(date.getDate())}`;
 }
 
+/** "3.12" for 12 March: a chart's day label. */
+export function formatShortDay(date: Date): string {
+  return `${date.getMonth() + 1}.${date.getDate()}`;
+}
+
 /** A whole number as is, else one decimal: 3 → "3", 2.5 → "2.5". */
 export function wholeOrOneDecimal(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);

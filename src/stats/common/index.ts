@@ -10,6 +10,7 @@ export {
 export {
   formatDurationSeconds,
   formatMonthDay,
+  formatShortDay,
   oneDecimal,
 } from './formatters';
 export {
@@ -18,6 +19,7 @@ export {
   initialPeriodState,
   isoWeekday,
   isToday,
+  MONTH_LABELS,
   monthTitle,
   PERIOD_DAY,
   PERIOD_MONTH,
@@ -64,13 +66,29 @@ export {
   StatsTileGlyph,
   StatsTileRow,
 } from './StatsCoverageRow';
-export { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
+export type { StatsDayNavigatorProps } from './StatsDayNavigator';
 export { StatsEmptyDayCard } from './StatsEmptyDayCard';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
-export { StatsMonthCalendarBox, StatsMonthCalendarGrid } from './StatsMonthCalendarGrid';
+export {
+  StatsMonthCalendarBox,
+  StatsMonthCalendarGrid,
+} from './StatsMonthCalendarGrid';
 export { StatsPageScaffold } from './StatsPageScaffold';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
-export { StatsListRow, StatsRecordRow, StatsTimelineRow } from './StatsRows';
+export {
+  monthComparison,
+  StatsBigNumbers,
+  type StatsDayViewProps,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
+  StatsSummaryCard,
+  type StatsSummaryMetric,
+} from './StatsPeriodSummary';
+export {
+  StatsListRow,
+  StatsRecordList,
+  StatsTimelineRow,
+} from './StatsRows';
 export { StatsValueBarRow } from './StatsValueBarRow';
 export { StatsValueText } from './StatsValueText';
 export {
@@ -84,4 +102,7 @@ export {
   statsColors,
   tokenAt,
 } from './statsColors';
-export { dayNavigation, useStatsPage } from './useStatsPage';
+export {
+  dayNavigation,
+  useStatsPage,
+} from './useStatsPage';

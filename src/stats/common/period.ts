@@ -190,6 +190,9 @@ export function rangeWithPreviousWeekOrMonth(state: StatsPeriodState, now: Date)
     : periodRange(state, now);
 }
 
+/** A year chart's labels: "1月" … "12月". */
+export const MONTH_LABELS: readonly string[] = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+
 /** "2025年". */
 export function yearTitle(yearOffset: number, now: Date): string {
   return `${shownYear(yearOffset, now)}年`;

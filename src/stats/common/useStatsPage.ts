@@ -8,10 +8,14 @@
  *
  * The clock is read at every build (`page.now`) and at every load. A page
  * that listens reloads when its record type changes; every page reloads after
- * a period or offset change and on `reload()` (after its own add action).
+ * a period or offset change, on `reload()`, and after its add action
+ * (`addForSelectedDay`) has closed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { formatDateKey } from '../../core/dates';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
+import { shortDayLabel } from '../../ui/dayLabel';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
@@ -24,6 +28,7 @@ import {
   periodRange,
   type StatsPeriodState,
   selectPeriod as selectPeriodOf,
+  startOfDay,
   weekWindowDays,
 } from './period';
 import type { StatsDayNavigatorProps } from './StatsDayNavigator';
@@ -42,7 +47,20 @@ export interface StatsPageOptions {
   afterLoad?: (state: StatsPeriodState, rows: readonly UserRecord[], now: Date) => StatsPeriodState;
 }
 
+/** The day a page's add action records for, as its sheet or entry page wants it. */
+export interface StatsAddTarget {
+  /** The selected day at local midnight. */
+  day: Date;
+  /** Its day key, "2025-03-12". */
+  key: string;
+  /** "今日" or "3月12日": the sheet's date chip. */
+  label: string;
+  /** The page's `isShown`, for a page pushed over it. */
+  isShown: () => boolean;
+}
+
 export interface StatsPage {
+  /** The period state shown; a newly chosen one shows together with its rows. */
   state: StatsPeriodState;
   /** The clock reading of this build. */
   now: Date;
@@ -50,6 +68,12 @@ export interface StatsPage {
   rows: readonly UserRecord[];
   /** False until the first load has answered. */
   loaded: boolean;
+  /**
+   * False while a newly opened page waits for its first rows, until the next
+   * frame at the latest, so it is not drawn empty and then again with them;
+   * its views are drawn once this holds.
+   */
+  drawn: boolean;
   /** True while the newest load has not answered yet. */
   loading: boolean;
   /** The menu's callback: sets the period (日快览 also resets the week and the selected day) and reloads. */
@@ -66,6 +90,12 @@ export interface StatsPage {
   reload: () => Promise<void>;
   /** True until the page has closed. */
   isShown: () => boolean;
+  /**
+   * The add action: while the page is shown, `open` shows the sheet or entry page for the
+   * selected day; once that has closed, the page reloads if it is still shown. `open`
+   * answering false skips the reload (it failed to open, or reloads after its own save).
+   */
+  addForSelectedDay: (open: (target: StatsAddTarget) => Promise<unknown>) => Promise<void>;
 }
 
 export function useStatsPage({
@@ -79,10 +109,13 @@ export function useStatsPage({
   const [rows, setRows] = useState<readonly UserRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [drawn, setDrawn] = useState(false);
   const newestLoad = useRef(0);
   const mounted = useRef(true);
+  // The state asked for last. The shown `state` takes it on together with its
+  // rows, or at the next frame when they have not come by then, so a new period
+  // is not drawn first on the rows of the one before.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const rangeRef = useRef(loadRange);
   rangeRef.current = loadRange;
   const afterLoadRef = useRef(afterLoad);
@@ -90,35 +123,51 @@ export function useStatsPage({
 
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
 
-  const loader = useRef<StatsRecordLoader | null>(null);
-  const loadFor = useCallback((s: StatsPeriodState) => {
-    const own = loader.current;
-    if (!own) return Promise.resolve();
-    const id = ++newestLoad.current;
-    setLoading(true);
-    return own.load(rangeRef.current(s, new Date())).then(() => {
-      if (id === newestLoad.current && mounted.current) setLoading(false);
-    });
+  /** Shows the state asked for last, on the rows there are. */
+  const showNewest = useCallback(() => {
+    if (!mounted.current) return;
+    setDrawn(true);
+    setState(stateRef.current);
   }, []);
+
+  const loader = useRef<StatsRecordLoader | null>(null);
+  const loadFor = useCallback(
+    (s: StatsPeriodState) => {
+      const own = loader.current;
+      if (!own) return Promise.resolve();
+      const id = ++newestLoad.current;
+      setLoading(true);
+      // Rows slower than this frame: the state shows in it without them, as it always did.
+      const frame = requestAnimationFrame(() => {
+        if (id === newestLoad.current) flushSync(showNewest);
+      });
+      return own.load(rangeRef.current(s, new Date())).then(() => {
+        cancelAnimationFrame(frame);
+        if (id === newestLoad.current && mounted.current) setLoading(false);
+      });
+    },
+    [showNewest],
+  );
 
   useEffect(() => {
     mounted.current = true;
     const own = new StatsRecordLoader({
       query: (range) => queryRecords(type, range),
-      apply: (next) => {
-        setRows(next);
-        setLoaded(true);
-        const adjust = afterLoadRef.current;
-        if (adjust) {
-          const adjusted = adjust(stateRef.current, next, new Date());
-          if (adjusted !== stateRef.current) {
-            stateRef.current = adjusted;
-            setState(adjusted);
-          }
-        }
-      },
+      // Drawn at once, in the task the answer arrives in: an answer that comes
+      // before the next frame is in that frame, and the rows, the state change
+      // and the end of loading are one render.
+      apply: (next) =>
+        flushSync(() => {
+          setRows(next);
+          setLoaded(true);
+          setLoading(false);
+          const adjust = afterLoadRef.current;
+          if (adjust) stateRef.current = adjust(stateRef.current, next, new Date());
+          showNewest();
+        }),
       fail: (e) => {
         setLoaded(true);
+        showNewest();
         showToast(`加载失败：${userMessageOf(e)}`);
       },
       isShown,
@@ -132,7 +181,7 @@ export function useStatsPage({
       own.close();
       if (loader.current === own) loader.current = null;
     };
-  }, [isShown, loadFor, listen, type]);
+  }, [isShown, loadFor, showNewest, listen, type]);
 
   const update = useCallback(
     (change: (s: StatsPeriodState) => StatsPeriodState) => {
@@ -140,7 +189,6 @@ export function useStatsPage({
       const next = change(stateRef.current);
       if (next === stateRef.current) return;
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -152,7 +200,6 @@ export function useStatsPage({
       if (!isShown()) return;
       const next = selectPeriodOf(stateRef.current, index, new Date());
       stateRef.current = next;
-      setState(next);
       void loadFor(next);
     },
     [isShown, loadFor],
@@ -165,20 +212,28 @@ export function useStatsPage({
 
   const selectDay = useCallback((day: Date) => {
     if (!mounted.current) return;
-    setState((s) => {
-      const n = { ...s, selectedDay: day };
-      stateRef.current = n;
-      return n;
-    });
+    stateRef.current = { ...stateRef.current, selectedDay: day };
+    setState(stateRef.current);
   }, []);
 
   const reload = useCallback(() => loadFor(stateRef.current), [loadFor]);
+
+  const addForSelectedDay = useCallback(
+    async (open: (target: StatsAddTarget) => Promise<unknown>) => {
+      if (!isShown()) return;
+      const day = startOfDay(stateRef.current.selectedDay);
+      const opened = await open({ day, key: formatDateKey(day), label: shortDayLabel(day), isShown });
+      if (opened !== false && isShown()) await loadFor(stateRef.current);
+    },
+    [isShown, loadFor],
+  );
 
   return {
     state,
     now: new Date(),
     rows,
     loaded,
+    drawn,
     loading,
     selectPeriod,
     previous,
@@ -187,6 +242,7 @@ export function useStatsPage({
     update,
     reload,
     isShown,
+    addForSelectedDay,
   };
 }
 

@@ -13,17 +13,12 @@ import { Gap } from '../../../ui/Gap';
 import { loadAssetText } from '../../../ui/shell/assets';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
+import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps, TrendBar } from '../cardContract';
-import {
-  CardProgressSection,
-  CardSectionTitle,
-  CardTrendSection,
-  EntranceSection,
-  StackedTile,
-  TileIcon,
-  useEntered,
-  useShownRef,
-} from '../cardParts';
+import { EntranceSection, useEntered, useShownRef } from '../cardEntrance';
+import { CardSectionTitle } from '../cardHeaders';
+import { CardProgressSection } from '../cardProgress';
+import { StackedTile, TileIcon } from '../cardTiles';
 import { EASE_OUT_CUBIC, metricTileBounce } from '../tileBounce';
 import {
   bannerName,

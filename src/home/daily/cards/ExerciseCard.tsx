@@ -5,14 +5,11 @@ import { palette } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
+import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps } from '../cardContract';
-import {
-  CardProgressSection,
-  CardTrendSection,
-  EntranceSection,
-  SideIconTile,
-  useEntered,
-} from '../cardParts';
+import { EntranceSection, useEntered } from '../cardEntrance';
+import { CardProgressSection } from '../cardProgress';
+import { SideIconTile } from '../cardTiles';
 import { metricTileBounce } from '../tileBounce';
 import { ExercisePlanSheet } from './ExercisePlanSheet';
 import { ExerciseCardModel } from './exerciseCardModel';

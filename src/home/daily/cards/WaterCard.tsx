@@ -8,16 +8,11 @@ import { palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { openPage } from '../../../ui/shell/pages';
+import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps, TrendBar } from '../cardContract';
-import {
-  CardProgressSection,
-  CardTrendSection,
-  EntranceSection,
-  SideIconTile,
-  StackedTile,
-  useEntered,
-  useShownRef,
-} from '../cardParts';
+import { EntranceSection, useEntered, useShownRef } from '../cardEntrance';
+import { CardProgressSection } from '../cardProgress';
+import { SideIconTile, StackedTile } from '../cardTiles';
 import type { BounceMotion } from '../tileBounce';
 import { trendWeek } from './trendWeek';
 import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';

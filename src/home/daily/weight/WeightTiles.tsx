@@ -1,5 +1,5 @@
 import { palette } from '../../../ui/color';
-import { SideIconTile, StackedTile } from '../cardParts';
+import { SideIconTile, StackedTile } from '../cardTiles';
 import { featureTileBounce, metricTileBounce } from '../tileBounce';
 /** Metric icons by kind. */
 export function metricIconOf(kind: string): string {

@@ -2,19 +2,15 @@
 import type { UserRecord } from '../../../records';
 import {
   isToday,
-  SECTION_FLOWER,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
+  StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
+import { bodyMetrics, TapeGlyph } from './bodyFigureRows';
 import type { BodyDayFigures } from './bodyFigures';
-import { BodyCompareRow, BodyMetricRow, TapeGlyph } from './bodyParts';
 
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;
@@ -27,51 +23,50 @@ export interface BodyDayViewProps {
 
 export function BodyDayView(p: BodyDayViewProps) {
   const { figures: f } = p;
-  const { selectedDay } = p.nav;
   return (
-    <div data-testid="body-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190}>
-          <StatsBarChart
-            values={f.bars.values}
-            labels={f.bars.labels}
-            color={statsColors.yellow}
-            height={160}
-            showValues={f.bars.showValues}
-          />
-        </StatsChartBox>
-        {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<TapeGlyph />} />}
-      </StatsCard>
-      {!f.empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
-          <BodyCompareRow
-            shown={{ title: '当前值', value: f.current, subtitle: p.measureLabel }}
-            other={{ title: '本日波动', value: f.daySpread, subtitle: '日内参考' }}
-          />
-        </StatsSection>
-      )}
-      {!f.empty && (
-        <StatsSection title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'} icon={SECTION_FLOWER}>
-          {f.list.map((entry, i) => (
-            <StatsTimelineRow
-              key={entry.row.id}
-              highlighted={i === 0}
-              last={i === f.list.length - 1}
-              leadingWidth={52}
-              leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{entry.time}</span>}
-            >
-              <span
-                data-testid="body-record-value"
-                style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}
+    <StatsPeriodSummary
+      testId="body-day-view"
+      dayNav={p.nav}
+      metrics={bodyMetrics(f.metrics)}
+      chart={
+        <StatsBarChart
+          values={f.bars.values}
+          labels={f.bars.labels}
+          color={statsColors.yellow}
+          height={160}
+          showValues={f.bars.showValues}
+        />
+      }
+      emptyDay={f.empty ? { glyph: <TapeGlyph />, onAdd: p.onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '当前值', value: f.current, subtitle: p.measureLabel },
+          { title: '本日波动', value: f.daySpread, subtitle: '日内参考' },
+        ],
+      }}
+      after={
+        !f.empty && (
+          <StatsSection title={isToday(p.nav.selectedDay, p.now) ? '今日记录' : '当日记录'}>
+            {f.list.map((entry, i) => (
+              <StatsTimelineRow
+                key={entry.row.id}
+                highlighted={i === 0}
+                last={i === f.list.length - 1}
+                leadingWidth={52}
+                leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{entry.time}</span>}
               >
-                {entry.valueText}
-              </span>
-            </StatsTimelineRow>
-          ))}
-        </StatsSection>
-      )}
-    </div>
+                <span
+                  data-testid="body-record-value"
+                  style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}
+                >
+                  {entry.valueText}
+                </span>
+              </StatsTimelineRow>
+            ))}
+          </StatsSection>
+        )
+      }
+    />
   );
 }

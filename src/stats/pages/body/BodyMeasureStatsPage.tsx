@@ -5,10 +5,8 @@
  * change (its own saves and the home page's alike).
  */
 import { useState } from 'react';
-import { formatDateKey, startOfDay } from '../../../core/dates';
 import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
-import { shortDayLabel } from '../../../ui/dayLabel';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { BodyDayView } from './BodyDayView';
 import { BodyMonthView } from './BodyMonthView';
@@ -26,19 +24,16 @@ export function BodyMeasureStatsPage() {
   const { state, now, rows } = page;
   const measure = BODY_MEASURES[measureIndex];
 
-  const openEntrySheet = async () => {
-    if (!page.isShown()) return;
-    const day = startOfDay(state.selectedDay);
-    const key = formatDateKey(day);
-    await showBodyMeasureEntrySheet(
-      key,
-      shortDayLabel(day),
-      // The sheet awaits this: a rejection keeps it open with "保存失败：…".
-      (entry) => saveBodyMeasureFromStats(entry, key),
-      { initialIndex: bodyMeasureSheetIndexOf({ selectedIndex: measureIndex }) },
+  const openEntrySheet = () =>
+    page.addForSelectedDay(({ key, label }) =>
+      showBodyMeasureEntrySheet(
+        key,
+        label,
+        // The sheet awaits this: a rejection keeps it open with "保存失败：…".
+        (entry) => saveBodyMeasureFromStats(entry, key),
+        { initialIndex: bodyMeasureSheetIndexOf({ selectedIndex: measureIndex }) },
+      ),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   const shown = shownRows(rows, state, now);
   const earlier = comparisonRows(rows, state, now);

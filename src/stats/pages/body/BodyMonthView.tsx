@@ -1,63 +1,52 @@
 /** 月分析: a calendar of each day's largest value, the month's figures and days, and the month before. */
 import { formatDateKey } from '../../../core/dates';
 import {
+  monthComparison,
   mutedAt,
-  SECTION_FLOWER,
   StatsBigNumber,
-  StatsCard,
-  StatsCoverageRow,
   StatsMonthCalendarBox,
-  StatsPeriodNavigator,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
+import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
-import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
 
-export interface BodyMonthViewProps {
+export interface BodyMonthViewProps extends StatsPeriodHeading {
   figures: BodyMonthFigures;
-  title: string;
   monthStart: Date;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BodyMonthView({ figures: f, title, monthStart, onPrevious, onNext }: BodyMonthViewProps) {
+export function BodyMonthView({ figures: f, monthStart, ...heading }: BodyMonthViewProps) {
   return (
-    <div data-testid="body-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <BodyMetricRow metrics={f.metrics} />
+    <StatsPeriodSummary
+      testId="body-month-view"
+      heading={heading}
+      metrics={bodyMetrics(f.metrics)}
+      calendar={
         <StatsMonthCalendarBox
           month={monthStart}
           days={f.calendar}
           cell={(date, days, h) => <CalendarDayCell date={date} days={days} rowHeight={h} />}
         />
-      </StatsCard>
-      {f.summary && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER}>
-          <div style={{ display: 'flex', gap: 8, marginBottom: 10 }}>
-            <StatsBigNumber value={f.summary.days} caption="记录天数" />
-            <StatsBigNumber value={f.summary.count} caption="总记录数" />
-            <StatsBigNumber value={f.summary.mean} caption="平均(cm)" />
-          </div>
-          {f.dayRows.map((row) => (
-            <BodyDayRow key={row.key} row={row} withCount={false} />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
-        <BodyCompareRow shown={f.shown} other={f.previous} otherFirst />
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
-        <StatsCoverageRow
-          active={f.coverage.active}
-          total={f.coverage.total}
-          third={f.coverage.third}
-          thirdLabel="总记录"
-        />
-      </StatsSection>
-    </div>
+      }
+      before={
+        f.summary && (
+          <StatsSection title="本月统计">
+            <div style={{ display: 'flex', gap: 8, marginBottom: 10 }}>
+              <StatsBigNumber value={f.summary.days} caption="记录天数" />
+              <StatsBigNumber value={f.summary.count} caption="总记录数" />
+              <StatsBigNumber value={f.summary.mean} caption="平均(cm)" />
+            </div>
+            {f.dayRows.map((row) => (
+              <BodyDayRow key={row.key} row={row} withCount={false} />
+            ))}
+          </StatsSection>
+        )
+      }
+      comparison={monthComparison(f.previous, f.shown, { ...f.coverage, thirdLabel: '总记录' })}
+    />
   );
 }
 

@@ -1,66 +1,48 @@
 /** 周趋势: the window's daily largest values as bars, its days and the comparison with the week before. */
-import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCoverageRow,
-  StatsPeriodNavigator,
-  StatsSection,
-  StatsValueBarRow,
-} from '../../common';
+import { type StatsPeriodHeading, StatsPeriodSummary, StatsSection, StatsValueBarRow } from '../../common';
+import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import type { BodyWeekFigures } from './bodyFigures';
-import { BodyCompareRow, BodyDayRow, BodyMetricRow } from './bodyParts';
 import { oneDecimalUp } from './bodyRows';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];
 
-export interface BodyWeekViewProps {
+export interface BodyWeekViewProps extends StatsPeriodHeading {
   figures: BodyWeekFigures;
-  title: string;
   suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BodyWeekView({ figures: f, title, suffix, onPrevious, onNext }: BodyWeekViewProps) {
+export function BodyWeekView({ figures: f, ...heading }: BodyWeekViewProps) {
   return (
-    <div data-testid="body-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator
-          title={title}
-          suffix={suffix}
-          subtitle={f.subtitle}
-          onPrevious={onPrevious}
-          onNext={onNext}
-        />
-        <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190} overlay={f.empty ? '暂无数据' : undefined}>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
-            <StatsValueBarRow
-              values={f.bars.values}
-              labels={f.bars.labels}
-              widthClamp={BAR_WIDTHS}
-              valueText={oneDecimalUp}
-            />
-          </div>
-        </StatsChartBox>
-      </StatsCard>
-      {f.dayRows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
-          {f.dayRows.map((row) => (
-            <BodyDayRow key={row.key} row={row} withCount />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
-        <BodyCompareRow shown={f.thisWeek} other={f.lastWeek} />
-        <StatsCoverageRow
-          active={f.coverage.active}
-          total={f.coverage.total}
-          third={f.coverage.third}
-          thirdLabel="总记录"
-        />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="body-week-view"
+      heading={{ ...heading, subtitle: f.subtitle }}
+      metrics={bodyMetrics(f.metrics)}
+      chartOverlay={f.empty ? '暂无数据' : undefined}
+      chart={
+        <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+          <StatsValueBarRow
+            values={f.bars.values}
+            labels={f.bars.labels}
+            widthClamp={BAR_WIDTHS}
+            valueText={oneDecimalUp}
+          />
+        </div>
+      }
+      before={
+        f.dayRows.length > 0 && (
+          <StatsSection title="本周记录">
+            {f.dayRows.map((row) => (
+              <BodyDayRow key={row.key} row={row} withCount />
+            ))}
+          </StatsSection>
+        )
+      }
+      comparison={{
+        title: '周对比与质量',
+        tiles: [f.thisWeek, f.lastWeek],
+        coverage: { ...f.coverage, thirdLabel: '总记录' },
+        coverageGap: 0,
+      }}
+    />
   );
 }

@@ -1,50 +1,47 @@
 /** 年总览: each month's largest value as a bar, the year's spread, coverage and the twelve months. */
 import {
-  SECTION_FLOWER,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
-  StatsCoverageRow,
-  StatsPeriodNavigator,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
+import { bodyMetrics } from './bodyFigureRows';
 import type { BodyYearFigures } from './bodyFigures';
-import { BodyCompareRow, BodyMetricRow } from './bodyParts';
 
-export interface BodyYearViewProps {
+export interface BodyYearViewProps extends StatsPeriodHeading {
   figures: BodyYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BodyYearView({ figures: f, title, onPrevious, onNext }: BodyYearViewProps) {
+export function BodyYearView({ figures: f, ...heading }: BodyYearViewProps) {
   return (
-    <div data-testid="body-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <BodyMetricRow metrics={f.metrics} />
-        <StatsChartBox height={190}>
-          <StatsBarChart
-            values={f.bars.values}
-            labels={f.bars.labels}
-            color={statsColors.yellow}
-            height={170}
-            showValues={false}
-          />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
-        <BodyCompareRow shown={f.yearMean} other={f.yearSpread} />
-        <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
-      </StatsSection>
-      {!f.empty && (
-        <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
-          <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="body-year-view"
+      heading={heading}
+      metrics={bodyMetrics(f.metrics)}
+      chart={
+        <StatsBarChart
+          values={f.bars.values}
+          labels={f.bars.labels}
+          color={statsColors.yellow}
+          height={170}
+          showValues={false}
+        />
+      }
+      comparison={{
+        title: '年度总览',
+        tiles: [f.yearMean, f.yearSpread],
+        coverage: { active: f.activeMonths, total: 12, third: f.activeMonths, thirdLabel: '活跃月' },
+        coverageGap: 0,
+      }}
+      after={
+        !f.empty && (
+          <StatsSection title={`${heading.title}各月数据`}>
+            <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
+          </StatsSection>
+        )
+      }
+    />
   );
 }

@@ -3,8 +3,9 @@
  * out from the loaded rows for one measure. Pure: the views only lay these
  * out. Every figure reads values above 0 only.
  */
-import { formatDateKey } from '../../../core/dates';
+import { daysInMonth, formatDateKey } from '../../../core/dates';
 import { meanOf } from '../../common/dayValues';
+import { formatShortDay } from '../../common/formatters';
 import { weekWindowDays } from '../../common/period';
 import {
   type BodyRow,
@@ -161,7 +162,7 @@ export function bodyWeekFigures(
   let active = 0;
   for (const day of days) {
     const dayKey = formatDateKey(day);
-    const label = `${day.getMonth() + 1}.${day.getDate()}`;
+    const label = formatShortDay(day);
     const list = byDay.get(dayKey) ?? [];
     bars.values.push(list.length > 0 ? Math.max(...list) : 0);
     bars.labels.push(label);
@@ -212,7 +213,7 @@ export function bodyMonthFigures(
 ): BodyMonthFigures {
   const byDay = measureByDay(shown, key);
   const values = allValues(byDay);
-  const length = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
+  const length = daysInMonth(monthStart);
   const calendar = new Map<string, number>();
   for (const [dayKey, list] of byDay) calendar.set(dayKey, Math.max(...list));
   const dayRows: BodyDayListRow[] = [];

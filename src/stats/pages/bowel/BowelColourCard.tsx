@@ -1,6 +1,6 @@
 /** The colour section of every bowel view: one chip per colour and the summary with its advice. */
 import { argb } from '../../../ui/color';
-import { borderAt, SECTION_FLOWER, StatsSection, statsColors } from '../../common';
+import { borderAt, StatsSection, statsColors } from '../../common';
 import { type BowelRow, colourSummary, colourSwatch } from './bowelFigures';
 
 const swatchCss = (name: string) => argb(`#${colourSwatch(name).toString(16).toUpperCase()}`);
@@ -63,7 +63,7 @@ export function BowelColourCard({ title, rows }: { title: string; rows: readonly
   if (rows.length === 0) return null;
   const summary = colourSummary(rows);
   return (
-    <StatsSection title={title} icon={SECTION_FLOWER} iconSize={18} testId="bowel-colour-card">
+    <StatsSection title={title} testId="bowel-colour-card">
       {summary.counts.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 10 }}>
           {summary.counts.map((c) => (

@@ -6,16 +6,8 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsDayNavigator,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
+  type StatsDayViewProps,
+  StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
   StatsValueBarRow,
@@ -35,71 +27,54 @@ import {
 } from './bowelFigures';
 import { durationOrNone, rangeText } from './bowelTexts';
 
-export interface BowelDayViewProps {
-  figures: BowelDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function BowelDayView(p: BowelDayViewProps) {
-  const { figures: f } = p;
-  const { selectedDay } = p.nav;
+export function BowelDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<BowelDayFigures>) {
   const empty = f.count === 0;
+  const average = f.averageSeconds;
   return (
-    <div data-testid="bowel-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="次数" value={`${f.count}次`} />
-          <StatsMetric label="总时长" value={durationOrNone(f.totalSeconds)} />
-          <StatsMetric label="最常感受" value={f.feeling} color={statsColors.brown} />
-          <StatsMetric label="区间" value={rangeText(f.range)} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.minutes} labels={f.labels} />
-        </StatsChartBox>
-        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<BowelGlyph />} />}
-      </StatsCard>
-      {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <StatsCompareRow>
-            <StatsCompareTile
-              title="当日次数"
-              subtitle="当前日期"
-              value={`${f.count}次`}
-              valueColor={statsColors.brown}
-            />
-            <StatsCompareTile
-              title="平均时长"
-              subtitle="日内参考"
-              value={f.averageSeconds === null ? NO_VALUE_TEXT : formatDurationSeconds(f.averageSeconds)}
-              valueColor={statsColors.yellow}
-            />
-          </StatsCompareRow>
-        </StatsSection>
-      )}
-      <BowelColourCard title="颜色与小结" rows={f.rows} />
-      {!empty && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="bowel-day-records"
-        >
-          {f.rows.map((row, i) => (
-            <BowelRecordRow
-              // Rows of a day may share a date; the index keeps keys apart.
-              key={`${row.record_date}-${i}`}
-              row={row}
-              first={i === 0}
-              last={i === f.rows.length - 1}
-            />
-          ))}
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="bowel-day-view"
+      dayNav={nav}
+      metrics={[
+        { label: '次数', value: `${f.count}次` },
+        { label: '总时长', value: durationOrNone(f.totalSeconds) },
+        { label: '最常感受', value: f.feeling, color: statsColors.brown },
+        { label: '区间', value: rangeText(f.range) },
+      ]}
+      chart={<StatsValueBarRow values={f.minutes} labels={f.labels} />}
+      emptyDay={empty ? { glyph: <BowelGlyph />, onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '当日次数', subtitle: '当前日期', value: `${f.count}次` },
+          {
+            title: '平均时长',
+            subtitle: '日内参考',
+            value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average),
+          },
+        ],
+      }}
+      after={
+        <>
+          <BowelColourCard title="颜色与小结" rows={f.rows} />
+          {!empty && (
+            <StatsSection
+              title={isToday(nav.selectedDay, now) ? '今日记录' : '当日记录'}
+              testId="bowel-day-records"
+            >
+              {f.rows.map((row, i) => (
+                <BowelRecordRow
+                  // Rows of a day may share a date; the index keeps keys apart.
+                  key={`${row.record_date}-${i}`}
+                  row={row}
+                  first={i === 0}
+                  last={i === f.rows.length - 1}
+                />
+              ))}
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

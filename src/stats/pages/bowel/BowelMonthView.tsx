@@ -4,19 +4,13 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import {
+  monthComparison,
   NO_COMPARISON_TEXT,
   oneDecimal,
-  SECTION_FLOWER,
-  StatsBigNumber,
-  StatsCard,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
+  StatsBigNumbers,
   StatsMonthCalendarBox,
-  StatsPeriodNavigator,
-  StatsSection,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -24,66 +18,51 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelMonthViewProps {
+export interface BowelMonthViewProps extends StatsPeriodHeading {
   figures: BowelMonthFigures;
   /** The 1st of the shown month. */
   monthStart: Date;
   /** The shown month's rows (the colour card's). */
   monthRows: readonly BowelRow[];
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BowelMonthView({
-  figures: f,
-  monthStart,
-  monthRows,
-  title,
-  onPrevious,
-  onNext,
-}: BowelMonthViewProps) {
+export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }: BowelMonthViewProps) {
   const average = `${oneDecimal(f.average)}次`;
+  const previous = f.previousMonth;
   return (
-    <div data-testid="bowel-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总次数" value={`${f.total}次`} />
-          <StatsMetric label="记录天" value={`${f.active}天`} />
-          <StatsMetric label="日均" value={average} />
-          <StatsMetric label="空白天" value={`${f.blankDays}天`} />
-        </StatsMetricRow>
-        <StatsMonthCalendarBox month={monthStart} days={f.perDay} cell={calendarCell} />
-      </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <StatsBigNumber value={String(f.active)} caption="记录天数" />
-          <StatsBigNumber value={String(f.total)} caption="总次数" />
-          <StatsBigNumber value={oneDecimal(f.average)} caption="日均次数" />
-        </div>
-      </StatsSection>
-      <BowelColourCard title="本月颜色与小结" rows={monthRows} />
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title={`${f.previousMonth.year}年${f.previousMonth.month}月`}
-            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
-            value={timesText(f.previousAverage)}
-            valueColor={statsColors.yellow}
+    <StatsPeriodSummary
+      testId="bowel-month-view"
+      heading={heading}
+      metrics={[
+        { label: '总次数', value: `${f.total}次` },
+        { label: '记录天', value: `${f.active}天` },
+        { label: '日均', value: average },
+        { label: '空白天', value: `${f.blankDays}天` },
+      ]}
+      calendar={<StatsMonthCalendarBox month={monthStart} days={f.perDay} cell={calendarCell} />}
+      before={
+        <>
+          <StatsBigNumbers
+            title="本月统计"
+            numbers={[
+              [String(f.active), '记录天数'],
+              [String(f.total), '总次数'],
+              [oneDecimal(f.average), '日均次数'],
+            ]}
           />
-          <StatsCompareTile
-            title={title}
-            subtitle={`${f.active}天有记录`}
-            value={average}
-            valueColor={statsColors.brown}
-          />
-        </StatsCompareRow>
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCoverageRow active={f.active} total={f.daysInMonth} third={f.total} thirdLabel="总记录" />
-      </StatsSection>
-    </div>
+          <BowelColourCard title="本月颜色与小结" rows={monthRows} />
+        </>
+      }
+      comparison={monthComparison(
+        {
+          title: `${previous.year}年${previous.month}月`,
+          subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均',
+          value: timesText(f.previousAverage),
+        },
+        { title: heading.title, subtitle: `${f.active}天有记录`, value: average },
+        { active: f.active, total: f.daysInMonth, third: f.total, thirdLabel: '总记录' },
+      )}
+    />
   );
 }
 

@@ -5,8 +5,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { showBowelEntrySheet } from '../../../entry';
-import { shortDayLabel } from '../../../ui/dayLabel';
-import { dayNavigation, StandardStatsPage, shownMonthEnd, startOfDay, useStatsPage } from '../../common';
+import { dayNavigation, StandardStatsPage, shownMonthEnd, useStatsPage } from '../../common';
 import { BowelDayView } from './BowelDayView';
 import { BowelMonthView } from './BowelMonthView';
 import { BowelWeekView } from './BowelWeekView';
@@ -26,12 +25,10 @@ export function BowelStatsPage() {
   const page = useStatsPage({ type: 'bowel', loadRange: bowelLoadRange, listen: true });
   const { state, now, rows } = page;
 
-  const openEntrySheet = async () => {
-    const day = startOfDay(state.selectedDay);
-    const key = formatDateKey(day);
-    await showBowelEntrySheet(key, shortDayLabel(day), (result) => saveBowelFromStats(result, key, day));
-    if (page.isShown()) await page.reload();
-  };
+  const openEntrySheet = () =>
+    page.addForSelectedDay(({ day, key, label }) =>
+      showBowelEntrySheet(key, label, (result) => saveBowelFromStats(result, key, day)),
+    );
 
   return (
     <StandardStatsPage

@@ -5,16 +5,9 @@
 import {
   NO_COMPARISON_TEXT,
   oneDecimal,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
   StatsListRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -23,71 +16,58 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelWeekFigures } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelWeekViewProps {
+export interface BowelWeekViewProps extends StatsPeriodHeading {
   figures: BowelWeekFigures;
   /** The shown window's rows (the colour card's). */
   windowRows: readonly BowelRow[];
-  title: string;
   suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BowelWeekView({
-  figures: f,
-  windowRows,
-  title,
-  suffix,
-  onPrevious,
-  onNext,
-}: BowelWeekViewProps) {
+export function BowelWeekView({ figures: f, windowRows, ...heading }: BowelWeekViewProps) {
   const active = f.activeDays.length;
   return (
-    <div data-testid="bowel-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总次数" value={`${f.total}次`} />
-          <StatsMetric label="日均" value={`${oneDecimal(f.total / 7)}次`} />
-          <StatsMetric label="最多一天" value={`${f.maximum}次`} color={statsColors.brown} />
-          <StatsMetric label="活跃天" value={`${active}天`} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.perDay} labels={f.labels} />
-        </StatsChartBox>
-      </StatsCard>
-      <BowelColourCard title="本周颜色与小结" rows={windowRows} />
-      {active > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER} iconSize={18} testId="bowel-week-records">
-          {f.activeDays.map((d) => (
-            <StatsListRow
-              key={d.label}
-              leading={<span style={{ fontSize: 15, color: statsColors.ink }}>{d.label}</span>}
-              trailing={
-                <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.brown }}>{d.count}次</span>
-              }
-            />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="本周总次数"
-            subtitle={`${active}/7天有效`}
-            value={`${f.total}次`}
-            valueColor={statsColors.brown}
-          />
-          <StatsCompareTile
-            title="上周日均"
-            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '环比参考'}
-            value={timesText(f.previousAverage)}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <StatsCoverageRow active={active} total={7} third={f.total} thirdLabel="总记录" />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="bowel-week-view"
+      heading={heading}
+      metrics={[
+        { label: '总次数', value: `${f.total}次` },
+        { label: '日均', value: `${oneDecimal(f.total / 7)}次` },
+        { label: '最多一天', value: `${f.maximum}次`, color: statsColors.brown },
+        { label: '活跃天', value: `${active}天` },
+      ]}
+      chart={<StatsValueBarRow values={f.perDay} labels={f.labels} />}
+      before={
+        <>
+          <BowelColourCard title="本周颜色与小结" rows={windowRows} />
+          {active > 0 && (
+            <StatsSection title="本周记录" testId="bowel-week-records">
+              {f.activeDays.map((d) => (
+                <StatsListRow
+                  key={d.label}
+                  leading={<span style={{ fontSize: 15, color: statsColors.ink }}>{d.label}</span>}
+                  trailing={
+                    <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.brown }}>
+                      {d.count}次
+                    </span>
+                  }
+                />
+              ))}
+            </StatsSection>
+          )}
+        </>
+      }
+      comparison={{
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周总次数', subtitle: `${active}/7天有效`, value: `${f.total}次` },
+          {
+            title: '上周日均',
+            subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '环比参考',
+            value: timesText(f.previousAverage),
+          },
+        ],
+        coverage: { active, total: 7, third: f.total, thirdLabel: '总记录' },
+      }}
+    />
   );
 }

@@ -3,16 +3,10 @@
  * colours and a grid of the months.
  */
 import {
+  MONTH_LABELS,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
@@ -22,65 +16,55 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelYearFigures } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-
-export interface BowelYearViewProps {
+export interface BowelYearViewProps extends StatsPeriodHeading {
   figures: BowelYearFigures;
   /** The shown year's rows (the colour card's). */
   yearRows: readonly BowelRow[];
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function BowelYearView({ figures: f, yearRows, title, onPrevious, onNext }: BowelYearViewProps) {
-  const none = f.activeMonths === 0;
+export function BowelYearView({ figures: f, yearRows, ...heading }: BowelYearViewProps) {
+  const lowest = f.activeMonths === 0 ? null : f.lowest;
   return (
-    <div data-testid="bowel-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总次数" value={`${f.total}次`} />
-          <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
-          <StatsMetric label="单月最高" value={`${f.highest}次`} color={statsColors.brown} />
-          <StatsMetric
-            label="单月最低"
-            value={f.lowest === null ? NO_VALUE_TEXT : `${f.lowest}次`}
-            color={statsColors.teal}
-          />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.monthly} labels={MONTH_LABELS} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="年均月记录"
-            subtitle={`${f.activeMonths}/12月有效`}
-            value={timesText(f.perActiveMonth)}
-            valueColor={statsColors.brown}
-          />
-          <StatsCompareTile
-            title="年度波动"
-            subtitle="最高-最低"
-            value={none || f.lowest === null ? NO_VALUE_TEXT : `${f.highest - f.lowest}次`}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        {/* The third tile counts active months: the total already stands in the metric row. */}
-        <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
-      </StatsSection>
-      <BowelColourCard title="本年颜色与小结" rows={yearRows} />
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
-        <StatsYearMonthGrid
-          cellOf={(m) => {
-            const n = f.monthly[m - 1];
-            return { empty: n === 0, primary: `记录${n}次`, secondary: n > 0 ? '活跃' : '' };
-          }}
-        />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="bowel-year-view"
+      heading={heading}
+      metrics={[
+        { label: '总次数', value: `${f.total}次` },
+        { label: '活跃月', value: `${f.activeMonths}月` },
+        { label: '单月最高', value: `${f.highest}次`, color: statsColors.brown },
+        {
+          label: '单月最低',
+          value: f.lowest === null ? NO_VALUE_TEXT : `${f.lowest}次`,
+          color: statsColors.teal,
+        },
+      ]}
+      chart={<StatsValueBarRow values={f.monthly} labels={MONTH_LABELS} />}
+      comparison={{
+        title: '年度总览',
+        tiles: [
+          { title: '年均月记录', subtitle: `${f.activeMonths}/12月有效`, value: timesText(f.perActiveMonth) },
+          {
+            title: '年度波动',
+            subtitle: '最高-最低',
+            value: lowest === null ? NO_VALUE_TEXT : `${f.highest - lowest}次`,
+          },
+        ],
+        // The third tile counts active months: the total already stands in the metric row.
+        coverage: { active: f.activeMonths, total: 12, third: f.activeMonths, thirdLabel: '活跃月' },
+      }}
+      after={
+        <>
+          <BowelColourCard title="本年颜色与小结" rows={yearRows} />
+          <StatsSection title={`${heading.title}各月数据`}>
+            <StatsYearMonthGrid
+              cellOf={(m) => {
+                const n = f.monthly[m - 1];
+                return { empty: n === 0, primary: `记录${n}次`, secondary: n > 0 ? '活跃' : '' };
+              }}
+            />
+          </StatsSection>
+        </>
+      }
+    />
   );
 }

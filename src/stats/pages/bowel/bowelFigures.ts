@@ -1,9 +1,10 @@
-import { addDays, formatDateKey, padTwoDigits } from '../../../core/dates';
+import { addDays, daysInMonth as daysOfMonth, formatDateKey, padTwoDigits } from '../../../core/dates';
 import { isReadableNumber } from '../../../core/readableNumber';
 import { textOrAbsent } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
 import { readBowelValue } from '../../../records/bowel';
 import {
+  formatShortDay,
   PERIOD_MONTH,
   PERIOD_WEEK,
   periodRange,
@@ -223,7 +224,7 @@ export interface BowelWeekFigures {
 export function weekFigures(rows: readonly BowelRow[], days: readonly Date[]): BowelWeekFigures {
   const counts = countsByDay(rows);
   const perDay = days.map((d) => counts.get(formatDateKey(d)) ?? 0);
-  const labels = days.map((d) => `${d.getMonth() + 1}.${d.getDate()}`);
+  const labels = days.map(formatShortDay);
   const earlier = days.reduce((sum, d) => sum + (counts.get(formatDateKey(addDays(d, -7))) ?? 0), 0);
   return {
     perDay,
@@ -254,7 +255,7 @@ export function monthFigures(rows: readonly BowelRow[], first: Date): BowelMonth
   const counts = countsByDay(rows);
   const year = first.getFullYear();
   const month = first.getMonth();
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  const daysInMonth = daysOfMonth(first);
   const perDay = new Map<string, number>();
   for (let d = 1; d <= daysInMonth; d++) {
     const key = formatDateKey(new Date(year, month, d));
@@ -267,7 +268,7 @@ export function monthFigures(rows: readonly BowelRow[], first: Date): BowelMonth
   const prefix = `${before.getFullYear()}-${padTwoDigits(before.getMonth() + 1)}`;
   let earlier = 0;
   for (const [key, n] of counts) if (key.startsWith(prefix)) earlier += n;
-  const daysBefore = new Date(before.getFullYear(), before.getMonth() + 1, 0).getDate();
+  const daysBefore = daysOfMonth(before);
   return {
     perDay,
     total,

@@ -5,25 +5,19 @@
 import { roundHalfAway } from '../../../core/json';
 import {
   isToday,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsCompareTile,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
   StatsLegend,
-  StatsMetric,
-  StatsMetricRow,
+  StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
+import { DietMealChart } from './dietCharts';
 import { dietColors, mealColor } from './dietColors';
 import { type DietDayFigures, type DietMealGroup, foodLine } from './dietFigures';
-import { DietAdviceBox, DietMealChart, DietValueText } from './dietParts';
 import { MEALS } from './dietRows';
-import { DietGlyph } from './dietViewParts';
+import { DietAdviceBox, DietGlyph, DietValueText } from './dietTiles';
 
 export interface DietDayViewProps {
   figures: DietDayFigures;
@@ -39,46 +33,52 @@ export function DietDayView(p: DietDayViewProps) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
-    <div data-testid="diet-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
-          <StatsMetric label="记录次数" value={f.metrics.count} />
-          <StatsMetric label="最高餐" value={f.metrics.topMeal} />
-        </StatsMetricRow>
-        <StatsChartBox height={200} overlay={f.anyIntake ? undefined : '暂无数据'}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
-            <StatsLegend items={LEGEND} />
-            <DietMealChart meals={f.bars} />
-          </div>
-        </StatsChartBox>
-        {!f.anyIntake && (
-          <StatsEmptyDayCard onAdd={p.onAdd} buttonText="去记录，查看每日变化" glyph={<DietGlyph />} />
-        )}
-      </StatsCard>
-      {f.compare && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <StatsCompareRow>
-            <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
-            <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
-          </StatsCompareRow>
-          <div style={{ height: 8 }} />
-          <DietAdviceBox text={f.compare.advice} />
-        </StatsSection>
-      )}
-      {f.rows.length > 0 && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日饮食' : '当日饮食'}
-          accents={dietColors.accents}
-          testId="diet-day-meals"
-        >
-          {f.groups.map((g, i) => (
-            <MealGroupRow key={g.meal} group={g} last={i === f.groups.length - 1} />
-          ))}
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="diet-day-view"
+      dayNav={p.nav}
+      metrics={[
+        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
+        { label: '记录次数', value: f.metrics.count },
+        { label: '最高餐', value: f.metrics.topMeal },
+      ]}
+      chartHeight={200}
+      chartOverlay={f.anyIntake ? undefined : '暂无数据'}
+      chart={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+          <StatsLegend items={LEGEND} />
+          <DietMealChart meals={f.bars} />
+        </div>
+      }
+      emptyDay={
+        !f.anyIntake ? { onAdd: p.onAdd, buttonText: '去记录，查看每日变化', glyph: <DietGlyph /> } : null
+      }
+      after={
+        <>
+          {f.compare && (
+            <StatsSection title="对比分析">
+              <StatsCompareRow>
+                <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
+                <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
+              </StatsCompareRow>
+              <div style={{ height: 8 }} />
+              <DietAdviceBox text={f.compare.advice} />
+            </StatsSection>
+          )}
+          {f.rows.length > 0 && (
+            <StatsSection
+              title={isToday(selectedDay, p.now) ? '今日饮食' : '当日饮食'}
+              icon={null}
+              accents={dietColors.accents}
+              testId="diet-day-meals"
+            >
+              {f.groups.map((g, i) => (
+                <MealGroupRow key={g.meal} group={g} last={i === f.groups.length - 1} />
+              ))}
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

@@ -3,20 +3,22 @@ import {
   borderAt,
   mondayFirstCells,
   mutedAt,
-  SECTION_FLOWER,
-  StatsCard,
   StatsCompareRow,
   StatsCompareTile,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
 import { dietColors } from './dietColors';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile, DietStatRow, DietStatTile } from './dietParts';
-import { withDividers } from './dietViewParts';
+import {
+  DietAdviceBox,
+  DietQualityRow,
+  DietQualityTile,
+  DietStatRow,
+  DietStatTile,
+  withDividers,
+} from './dietTiles';
 
 export interface DietMonthViewProps {
   figures: DietMonthFigures;
@@ -28,48 +30,55 @@ export interface DietMonthViewProps {
 
 export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNext }: DietMonthViewProps) {
   return (
-    <div data-testid="diet-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.amber} />
-          <StatsMetric label="日均" value={f.metrics.average} color={dietColors.amber} />
-          <StatsMetric label="记录天数" value={f.metrics.days} />
-        </StatsMetricRow>
-        <DietMonthCalendar month={monthStart} totals={f.totals} />
-      </StatsCard>
-      {f.stats && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
-          <DietStatRow>
-            {withDividers([
-              <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
-              <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
-              <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
-            ])}
-          </DietStatRow>
-        </StatsSection>
-      )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-          <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <DietAdviceBox text={f.advice} />
-      </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
-        <DietStatRow>
-          {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
-        </DietStatRow>
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
-        <DietQualityRow>
-          <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />
-          <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
-          <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
-        </DietQualityRow>
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="diet-month-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
+        { label: '日均', value: f.metrics.average, color: dietColors.amber },
+        { label: '记录天数', value: f.metrics.days },
+      ]}
+      calendar={<DietMonthCalendar month={monthStart} totals={f.totals} />}
+      after={
+        <>
+          {f.stats && (
+            <StatsSection title="本月统计">
+              <DietStatRow>
+                {withDividers([
+                  <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
+                  <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
+                  <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
+                ])}
+              </DietStatRow>
+            </StatsSection>
+          )}
+          <StatsSection title="本月对比">
+            <StatsCompareRow>
+              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
+              <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
+            </StatsCompareRow>
+            <div style={{ height: 8 }} />
+            <DietAdviceBox text={f.advice} />
+          </StatsSection>
+          <StatsSection title="周粒度小结">
+            <DietStatRow>
+              {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
+            </DietStatRow>
+          </StatsSection>
+          <StatsSection title="数据质量提示">
+            <DietQualityRow>
+              <DietQualityTile
+                icon="assets/images/icon/finish.png"
+                label="覆盖率"
+                value={f.quality.coverage}
+              />
+              <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
+              <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
+            </DietQualityRow>
+          </StatsSection>
+        </>
+      }
+    />
   );
 }
 

@@ -3,8 +3,6 @@
  * compared with the period before. The page listens to no change signal: it
  * loads on a period or offset change and after the diet record page closes.
  */
-
-import { formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
@@ -28,14 +26,10 @@ export function DietStatsPage() {
   const page = useStatsPage({ type: 'diet', loadRange: dietLoadRange, afterLoad: selectDayWithRows });
   const { state, now, rows } = page;
 
-  const openEntryPage = async () => {
-    await openPage(
-      'dietRecord',
-      { dateKey: formatDateKey(state.selectedDay), mealIndex: 0 },
-      { isShown: page.isShown },
+  const openEntryPage = () =>
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('dietRecord', { dateKey: key, mealIndex: 0 }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage

@@ -1,20 +1,16 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
 import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsCompareTile,
   StatsListRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
+import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile, DietTrendChart } from './dietParts';
+import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
 
 export interface DietWeekViewProps {
   figures: DietWeekFigures;
@@ -26,60 +22,73 @@ export interface DietWeekViewProps {
 
 export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: DietWeekViewProps) {
   return (
-    <div data-testid="diet-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.brown} />
-          <StatsMetric label="日均" value={f.metrics.average} color={dietColors.brown} />
-          <StatsMetric label="记录天数" value={f.metrics.days} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasIntake ? undefined : '暂无数据'}>
-          <DietTrendChart labels={f.labels} values={f.values} height={160} />
-        </StatsChartBox>
-      </StatsCard>
-      {f.list.length > 0 && (
-        <StatsSection title="本周记录" accents={dietColors.accents} testId="diet-week-records">
-          {f.list.map((d) => (
-            <StatsListRow
-              key={d.label}
-              leading={
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
-                  <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.darkInk }}>{d.label}</span>
-                  <span
-                    style={{
-                      padding: '1px 8px',
-                      borderRadius: 999,
-                      background: statsColors.darkChip,
-                      fontSize: 11,
-                      color: statsColors.darkMuted,
-                    }}
-                  >
-                    {d.count}条记录
-                  </span>
-                </span>
-              }
-              trailing={
-                <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}>{d.kcal}</span>
-              }
-            />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
-          <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <DietQualityRow>
-          <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />
-          <DietQualityTile icon="assets/images/icon/calader.png" label="有效天" value={f.quality.days} />
-          <DietQualityTile icon="assets/images/icon/fenxi2.png" label="变化" value={f.quality.change} />
-        </DietQualityRow>
-      </StatsSection>
-      <div style={{ height: 8 }} />
-      <DietAdviceBox text={f.advice} />
-    </div>
+    <StatsPeriodSummary
+      testId="diet-week-view"
+      heading={{ title, suffix, onPrevious, onNext }}
+      metrics={[
+        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
+        { label: '日均', value: f.metrics.average, color: dietColors.brown },
+        { label: '记录天数', value: f.metrics.days },
+      ]}
+      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      chart={<DietTrendChart labels={f.labels} values={f.values} height={160} />}
+      after={
+        <>
+          {f.list.length > 0 && (
+            <StatsSection
+              title="本周记录"
+              icon={null}
+              accents={dietColors.accents}
+              testId="diet-week-records"
+            >
+              {f.list.map((d) => (
+                <StatsListRow
+                  key={d.label}
+                  leading={
+                    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.darkInk }}>
+                        {d.label}
+                      </span>
+                      <span
+                        style={{
+                          padding: '1px 8px',
+                          borderRadius: 999,
+                          background: statsColors.darkChip,
+                          fontSize: 11,
+                          color: statsColors.darkMuted,
+                        }}
+                      >
+                        {d.count}条记录
+                      </span>
+                    </span>
+                  }
+                  trailing={
+                    <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}>{d.kcal}</span>
+                  }
+                />
+              ))}
+            </StatsSection>
+          )}
+          <StatsSection title="周对比与质量">
+            <StatsCompareRow>
+              <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
+              <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
+            </StatsCompareRow>
+            <div style={{ height: 8 }} />
+            <DietQualityRow>
+              <DietQualityTile
+                icon="assets/images/icon/finish.png"
+                label="覆盖率"
+                value={f.quality.coverage}
+              />
+              <DietQualityTile icon="assets/images/icon/calader.png" label="有效天" value={f.quality.days} />
+              <DietQualityTile icon="assets/images/icon/fenxi2.png" label="变化" value={f.quality.change} />
+            </DietQualityRow>
+          </StatsSection>
+          <div style={{ height: 8 }} />
+          <DietAdviceBox text={f.advice} />
+        </>
+      }
+    />
   );
 }

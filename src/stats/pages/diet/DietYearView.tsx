@@ -3,24 +3,20 @@ import { AssetPicture } from '../../../ui/AssetPicture';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import {
   borderAt,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
+  MONTH_LABELS,
   StatsCompareRow,
   StatsCompareTile,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   StatsTileRow,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
+import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityTile, DietTrendChart, DietValueText } from './dietParts';
+import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 const QUARTER_ICONS = [
   'assets/images/icon/finish.png',
   'assets/images/icon/calader.png',
@@ -37,43 +33,45 @@ export interface DietYearViewProps {
 
 export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYearViewProps) {
   return (
-    <div data-testid="diet-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总摄入" value={f.metrics.total} color={dietColors.brown} />
-          <StatsMetric label="月均" value={f.metrics.average} color={dietColors.brown} />
-          <StatsMetric label="活跃月数" value={f.metrics.months} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasIntake ? undefined : '暂无数据'}>
-          <DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
-          <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <StatsTileRow>
-          {f.quarters.map((value, q) => (
-            <QuarterTile key={q} quarter={q} value={value} />
-          ))}
-        </StatsTileRow>
-        <div style={{ height: 8 }} />
-        <DietAdviceBox text={f.advice} />
-      </StatsSection>
-      {f.months && (
-        <StatsSection title="各月数据" icon={SECTION_FLOWER} iconSize={18} testId="diet-year-months">
-          <StatsYearMonthRows
-            cell={(m) => {
-              const cell = f.months?.[m - 1];
-              return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
-            }}
-          />
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="diet-year-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
+        { label: '月均', value: f.metrics.average, color: dietColors.brown },
+        { label: '活跃月数', value: f.metrics.months },
+      ]}
+      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      chart={<DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />}
+      after={
+        <>
+          <StatsSection title="年度总览">
+            <StatsCompareRow>
+              <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
+              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
+            </StatsCompareRow>
+            <div style={{ height: 8 }} />
+            <StatsTileRow>
+              {f.quarters.map((value, q) => (
+                <QuarterTile key={q} quarter={q} value={value} />
+              ))}
+            </StatsTileRow>
+            <div style={{ height: 8 }} />
+            <DietAdviceBox text={f.advice} />
+          </StatsSection>
+          {f.months && (
+            <StatsSection title="各月数据" testId="diet-year-months">
+              <StatsYearMonthRows
+                cell={(m) => {
+                  const cell = f.months?.[m - 1];
+                  return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
+                }}
+              />
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

@@ -4,10 +4,16 @@
  * away from zero. Metric rows write a blank before the unit ("830 kcal"),
  * tiles and advice none ("830kcal").
  */
-import { addDays, formatDateKey, padTwoDigits, tryParseDate } from '../../../core/dates';
+import {
+  addDays,
+  daysInMonth as daysOfMonth,
+  formatDateKey,
+  padTwoDigits,
+  tryParseDate,
+} from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { textOrAbsent } from '../../../core/text';
-import { NO_COMPARISON_TEXT, NO_VALUE_TEXT } from '../../common';
+import { formatShortDay, NO_COMPARISON_TEXT, NO_VALUE_TEXT } from '../../common';
 import {
   caloriesByMeal,
   clockMinutes,
@@ -32,7 +38,6 @@ export const metricKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)} kcal` : 
 /** "830kcal" or "--" when not above 0. */
 export const tileKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)}kcal` : NO_VALUE_TEXT);
 const signed = (diff: number) => `${diff >= 0 ? '+' : ''}${round(diff)}`;
-const monthDayLabel = (d: Date) => `${d.getMonth() + 1}.${d.getDate()}`;
 
 /** "320.5" keeps its decimal, "320" stays whole, "--" at 0. */
 export function mealBarLabel(kcal: number): string {
@@ -127,7 +132,7 @@ export function previousRecordDay(rows: readonly DietRow[], selectedDay: Date): 
     const date = tryParseDate(keys[i]);
     const total = totals.get(keys[i]) ?? 0;
     if (!date || !(date < midnight) || !(total > 0)) continue;
-    return { label: monthDayLabel(date), total, count: rows.filter((r) => dayKeyOf(r) === keys[i]).length };
+    return { label: formatShortDay(date), total, count: rows.filter((r) => dayKeyOf(r) === keys[i]).length };
   }
   return { label: '上次记录', total: 0, count: 0 };
 }
@@ -168,7 +173,7 @@ export function dietDayFigures(rows: readonly DietRow[], selectedDay: Date): Die
         subtitle: prev.count < 1 ? NO_COMPARISON_TEXT : `${prev.count}次记录`,
         value: tileKcal(prev.total),
       },
-      shown: { title: monthDayLabel(selectedDay), subtitle: `${count}次记录`, value: tileKcal(kcal) },
+      shown: { title: formatShortDay(selectedDay), subtitle: `${count}次记录`, value: tileKcal(kcal) },
       advice:
         prev.total > 0
           ? `较上次变化 ${signed(diff)}kcal，注意保持摄入均衡。`
@@ -222,7 +227,7 @@ export function dietWeekFigures(rows: readonly DietRow[], window: readonly Date[
   const list = window.flatMap((d, i) => {
     const count = countOf(formatDateKey(d));
     return values[i] > 0 || count > 0
-      ? [{ label: monthDayLabel(d), count, kcal: `${round(values[i])} kcal` }]
+      ? [{ label: formatShortDay(d), count, kcal: `${round(values[i])} kcal` }]
       : [];
   });
   let advice: string;
@@ -232,7 +237,7 @@ export function dietWeekFigures(rows: readonly DietRow[], window: readonly Date[
   else advice = `本周较上周下降 ${round(Math.abs(diff))}kcal，保持均衡更关键。`;
   return {
     values,
-    labels: window.map(monthDayLabel),
+    labels: window.map(formatShortDay),
     metrics: {
       total: metricKcal(weekTotal),
       average: weekTotal > 0 ? `${round(weekTotal / 7)} kcal` : NO_VALUE_TEXT,
@@ -271,7 +276,7 @@ function monthSums(totals: ReadonlyMap<string, number>, year: number, month: num
 /** Days 1-7, 8-14, 15-21, 22-28 and 29 to the end; null for a bucket without intake. */
 export function weeklySumsOfMonth(totals: ReadonlyMap<string, number>, first: Date): (number | null)[] {
   const buckets: (number | null)[] = [null, null, null, null, null];
-  const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const days = daysOfMonth(first);
   for (let d = 1; d <= days; d++) {
     const kcal = totals.get(formatDateKey(new Date(first.getFullYear(), first.getMonth(), d))) ?? 0;
     if (!(kcal > 0)) continue;
@@ -299,7 +304,7 @@ export function dietMonthFigures(rows: readonly DietRow[], first: Date): DietMon
   const totals = dayTotals(rows);
   const year = first.getFullYear();
   const month = first.getMonth();
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  const daysInMonth = daysOfMonth(first);
   const shown = monthSums(totals, year, month);
   const before = new Date(year, month - 1, 1);
   const prev = monthSums(totals, before.getFullYear(), before.getMonth());

@@ -6,17 +6,9 @@ import {
   formatDurationSeconds,
   isToday,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsDayNavigator,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
-  StatsRecordRow,
+  type StatsDayViewProps,
+  StatsPeriodSummary,
+  StatsRecordList,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -24,74 +16,50 @@ import {
 import { MeditationGlyph } from './MeditationGlyph';
 import { durationText, type MeditationDayFigures } from './meditationFigures';
 
-export interface MeditationDayViewProps {
-  figures: MeditationDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function MeditationDayView(p: MeditationDayViewProps) {
-  const { figures: f } = p;
-  const { selectedDay } = p.nav;
+export function MeditationDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<MeditationDayFigures>) {
   const n = f.sessions.length;
   const empty = n === 0;
   return (
-    <div data-testid="meditation-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="总时长" value={durationText(f.total)} />
-          <StatsMetric label="次数" value={empty ? NO_VALUE_TEXT : `${n}次`} />
-          <StatsMetric label="最长" value={durationText(f.longest)} color={statsColors.brown} />
-          <StatsMetric label="最短" value={durationText(f.shortest)} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.values} labels={f.labels} />
-        </StatsChartBox>
-        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MeditationGlyph />} />}
-      </StatsCard>
-      {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <StatsCompareRow>
-            <StatsCompareTile
-              title="本日总时长"
-              subtitle={`${n}次冥想`}
-              value={formatDurationSeconds(f.total * 60)}
-              valueColor={statsColors.brown}
+    <StatsPeriodSummary
+      testId="meditation-day-view"
+      dayNav={nav}
+      metrics={[
+        { label: '总时长', value: durationText(f.total) },
+        { label: '次数', value: empty ? NO_VALUE_TEXT : `${n}次` },
+        { label: '最长', value: durationText(f.longest), color: statsColors.brown },
+        { label: '最短', value: durationText(f.shortest) },
+      ]}
+      chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
+      emptyDay={empty ? { glyph: <MeditationGlyph />, onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '本日总时长', subtitle: `${n}次冥想`, value: formatDurationSeconds(f.total * 60) },
+          {
+            title: '日内波动',
+            subtitle: '最长-最短',
+            value: formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60),
+          },
+        ],
+      }}
+      after={
+        !empty && (
+          <StatsSection
+            title={isToday(nav.selectedDay, now) ? '今日冥想' : '当日冥想'}
+            testId="meditation-day-sessions"
+          >
+            <StatsRecordList
+              rowTestId="meditation-session-row"
+              records={f.sessions.map((s) => ({
+                time: s.time === '' ? '--:--' : s.time,
+                name: s.type,
+                value: formatDurationSeconds(s.minutes * 60),
+                valueColor: statsColors.brown,
+              }))}
             />
-            <StatsCompareTile
-              title="日内波动"
-              subtitle="最长-最短"
-              value={formatDurationSeconds(Math.max(0, f.longest - f.shortest) * 60)}
-              valueColor={statsColors.yellow}
-            />
-          </StatsCompareRow>
-        </StatsSection>
-      )}
-      {!empty && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日冥想' : '当日冥想'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="meditation-day-sessions"
-        >
-          {f.sessions.map((s, i) => (
-            // Sessions of a day may share a time; the index keeps keys apart.
-            <StatsRecordRow
-              key={`${s.time}-${i}`}
-              testId="meditation-session-row"
-              time={s.time === '' ? '--:--' : s.time}
-              name={s.type}
-              value={formatDurationSeconds(s.minutes * 60)}
-              valueColor={statsColors.brown}
-              first={i === 0}
-              last={i === n - 1}
-            />
-          ))}
-        </StatsSection>
-      )}
-    </div>
+          </StatsSection>
+        )
+      }
+    />
   );
 }

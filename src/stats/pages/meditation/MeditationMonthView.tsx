@@ -6,84 +6,58 @@
 import { formatDateKey } from '../../../core/dates';
 import {
   formatDurationSeconds,
+  monthComparison,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsBigNumber,
+  StatsBigNumbers,
   StatsCalendarDayCell,
-  StatsCard,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
   StatsMonthCalendarBox,
-  StatsPeriodNavigator,
-  StatsSection,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   statsColors,
 } from '../../common';
 import { calendarCellText, durationText, type MeditationMonthFigures } from './meditationFigures';
 
-export interface MeditationMonthViewProps {
+export interface MeditationMonthViewProps extends StatsPeriodHeading {
   figures: MeditationMonthFigures;
   /** The 1st of the shown month. */
   monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MeditationMonthView({
-  figures: f,
-  monthStart,
-  title,
-  onPrevious,
-  onNext,
-}: MeditationMonthViewProps) {
+export function MeditationMonthView({ figures: f, monthStart, ...heading }: MeditationMonthViewProps) {
+  const previous = f.previousAverage;
+  const average = durationText(f.average);
   return (
-    <div data-testid="meditation-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="冥想天数" value={`${f.active}天`} />
-          <StatsMetric label="总时长" value={durationText(f.total)} />
-          <StatsMetric label="平均时长" value={durationText(f.average)} color={statsColors.brown} />
-          <StatsMetric label="总次数" value={`${f.sessionsInMonth}次`} />
-        </StatsMetricRow>
-        <StatsMonthCalendarBox month={monthStart} days={f.calendar} cell={calendarCell} />
-      </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <StatsBigNumber value={String(f.active)} caption="冥想天数" />
-          <StatsBigNumber value={durationText(f.total)} caption="总时长" />
-          <StatsBigNumber value={durationText(f.average)} caption="日均时长" />
-        </div>
-      </StatsSection>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title={f.previousTitle}
-            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均'}
-            value={f.previousAverage === null ? NO_VALUE_TEXT : formatDurationSeconds(f.previousAverage * 60)}
-            valueColor={statsColors.yellow}
-          />
-          <StatsCompareTile
-            title={title}
-            subtitle={`${f.active}天有记录`}
-            value={durationText(f.average)}
-            valueColor={statsColors.brown}
-          />
-        </StatsCompareRow>
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCoverageRow
-          active={f.active}
-          total={f.daysInMonth}
-          third={f.sessionsInMonth}
-          thirdLabel="总记录"
+    <StatsPeriodSummary
+      testId="meditation-month-view"
+      heading={heading}
+      metrics={[
+        { label: '冥想天数', value: `${f.active}天` },
+        { label: '总时长', value: durationText(f.total) },
+        { label: '平均时长', value: average, color: statsColors.brown },
+        { label: '总次数', value: `${f.sessionsInMonth}次` },
+      ]}
+      calendar={<StatsMonthCalendarBox month={monthStart} days={f.calendar} cell={calendarCell} />}
+      before={
+        <StatsBigNumbers
+          title="本月统计"
+          numbers={[
+            [String(f.active), '冥想天数'],
+            [durationText(f.total), '总时长'],
+            [average, '日均时长'],
+          ]}
         />
-      </StatsSection>
-    </div>
+      }
+      comparison={monthComparison(
+        {
+          title: f.previousTitle,
+          subtitle: previous === null ? NO_COMPARISON_TEXT : '上月日均',
+          value: previous === null ? NO_VALUE_TEXT : formatDurationSeconds(previous * 60),
+        },
+        { title: heading.title, subtitle: `${f.active}天有记录`, value: average },
+        { active: f.active, total: f.daysInMonth, third: f.sessionsInMonth, thirdLabel: '总记录' },
+      )}
+    />
   );
 }
 

@@ -7,15 +7,8 @@
 import { useMemo } from 'react';
 import { formatDateKey } from '../../../core/dates';
 import { currentClockText, reportOpenFailure, showMeditationEntrySheet } from '../../../entry';
-import { shortDayLabel } from '../../../ui/dayLabel';
 import { openPage } from '../../../ui/shell/pages';
-import {
-  dayNavigation,
-  rangeWithPreviousWeekOrMonth,
-  StandardStatsPage,
-  startOfDay,
-  useStatsPage,
-} from '../../common';
+import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
 import { MeditationDayView } from './MeditationDayView';
 import { MeditationMonthView } from './MeditationMonthView';
 import { MeditationWeekView } from './MeditationWeekView';
@@ -40,28 +33,26 @@ export function MeditationStatsPage() {
     if (page.isShown()) void openPage('immersiveMeditation', undefined, { isShown: page.isShown });
   };
 
-  const openEntrySheet = async () => {
-    const day = startOfDay(state.selectedDay);
-    const key = formatDateKey(day);
-    // The sheet's time changes stay with this opening only.
-    let sheetTime = currentClockText();
-    try {
-      await showMeditationEntrySheet(
-        key,
-        shortDayLabel(day),
-        sheetTime,
-        openTimerPage,
-        (result) => saveMeditationFromStats(result, key),
-        (time) => {
-          sheetTime = time;
-        },
-      );
-    } catch (e) {
-      reportOpenFailure('meditation sheet', e);
-      return;
-    }
-    if (page.isShown()) await page.reload();
-  };
+  const openEntrySheet = () =>
+    page.addForSelectedDay(async ({ key, label }) => {
+      // The sheet's time changes stay with this opening only.
+      let sheetTime = currentClockText();
+      try {
+        await showMeditationEntrySheet(
+          key,
+          label,
+          sheetTime,
+          openTimerPage,
+          (result) => saveMeditationFromStats(result, key),
+          (time) => {
+            sheetTime = time;
+          },
+        );
+      } catch (e) {
+        reportOpenFailure('meditation sheet', e);
+        return false;
+      }
+    });
 
   return (
     <StandardStatsPage

@@ -6,68 +6,43 @@ import {
   formatDurationSeconds,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
-  StatsSection,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { durationText, type MeditationWeekFigures } from './meditationFigures';
 
-export interface MeditationWeekViewProps {
+export interface MeditationWeekViewProps extends StatsPeriodHeading {
   figures: MeditationWeekFigures;
-  title: string;
   suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MeditationWeekView({
-  figures: f,
-  title,
-  suffix,
-  onPrevious,
-  onNext,
-}: MeditationWeekViewProps) {
+export function MeditationWeekView({ figures: f, ...heading }: MeditationWeekViewProps) {
+  const previous = f.previousAverage;
   return (
-    <div data-testid="meditation-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总时长" value={durationText(f.total)} />
-          <StatsMetric label="日均" value={durationText(f.average)} />
-          <StatsMetric label="连续天数" value={`${f.streak}天`} color={statsColors.brown} />
-          <StatsMetric label="活跃天" value={`${f.active}天`} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.values} labels={f.labels} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="本周日均"
-            subtitle={`${f.active}/7天有效`}
-            value={durationText(f.average)}
-            valueColor={statsColors.brown}
-          />
-          <StatsCompareTile
-            title="上周日均"
-            subtitle={f.previousAverage === null ? NO_COMPARISON_TEXT : '环比参考'}
-            value={f.previousAverage === null ? NO_VALUE_TEXT : formatDurationSeconds(f.previousAverage * 60)}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <StatsCoverageRow active={f.active} total={7} third={f.sessionsInWeek} thirdLabel="总记录" />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="meditation-week-view"
+      heading={heading}
+      metrics={[
+        { label: '总时长', value: durationText(f.total) },
+        { label: '日均', value: durationText(f.average) },
+        { label: '连续天数', value: `${f.streak}天`, color: statsColors.brown },
+        { label: '活跃天', value: `${f.active}天` },
+      ]}
+      chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
+      comparison={{
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周日均', subtitle: `${f.active}/7天有效`, value: durationText(f.average) },
+          {
+            title: '上周日均',
+            subtitle: previous === null ? NO_COMPARISON_TEXT : '环比参考',
+            value: previous === null ? NO_VALUE_TEXT : formatDurationSeconds(previous * 60),
+          },
+        ],
+        coverage: { active: f.active, total: 7, third: f.sessionsInWeek, thirdLabel: '总记录' },
+      }}
+    />
   );
 }

@@ -4,72 +4,52 @@
  */
 import {
   formatDurationSeconds,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  MONTH_LABELS,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
   statsColors,
 } from '../../common';
-import { durationText, type MeditationYearFigures, MONTH_LABELS } from './meditationFigures';
+import { durationText, type MeditationYearFigures } from './meditationFigures';
 
-export interface MeditationYearViewProps {
+export interface MeditationYearViewProps extends StatsPeriodHeading {
   figures: MeditationYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MeditationYearView({ figures: f, title, onPrevious, onNext }: MeditationYearViewProps) {
+export function MeditationYearView({ figures: f, ...heading }: MeditationYearViewProps) {
   return (
-    <div data-testid="meditation-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="冥想天数" value={`${f.days}天`} />
-          <StatsMetric label="总时长" value={durationText(f.total)} />
-          <StatsMetric label="月峰值" value={durationText(f.peak)} color={statsColors.brown} />
-          <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.minutes} labels={MONTH_LABELS} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="年日均时长"
-            subtitle={`${f.activeMonths}/12月有效`}
-            value={durationText(f.dayAverage)}
-            valueColor={statsColors.brown}
+    <StatsPeriodSummary
+      testId="meditation-year-view"
+      heading={heading}
+      metrics={[
+        { label: '冥想天数', value: `${f.days}天` },
+        { label: '总时长', value: durationText(f.total) },
+        { label: '月峰值', value: durationText(f.peak), color: statsColors.brown },
+        { label: '活跃月', value: `${f.activeMonths}月` },
+      ]}
+      chart={<StatsValueBarRow values={f.minutes} labels={MONTH_LABELS} />}
+      comparison={{
+        title: '年度总览',
+        tiles: [
+          { title: '年日均时长', subtitle: `${f.activeMonths}/12月有效`, value: durationText(f.dayAverage) },
+          { title: '年度波动', subtitle: '最高-最低', value: f.spreadText },
+        ],
+        // The third tile counts active months, as its label says: the sessions stand in the grid below.
+        coverage: { active: f.activeMonths, total: 12, third: f.activeMonths, thirdLabel: '活跃月' },
+      }}
+      after={
+        <StatsSection title={`${heading.title}各月数据`}>
+          <StatsYearMonthGrid
+            cellOf={(m) => ({
+              empty: f.minutes[m - 1] < 1,
+              primary: `${f.counts[m - 1]}次`,
+              secondary: formatDurationSeconds(f.minutes[m - 1] * 60),
+            })}
           />
-          <StatsCompareTile
-            title="年度波动"
-            subtitle="最高-最低"
-            value={f.spreadText}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        {/* The third tile counts active months, as its label says: the sessions stand in the grid below. */}
-        <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
-      </StatsSection>
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
-        <StatsYearMonthGrid
-          cellOf={(m) => ({
-            empty: f.minutes[m - 1] < 1,
-            primary: `${f.counts[m - 1]}次`,
-            secondary: formatDurationSeconds(f.minutes[m - 1] * 60),
-          })}
-        />
-      </StatsSection>
-    </div>
+        </StatsSection>
+      }
+    />
   );
 }

@@ -3,13 +3,13 @@
  * holds a day's list of entries (a single map is a one-entry list); every
  * entry of at least one minute is a session, and all rows of a day count.
  */
-import { formatDateKey } from '../../../core/dates';
+import { addDays, formatDateKey, monthDays } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { isReadableNumber } from '../../../core/readableNumber';
 import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMeditationEntries } from '../../../records/meditation';
-import { formatDurationSeconds, NO_VALUE_TEXT } from '../../common';
+import { formatDurationSeconds, formatShortDay, NO_VALUE_TEXT } from '../../common';
 
 export interface MeditationSession {
   dayKey: string;
@@ -107,8 +107,6 @@ const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
 
 const roundedAverage = (sum: number, count: number): number => (count >= 1 ? roundHalfAway(sum / count) : 0);
 
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
 // ---------------------------------------------------------------- day
 
 export interface MeditationDayFigures {
@@ -166,7 +164,7 @@ export function weekFigures(
   const shown = all.filter((s) => shownKeys.has(s.dayKey));
   return {
     values,
-    labels: days.map((d) => `${d.getMonth() + 1}.${d.getDate()}`),
+    labels: days.map(formatShortDay),
     total,
     active,
     average: roundedAverage(total, active),
@@ -189,11 +187,6 @@ export interface MeditationMonthFigures {
   previousTitle: string;
   /** Minutes of every day of the month by day key (0 without sessions). */
   calendar: Map<string, number>;
-}
-
-function monthDays(first: Date): Date[] {
-  const count = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), i + 1));
 }
 
 /** `first`: the 1st of the shown month. */
@@ -276,4 +269,3 @@ export function yearFigures(all: readonly MeditationSession[], year: number): Me
 }
 
 /** The month labels of the year bars. */
-export const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);

@@ -4,17 +4,9 @@
  */
 import {
   isToday,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsDayNavigator,
-  type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
-  StatsRecordRow,
+  type StatsDayViewProps,
+  StatsPeriodSummary,
+  StatsRecordList,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -22,74 +14,49 @@ import {
 import { MilkTeaGlyph } from './MilkTeaGlyph';
 import { type MilkTeaDayFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaDayViewProps {
-  figures: MilkTeaDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function MilkTeaDayView(p: MilkTeaDayViewProps) {
-  const { figures: f } = p;
-  const { selectedDay } = p.nav;
-  const n = f.records.length;
-  const empty = n === 0;
+export function MilkTeaDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<MilkTeaDayFigures>) {
+  const empty = f.records.length === 0;
   return (
-    <div data-testid="milktea-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="坚持" value={`${f.kept}天`} />
-          <StatsMetric label="破戒" value={`${f.broken}次`} color={statsColors.teal} />
-          <StatsMetric label="杯数" value={`${f.cups}杯`} />
-          <StatsMetric label="坚持率" value={rateText(f.rate)} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.values} labels={f.labels} />
-        </StatsChartBox>
-        {empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<MilkTeaGlyph />} />}
-      </StatsCard>
-      {!empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
-          <StatsCompareRow>
-            <StatsCompareTile
-              title="当日坚持率"
-              subtitle="按记录次数"
-              value={rateText(f.rate)}
-              valueColor={statsColors.brown}
+    <StatsPeriodSummary
+      testId="milktea-day-view"
+      dayNav={nav}
+      metrics={[
+        { label: '坚持', value: `${f.kept}天` },
+        { label: '破戒', value: `${f.broken}次`, color: statsColors.teal },
+        { label: '杯数', value: `${f.cups}杯` },
+        { label: '坚持率', value: rateText(f.rate) },
+      ]}
+      chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
+      emptyDay={empty ? { glyph: <MilkTeaGlyph />, onAdd } : null}
+      comparison={{
+        title: '对比分析',
+        tiles: [
+          { title: '当日坚持率', subtitle: '按记录次数', value: rateText(f.rate) },
+          {
+            title: '当日总杯数',
+            subtitle: f.allKept ? '今日未喝' : `${f.broken}次饮用`,
+            value: `${f.cups}杯`,
+          },
+        ],
+      }}
+      after={
+        !empty && (
+          <StatsSection
+            title={isToday(nav.selectedDay, now) ? '今日记录' : '当日记录'}
+            testId="milktea-day-records"
+          >
+            <StatsRecordList
+              rowTestId="milktea-record-row"
+              records={f.records.map((r) => ({
+                time: r.time,
+                name: r.kept ? '没喝奶茶' : `喝了${r.cups}杯`,
+                value: r.kept ? '坚持' : `${r.cups}杯`,
+                valueColor: r.kept ? statsColors.brown : statsColors.teal,
+              }))}
             />
-            <StatsCompareTile
-              title="当日总杯数"
-              subtitle={f.allKept ? '今日未喝' : `${f.broken}次饮用`}
-              value={`${f.cups}杯`}
-              valueColor={statsColors.yellow}
-            />
-          </StatsCompareRow>
-        </StatsSection>
-      )}
-      {!empty && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日记录' : '当日记录'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="milktea-day-records"
-        >
-          {f.records.map((r, i) => (
-            // Rows of a day may share a time; the index keeps keys apart.
-            <StatsRecordRow
-              key={`${r.time}-${i}`}
-              testId="milktea-record-row"
-              time={r.time}
-              name={r.kept ? '没喝奶茶' : `喝了${r.cups}杯`}
-              value={r.kept ? '坚持' : `${r.cups}杯`}
-              valueColor={r.kept ? statsColors.brown : statsColors.teal}
-              first={i === 0}
-              last={i === n - 1}
-            />
-          ))}
-        </StatsSection>
-      )}
-    </div>
+          </StatsSection>
+        )
+      }
+    />
   );
 }

@@ -6,83 +6,59 @@ import { formatDateKey } from '../../../core/dates';
 import {
   CALENDAR_CARD_INSET,
   mondayFirstCells,
+  monthComparison,
   mutedAt,
   NO_COMPARISON_TEXT,
-  SECTION_FLOWER,
-  StatsBigNumber,
+  StatsBigNumbers,
   StatsCalendarDayCell,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
-  StatsSection,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaMonthViewProps {
+export interface MilkTeaMonthViewProps extends StatsPeriodHeading {
   figures: MilkTeaMonthFigures;
   /** The 1st of the shown month. */
   monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MilkTeaMonthView({
-  figures: f,
-  monthStart,
-  title,
-  onPrevious,
-  onNext,
-}: MilkTeaMonthViewProps) {
+export function MilkTeaMonthView({ figures: f, monthStart, ...heading }: MilkTeaMonthViewProps) {
   const rate = rateText(f.rate);
   return (
-    <div data-testid="milktea-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="坚持" value={`${f.keptDays}天`} />
-          <StatsMetric label="破戒" value={`${f.brokenDays}天`} color={statsColors.teal} />
-          <StatsMetric label="总杯数" value={`${f.cups}杯`} />
-          <StatsMetric label="坚持率" value={rate} />
-        </StatsMetricRow>
-        {/* Every week gets its full 44-px row: the box grows with the calendar instead of cutting it. */}
-        <StatsChartBox height={218} grow>
-          <MilkTeaMonthCalendar month={monthStart} days={f.calendar} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <StatsBigNumber value={String(f.keptDays)} caption="坚持天数" />
-          <StatsBigNumber value={String(f.brokenDays)} caption="破戒天数" />
-          <StatsBigNumber value={rate} caption="坚持率" />
-        </div>
-      </StatsSection>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title={f.previousTitle}
-            subtitle={f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率'}
-            value={rateText(f.previousRate)}
-            valueColor={statsColors.yellow}
-          />
-          <StatsCompareTile
-            title={title}
-            subtitle={`${f.recorded}天有记录`}
-            value={rate}
-            valueColor={statsColors.brown}
-          />
-        </StatsCompareRow>
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCoverageRow active={f.recorded} total={f.daysInMonth} third={f.recorded} thirdLabel="有效天" />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="milktea-month-view"
+      heading={heading}
+      metrics={[
+        { label: '坚持', value: `${f.keptDays}天` },
+        { label: '破戒', value: `${f.brokenDays}天`, color: statsColors.teal },
+        { label: '总杯数', value: `${f.cups}杯` },
+        { label: '坚持率', value: rate },
+      ]}
+      // Every week gets its full 44-px row: the box grows with the calendar instead of cutting it.
+      chartHeight={218}
+      chartGrow
+      chart={<MilkTeaMonthCalendar month={monthStart} days={f.calendar} />}
+      before={
+        <StatsBigNumbers
+          title="本月统计"
+          numbers={[
+            [String(f.keptDays), '坚持天数'],
+            [String(f.brokenDays), '破戒天数'],
+            [rate, '坚持率'],
+          ]}
+        />
+      }
+      comparison={monthComparison(
+        {
+          title: f.previousTitle,
+          subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率',
+          value: rateText(f.previousRate),
+        },
+        { title: heading.title, subtitle: `${f.recorded}天有记录`, value: rate },
+        { active: f.recorded, total: f.daysInMonth, third: f.recorded, thirdLabel: '有效天' },
+      )}
+    />
   );
 }
 

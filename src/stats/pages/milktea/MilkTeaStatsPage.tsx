@@ -6,14 +6,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../entry';
-import { shortDayLabel } from '../../../ui/dayLabel';
-import {
-  dayNavigation,
-  rangeWithPreviousWeekOrMonth,
-  StandardStatsPage,
-  startOfDay,
-  useStatsPage,
-} from '../../common';
+import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
 import { MilkTeaDayView } from './MilkTeaDayView';
 import { MilkTeaMonthView } from './MilkTeaMonthView';
 import { MilkTeaWeekView } from './MilkTeaWeekView';
@@ -25,27 +18,25 @@ export function MilkTeaStatsPage() {
   const page = useStatsPage({ type: 'milkTea', loadRange: rangeWithPreviousWeekOrMonth, listen: true });
   const { state, now, rows } = page;
 
-  const openEntrySheet = async () => {
-    const day = startOfDay(state.selectedDay);
-    const key = formatDateKey(day);
-    // The sheet's time changes stay with this opening only.
-    let sheetTime = currentClockText();
-    try {
-      await showMilkTeaEntrySheet(
-        key,
-        shortDayLabel(day),
-        sheetTime,
-        (result) => saveMilkTeaFromStats(result, key),
-        (time) => {
-          sheetTime = time;
-        },
-      );
-    } catch (e) {
-      reportOpenFailure('milk-tea sheet', e);
-      return;
-    }
-    if (page.isShown()) await page.reload();
-  };
+  const openEntrySheet = () =>
+    page.addForSelectedDay(async ({ key, label }) => {
+      // The sheet's time changes stay with this opening only.
+      let sheetTime = currentClockText();
+      try {
+        await showMilkTeaEntrySheet(
+          key,
+          label,
+          sheetTime,
+          (result) => saveMilkTeaFromStats(result, key),
+          (time) => {
+            sheetTime = time;
+          },
+        );
+      } catch (e) {
+        reportOpenFailure('milk-tea sheet', e);
+        return false;
+      }
+    });
 
   return (
     <StandardStatsPage

@@ -4,62 +4,42 @@
  */
 import {
   NO_COMPARISON_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
-  StatsSection,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { type MilkTeaWeekFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaWeekViewProps {
+export interface MilkTeaWeekViewProps extends StatsPeriodHeading {
   figures: MilkTeaWeekFigures;
-  title: string;
   suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MilkTeaWeekView({ figures: f, title, suffix, onPrevious, onNext }: MilkTeaWeekViewProps) {
+export function MilkTeaWeekView({ figures: f, ...heading }: MilkTeaWeekViewProps) {
   return (
-    <div data-testid="milktea-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="坚持" value={`${f.keptDays}天`} />
-          <StatsMetric label="破戒" value={`${f.brokenDays}天`} color={statsColors.teal} />
-          <StatsMetric label="总杯数" value={`${f.cups}杯`} />
-          <StatsMetric label="坚持率" value={rateText(f.rate)} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.values} labels={f.labels} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="本周坚持率"
-            subtitle={`${f.recorded}/7天有效`}
-            value={rateText(f.rate)}
-            valueColor={statsColors.brown}
-          />
-          <StatsCompareTile
-            title="上周坚持率"
-            subtitle={f.previousRate === null ? NO_COMPARISON_TEXT : '环比参考'}
-            value={rateText(f.previousRate)}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        <StatsCoverageRow active={f.recorded} total={7} third={f.recorded} thirdLabel="有效天" />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="milktea-week-view"
+      heading={heading}
+      metrics={[
+        { label: '坚持', value: `${f.keptDays}天` },
+        { label: '破戒', value: `${f.brokenDays}天`, color: statsColors.teal },
+        { label: '总杯数', value: `${f.cups}杯` },
+        { label: '坚持率', value: rateText(f.rate) },
+      ]}
+      chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
+      comparison={{
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周坚持率', subtitle: `${f.recorded}/7天有效`, value: rateText(f.rate) },
+          {
+            title: '上周坚持率',
+            subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '环比参考',
+            value: rateText(f.previousRate),
+          },
+        ],
+        coverage: { active: f.recorded, total: 7, third: f.recorded, thirdLabel: '有效天' },
+      }}
+    />
   );
 }

@@ -3,15 +3,9 @@
  * their spread, and a grid of the months.
  */
 import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsCoverageRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  MONTH_LABELS,
+  type StatsPeriodHeading,
+  StatsPeriodSummary,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
@@ -19,59 +13,43 @@ import {
 } from '../../common';
 import { type MilkTeaYearFigures, rateText } from './milkTeaFigures';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-
-export interface MilkTeaYearViewProps {
+export interface MilkTeaYearViewProps extends StatsPeriodHeading {
   figures: MilkTeaYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function MilkTeaYearView({ figures: f, title, onPrevious, onNext }: MilkTeaYearViewProps) {
+export function MilkTeaYearView({ figures: f, ...heading }: MilkTeaYearViewProps) {
   const rate = rateText(f.rate);
   return (
-    <div data-testid="milktea-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="坚持天" value={String(f.keptDays)} />
-          <StatsMetric label="破戒天" value={String(f.brokenDays)} color={statsColors.teal} />
-          <StatsMetric label="坚持率" value={rate} />
-          <StatsMetric label="活跃月" value={`${f.activeMonths}月`} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsValueBarRow values={f.monthRates} labels={MONTH_LABELS} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
-        <StatsCompareRow>
-          <StatsCompareTile
-            title="年坚持率"
-            subtitle={`${f.activeMonths}/12月有效`}
-            value={rate}
-            valueColor={statsColors.brown}
+    <StatsPeriodSummary
+      testId="milktea-year-view"
+      heading={heading}
+      metrics={[
+        { label: '坚持天', value: String(f.keptDays) },
+        { label: '破戒天', value: String(f.brokenDays), color: statsColors.teal },
+        { label: '坚持率', value: rate },
+        { label: '活跃月', value: `${f.activeMonths}月` },
+      ]}
+      chart={<StatsValueBarRow values={f.monthRates} labels={MONTH_LABELS} />}
+      comparison={{
+        title: '年度总览',
+        tiles: [
+          { title: '年坚持率', subtitle: `${f.activeMonths}/12月有效`, value: rate },
+          { title: '年度波动', subtitle: '月最高-月最低', value: f.spreadText },
+        ],
+        // The third tile counts active months, as its label says.
+        coverage: { active: f.activeMonths, total: 12, third: f.activeMonths, thirdLabel: '活跃月' },
+      }}
+      after={
+        <StatsSection title={`${heading.title}各月数据`}>
+          <StatsYearMonthGrid
+            cellOf={(m) => ({
+              empty: f.kept[m - 1] + f.broken[m - 1] < 1,
+              primary: `坚持${f.kept[m - 1]}天`,
+              secondary: `破戒${f.broken[m - 1]}天`,
+            })}
           />
-          <StatsCompareTile
-            title="年度波动"
-            subtitle="月最高-月最低"
-            value={f.spreadText}
-            valueColor={statsColors.yellow}
-          />
-        </StatsCompareRow>
-        <div style={{ height: 8 }} />
-        {/* The third tile counts active months, as its label says. */}
-        <StatsCoverageRow active={f.activeMonths} total={12} third={f.activeMonths} thirdLabel="活跃月" />
-      </StatsSection>
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER} iconSize={18}>
-        <StatsYearMonthGrid
-          cellOf={(m) => ({
-            empty: f.kept[m - 1] + f.broken[m - 1] < 1,
-            primary: `坚持${f.kept[m - 1]}天`,
-            secondary: `破戒${f.broken[m - 1]}天`,
-          })}
-        />
-      </StatsSection>
-    </div>
+        </StatsSection>
+      }
+    />
   );
 }

@@ -4,13 +4,13 @@
  * one-element list and only its first element counts. The week, month and
  * year read each day by its newest row; the day view lists them all.
  */
-import { formatDateKey, tryParseDate } from '../../../core/dates';
+import { addDays, formatDateKey, monthDays, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { isReadableNumber } from '../../../core/readableNumber';
 import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMilkTeaEntry } from '../../../records/milkTea';
-import { NO_VALUE_TEXT } from '../../common';
+import { formatShortDay, NO_VALUE_TEXT } from '../../common';
 
 export type MilkTeaRow = Pick<UserRecord, 'record_date' | 'record_value'>;
 
@@ -97,8 +97,6 @@ function rateOf(kept: number, recorded: number): number | null {
 }
 
 export const rateText = (rate: number | null): string => (rate === null ? NO_VALUE_TEXT : `${rate}%`);
-
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 interface DayTally {
   keptDays: number;
@@ -188,7 +186,7 @@ export function weekFigures(rows: readonly MilkTeaRow[], days: readonly Date[]):
       const row = byDay.get(formatDateKey(d));
       return row ? rowValue(row) : 0;
     }),
-    labels: days.map((d) => `${d.getMonth() + 1}.${d.getDate()}`),
+    labels: days.map(formatShortDay),
   };
 }
 
@@ -202,11 +200,6 @@ export interface MilkTeaMonthFigures extends DayTally {
   daysInMonth: number;
   /** Each day's value by day key (0 without a row). */
   calendar: Map<string, number>;
-}
-
-function monthDays(first: Date): Date[] {
-  const count = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  return Array.from({ length: count }, (_, i) => new Date(first.getFullYear(), first.getMonth(), i + 1));
 }
 
 /** `first`: the 1st of the shown month. */

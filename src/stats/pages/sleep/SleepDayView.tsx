@@ -1,18 +1,13 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
 import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
+  StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
-  StatsValueBarRow,
   statsColors,
 } from '../../common';
 import type { SleepDayFigures } from './sleepFigures';
-import { SleepGlyph, SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+import { SleepBars, SleepGlyph, SleepRoutineCard, sleepMetrics } from './sleepSections';
 
 export interface SleepDayViewProps {
   figures: SleepDayFigures;
@@ -23,42 +18,37 @@ export interface SleepDayViewProps {
 
 export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
   return (
-    <div data-testid="sleep-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...nav} />
-        <SleepMetricRow first="最新" metrics={f.metrics} />
-        <StatsChartBox height={190}>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
-            <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
-          </div>
-        </StatsChartBox>
-        {f.empty && <StatsEmptyDayCard onAdd={onAdd} glyph={<SleepGlyph />} />}
-      </StatsCard>
-      {!f.empty && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
-          <SleepTilePair
-            left={f.current}
-            leftColor={statsColors.brown}
-            right={f.spread}
-            rightColor={statsColors.yellow}
-          />
-        </StatsSection>
-      )}
-      <SleepRoutineCard title="当日作息" routine={f.routine} />
-      {!f.empty && (
-        <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
-          {f.rows.map((r, i) => (
-            <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
-              <div data-testid="sleep-day-record" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 13, color: statsColors.ink }}>
-                  {r.times}
-                </span>
-                <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}>{r.duration}</span>
-              </div>
-            </StatsTimelineRow>
-          ))}
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="sleep-day-view"
+      dayNav={nav}
+      metrics={sleepMetrics('最新', f.metrics)}
+      chart={<SleepBars bars={f.bars} />}
+      emptyDay={f.empty ? { glyph: <SleepGlyph />, onAdd } : null}
+      comparison={{ title: '对比分析', tiles: [f.current, f.spread] }}
+      after={
+        <>
+          <SleepRoutineCard title="当日作息" routine={f.routine} />
+          {!f.empty && (
+            <StatsSection title={f.listTitle}>
+              {f.rows.map((r, i) => (
+                <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
+                  <div
+                    data-testid="sleep-day-record"
+                    style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+                  >
+                    <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 13, color: statsColors.ink }}>
+                      {r.times}
+                    </span>
+                    <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}>
+                      {r.duration}
+                    </span>
+                  </div>
+                </StatsTimelineRow>
+              ))}
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }

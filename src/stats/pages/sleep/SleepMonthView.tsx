@@ -1,18 +1,15 @@
 /** 月分析: a calendar of day means, the month's figures and routine, and the month before. */
 import { formatDateKey } from '../../../core/dates';
 import {
-  SECTION_FLOWER,
-  StatsBigNumber,
-  StatsCard,
-  StatsCoverageRow,
+  monthComparison,
+  StatsBigNumbers,
   StatsMonthCalendarBox,
-  StatsPeriodNavigator,
-  StatsSection,
+  StatsPeriodSummary,
   statsColors,
   tokenAt,
 } from '../../common';
 import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
-import { SleepMetricRow, SleepRoutineCard, SleepTilePair } from './sleepParts';
+import { SleepRoutineCard, sleepMetrics } from './sleepSections';
 
 export interface SleepMonthViewProps {
   figures: SleepMonthFigures;
@@ -22,37 +19,30 @@ export interface SleepMonthViewProps {
 
 export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthViewProps) {
   return (
-    <div data-testid="sleep-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
-        <SleepMetricRow first="平均" metrics={f.metrics} />
-        <StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />
-      </StatsCard>
-      <StatsSection title="本月统计" icon={SECTION_FLOWER}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <StatsBigNumber value={f.stats.active} caption="记录天数" />
-          <StatsBigNumber value={f.stats.target} caption="达标天数" />
-          <StatsBigNumber value={f.stats.mean} caption="平均时长" />
-        </div>
-      </StatsSection>
-      <SleepRoutineCard title="本月作息" routine={f.routine} />
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
-        <SleepTilePair
-          left={f.previous}
-          leftColor={statsColors.yellow}
-          right={f.current}
-          rightColor={statsColors.brown}
-        />
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
-        <StatsCoverageRow
-          active={f.coverage.active}
-          total={f.coverage.total}
-          third={f.coverage.active}
-          thirdLabel="总记录"
-        />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="sleep-month-view"
+      heading={{ title: f.title, onPrevious, onNext }}
+      metrics={sleepMetrics('平均', f.metrics)}
+      calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
+      before={
+        <>
+          <StatsBigNumbers
+            title="本月统计"
+            numbers={[
+              [f.stats.active, '记录天数'],
+              [f.stats.target, '达标天数'],
+              [f.stats.mean, '平均时长'],
+            ]}
+          />
+          <SleepRoutineCard title="本月作息" routine={f.routine} />
+        </>
+      }
+      comparison={monthComparison(f.previous, f.current, {
+        ...f.coverage,
+        third: f.coverage.active,
+        thirdLabel: '总记录',
+      })}
+    />
   );
 }
 

@@ -3,10 +3,8 @@
  * week, month and year. The page listens to the sleep change signal (the
  * home page's quick entry adds nights too) and reloads after its own sheet.
  */
-import { formatDateKey } from '../../../core/dates';
 import { showSleepEntrySheet } from '../../../entry';
-import { shortDayLabel } from '../../../ui/dayLabel';
-import { dayNavigation, StandardStatsPage, startOfDay, useStatsPage } from '../../common';
+import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
 import { SleepDayView } from './SleepDayView';
 import { SleepMonthView } from './SleepMonthView';
 import { SleepWeekView } from './SleepWeekView';
@@ -19,12 +17,10 @@ export function SleepStatsPage() {
   const page = useStatsPage({ type: 'sleep', loadRange: sleepLoadRange, listen: true });
   const { state, now, rows } = page;
 
-  const openEntrySheet = async () => {
-    const day = startOfDay(state.selectedDay);
-    const key = formatDateKey(day);
-    await showSleepEntrySheet(key, shortDayLabel(day), (entry) => saveSleepFromStats(entry, key));
-    if (page.isShown()) await page.reload();
-  };
+  const openEntrySheet = () =>
+    page.addForSelectedDay(({ key, label }) =>
+      showSleepEntrySheet(key, label, (entry) => saveSleepFromStats(entry, key)),
+    );
 
   return (
     <StandardStatsPage

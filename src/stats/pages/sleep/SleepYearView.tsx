@@ -1,55 +1,33 @@
 /** 年总览: one value per month (the mean of its records), the year's routine and a cell per month. */
-import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsCoverageRow,
-  StatsPeriodNavigator,
-  StatsSection,
-  StatsValueBarRow,
-  StatsYearMonthGrid,
-  statsColors,
-} from '../../common';
+import { type StatsPeriodHeading, StatsPeriodSummary, StatsSection, StatsYearMonthGrid } from '../../common';
 import type { SleepYearFigures } from './sleepFigures';
-import { SleepMetricRow, SleepRoutineCard, SleepTilePair, sleepBarText } from './sleepParts';
+import { SleepBars, SleepRoutineCard, sleepMetrics } from './sleepSections';
 
-export interface SleepYearViewProps {
+export interface SleepYearViewProps extends StatsPeriodHeading {
   figures: SleepYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function SleepYearView({ figures: f, title, onPrevious, onNext }: SleepYearViewProps) {
+export function SleepYearView({ figures: f, ...heading }: SleepYearViewProps) {
   return (
-    <div data-testid="sleep-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <SleepMetricRow first="平均" metrics={f.metrics} />
-        <StatsChartBox height={190}>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
-            <StatsValueBarRow values={f.bars.values} labels={f.bars.labels} valueText={sleepBarText} />
-          </div>
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
-        <SleepTilePair
-          left={f.current}
-          leftColor={statsColors.brown}
-          right={f.spread}
-          rightColor={statsColors.yellow}
-        />
-        <StatsCoverageRow
-          active={f.coverage.active}
-          total={f.coverage.total}
-          third={f.coverage.active}
-          thirdLabel="活跃月"
-        />
-      </StatsSection>
-      <SleepRoutineCard title="本年作息" routine={f.routine} />
-      <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
-        <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="sleep-year-view"
+      heading={heading}
+      metrics={sleepMetrics('平均', f.metrics)}
+      chart={<SleepBars bars={f.bars} />}
+      comparison={{
+        title: '年度总览',
+        tiles: [f.current, f.spread],
+        coverage: { ...f.coverage, third: f.coverage.active, thirdLabel: '活跃月' },
+        coverageGap: 0,
+      }}
+      after={
+        <>
+          <SleepRoutineCard title="本年作息" routine={f.routine} />
+          <StatsSection title={`${heading.title}各月数据`}>
+            <StatsYearMonthGrid cellOf={(m) => f.months[m - 1]} />
+          </StatsSection>
+        </>
+      }
+    />
   );
 }

@@ -4,9 +4,10 @@
  * Per-day values are the mean of the day's records, per-month values the
  * mean of the month's records.
  */
-import { formatDateKey } from '../../../core/dates';
+import { daysInMonth, formatDateKey } from '../../../core/dates';
 import type { UserRecord } from '../../../records';
 import {
+  formatShortDay,
   isToday,
   monthTitle,
   NO_COMPARISON_TEXT,
@@ -167,7 +168,7 @@ export function sleepWeekFigures(
   );
   return {
     metrics: metricsOf(s.mean, s),
-    bars: { values, labels: days.map((d) => `${d.getMonth() + 1}.${d.getDate()}`) },
+    bars: { values, labels: days.map(formatShortDay) },
     routine: routineTexts(summarizeRoutine(shown)),
     rows: shown.slice(0, 7).map((r) => {
       const t = timesOf(r);
@@ -207,7 +208,7 @@ export function sleepMonthFigures(
   now: Date,
 ): SleepMonthFigures {
   const start = shownMonthStart(monthOffset, now);
-  const count = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
+  const count = daysInMonth(start);
   const groups = groupByDay(rows);
   const calendar = new Map<string, number>();
   const values: number[] = [];

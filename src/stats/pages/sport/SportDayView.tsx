@@ -7,15 +7,10 @@ import {
   isToday,
   NO_DATA_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
   StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
   StatsSection,
+  StatsSummaryCard,
   StatsTag,
   StatsTimelineRow,
   statsColors,
@@ -50,16 +45,17 @@ export function SportDayView(p: SportDayViewProps) {
   const { selectedDay } = p.nav;
   return (
     <div data-testid="sport-day-view">
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="运动次数" value={metricCount(f.count, '次')} />
-          <StatsMetric label="总时长" value={durationText(f.seconds)} />
-        </StatsMetricRow>
-        <StatsChartBox height={200} overlay={f.hasKcal ? undefined : NO_DATA_TEXT}>
-          <SportBarChart labels={f.labels} values={f.values} height={170} />
-        </StatsChartBox>
+      <StatsSummaryCard
+        dayNav={p.nav}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '运动次数', value: metricCount(f.count, '次') },
+          { label: '总时长', value: durationText(f.seconds) },
+        ]}
+        chartHeight={200}
+        chartOverlay={f.hasKcal ? undefined : NO_DATA_TEXT}
+        chart={<SportBarChart labels={f.labels} values={f.values} height={170} />}
+      >
         {!f.hasKcal && (
           <StatsEmptyDayCard
             onAdd={p.onAdd}
@@ -68,9 +64,9 @@ export function SportDayView(p: SportDayViewProps) {
             marginTop={0}
           />
         )}
-      </StatsCard>
+      </StatsSummaryCard>
       {f.total > 0 && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="对比分析">
           <TilePair>
             <SportSummaryTile
               color={statsColors.brown}
@@ -89,12 +85,7 @@ export function SportDayView(p: SportDayViewProps) {
         </StatsSection>
       )}
       {f.count > 0 && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日运动' : '当日运动'}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="sport-day-items"
-        >
+        <StatsSection title={isToday(selectedDay, p.now) ? '今日运动' : '当日运动'} testId="sport-day-items">
           {f.items.map((item, i) => (
             <SportItemRow key={i} item={item} first={i === 0} last={i === f.items.length - 1} />
           ))}

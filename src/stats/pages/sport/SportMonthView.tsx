@@ -4,13 +4,9 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsMetric,
-  StatsMetricRow,
   StatsMonthCalendarGrid,
-  StatsPeriodNavigator,
   StatsSection,
+  StatsSummaryCard,
   StatsTileDivider,
   StatsTileRow,
   statsColors,
@@ -46,28 +42,30 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   return (
     <div data-testid="sport-month-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="日均" value={metricKcal(f.average)} />
-          <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
-        </StatsMetricRow>
-        <StatsMonthCalendarGrid
-          month={monthStart}
-          days={f.kcal}
-          cell={(date, kcal) =>
-            date && (
-              <SportCalendarDayCell
-                day={date.getDate()}
-                text={calendarDayText(kcal.get(formatDateKey(date)) ?? 0)}
-              />
-            )
-          }
-        />
-      </StatsCard>
+      <StatsSummaryCard
+        heading={{ title, onPrevious, onNext }}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '日均', value: metricKcal(f.average) },
+          { label: '运动天数', value: metricCount(f.activeDays, '天') },
+        ]}
+        calendar={
+          <StatsMonthCalendarGrid
+            month={monthStart}
+            days={f.kcal}
+            cell={(date, kcal) =>
+              date && (
+                <SportCalendarDayCell
+                  day={date.getDate()}
+                  text={calendarDayText(kcal.get(formatDateKey(date)) ?? 0)}
+                />
+              )
+            }
+          />
+        }
+      />
       {f.activeDays > 0 && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER} iconSize={18}>
+        <StatsSection title="本月统计">
           <TintedBox>
             <SportStatValue label="运动天数" value={`${f.activeDays}天`} />
             <StatsTileDivider />
@@ -77,7 +75,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
           </TintedBox>
         </StatsSection>
       )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="本月对比">
         <TilePair>
           <SportSummaryTile
             color={statsColors.yellow}
@@ -94,14 +92,14 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
         </TilePair>
         <AdviceLine text={f.advice} />
       </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周粒度小结">
         <TintedBox testId="sport-month-weeks">
           {f.weekBuckets.map((v, i) => (
             <Bucket key={i} index={i} value={v} />
           ))}
         </TintedBox>
       </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="数据质量提示">
         <StatsTileRow>
           <SportQuarterTile icon={COVERAGE_PICTURES.ratio} label="覆盖率" value={f.coverage} />
           <SportQuarterTile

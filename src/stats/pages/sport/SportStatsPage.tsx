@@ -4,8 +4,6 @@
  * The page does not listen to the sport signal: it reloads after a period
  * switch, after paging and on return from 记运动.
  */
-
-import { formatDateKey } from '../../../core/dates';
 import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { SportDayView } from './SportDayView';
@@ -26,14 +24,10 @@ export function SportStatsPage() {
   const { state, now } = page;
   const items = expandRecords(page.rows);
 
-  const openRecordPage = async () => {
-    await openPage(
-      'sportRecord',
-      { dateKey: formatDateKey(state.selectedDay), presets: [] },
-      { isShown: page.isShown },
+  const openRecordPage = () =>
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('sportRecord', { dateKey: key, presets: [] }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage

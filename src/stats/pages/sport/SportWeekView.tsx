@@ -3,13 +3,8 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
+  StatsSummaryCard,
   StatsTileRow,
   statsColors,
 } from '../../common';
@@ -36,19 +31,18 @@ export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }:
   const some = f.total > 0;
   return (
     <div data-testid="sport-week-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="日均" value={metricKcal(f.average)} />
-          <StatsMetric label="运动天数" value={metricCount(f.activeDays, '天')} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={some ? undefined : NO_DATA_TEXT}>
-          <SportBarChart labels={f.labels} values={f.values} height={160} />
-        </StatsChartBox>
-      </StatsCard>
+      <StatsSummaryCard
+        heading={{ title, suffix, onPrevious, onNext }}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '日均', value: metricKcal(f.average) },
+          { label: '运动天数', value: metricCount(f.activeDays, '天') },
+        ]}
+        chartOverlay={some ? undefined : NO_DATA_TEXT}
+        chart={<SportBarChart labels={f.labels} values={f.values} height={160} />}
+      />
       {f.rows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER} iconSize={18} testId="sport-week-days">
+        <StatsSection title="本周记录" testId="sport-week-days">
           <div style={{ borderRadius: 12, background: statsColors.tint, padding: '4px 12px' }}>
             {f.rows.map((row, i) => (
               <WeekDayRow key={row.label} row={row} last={i === f.rows.length - 1} />
@@ -56,7 +50,7 @@ export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           </div>
         </StatsSection>
       )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSection title="周对比与质量">
         <TilePair>
           <SportSummaryTile
             color={statsColors.brown}

@@ -1,28 +1,17 @@
 /** 年总览: the shown year's kcal by month and quarter against the year before it. */
 import {
   COVERAGE_PICTURES,
+  MONTH_LABELS,
   mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
   StatsSection,
+  StatsSummaryCard,
   StatsTileRow,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
-import {
-  kcalWhole,
-  MONTH_LABELS,
-  metricCount,
-  metricKcal,
-  type SportYearFigures,
-  tileKcal,
-} from './sportFigures';
+import { kcalWhole, metricCount, metricKcal, type SportYearFigures, tileKcal } from './sportFigures';
 import {
   AdviceLine,
   CHANGE_PICTURE,
@@ -50,18 +39,17 @@ export interface SportYearViewProps {
 export function SportYearView({ figures: f, year, title, onPrevious, onNext }: SportYearViewProps) {
   return (
     <div data-testid="sport-year-view">
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总消耗" value={metricKcal(f.total)} />
-          <StatsMetric label="月均" value={f.total > 0 ? metricKcal(f.average) : '--'} />
-          <StatsMetric label="活跃月数" value={metricCount(f.activeMonths, '月')} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}>
-          <SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER} iconSize={18}>
+      <StatsSummaryCard
+        heading={{ title, onPrevious, onNext }}
+        metrics={[
+          { label: '总消耗', value: metricKcal(f.total) },
+          { label: '月均', value: f.total > 0 ? metricKcal(f.average) : '--' },
+          { label: '活跃月数', value: metricCount(f.activeMonths, '月') },
+        ]}
+        chartOverlay={f.activeMonths > 0 ? undefined : NO_DATA_TEXT}
+        chart={<SportBarChart labels={MONTH_LABELS} values={f.months} height={170} />}
+      />
+      <StatsSection title="年度总览">
         <TilePair>
           <SportSummaryTile
             color={statsColors.brown}
@@ -89,12 +77,7 @@ export function SportYearView({ figures: f, year, title, onPrevious, onNext }: S
         <AdviceLine text={f.advice} icon={false} />
       </StatsSection>
       {f.anyEntry && (
-        <StatsSection
-          title={`${title}各月运动`}
-          icon={SECTION_FLOWER}
-          iconSize={18}
-          testId="sport-year-months"
-        >
+        <StatsSection title={`${title}各月运动`} testId="sport-year-months">
           <StatsYearMonthRows cell={(m) => <SportMonthCell month={m} kcal={f.months[m - 1]} />} />
         </StatsSection>
       )}

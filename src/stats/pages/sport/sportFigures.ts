@@ -7,11 +7,11 @@
  * "YYYY-MM-DD HH:MM", a guided routine one map under "YYYY-MM-DD HH:MM:SS",
  * and the exercise card's plans a list under the bare day key.
  */
-import { formatDateKey, tryParseDate } from '../../../core/dates';
+import { daysInMonth as daysOfMonth, formatDateKey, tryParseDate } from '../../../core/dates';
 import { readNumber, roundHalfAway } from '../../../core/json';
 import type { UserRecord } from '../../../records';
 import { readSportRow } from '../../../records/sportRecord';
-import { formatDurationSeconds, NO_VALUE_TEXT, startOfDay } from '../../common';
+import { formatDurationSeconds, formatShortDay, MONTH_LABELS, NO_VALUE_TEXT, startOfDay } from '../../common';
 
 // ---- Readers ----
 
@@ -223,8 +223,6 @@ export interface SportWeekFigures {
   change: string;
 }
 
-const shortDay = (day: Date) => `${day.getMonth() + 1}.${day.getDate()}`;
-
 function sumPositive(values: readonly number[]): { total: number; active: number } {
   const positive = values.filter((v) => v > 0);
   return { total: positive.reduce((a, b) => a + b, 0), active: positive.length };
@@ -245,13 +243,13 @@ export function weekFigures(items: readonly SportItem[], windowDays: readonly Da
   const rows = windowDays
     .map((day, i) => ({
       day,
-      label: shortDay(day),
+      label: formatShortDay(day),
       count: counts.get(formatDateKey(day)) ?? 0,
       kcal: values[i],
     }))
     .filter((r) => r.kcal > 0 || r.count > 0);
   return {
-    labels: windowDays.map(shortDay),
+    labels: windowDays.map(formatShortDay),
     values,
     total: shown.total,
     activeDays: shown.active,
@@ -297,7 +295,7 @@ export function monthFigures(items: readonly SportItem[], monthStart: Date): Spo
   const first = new Date(monthStart.getFullYear(), monthStart.getMonth(), 1);
   const shown = monthSums(kcal, first);
   const previous = monthSums(kcal, new Date(first.getFullYear(), first.getMonth() - 1, 1));
-  const daysInMonth = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const daysInMonth = daysOfMonth(first);
   const buckets: (number | null)[] = [null, null, null, null, null];
   for (const [key, v] of shown.days) {
     const b = Math.min(4, Math.floor((Number(key.slice(8, 10)) - 1) / 7));
@@ -342,8 +340,6 @@ export interface SportYearFigures {
 }
 
 export const YEAR_ADVICE_NONE = '上年暂无运动数据，本年继续保持规律运动。';
-
-export const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
 /** The year and month of an item's day key; null for a date that is not "YYYY-MM…" in whole numbers. */
 function yearMonthOf(item: SportItem): { year: number; month: number } | null {

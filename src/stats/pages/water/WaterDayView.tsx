@@ -3,22 +3,16 @@
  * the comparison with the last earlier day with drinks and the day's list.
  */
 import {
-  SECTION_FLOWER,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
+  StatsPeriodSummary,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
 import type { WaterDayFigures } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterParts';
+import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
 
 export interface WaterDayViewProps {
   figures: WaterDayFigures;
@@ -29,69 +23,70 @@ export interface WaterDayViewProps {
 
 export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
   return (
-    <div data-testid="water-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...nav} />
-        <StatsMetricRow>
-          <StatsMetric label="总饮水" value={f.total} />
-          <StatsMetric label="饮水次数" value={f.count} />
-          <StatsMetric label="纯水占比" value={f.plainShare} color={waterColors.shown} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsBarChart
-            values={f.bars.values}
-            labels={f.bars.labels}
-            color={statsColors.yellow}
-            height={160}
-            showValues={f.bars.showValues}
-          />
-        </StatsChartBox>
-        {f.empty && <StatsEmptyDayCard onAdd={onAdd} glyph={<WaterGlyph />} />}
-      </StatsCard>
-      {!f.empty && (
-        <>
-          <StatsSection title="对比分析" icon={SECTION_FLOWER}>
-            <WaterCompareRow
-              left={{ accent: waterColors.earlier, ...f.previous }}
-              right={{ accent: waterColors.shown, ...f.current }}
-            />
-            <WaterAdviceBox text={f.advice} />
-          </StatsSection>
-          <StatsSection title={f.listTitle} icon={SECTION_FLOWER}>
-            <div
-              style={{
-                borderRadius: 12,
-                border: `1px solid ${statsColors.boxBorder}`,
-                background: statsColors.boxFill,
-                padding: '12px 12px 12px 4px',
-              }}
-            >
-              {f.rows.map((r, i) => (
-                <StatsTimelineRow
-                  key={i}
-                  highlighted={i === 0}
-                  last={i === f.rows.length - 1}
-                  gap={30}
-                  leading={<span style={{ fontSize: 12, color: statsColors.muted }}>{r.time}</span>}
-                >
-                  <div
-                    data-testid="water-entry-row"
-                    style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+    <StatsPeriodSummary
+      testId="water-day-view"
+      dayNav={nav}
+      metrics={[
+        { label: '总饮水', value: f.total },
+        { label: '饮水次数', value: f.count },
+        { label: '纯水占比', value: f.plainShare, color: waterColors.shown },
+      ]}
+      chart={
+        <StatsBarChart
+          values={f.bars.values}
+          labels={f.bars.labels}
+          color={statsColors.yellow}
+          height={160}
+          showValues={f.bars.showValues}
+        />
+      }
+      emptyDay={f.empty ? { glyph: <WaterGlyph />, onAdd } : null}
+      after={
+        !f.empty && (
+          <>
+            <StatsSection title="对比分析">
+              <WaterCompareRow
+                left={{ accent: waterColors.earlier, ...f.previous }}
+                right={{ accent: waterColors.shown, ...f.current }}
+              />
+              <WaterAdviceBox text={f.advice} />
+            </StatsSection>
+            <StatsSection title={f.listTitle}>
+              <div
+                style={{
+                  borderRadius: 12,
+                  border: `1px solid ${statsColors.boxBorder}`,
+                  background: statsColors.boxFill,
+                  padding: '12px 12px 12px 4px',
+                }}
+              >
+                {f.rows.map((r, i) => (
+                  <StatsTimelineRow
+                    key={i}
+                    highlighted={i === 0}
+                    last={i === f.rows.length - 1}
+                    gap={30}
+                    leading={<span style={{ fontSize: 12, color: statsColors.muted }}>{r.time}</span>}
                   >
-                    {r.name !== null && <StatsTag>{r.name}</StatsTag>}
-                    <span style={{ flex: '1 1 0' }} />
-                    <WaterValue
-                      text={r.volume}
-                      numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
-                      unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-                    />
-                  </div>
-                </StatsTimelineRow>
-              ))}
-            </div>
-          </StatsSection>
-        </>
-      )}
-    </div>
+                    <div
+                      data-testid="water-entry-row"
+                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+                    >
+                      {r.name !== null && <StatsTag>{r.name}</StatsTag>}
+                      <span style={{ flex: '1 1 0' }} />
+                      <WaterValue
+                        text={r.volume}
+                        numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
+                        unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
+                      />
+                    </div>
+                  </StatsTimelineRow>
+                ))}
+              </div>
+            </StatsSection>
+          </>
+        )
+      }
+    />
   );
 }

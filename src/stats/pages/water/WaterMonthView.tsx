@@ -3,25 +3,17 @@
  * days, a calendar of day totals, the month before, four weekly sums and
  * coverage figures.
  */
-import {
-  SECTION_FLOWER,
-  StatsCard,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
-  StatsSection,
-  StatsTileRow,
-} from '../../common';
+import { StatsPeriodSummary, StatsSection, StatsTileRow } from '../../common';
+import { WaterMonthCalendar } from './waterCharts';
 import type { WaterMonthFigures } from './waterFigures';
 import {
   TILE_PICTURES,
   WaterAdviceBox,
   WaterCompareRow,
-  WaterMonthCalendar,
   WaterStatRow,
   WaterTile,
   waterColors,
-} from './waterParts';
+} from './waterTiles';
 
 export interface WaterMonthViewProps {
   figures: WaterMonthFigures;
@@ -31,44 +23,47 @@ export interface WaterMonthViewProps {
 
 export function WaterMonthView({ figures: f, onPrevious, onNext }: WaterMonthViewProps) {
   return (
-    <div data-testid="water-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={f.title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总饮水" value={f.total} color={waterColors.shown} />
-          <StatsMetric label="日均" value={f.average} />
-          <StatsMetric label="饮水天数" value={f.activeDays} />
-        </StatsMetricRow>
-        <WaterMonthCalendar leadingBlanks={f.leadingBlanks} cells={f.cells} />
-      </StatsCard>
-      {f.stats && (
-        <StatsSection title="本月统计" icon={SECTION_FLOWER}>
-          <WaterStatRow
-            cells={[
-              { label: '饮水天数', value: f.stats.days },
-              { label: '饮水次数', value: f.stats.entries },
-              { label: '日均饮水', value: f.stats.average },
-            ]}
-          />
-        </StatsSection>
-      )}
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
-        <WaterCompareRow
-          left={{ accent: waterColors.earlier, ...f.previous }}
-          right={{ accent: waterColors.shown, ...f.current }}
-        />
-        <WaterAdviceBox text={f.advice} />
-      </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER}>
-        <WaterStatRow pale cells={f.weeks.map((value, k) => ({ label: `第${k + 1}周`, value }))} />
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
-        <StatsTileRow>
-          <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
-          <WaterTile label="记录天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
-          <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
-        </StatsTileRow>
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="water-month-view"
+      heading={{ title: f.title, onPrevious, onNext }}
+      metrics={[
+        { label: '总饮水', value: f.total, color: waterColors.shown },
+        { label: '日均', value: f.average },
+        { label: '饮水天数', value: f.activeDays },
+      ]}
+      calendar={<WaterMonthCalendar leadingBlanks={f.leadingBlanks} cells={f.cells} />}
+      after={
+        <>
+          {f.stats && (
+            <StatsSection title="本月统计">
+              <WaterStatRow
+                cells={[
+                  { label: '饮水天数', value: f.stats.days },
+                  { label: '饮水次数', value: f.stats.entries },
+                  { label: '日均饮水', value: f.stats.average },
+                ]}
+              />
+            </StatsSection>
+          )}
+          <StatsSection title="本月对比">
+            <WaterCompareRow
+              left={{ accent: waterColors.earlier, ...f.previous }}
+              right={{ accent: waterColors.shown, ...f.current }}
+            />
+            <WaterAdviceBox text={f.advice} />
+          </StatsSection>
+          <StatsSection title="周粒度小结">
+            <WaterStatRow pale cells={f.weeks.map((value, k) => ({ label: `第${k + 1}周`, value }))} />
+          </StatsSection>
+          <StatsSection title="数据质量提示">
+            <StatsTileRow>
+              <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
+              <WaterTile label="记录天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
+              <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
+            </StatsTileRow>
+          </StatsSection>
+        </>
+      }
+    />
   );
 }

@@ -4,7 +4,6 @@
  * a period or offset change and after its own add action.
  */
 
-import { formatDateKey } from '../../../core/dates';
 import { openPage } from '../../../ui/shell/pages';
 import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
@@ -20,16 +19,11 @@ export function WaterStatsPage() {
   const { state, now } = page;
   const days = readWaterDays(page.rows);
 
-  const openEntryPage = async () => {
-    if (!page.isShown()) return;
-    // The entry page toasts "记录已保存" and closes itself after a save.
-    await openPage(
-      'waterEntry',
-      { args: { date: formatDateKey(state.selectedDay) } },
-      { isShown: page.isShown },
+  // The entry page toasts "记录已保存" and closes itself after a save.
+  const openEntryPage = () =>
+    page.addForSelectedDay(({ key, isShown }) =>
+      openPage('waterEntry', { args: { date: key } }, { isShown }),
     );
-    if (page.isShown()) await page.reload();
-  };
 
   return (
     <StandardStatsPage

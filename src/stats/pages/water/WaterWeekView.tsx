@@ -4,19 +4,15 @@
  */
 import {
   NO_DATA_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
   StatsListRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   StatsTileRow,
   statsColors,
 } from '../../common';
+import { WaterVolumeChart } from './waterCharts';
 import type { WaterWeekFigures } from './waterFigures';
-import { TILE_PICTURES, WaterCompareRow, WaterTile, WaterVolumeChart, waterColors } from './waterParts';
+import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
 
 export interface WaterWeekViewProps {
   figures: WaterWeekFigures;
@@ -28,59 +24,66 @@ export interface WaterWeekViewProps {
 
 export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }: WaterWeekViewProps) {
   return (
-    <div data-testid="water-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.highest} color={waterColors.highest} />
-          <StatsMetric label="最低" value={f.lowest} color={waterColors.lowest} />
-          <StatsMetric label="日均" value={f.average} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? NO_DATA_TEXT : undefined}>
-          <WaterVolumeChart bars={f.bars} />
-        </StatsChartBox>
-      </StatsCard>
-      {f.rows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
-          {f.rows.map((r) => (
-            <StatsListRow
-              key={r.label}
-              leading={
-                <div data-testid="water-week-day" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                  <span
-                    style={{
-                      fontSize: 11,
-                      fontWeight: 600,
-                      padding: '1px 7px',
-                      borderRadius: 8,
-                      color: statsColors.ink,
-                      background: statsColors.chipFill,
-                      border: `0.8px solid ${statsColors.boxBorder}`,
-                    }}
-                  >
-                    {r.count}
-                  </span>
-                </div>
-              }
-              trailing={
-                <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>{r.volume}</span>
-              }
+    <StatsPeriodSummary
+      testId="water-week-view"
+      heading={{ title, suffix, onPrevious, onNext }}
+      metrics={[
+        { label: '最高', value: f.highest, color: waterColors.highest },
+        { label: '最低', value: f.lowest, color: waterColors.lowest },
+        { label: '日均', value: f.average },
+      ]}
+      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
+      chart={<WaterVolumeChart bars={f.bars} />}
+      after={
+        <>
+          {f.rows.length > 0 && (
+            <StatsSection title="本周记录">
+              {f.rows.map((r) => (
+                <StatsListRow
+                  key={r.label}
+                  leading={
+                    <div
+                      data-testid="water-week-day"
+                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+                    >
+                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
+                      <span
+                        style={{
+                          fontSize: 11,
+                          fontWeight: 600,
+                          padding: '1px 7px',
+                          borderRadius: 8,
+                          color: statsColors.ink,
+                          background: statsColors.chipFill,
+                          border: `0.8px solid ${statsColors.boxBorder}`,
+                        }}
+                      >
+                        {r.count}
+                      </span>
+                    </div>
+                  }
+                  trailing={
+                    <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>
+                      {r.volume}
+                    </span>
+                  }
+                />
+              ))}
+            </StatsSection>
+          )}
+          <StatsSection title="周对比与质量">
+            <WaterCompareRow
+              left={{ accent: waterColors.shown, ...f.current }}
+              right={{ accent: waterColors.earlier, ...f.previous }}
             />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
-        <WaterCompareRow
-          left={{ accent: waterColors.shown, ...f.current }}
-          right={{ accent: waterColors.earlier, ...f.previous }}
-        />
-        <StatsTileRow>
-          <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
-          <WaterTile label="空白天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
-          <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
-        </StatsTileRow>
-      </StatsSection>
-    </div>
+            <StatsTileRow>
+              <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
+              <WaterTile label="空白天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
+              <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
+            </StatsTileRow>
+          </StatsSection>
+        </>
+      }
+    />
   );
 }

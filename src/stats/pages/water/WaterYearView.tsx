@@ -3,18 +3,8 @@
  * months, the twelve monthly sums, the year before, quarters and a tile per
  * month.
  */
-import {
-  NO_DATA_TEXT,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
-  StatsSection,
-  StatsTileRow,
-  statsColors,
-} from '../../common';
+import { NO_DATA_TEXT, StatsPeriodSummary, StatsSection, StatsTileRow, statsColors } from '../../common';
+import { WaterVolumeChart } from './waterCharts';
 import type { WaterYearFigures } from './waterFigures';
 import {
   TILE_PICTURES,
@@ -22,9 +12,8 @@ import {
   WaterCompareRow,
   WaterTile,
   WaterValue,
-  WaterVolumeChart,
   waterColors,
-} from './waterParts';
+} from './waterTiles';
 
 const QUARTER_PICTURES = [
   TILE_PICTURES.finish,
@@ -42,55 +31,57 @@ export interface WaterYearViewProps {
 
 export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYearViewProps) {
   return (
-    <div data-testid="water-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="总饮水" value={f.total} color={waterColors.shown} />
-          <StatsMetric label="月均" value={f.average} />
-          <StatsMetric label="活跃月数" value={f.activeMonths} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? NO_DATA_TEXT : undefined}>
-          <WaterVolumeChart bars={f.bars} />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
-        <WaterCompareRow
-          left={{ accent: waterColors.shown, ...f.current }}
-          right={{ accent: waterColors.earlier, ...f.previous }}
-        />
-        <StatsTileRow>
-          {f.quarters.map((value, q) => (
-            <WaterTile key={q} label={`Q${q + 1}`} value={value} icon={QUARTER_PICTURES[q]} />
-          ))}
-        </StatsTileRow>
-        <WaterAdviceBox text={f.advice} />
-      </StatsSection>
-      {f.months && (
-        <StatsSection title="各月数据" icon={SECTION_FLOWER}>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
-            {f.months.map((value, i) => (
-              <div
-                key={i}
-                data-testid="water-month-tile"
-                style={{
-                  padding: '10px 12px',
-                  borderRadius: 10,
-                  border: `1px solid ${statsColors.boxBorder}`,
-                  background: statsColors.tint,
-                }}
-              >
-                <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{i + 1}月</div>
-                <WaterValue
-                  text={value}
-                  numberStyle={{ fontSize: 16, fontWeight: 700, color: waterColors.shown }}
-                  unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-                />
+    <StatsPeriodSummary
+      testId="water-year-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '总饮水', value: f.total, color: waterColors.shown },
+        { label: '月均', value: f.average },
+        { label: '活跃月数', value: f.activeMonths },
+      ]}
+      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
+      chart={<WaterVolumeChart bars={f.bars} />}
+      after={
+        <>
+          <StatsSection title="年度总览">
+            <WaterCompareRow
+              left={{ accent: waterColors.shown, ...f.current }}
+              right={{ accent: waterColors.earlier, ...f.previous }}
+            />
+            <StatsTileRow>
+              {f.quarters.map((value, q) => (
+                <WaterTile key={q} label={`Q${q + 1}`} value={value} icon={QUARTER_PICTURES[q]} />
+              ))}
+            </StatsTileRow>
+            <WaterAdviceBox text={f.advice} />
+          </StatsSection>
+          {f.months && (
+            <StatsSection title="各月数据">
+              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+                {f.months.map((value, i) => (
+                  <div
+                    key={i}
+                    data-testid="water-month-tile"
+                    style={{
+                      padding: '10px 12px',
+                      borderRadius: 10,
+                      border: `1px solid ${statsColors.boxBorder}`,
+                      background: statsColors.tint,
+                    }}
+                  >
+                    <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{i + 1}月</div>
+                    <WaterValue
+                      text={value}
+                      numberStyle={{ fontSize: 16, fontWeight: 700, color: waterColors.shown }}
+                      unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
+                    />
+                  </div>
+                ))}
               </div>
-            ))}
-          </div>
-        </StatsSection>
-      )}
-    </div>
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }

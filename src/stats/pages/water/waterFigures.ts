@@ -2,10 +2,11 @@
  * The figures of the four water views as the texts they show, worked out
  * from the loaded days, the period state and the clock reading of the build.
  */
-import { tryParseDate } from '../../../core/dates';
+import { daysInMonth, tryParseDate } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { isPlainWater } from '../../../records/drinkRecord';
 import {
+  formatShortDay,
   isoWeekday,
   isToday,
   monthTitle,
@@ -30,7 +31,6 @@ function changeText(change: number): string {
 }
 
 const percent = (part: number, whole: number) => `${whole > 0 ? roundHalfAway((part / whole) * 100) : 0}%`;
-const shortDay = (d: Date) => `${d.getMonth() + 1}.${d.getDate()}`;
 const longDay = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 
 export interface CompareTileTexts {
@@ -112,7 +112,7 @@ export function previousRecordDay(days: WaterDays, date: Date): PreviousRecordDa
     const parsed = tryParseDate(keys[i]);
     const day = days.get(keys[i]);
     if (!parsed || !day || parsed.getTime() >= before || day.total <= 0) continue;
-    return { label: shortDay(parsed), total: day.total, count: day.entries.length };
+    return { label: formatShortDay(parsed), total: day.total, count: day.entries.length };
   }
   return { label: '上次记录', total: 0, count: 0 };
 }
@@ -146,7 +146,7 @@ export function waterDayFigures(days: WaterDays, selectedDay: Date, now: Date): 
       subtitle: p.count === 0 ? NO_COMPARISON_TEXT : `${p.count}次记录`,
       value: volumeOrNone(p.total),
     },
-    current: { title: shortDay(selectedDay), subtitle: `${count}次记录`, value: volumeOrNone(total) },
+    current: { title: formatShortDay(selectedDay), subtitle: `${count}次记录`, value: volumeOrNone(total) },
     advice:
       p.total > 0
         ? `较上次变化 ${changeText(total - p.total)}，建议继续保持饮水节奏。`
@@ -197,7 +197,7 @@ export function waterWeekFigures(days: WaterDays, weekOffset: number, now: Date)
     lowest: volumeOrNone(a > 0 ? Math.min(...active) : 0),
     average: volumeOrNone(average),
     empty: a === 0,
-    bars: volumeChartBars(values, window.map(shortDay), a > 0, a > 0),
+    bars: volumeChartBars(values, window.map(formatShortDay), a > 0, a > 0),
     rows: window
       .map((d, i) => ({ d, v: values[i] }))
       .filter((x) => x.v > 0)
@@ -260,7 +260,7 @@ export function weeklySumsOfMonth(days: WaterDays, monthStart: Date): (number | 
 }
 
 function monthTotals(days: WaterDays, start: Date): number[] {
-  const count = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
+  const count = daysInMonth(start);
   return Array.from(
     { length: count },
     (_, i) => waterDayOf(days, new Date(start.getFullYear(), start.getMonth(), i + 1)).total,

@@ -6,16 +6,10 @@ import type { UserRecord } from '../../../records';
 import {
   formatMonthDay,
   isToday,
-  SECTION_FLOWER,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
-  StatsDayNavigator,
   type StatsDayNavigatorProps,
-  StatsEmptyDayCard,
-  StatsMetric,
-  StatsMetricRow,
+  StatsPeriodSummary,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
@@ -37,65 +31,65 @@ export function WeightDayView(p: WeightDayViewProps) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
-    <div data-testid="weight-day-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsDayNavigator {...p.nav} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
-          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
-          <StatsMetric label="波动" value={f.metrics.spread} />
-        </StatsMetricRow>
-        <StatsChartBox height={190}>
-          <StatsBarChart
-            values={f.sceneBars}
-            labels={WEIGHT_SCENE_ORDER}
-            color={weightColors.chartBar}
-            height={160}
-            showValues={false}
-          />
-        </StatsChartBox>
-        {f.empty && <StatsEmptyDayCard onAdd={p.onAdd} glyph={<ScaleGlyph />} />}
-      </StatsCard>
-      {f.compare && (
-        <StatsSection title="对比分析" icon={SECTION_FLOWER}>
-          <StatsCompareRow>
-            <WeightCompareTile
-              accent={weightColors.shownAccent}
-              title="本次均值"
-              footnote={formatMonthDay(selectedDay)}
-              value={kgText(f.compare.dayMean)}
-            />
-            <WeightCompareTile
-              accent={weightColors.earlierAccent}
-              title="上次记录"
-              footnote={f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无'}
-              value={kgText(f.compare.earlierMean)}
-            />
-          </StatsCompareRow>
-          <WeightAdviceCard text={f.compare.tip} lineHeight={1.4} />
-        </StatsSection>
-      )}
-      {f.records.length > 0 && (
-        <StatsSection
-          title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}
-          icon={SECTION_FLOWER}
-        >
-          <div
-            data-testid="weight-scene-records"
-            style={{
-              borderRadius: 12,
-              border: `1px solid ${statsColors.boxBorder}`,
-              background: weightColors.stripFill,
-              padding: '12px 12px 12px 4px',
-            }}
-          >
-            {f.records.map((row, i) => (
-              <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
-            ))}
-          </div>
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="weight-day-view"
+      dayNav={p.nav}
+      metrics={[
+        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
+        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
+        { label: '波动', value: f.metrics.spread },
+      ]}
+      chart={
+        <StatsBarChart
+          values={f.sceneBars}
+          labels={WEIGHT_SCENE_ORDER}
+          color={weightColors.chartBar}
+          height={160}
+          showValues={false}
+        />
+      }
+      emptyDay={f.empty ? { onAdd: p.onAdd, glyph: <ScaleGlyph /> } : null}
+      after={
+        <>
+          {f.compare && (
+            <StatsSection title="对比分析">
+              <StatsCompareRow>
+                <WeightCompareTile
+                  accent={weightColors.shownAccent}
+                  title="本次均值"
+                  footnote={formatMonthDay(selectedDay)}
+                  value={kgText(f.compare.dayMean)}
+                />
+                <WeightCompareTile
+                  accent={weightColors.earlierAccent}
+                  title="上次记录"
+                  footnote={f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无'}
+                  value={kgText(f.compare.earlierMean)}
+                />
+              </StatsCompareRow>
+              <WeightAdviceCard text={f.compare.tip} lineHeight={1.4} />
+            </StatsSection>
+          )}
+          {f.records.length > 0 && (
+            <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
+              <div
+                data-testid="weight-scene-records"
+                style={{
+                  borderRadius: 12,
+                  border: `1px solid ${statsColors.boxBorder}`,
+                  background: weightColors.stripFill,
+                  padding: '12px 12px 12px 4px',
+                }}
+              >
+                {f.records.map((row, i) => (
+                  <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
+                ))}
+              </div>
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

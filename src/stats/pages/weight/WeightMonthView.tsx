@@ -5,12 +5,8 @@
 import { argb } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import {
-  SECTION_FLOWER,
-  StatsCard,
   StatsCompareRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsSection,
   StatsTileDivider,
   statsColors,
@@ -58,16 +54,17 @@ export function WeightMonthView({
   const earlier = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   const earlierLabel = `${earlier.getFullYear()}年${earlier.getMonth() + 1}月`;
   return (
-    <div data-testid="weight-month-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
-          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
-          <StatsMetric label="波动" value={f.metrics.spread} />
-        </StatsMetricRow>
-        <WeightMonthCalendar monthStart={monthStart} dailyWeights={dailyWeights} />
-        {f.summary.recordDays > 0 && (
+    <StatsPeriodSummary
+      testId="weight-month-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
+        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
+        { label: '波动', value: f.metrics.spread },
+      ]}
+      calendar={<WeightMonthCalendar monthStart={monthStart} dailyWeights={dailyWeights} />}
+      cardEnd={
+        f.summary.recordDays > 0 && (
           <div
             data-testid="weight-month-summary"
             style={{
@@ -85,54 +82,61 @@ export function WeightMonthView({
             <StatsTileDivider />
             <LabeledValue label="平均体重" value={f.averageText} />
           </div>
-        )}
-      </StatsCard>
-      <StatsSection title="本月对比" icon={SECTION_FLOWER}>
-        <Comparison
-          title={title}
-          earlierLabel={earlierLabel}
-          figures={f}
-          comparison={monthComparison(earlierLabel, f.summary, f.previous)}
-        />
-      </StatsSection>
-      <StatsSection title="周粒度小结" icon={SECTION_FLOWER}>
-        <WeightChartStrip bordered={false} gap={0} testId="weight-month-weeks">
-          {f.weekTiles.map((value, i) => (
-            <div key={`week-${i + 1}`} style={{ display: 'contents' }}>
-              <div data-testid="weight-week-tile" style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
-                <WeightValueText
-                  center
-                  text={value}
-                  pattern={weightWeekTilePattern}
-                  numberStyle={BIG_NUMBER}
-                  unitStyle={SMALL_UNIT}
-                />
-                <div style={{ fontSize: 12, color: statsColors.mutedSoft }}>第{i + 1}周</div>
-              </div>
-              {i < 3 && (
-                <span
-                  style={{
-                    width: 1,
-                    height: 28,
-                    margin: '0 4px',
-                    background: statsColors.boxBorder,
-                    flex: 'none',
-                  }}
-                />
-              )}
-            </div>
-          ))}
-        </WeightChartStrip>
-      </StatsSection>
-      <StatsSection title="数据质量提示" icon={SECTION_FLOWER}>
-        <WeightChartStrip>
-          <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
-          <WeightIconTile icon={QUALITY_ICONS.calendar} label="有效天数" value={f.validDays} />
-          <WeightIconTile icon={QUALITY_ICONS.winner} label="总记录" value={f.total} />
-        </WeightChartStrip>
-        <WeightAdviceCard text={f.advice} withIcon={false} />
-      </StatsSection>
-    </div>
+        )
+      }
+      after={
+        <>
+          <StatsSection title="本月对比">
+            <Comparison
+              title={title}
+              earlierLabel={earlierLabel}
+              figures={f}
+              comparison={monthComparison(earlierLabel, f.summary, f.previous)}
+            />
+          </StatsSection>
+          <StatsSection title="周粒度小结">
+            <WeightChartStrip bordered={false} gap={0} testId="weight-month-weeks">
+              {f.weekTiles.map((value, i) => (
+                <div key={`week-${i + 1}`} style={{ display: 'contents' }}>
+                  <div
+                    data-testid="weight-week-tile"
+                    style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
+                  >
+                    <WeightValueText
+                      center
+                      text={value}
+                      pattern={weightWeekTilePattern}
+                      numberStyle={BIG_NUMBER}
+                      unitStyle={SMALL_UNIT}
+                    />
+                    <div style={{ fontSize: 12, color: statsColors.mutedSoft }}>第{i + 1}周</div>
+                  </div>
+                  {i < 3 && (
+                    <span
+                      style={{
+                        width: 1,
+                        height: 28,
+                        margin: '0 4px',
+                        background: statsColors.boxBorder,
+                        flex: 'none',
+                      }}
+                    />
+                  )}
+                </div>
+              ))}
+            </WeightChartStrip>
+          </StatsSection>
+          <StatsSection title="数据质量提示">
+            <WeightChartStrip>
+              <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
+              <WeightIconTile icon={QUALITY_ICONS.calendar} label="有效天数" value={f.validDays} />
+              <WeightIconTile icon={QUALITY_ICONS.winner} label="总记录" value={f.total} />
+            </WeightChartStrip>
+            <WeightAdviceCard text={f.advice} withIcon={false} />
+          </StatsSection>
+        </>
+      }
+    />
   );
 }
 

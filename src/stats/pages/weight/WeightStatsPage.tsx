@@ -5,7 +5,6 @@
  * and after its own save.
  */
 import { useState } from 'react';
-import { formatDateKey } from '../../../core/dates';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { showWeightEntrySheet } from '../../../entry';
 import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
@@ -29,19 +28,20 @@ export function WeightStatsPage() {
   const { state, now, rows } = page;
   const daily = dailyWeightsOf(rows);
 
-  const openEntrySheet = async () => {
-    if (!page.isShown()) return;
-    const day = state.selectedDay;
-    await showWeightEntrySheet(
-      'current',
-      async (result) => {
-        // The sheet has closed already; a rejection reaches the user as "保存失败：".
-        const saved = await saveWeightFromStats(result, formatDateKey(day));
-        if (saved && page.isShown()) await page.reload();
-      },
-      { date: day, initialValue: SettingsStore.currentWeight },
-    );
-  };
+  // The sheet closes before its save: the page reloads after a save, not when the sheet closes.
+  const openEntrySheet = () =>
+    page.addForSelectedDay(async ({ day, key }) => {
+      await showWeightEntrySheet(
+        'current',
+        async (result) => {
+          // The sheet has closed already; a rejection reaches the user as "保存失败：".
+          const saved = await saveWeightFromStats(result, key);
+          if (saved && page.isShown()) await page.reload();
+        },
+        { date: day, initialValue: SettingsStore.currentWeight },
+      );
+      return false;
+    });
 
   return (
     <StandardStatsPage

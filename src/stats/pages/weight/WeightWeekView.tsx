@@ -5,14 +5,9 @@
 import { argb } from '../../../ui/color';
 import {
   borderAt,
-  SECTION_FLOWER,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
   StatsListRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
@@ -53,80 +48,87 @@ export function WeightWeekView({
   onNext,
 }: WeightWeekViewProps) {
   return (
-    <div data-testid="weight-week-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} suffix={suffix} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
-          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
-          <StatsMetric label="波动" value={f.metrics.spread} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.empty ? '暂无数据' : undefined}>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <WeekBars labels={f.barLabels} values={mode === 'high' ? f.highs : f.lows} mode={mode} />
-            <HighLowToggle mode={mode} onChange={onModeChange} />
-          </div>
-        </StatsChartBox>
-      </StatsCard>
-      {f.dayRows.length > 0 && (
-        <StatsSection title="本周记录" icon={SECTION_FLOWER}>
-          {f.dayRows.map((r) => (
-            <StatsListRow
-              key={r.label}
-              leading={
-                <div data-testid="weight-week-day" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                  <span
-                    style={{
-                      fontSize: 11,
-                      padding: '1px 8px',
-                      borderRadius: 999,
-                      background: statsColors.chipFill,
-                      color: statsColors.mutedSoft,
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {r.countText}
-                  </span>
-                </div>
-              }
-              trailing={
-                <div style={{ display: 'flex', gap: 8 }}>
-                  <span style={{ width: 84, textAlign: 'right' }}>
-                    <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
-                  </span>
-                  <span style={{ width: 84, textAlign: 'right' }}>
-                    <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
-                  </span>
-                </div>
-              }
-            />
-          ))}
-        </StatsSection>
-      )}
-      <StatsSection title="周对比与质量" icon={SECTION_FLOWER}>
-        <StatsCompareRow>
-          <WeightCompareTile
-            accent={weightColors.shownAccent}
-            title="本周均值"
-            footnote={f.weekMeanNote}
-            value={f.weekMean}
-          />
-          <WeightCompareTile
-            accent={weightColors.earlierAccent}
-            title="上周均值"
-            footnote={f.lastWeekNote}
-            value={f.lastWeekMean}
-          />
-        </StatsCompareRow>
-        <WeightChartStrip>
-          <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
-          <WeightIconTile icon={QUALITY_ICONS.calendar} label="空白天" value={f.blankDays} />
-          <WeightIconTile icon={QUALITY_ICONS.winner} label="总记录" value={f.total} />
-        </WeightChartStrip>
-        <WeightAdviceCard text={f.advice} />
-      </StatsSection>
-    </div>
+    <StatsPeriodSummary
+      testId="weight-week-view"
+      heading={{ title, suffix, onPrevious, onNext }}
+      metrics={[
+        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
+        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
+        { label: '波动', value: f.metrics.spread },
+      ]}
+      chartOverlay={f.empty ? '暂无数据' : undefined}
+      chart={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <WeekBars labels={f.barLabels} values={mode === 'high' ? f.highs : f.lows} mode={mode} />
+          <HighLowToggle mode={mode} onChange={onModeChange} />
+        </div>
+      }
+      after={
+        <>
+          {f.dayRows.length > 0 && (
+            <StatsSection title="本周记录">
+              {f.dayRows.map((r) => (
+                <StatsListRow
+                  key={r.label}
+                  leading={
+                    <div
+                      data-testid="weight-week-day"
+                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+                    >
+                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
+                      <span
+                        style={{
+                          fontSize: 11,
+                          padding: '1px 8px',
+                          borderRadius: 999,
+                          background: statsColors.chipFill,
+                          color: statsColors.mutedSoft,
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
+                        {r.countText}
+                      </span>
+                    </div>
+                  }
+                  trailing={
+                    <div style={{ display: 'flex', gap: 8 }}>
+                      <span style={{ width: 84, textAlign: 'right' }}>
+                        <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
+                      </span>
+                      <span style={{ width: 84, textAlign: 'right' }}>
+                        <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
+                      </span>
+                    </div>
+                  }
+                />
+              ))}
+            </StatsSection>
+          )}
+          <StatsSection title="周对比与质量">
+            <StatsCompareRow>
+              <WeightCompareTile
+                accent={weightColors.shownAccent}
+                title="本周均值"
+                footnote={f.weekMeanNote}
+                value={f.weekMean}
+              />
+              <WeightCompareTile
+                accent={weightColors.earlierAccent}
+                title="上周均值"
+                footnote={f.lastWeekNote}
+                value={f.lastWeekMean}
+              />
+            </StatsCompareRow>
+            <WeightChartStrip>
+              <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
+              <WeightIconTile icon={QUALITY_ICONS.calendar} label="空白天" value={f.blankDays} />
+              <WeightIconTile icon={QUALITY_ICONS.winner} label="总记录" value={f.total} />
+            </WeightChartStrip>
+            <WeightAdviceCard text={f.advice} />
+          </StatsSection>
+        </>
+      }
+    />
   );
 }
 

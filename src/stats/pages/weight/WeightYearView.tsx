@@ -4,15 +4,11 @@
  */
 import type { ReactNode } from 'react';
 import {
+  MONTH_LABELS,
   mutedAt,
-  SECTION_FLOWER,
   StatsBarChart,
-  StatsCard,
-  StatsChartBox,
   StatsCompareRow,
-  StatsMetric,
-  StatsMetricRow,
-  StatsPeriodNavigator,
+  StatsPeriodSummary,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
@@ -28,7 +24,6 @@ import {
   weightColors,
 } from './weightTiles';
 
-const MONTH_LABELS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 const QUARTER_ICONS = [
   QUALITY_ICONS.finish,
   QUALITY_ICONS.calendar,
@@ -45,57 +40,61 @@ export interface WeightYearViewProps {
 
 export function WeightYearView({ title, figures: f, onPrevious, onNext }: WeightYearViewProps) {
   return (
-    <div data-testid="weight-year-view" style={{ paddingBottom: 16 }}>
-      <StatsCard>
-        <StatsPeriodNavigator title={title} onPrevious={onPrevious} onNext={onNext} />
-        <StatsMetricRow>
-          <StatsMetric label="最高" value={f.metrics.highest} color={weightColors.highest} />
-          <StatsMetric label="最低" value={f.metrics.lowest} color={weightColors.lowest} />
-          <StatsMetric label="波动" value={f.metrics.spread} />
-        </StatsMetricRow>
-        <StatsChartBox height={190} overlay={f.hasWeights ? undefined : '暂无数据'}>
-          <StatsBarChart
-            values={f.bars}
-            labels={MONTH_LABELS}
-            color={weightColors.chartBar}
-            height={170}
-            showValues={false}
-          />
-        </StatsChartBox>
-      </StatsCard>
-      <StatsSection title="年度总览" icon={SECTION_FLOWER}>
-        <StatsCompareRow>
-          <WeightCompareTile
-            accent={weightColors.shownAccent}
-            title="年均体重"
-            footnote={f.yearMeanNote}
-            value={f.yearMean}
-          />
-          <WeightCompareTile
-            accent={weightColors.earlierAccent}
-            title="上年均值"
-            footnote={f.lastYearNote}
-            value={f.lastYearMean}
-          />
-        </StatsCompareRow>
-        <WeightChartStrip gap={6}>
-          {f.quarters.map((value, q) => (
-            <WeightIconTile
-              key={QUARTER_ICONS[q]}
-              compact
-              icon={QUARTER_ICONS[q]}
-              label={`Q${q + 1}`}
-              value={value}
-            />
-          ))}
-        </WeightChartStrip>
-      </StatsSection>
-      {f.hasWeights && (
-        <StatsSection title={`${title}各月数据`} icon={SECTION_FLOWER}>
-          <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
-        </StatsSection>
-      )}
-    </div>
+    <StatsPeriodSummary
+      testId="weight-year-view"
+      heading={{ title, onPrevious, onNext }}
+      metrics={[
+        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
+        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
+        { label: '波动', value: f.metrics.spread },
+      ]}
+      chartOverlay={f.hasWeights ? undefined : '暂无数据'}
+      chart={
+        <StatsBarChart
+          values={f.bars}
+          labels={MONTH_LABELS}
+          color={weightColors.chartBar}
+          height={170}
+          showValues={false}
+        />
+      }
+      after={
+        <>
+          <StatsSection title="年度总览">
+            <StatsCompareRow>
+              <WeightCompareTile
+                accent={weightColors.shownAccent}
+                title="年均体重"
+                footnote={f.yearMeanNote}
+                value={f.yearMean}
+              />
+              <WeightCompareTile
+                accent={weightColors.earlierAccent}
+                title="上年均值"
+                footnote={f.lastYearNote}
+                value={f.lastYearMean}
+              />
+            </StatsCompareRow>
+            <WeightChartStrip gap={6}>
+              {f.quarters.map((value, q) => (
+                <WeightIconTile
+                  key={QUARTER_ICONS[q]}
+                  compact
+                  icon={QUARTER_ICONS[q]}
+                  label={`Q${q + 1}`}
+                  value={value}
+                />
+              ))}
+            </WeightChartStrip>
+          </StatsSection>
+          {f.hasWeights && (
+            <StatsSection title={`${title}各月数据`}>
+              <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
+            </StatsSection>
+          )}
+        </>
+      }
+    />
   );
 }
 

@@ -2,7 +2,8 @@
  * The figures and texts of the weight page's four views, worked out from the
  * loaded rows. Pure: the views only lay these out.
  */
-import { formatDateKey, tryParseDate } from '../../../core/dates';
+import { daysInMonth, formatDateKey, tryParseDate } from '../../../core/dates';
+import { formatShortDay } from '../../common/formatters';
 import { weekWindowDays } from '../../common/period';
 import {
   type DailyWeights,
@@ -36,11 +37,6 @@ export const weightWeekTilePattern = /^([+-]?\d+(?:\.\d+)?)(kg|kcal|天|次|条|
 function barValueText(v: number): string {
   if (!(v > 0)) return '--';
   return Number.isInteger(v) ? String(v) : v.toFixed(1);
-}
-
-/** "3.8": month and day without leading zeros. */
-export function shortDayLabel(date: Date): string {
-  return `${date.getMonth() + 1}.${date.getDate()}`;
 }
 
 export interface HighLowSpread {
@@ -173,7 +169,7 @@ export function weightWeekFigures(daily: DailyWeights, weekOffset: number, now: 
   return {
     metrics: highLowSpread(v),
     empty: v.length === 0,
-    barLabels: days.map(shortDayLabel),
+    barLabels: days.map(formatShortDay),
     highs: shown.map((list) => (list.length ? Math.max(...list) : 0)),
     lows: shown.map((list) => (list.length ? Math.min(...list) : 0)),
     dayRows: days.flatMap((d, i) =>
@@ -181,7 +177,7 @@ export function weightWeekFigures(daily: DailyWeights, weekOffset: number, now: 
         ? []
         : [
             {
-              label: shortDayLabel(d),
+              label: formatShortDay(d),
               countText: `${shown[i].length}条记录`,
               highText: `↑${kgText(Math.max(...shown[i]))}`,
               lowText: `↓${kgText(Math.min(...shown[i]))}`,
@@ -253,9 +249,6 @@ export function summarizeWeightMonth(daily: DailyWeights, year: number, month: n
     lowest: Math.min(...values),
   };
 }
-
-export const daysInMonth = (monthStart: Date) =>
-  new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
 
 /**
  * Means of the daily means of days 1–7, 8–14, 15–21, 22–28 and 29–31; null

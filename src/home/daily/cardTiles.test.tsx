@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SideIconTile, StackedTile } from './cardParts';
+import { SideIconTile, StackedTile } from './cardTiles';
 import { featureTileBounce, metricTileBounce } from './tileBounce';
 
 // Without the Web Animations API the bounce runs on a timer of its duration.

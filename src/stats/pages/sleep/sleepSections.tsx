@@ -1,24 +1,21 @@
-/** Pieces the four sleep views share: the routine card, the paired tiles, the metric row and the glyph. */
+/** Pieces the four sleep views share: the routine card, the metrics, the bar chart and the glyph. */
 import { Glyph } from '../../../ui/icons/glyphs';
 import {
   mutedAt,
-  SECTION_FLOWER,
   StatsBigNumber,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsMetric,
-  StatsMetricRow,
   StatsSection,
+  type StatsSummaryMetric,
+  StatsValueBarRow,
   statsColors,
 } from '../../common';
-import type { SleepMetrics, SleepTile } from './sleepFigures';
+import type { SleepMetrics } from './sleepFigures';
 import { ROUTINE_RULE, type RoutineTexts } from './sleepRoutine';
 
 /** 当日作息 / 本周作息 / 本月作息 / 本年作息; nothing without nights and naps. */
 export function SleepRoutineCard({ title, routine }: { title: string; routine: RoutineTexts | null }) {
   if (!routine) return null;
   return (
-    <StatsSection title={title} icon={SECTION_FLOWER} testId="sleep-routine">
+    <StatsSection title={title} testId="sleep-routine">
       <div style={{ display: 'flex', gap: 8 }}>
         <StatsBigNumber value={routine.bed} caption="平均入睡" />
         <StatsBigNumber value={routine.wake} caption="平均起床" />
@@ -38,33 +35,21 @@ export function SleepRoutineCard({ title, routine }: { title: string; routine: R
 }
 
 /** 最新 or 平均, then 最长, 最短 and 波动. */
-export function SleepMetricRow({ first, metrics }: { first: string; metrics: SleepMetrics }) {
-  return (
-    <StatsMetricRow>
-      <StatsMetric label={first} value={metrics.first} />
-      <StatsMetric label="最长" value={metrics.longest} color={statsColors.coral} />
-      <StatsMetric label="最短" value={metrics.shortest} color={statsColors.teal} />
-      <StatsMetric label="波动" value={metrics.spread} />
-    </StatsMetricRow>
-  );
+export function sleepMetrics(first: string, metrics: SleepMetrics): StatsSummaryMetric[] {
+  return [
+    { label: first, value: metrics.first },
+    { label: '最长', value: metrics.longest, color: statsColors.coral },
+    { label: '最短', value: metrics.shortest, color: statsColors.teal },
+    { label: '波动', value: metrics.spread },
+  ];
 }
 
-export function SleepTilePair({
-  left,
-  leftColor,
-  right,
-  rightColor,
-}: {
-  left: SleepTile;
-  leftColor: string;
-  right: SleepTile;
-  rightColor: string;
-}) {
+/** The sleep views' bar chart: value bars standing on the box's floor, one decimal each. */
+export function SleepBars({ bars }: { bars: { values: readonly number[]; labels: readonly string[] } }) {
   return (
-    <StatsCompareRow>
-      <StatsCompareTile valueColor={leftColor} {...left} />
-      <StatsCompareTile valueColor={rightColor} {...right} />
-    </StatsCompareRow>
+    <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+      <StatsValueBarRow values={bars.values} labels={bars.labels} valueText={sleepBarText} />
+    </div>
   );
 }
 

@@ -1,13 +1,9 @@
-/** The diet page's own drawing pieces: value texts, tiles, the advice box and its two bar charts. */
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { barGradient, warmBarFill } from '../../../ui/barFill';
-import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
-import { BAR_GAP, borderAt, mutedAt, StatsValueText, statsColors, tokenAt } from '../../common';
-import { mealColor } from './dietColors';
-import { mealBarLabel, mealChartLayout, trendLabel, trendLayout } from './dietFigures';
-import { MEALS } from './dietRows';
+import { borderAt, StatsTileDivider, StatsValueText, statsColors } from '../../common';
+
+/** The diet views' figures and tiles: value texts with their smaller unit, the quality and stat tiles in their rows, the advice box, tiles with dividers and the page's glyph. */
 
 /** "1280kcal", "+35kcal", "3/7天": a number (with sign or "/") and its unit. */
 export const dietValuePattern = /^([+-]?\d+(?:\.\d+)?(?:\/\d+(?:\.\d+)?)?)(kcal|kg|天|次|条|月|%)$/;
@@ -35,6 +31,7 @@ export function splitTileUnit(value: string, units: readonly string[]): [string,
 }
 
 const QUALITY_UNITS = ['kcal', '天'];
+
 const STAT_UNITS = ['kcal', '天', '次', 'kg'];
 
 function SplitValue({
@@ -159,114 +156,17 @@ export function DietStatRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** The vertical bars of the week and year views, all alike, labelled "--" at 0. */
-export function DietTrendChart({
-  labels,
-  values,
-  height,
-}: {
-  labels: readonly string[];
-  values: readonly number[];
-  height: number;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
-  const g = trendLayout(values, width, height);
-  if (values.length === 0) return <div ref={ref} style={{ width: '100%', height: 0 }} />;
-  return (
-    <div
-      ref={ref}
-      data-testid="diet-trend-chart"
-      style={{ width: '100%', height, display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ width: g.rowWidth, display: 'flex', gap: 6, alignItems: 'flex-end' }}>
-        {values.map((v, i) => (
-          <BarColumn
-            key={labels[i] ?? i}
-            width={g.barWidth}
-            value={trendLabel(v)}
-            label={labels[i]}
-            height={g.heights[i]}
-            fill={barGradient(warmBarFill)}
-          />
-        ))}
-      </div>
-    </div>
-  );
+/** Tiles with a divider between neighbours. */
+export function withDividers(tiles: readonly ReactNode[]): ReactNode[] {
+  return tiles.flatMap((tile, i) => (i === 0 ? [tile] : [<StatsTileDivider key={`d${i}`} />, tile]));
 }
 
-/** The day's four meal bars in their meal colours; other meal names are not drawn. */
-export function DietMealChart({ meals }: { meals: readonly number[] }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
-  const g = mealChartLayout(meals, width);
+/** The empty-day card's mark of this page: a bowl with chopsticks. */
+export function DietGlyph() {
   return (
-    <div
-      ref={ref}
-      data-testid="diet-meal-chart"
-      style={{ width: '100%', height: 154, display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ width: g.rowWidth, display: 'flex', gap: 6, alignItems: 'flex-end' }}>
-        {MEALS.map((meal, i) => {
-          const c = mealColor(meal);
-          return (
-            <BarColumn
-              key={meal}
-              width={g.barWidth}
-              value={mealBarLabel(meals[i])}
-              label={meal}
-              height={g.heights[i]}
-              fill={`linear-gradient(180deg, ${c}, ${tokenAt(c, 0.75)})`}
-            />
-          );
-        })}
-      </div>
-    </div>
-  );
-}
-
-function BarColumn({
-  width,
-  value,
-  label,
-  height,
-  fill,
-}: {
-  width: number;
-  value: string;
-  label: string;
-  height: number;
-  fill: string;
-}) {
-  const line: CSSProperties = {
-    fontSize: 9,
-    color: mutedAt(0.9),
-    // A text may use the gap beside a narrow bar (a month of 62000 kcal over twelve bars) before it is cut.
-    maxWidth: width + BAR_GAP,
-    flex: 'none',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
-  };
-  return (
-    <div style={{ width, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-testid="diet-bar-value" style={line}>
-        {value}
-      </span>
-      <span
-        data-testid="diet-bar"
-        style={{
-          display: 'block',
-          width: '100%',
-          height,
-          marginTop: 2,
-          borderRadius: 6,
-          background: fill,
-          boxShadow: `inset 0 0 0 1px ${borderAt(0.35)}`,
-        }}
-      />
-      <span style={{ ...line, marginTop: 4 }}>{label}</span>
-    </div>
+    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
+      <path d="M8 24h32a16 16 0 0 1-32 0z" strokeWidth="2.5" strokeLinejoin="round" />
+      <path d="M18 38h12M26 6l10 14M32 5l6 15" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
   );
 }

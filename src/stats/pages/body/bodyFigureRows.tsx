@@ -1,61 +1,21 @@
-/** The pieces the body-measurement views share: the four-figure row, the tile pair and the day rows. */
+/** The pieces the body-measurement views share: the four figures, the day rows and the glyph. */
 import {
-  StatsCompareRow,
-  StatsCompareTile,
   StatsListRow,
-  StatsMetric,
-  StatsMetricRow,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
+  type StatsSummaryMetric,
   statsColors,
 } from '../../common';
-import type { BodyCompareFigures, BodyDayListRow, BodyMetrics } from './bodyFigures';
+import type { BodyDayListRow, BodyMetrics } from './bodyFigures';
 
 /** 最新, 最高 (coral), 最低 (teal), 变化. */
-export function BodyMetricRow({ metrics }: { metrics: BodyMetrics }) {
-  return (
-    <StatsMetricRow>
-      <StatsMetric label="最新" value={metrics.latest} />
-      <StatsMetric label="最高" value={metrics.highest} color={statsColors.coral} />
-      <StatsMetric label="最低" value={metrics.lowest} color={statsColors.teal} />
-      <StatsMetric label="变化" value={metrics.change} />
-    </StatsMetricRow>
-  );
-}
-
-/** The earlier (or reference) tile in yellow on the right, the shown figure in brown on the left. */
-export function BodyCompareRow({
-  shown,
-  other,
-  otherFirst = false,
-}: {
-  shown: BodyCompareFigures;
-  other: BodyCompareFigures;
-  /** The month view puts the month before on the left. */
-  otherFirst?: boolean;
-}) {
-  const shownTile = (
-    <StatsCompareTile
-      valueColor={statsColors.brown}
-      title={shown.title}
-      value={shown.value}
-      subtitle={shown.subtitle}
-    />
-  );
-  const otherTile = (
-    <StatsCompareTile
-      valueColor={statsColors.yellow}
-      title={other.title}
-      value={other.value}
-      subtitle={other.subtitle}
-    />
-  );
-  return (
-    <StatsCompareRow>
-      {otherFirst ? otherTile : shownTile}
-      {otherFirst ? shownTile : otherTile}
-    </StatsCompareRow>
-  );
+export function bodyMetrics(metrics: BodyMetrics): StatsSummaryMetric[] {
+  return [
+    { label: '最新', value: metrics.latest },
+    { label: '最高', value: metrics.highest, color: statsColors.coral },
+    { label: '最低', value: metrics.lowest, color: statsColors.teal },
+    { label: '变化', value: metrics.change },
+  ];
 }
 
 /** One day with its extremes; the week's rows carry the count pill. */

@@ -1,55 +1,13 @@
-/** Pieces the entry sheets share beyond the UI kit. */
+/** The white rows of the entry sheets: a tappable label-and-value row and the note field. */
 import type { CSSProperties, ReactNode } from 'react';
 import { cutToGraphemes } from '../core/text';
 import { palette, withAlpha } from '../ui/color';
-import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
-import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
 import './entrySheet.css';
 import { Gap } from '../ui/Gap';
 
-/** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
-export function EntrySheetHeading({
-  title,
-  dayLabel,
-  onPickDate,
-}: {
-  title: string;
-  dayLabel: string;
-  onPickDate: () => void;
-}) {
-  return (
-    <>
-      <Gap size={14} />
-      <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
-    </>
-  );
-}
-
-/** A section label over its option chips ("分量" and the amounts), four to a row unless told. */
-export function ChoiceSection({
-  label,
-  choices,
-  selectedIndex,
-  onSelect,
-  columns = 4,
-}: {
-  label: string;
-  choices: readonly string[];
-  selectedIndex: number;
-  onSelect: (index: number) => void;
-  columns?: number;
-}) {
-  return (
-    <>
-      <SheetSectionLabel text={label} />
-      <ChoiceGrid labels={choices} selectedIndex={selectedIndex} onSelect={onSelect} columns={columns} />
-    </>
-  );
-}
-
 /** The white box of a tappable row and of a note field. */
-export const whiteRowLook: CSSProperties = {
+const whiteRowLook: CSSProperties = {
   background: palette.surfaceWhite,
   border: `1px solid ${palette.borderLight}`,
   borderRadius: 12,
