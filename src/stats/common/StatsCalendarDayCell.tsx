@@ -3,7 +3,8 @@
  * when the day has something; smaller type in rows under 36 high.
  */
 import { formatDateKey } from '../../core/dates';
-import { mutedAt, statsColors, tokenAt } from './statsColors';
+import { withAlpha } from '../../ui/color';
+import { mutedAt, statsColors } from './statsColors';
 
 export function StatsCalendarDayCell({
   date,
@@ -30,7 +31,7 @@ export function StatsCalendarDayCell({
       style={{
         height,
         borderRadius: 6,
-        background: marked ? tokenAt(statsColors.chipFill, 0.7) : undefined,
+        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -63,6 +63,3 @@ export function mutedAt(opacity: number): string {
 export function borderAt(opacity: number): string {
   return withAlpha(palette.border, opacity);
 }
-
-/** A colour token ("rgb(r, g, b)") at a given opacity (0..1). */
-export const tokenAt = withAlpha;

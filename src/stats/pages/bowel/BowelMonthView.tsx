@@ -3,6 +3,7 @@
  * the daily average against the month before.
  */
 import { formatDateKey } from '../../../core/dates';
+import { withAlpha } from '../../../ui/color';
 import {
   monthComparison,
   NO_COMPARISON_TEXT,
@@ -12,7 +13,6 @@ import {
   type StatsPeriodHeading,
   StatsPeriodSummary,
   statsColors,
-  tokenAt,
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
@@ -79,7 +79,7 @@ function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, heig
       style={{
         height,
         borderRadius: 6,
-        background: marked ? tokenAt(statsColors.chipFill, 0.7) : undefined,
+        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
