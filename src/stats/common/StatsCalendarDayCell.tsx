@@ -4,6 +4,7 @@
  */
 import { formatDateKey } from '../../core/dates';
 import { withAlpha } from '../../ui/color';
+import { Gap } from '../../ui/Gap';
 import { mutedAt, statsColors } from './statsColors';
 
 export function StatsCalendarDayCell({
@@ -21,7 +22,7 @@ export function StatsCalendarDayCell({
   text: string;
   testId?: string;
 }) {
-  if (date === null) return <div style={{ height }} />;
+  if (date === null) return <Gap size={height} />;
   const compact = height < 36;
   return (
     <div

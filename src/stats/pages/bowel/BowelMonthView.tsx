@@ -4,6 +4,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import {
   monthComparison,
   NO_COMPARISON_TEXT,
@@ -68,7 +69,7 @@ export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }
 
 /** One day: its number over "3次", tinted when it has movements; compact in short rows. */
 function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, height: number) {
-  if (date === null) return <div style={{ height }} />;
+  if (date === null) return <Gap size={height} />;
   const count = days.get(formatDateKey(date)) ?? 0;
   const compact = height < 36;
   const marked = count >= 1;
