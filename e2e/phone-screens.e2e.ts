@@ -215,7 +215,8 @@ describe('drawn at 390 x 844', () => {
       const unit = document.querySelector('[data-testid="water-amount-unit"]')!;
       const a = amount.getBoundingClientRect();
       const u = unit.getBoundingClientRect();
-      const size = (e: Element) => Number.parseFloat(getComputedStyle(e).fontSize);
+      // The drawn width over the laid-out one: below 1 once the line is scaled down.
+      const drawnScale = (e: Element) => e.getBoundingClientRect().width / (e as HTMLElement).offsetWidth;
       const lineHeight = (e: Element) => {
         const r = document.createRange();
         r.selectNodeContents(e);
@@ -225,14 +226,14 @@ describe('drawn at 390 x 844', () => {
         amountLines: lineHeight(amount),
         unitLines: lineHeight(unit),
         unitLeftOfAmountEnd: u.left < a.right,
-        amountSize: size(amount),
+        amountScale: drawnScale(amount),
         unitWidth: u.width,
       };
     });
     expect(boxes.amountLines).toBe(1);
     expect(boxes.unitLines).toBe(1);
     expect(boxes.unitLeftOfAmountEnd).toBe(false);
-    expect(boxes.amountSize).toBeLessThan(28);
+    expect(boxes.amountScale).toBeLessThan(1);
     expect(boxes.unitWidth).toBeGreaterThan(20);
     for (let i = 0; i < 13; i++) await page.click(`${keypad} [data-key="删除"]`);
     await expect.poll(() => page.textContent('[data-testid="water-amount"]')).toBe('1234567');

@@ -10,12 +10,8 @@
 // Core (the store itself) and tests are left out. Run by `npm run lint`.
 // Dependency-cruiser's swc parser cannot tell a type import from a value
 // import, so the import rule lives here too.
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, posix, relative } from 'node:path';
-
-const require = createRequire(import.meta.url);
-const swc = require('@swc/core');
+import { posix } from 'node:path';
+import { checkSources, parseSource } from './lib/sourceScan.mjs';
 
 const DECODERS = new Set(['tryParseJson', 'parseJsonKeepingReals']);
 const ROW_VALUE = new Set(['record_value', 'recordValue']);
@@ -38,16 +34,6 @@ const START_UP = new Set(['src/app/startApp.tsx', 'src/app/AppRoot.tsx']);
 const exempt = (path) =>
   /^src\/(records|core|test)\//.test(path) || /\.(test|testing)\.tsx?$/.test(path) || path.endsWith('.d.ts');
 
-function sourceFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry.name)) out.push(path);
-  }
-  return out;
-}
-
 const isName = (node, names) => node?.type === 'Identifier' && names.has(node.value);
 
 function decoderCall(node) {
@@ -68,14 +54,7 @@ function storeWrite(node) {
 
 /** The problems of one file, each with its line. */
 export function problemsOf(path, text) {
-  // swc counts spans across every file it parsed; a leading ";" marks where this one starts.
-  const module = swc.parseSync(`;${text}`, { syntax: 'typescript', tsx: path.endsWith('.tsx') });
-  const bytes = Buffer.from(text);
-  const lineOf = (span) =>
-    bytes
-      .subarray(0, span.start - module.span.start - 1)
-      .toString()
-      .split('\n').length;
+  const { module, lineOf } = parseSource(path, text);
   const problems = [];
   // Functions of the file that call a decoder, and the calls that hand them a row's value.
   const decodingFunctions = new Set();
@@ -157,14 +136,9 @@ export function problemsOf(path, text) {
   return problems;
 }
 
-const root = process.cwd();
-const problems = sourceFiles(join(root, 'src'))
-  .map((file) => relative(root, file).split('\\').join('/'))
-  .filter((path) => !exempt(path))
-  .flatMap((path) => problemsOf(path, readFileSync(join(root, path), 'utf8')));
-for (const p of problems) console.error(p);
-if (problems.length) {
-  console.error(`record door: ${problems.length} problem(s)`);
-  process.exit(1);
-}
-console.log('record door: no stored row is read or written past src/records/');
+checkSources({
+  exempt,
+  problemsOf,
+  failed: (n) => `record door: ${n} problem(s)`,
+  passed: 'record door: no stored row is read or written past src/records/',
+});

@@ -1,6 +1,7 @@
 /**
- * The import-direction check fails on a wrong import: each case plants one
- * file in a scratch tree shaped like the app and runs the real check on it.
+ * The import-direction, record-door and colour checks fail on a wrong file:
+ * each case plants one file in a scratch tree shaped like the app and runs the
+ * real check on it.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -132,18 +133,21 @@ describe('import directions', () => {
   });
 });
 
-function checkRecordDoor(files: Record<string, string>): { status: number | null; output: string } {
-  scratch = mkdtempSync(join(tmpdir(), 'record-door-'));
+/** Runs one of the source checks of `npm run lint` on a scratch tree holding `files`. */
+function checkSources(
+  script: string,
+  files: Record<string, string>,
+): { status: number | null; output: string } {
+  scratch = mkdtempSync(join(tmpdir(), 'source-check-'));
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(scratch, path)), { recursive: true });
     writeFileSync(join(scratch, path), text);
   }
-  const r = spawnSync(process.execPath, [join(root, 'scripts/check-record-door.mjs')], {
-    cwd: scratch,
-    encoding: 'utf8',
-  });
+  const r = spawnSync(process.execPath, [join(root, 'scripts', script)], { cwd: scratch, encoding: 'utf8' });
   return { status: r.status, output: r.stdout + r.stderr };
 }
+
+const checkRecordDoor = (files: Record<string, string>) => checkSources('check-record-door.mjs', files);
 
 const storeImport = (up: string) => `import { RecordStore } from '${up}core/store/recordStore';\n`;
 
@@ -187,6 +191,60 @@ describe('the record modules are the only door to stored rows', () => {
         "import type { UserRecord } from '../../../core/store/recordStore';\nimport { type DayReplacement } from '../../../core/store/recordStore';\nexport const text = (raw: string) => JSON.parse(raw);\nexport type R = UserRecord | DayReplacement;\n",
     });
     expect(r.output).toContain('record door: no stored row');
+    expect(r.status).toBe(0);
+  });
+});
+
+const colourImport = "import { argb, palette, withAlpha } from '../../ui/color';\n";
+
+describe('colours come from the palette tokens', () => {
+  it.each([
+    ['an argb literal', 'src/home/daily/Tile.tsx', "export const ink = argb('#123456');\n", 2],
+    [
+      'an ARGB literal with its alpha',
+      'src/diet/record/Row.tsx',
+      "export const ink = argb('#FF4A352F');\n",
+      2,
+    ],
+    [
+      'a hex colour in an inline style',
+      'src/account/me/Row.tsx',
+      "export const s = { color: '#ffffff' };\n",
+      2,
+    ],
+    [
+      'a hex colour inside a border',
+      'src/exercise/sport/Card.tsx',
+      "export const s = { border: '1px solid #cbb18b' };\n",
+      2,
+    ],
+    [
+      'an rgba() text in a template',
+      'src/home/log/Chart.tsx',
+      `export const shade = (a: number) => \`0 2px 6px rgba(0, 0, 0, \${a})\`;\n`,
+      2,
+    ],
+    [
+      'a named colour given to a glyph',
+      'src/exercise/video/Close.tsx',
+      'export const close = () => <svg fill="white" />;\n',
+      2,
+    ],
+    ['a named colour in a style', 'src/ui/chrome/Bar.tsx', "export const s = { background: 'black' };\n", 2],
+  ])('fails on %s', (_name, path, text, line) => {
+    const r = checkSources('check-colours.mjs', { [path]: colourImport + text });
+    expect(r.status).not.toBe(0);
+    expect(r.output).toContain(`${path}:${line} colour literal`);
+  });
+
+  it('passes tokens, the palette modules, tests and texts that only look alike', () => {
+    const r = checkSources('check-colours.mjs', {
+      'src/ui/color.ts': "export const palette = { text: argb('#FF4A352F') };\n",
+      'src/stats/common/statsColors.ts': `export const shade = (a: number) => \`rgba(0, 0, 0, \${a})\`;\n`,
+      'src/home/daily/Tile.tsx': `${colourImport}export const s = { color: palette.text, boxShadow: \`0 1px 4px \${withAlpha(palette.text, 0.2)}\` };\nexport const link = 'page#top';\nexport const label = '#1 of 3';\nexport const mode = { kind: 'white' };\n`,
+      'src/home/daily/Tile.test.tsx': "expect(color).toBe('rgb(74, 53, 47)');\n",
+    });
+    expect(r.output).toContain('colours: every colour comes from the palette tokens');
     expect(r.status).toBe(0);
   });
 });

@@ -46,6 +46,7 @@ step('import directions', [
   '.dependency-cruiser.cjs',
 ]);
 step('record door', [join(root, 'scripts', 'check-record-door.mjs')]);
+step('colours', [join(root, 'scripts', 'check-colours.mjs')]);
 step('unused code', [bin('knip', 'bin/knip.js')]);
 step('unit tests', [
   bin('vitest', 'vitest.mjs'),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { argb } from '../ui/color';
+import { palette } from '../ui/color';
 import { cardDecoration } from '../ui/decorations';
 import { assetUrl } from '../ui/shell/assets';
 import { holdBackAction } from '../ui/shell/backAction';
@@ -39,7 +39,7 @@ export function AppLockScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: argb('#FFFFF5E6'),
+        background: palette.paper,
         overflowY: 'auto',
         zIndex: 50,
         paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -50,10 +50,8 @@ export function AppLockScreen() {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '56px 24px 24px' }}
       >
         <img src={assetUrl('assets/images/icon/my_lock.png')} width={72} height={72} alt="" />
-        <div style={{ marginTop: 14, fontSize: 20, fontWeight: 800, color: argb('#FF4A352F') }}>
-          应用已锁定
-        </div>
-        <div style={{ marginTop: 6, fontSize: 13, color: argb('#FF8A7B6B') }}>请输入 6 位数字密码解锁</div>
+        <div style={{ marginTop: 14, fontSize: 20, fontWeight: 800, color: palette.text }}>应用已锁定</div>
+        <div style={{ marginTop: 6, fontSize: 13, color: palette.textMuted }}>请输入 6 位数字密码解锁</div>
         <div
           style={{
             ...cardDecoration(),

@@ -25,6 +25,7 @@ import { useUserSession } from './sessionContext';
 import { UserAvatar } from './UserAvatar';
 import { UserService } from './userService';
 import './me/meTab.css';
+import { Gap } from '../ui/Gap';
 
 /** Delay between the customer-service refusal and the login page, so the toast is read first. */
 const LOGIN_AFTER_TOAST_MS = 220;
@@ -198,7 +199,7 @@ export function MeTab() {
             );
           })}
         </div>
-        <div style={{ height: 16 }} />
+        <Gap size={16} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { argb } from '../ui/color';
+import { palette, withAlpha } from '../ui/color';
 import { BackspaceIcon } from '../ui/icons/BackspaceIcon';
 
 /** The six-dot PIN keypad shared by every PIN entry. */
@@ -19,11 +19,11 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '__del__'];
 const LONG_PRESS_MS = 500;
 
 const keyFace = {
-  background: argb('#FFFFF9E5'),
-  border: `1.05px solid ${argb('#FFB39A72')}`,
+  background: palette.tileFill,
+  border: `1.05px solid ${palette.borderDark}`,
   borderRadius: 10,
-  boxShadow: `0 2px 6px ${argb('#1F4A352F')}`,
-  color: argb('#FF4A352F'),
+  boxShadow: `0 2px 6px ${withAlpha(palette.text, 0.122)}`,
+  color: palette.text,
   fontSize: 17,
   fontWeight: 700,
   display: 'flex',
@@ -114,9 +114,9 @@ export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ on
           justifyContent: 'space-evenly',
           alignSelf: 'stretch',
           padding: '8px 0',
-          border: `1px solid ${argb('#FFD9C9A8')}`,
+          border: `1px solid ${palette.borderLight}`,
           borderRadius: 12,
-          background: argb('#FFFFFEFE'),
+          background: palette.surfaceWhite,
         }}
       >
         {Array.from({ length: 6 }, (_, i) => {
@@ -129,11 +129,11 @@ export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ on
                 height: 34,
                 boxSizing: 'border-box',
                 borderRadius: 8,
-                border: filled ? `1.1px solid ${argb('#FFCBB18B')}` : `1px solid ${argb('#FFD9C9A8')}`,
+                border: filled ? `1.1px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: argb('#FF4A352F'),
+                color: palette.text,
                 fontSize: filled && reveal ? 17 : 12,
                 fontWeight: filled && reveal ? 700 : 400,
               }}

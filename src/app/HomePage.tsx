@@ -16,6 +16,7 @@ import { loadFitnessTab } from '../exercise';
 import { DailyTab } from '../home/daily/DailyTab';
 import { isKnownKey } from '../home/keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from '../home/keys/openTarget';
+import { palette } from '../ui/color';
 import { ThemedPageBackground } from '../ui/shell/backgroundTheme';
 import { useBottomInset } from './nav/bottomInset';
 import {
@@ -181,7 +182,7 @@ export function HomePage() {
       </div>
       {nav.logOverlayShown && (
         <div className="home-log-overlay" style={{ bottom: barHeight }}>
-          <ThemedPageBackground color="#FFFCF7">
+          <ThemedPageBackground color={palette.surface}>
             <Suspense fallback={null}>
               <LogTab onKey={onKey} />
             </Suspense>

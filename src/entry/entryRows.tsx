@@ -1,16 +1,17 @@
 /** The white rows of the entry sheets: a tappable label-and-value row and the note field. */
 import type { CSSProperties, ReactNode } from 'react';
 import { cutToGraphemes } from '../core/text';
-import { argb } from '../ui/color';
+import { palette, withAlpha } from '../ui/color';
 import '../ui/sheet/sheet.css';
 import './entrySheet.css';
+import { Gap } from '../ui/Gap';
 
 /** The white box of a tappable row and of a note field. */
 const whiteRowLook: CSSProperties = {
-  background: argb('#FFFFFEFE'),
-  border: `1px solid ${argb('#FFD9C9A8')}`,
+  background: palette.surfaceWhite,
+  border: `1px solid ${palette.borderLight}`,
   borderRadius: 12,
-  boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
+  boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
 };
 
 /** A 48 high row with its label at the start and its value at the end ("排便时间 08:05"). */
@@ -25,7 +26,7 @@ export function EntryTapRow({
   onTap: () => void;
   testId?: string;
 }) {
-  const text: CSSProperties = { fontSize: 14, fontWeight: 700, color: argb('#FF4A352F') };
+  const text: CSSProperties = { fontSize: 14, fontWeight: 700, color: palette.text };
   return (
     <button
       type="button"
@@ -66,11 +67,11 @@ export function NoteField({
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') }}>备注</span>
-        <span style={{ width: 6 }} />
-        <span style={{ fontSize: 12, color: argb('#D98A7B6B') }}>选填</span>
+        <span style={{ fontSize: 14, fontWeight: 600, color: palette.text }}>备注</span>
+        <Gap size={6} across />
+        <span style={{ fontSize: 12, color: withAlpha(palette.textMuted, 0.851) }}>选填</span>
       </div>
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <div style={{ ...whiteRowLook, height: 44, padding: '0 12px', display: 'flex', alignItems: 'center' }}>
         <input
           className="entry-note-input"
@@ -90,7 +91,7 @@ export function NoteField({
             padding: '10px 0',
             fontSize: 13,
             lineHeight: 1.2,
-            color: argb('#FF4A352F'),
+            color: palette.text,
             fontFamily: 'inherit',
           }}
         />

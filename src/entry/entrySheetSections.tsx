@@ -2,6 +2,7 @@
 import { ChoiceGrid, DatePickerChip, SheetSectionLabel } from '../ui/entry';
 import { SheetTitle } from '../ui/sheet';
 import '../ui/sheet/sheet.css';
+import { Gap } from '../ui/Gap';
 
 /** The top of the sleep, bowel, milk-tea and meditation sheets: a 14 gap, the title and the date chip. */
 export function EntrySheetHeading({
@@ -15,7 +16,7 @@ export function EntrySheetHeading({
 }) {
   return (
     <>
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <SheetTitle title={title} trailing={<DatePickerChip label={dayLabel} onTap={onPickDate} />} />
     </>
   );

@@ -13,6 +13,7 @@ import { showToast } from '../ui/toast';
 import { FITNESS_ROWS, type FitnessRow, rowPicture, rowSubtitle, splitSubtitle } from './fitness/fitnessRows';
 import { type FollowAlongCatalog, loadFollowAlongCatalog } from './fitness/followAlongCatalog';
 import './fitness/fitnessTab.css';
+import { Gap } from '../ui/Gap';
 
 const ROUTINE_PAGES = { baduanjin: 'baduanjin', wuqinxi: 'wuqinxi', taiji: 'taijiThirteenForm' } as const;
 
@@ -65,7 +66,7 @@ export function FitnessTab() {
             />
           ))}
         </section>
-        <div style={{ height: 44 }} />
+        <Gap size={44} />
       </div>
     </div>
   );

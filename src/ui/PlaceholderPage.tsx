@@ -1,7 +1,7 @@
 /** A titled page whose content arrives with a later release of its area. */
 
 import { PageTitleBar } from './chrome/PageTitleBar';
-import { argb } from './color';
+import { palette } from './color';
 import { useRoute } from './shell/navigator';
 
 export function PlaceholderPage({ title, embedded = false }: { title: string; embedded?: boolean }) {
@@ -10,7 +10,7 @@ export function PlaceholderPage({ title, embedded = false }: { title: string; em
     <div
       data-testid="placeholder-page"
       data-title={title}
-      style={{ position: 'absolute', inset: 0, background: argb('#FFFFFCF7'), color: argb('#FF4A352F') }}
+      style={{ position: 'absolute', inset: 0, background: palette.surface, color: palette.text }}
     >
       {embedded ? (
         <div

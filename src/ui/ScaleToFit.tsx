@@ -18,7 +18,7 @@ export function ScaleToFit({
   style?: CSSProperties;
   testId?: string;
   /** Where the line sits, and shrinks towards, when it is narrower than its box. */
-  align?: 'center' | 'start';
+  align?: 'center' | 'start' | 'end';
 }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -50,7 +50,7 @@ export function ScaleToFit({
         minWidth: 0,
         overflow: 'hidden',
         display: 'flex',
-        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        justifyContent: align === 'center' ? 'center' : `flex-${align}`,
       }}
     >
       <span
@@ -61,7 +61,7 @@ export function ScaleToFit({
           whiteSpace: 'nowrap',
           flex: 'none',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: align === 'start' ? 'left center' : 'center',
+          transformOrigin: align === 'center' ? 'center' : `${align === 'start' ? 'left' : 'right'} center`,
           ...style,
         }}
       >

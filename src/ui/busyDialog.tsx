@@ -3,7 +3,7 @@
  * close; the back action closes it, as on the phone. The opener keeps the
  * handle and closes it when its work ends.
  */
-import { palette } from './color';
+import { palette, withAlpha } from './color';
 import './sheet/sheet.css';
 import { cardDecoration } from './decorations';
 import { pushBackHandler } from './shell/backAction';
@@ -42,7 +42,7 @@ function BusyDialog({ text }: { text: string }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0, 0, 0, 0.541)',
+        background: withAlpha(palette.black, 0.541),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -19,8 +19,7 @@ export const palette = {
   border: argb('#FFCBB18B'),
   borderLight: argb('#FFD9C9A8'),
   borderDark: argb('#FFB39A72'),
-  /** The light warm gradient behind value boxes, top to bottom. */
-  warmFrom: argb('#FFFFF6E8'),
+  /** The lower end of the light warm gradient behind value boxes (the top is the cream). */
   warmTo: argb('#FFFFFBF5'),
   /** A white band at half strength over a card. */
   halfWhite: argb('#80FFFFFF'),
@@ -30,18 +29,16 @@ export const palette = {
   videoGround: argb('#FF111111'),
   onVideo: argb('#B3FFFFFF'),
   onVideoFaint: argb('#8AFFFFFF'),
-  videoButton: argb('#66000000'),
   gold: argb('#FFFFE08A'),
   goldDeep: argb('#FFFFC978'),
+  /** The top of the dark brown gradient of primary buttons (the bottom is the text brown). */
   darkFrom: argb('#FF5E4A3D'),
-  darkTo: argb('#FF4A352F'),
-  onDark: argb('#FFFFFCF7'),
   /** The warm cream of page tops, picture boxes and value boxes. */
   cream: argb('#FFFFF6E8'),
   /** The fill of a selected chip or pill. */
   chipSelected: argb('#FFFFF0CC'),
   white: argb('#FFFFFFFF'),
-  /** Text of unselected pills: black at 40 %. */
+  /** Black at 40 %: text of unselected pills, and the round buttons over a video. */
   faintInk: argb('#66000000'),
   /** Count badges. */
   badge: argb('#FFE8604C'),
@@ -64,6 +61,75 @@ export const palette = {
   amber: argb('#FFFFCC00'),
   /** Soft drop shadows of round pictures and floating cards. */
   shadowSoft: argb('#2E4A352F'),
+  /** Black and the warm shadow brown: drop shadows and scrims, always at an opacity (withAlpha). */
+  black: argb('#FF000000'),
+  shadowWarm: argb('#FF4A3528'),
+  /** Warm hairlines and outlines of cards, tiles and rows. */
+  hairline: argb('#FFE6D9C2'),
+  cardDivider: argb('#FFEADBBE'),
+  rowDivider: argb('#FFF0E6D4'),
+  tileOutline: argb('#FFF0E4CC'),
+  progressOutline: argb('#FFEFE4D0'),
+  choiceOutline: argb('#FFE6D9C0'),
+  panelOutline: argb('#FFEFE3CC'),
+  /** Pale warm fills of tiles, inner boxes and segmented switchers. */
+  tileCream: argb('#FFFFF8EC'),
+  boxCream: argb('#FFFFF8EE'),
+  segmentFill: argb('#FFFFF8F1'),
+  selectedTileFill: argb('#FFFFF6E2'),
+  closeButtonFill: argb('#FFF4ECDD'),
+  /** The upper end of the pale bars of low values (the lower is the lemon). */
+  lowBarFrom: argb('#FFFFF0C0'),
+  /** The clear and delete keys of the water keypad: text, and the orange of their fill (at 22 %). */
+  keypadActionText: argb('#FF8A5A3C'),
+  keypadActionTint: argb('#FFFFB266'),
+  /** The violet seed of the base theme: its filled buttons and the loading bar of in-app web pages. */
+  seed: argb('#FF6750A4'),
+  /** An emphasised weight figure. */
+  ochre: argb('#FFB07A2E'),
+  /** Warnings beside a picked time. */
+  warningText: argb('#FFC94B3B'),
+  /** Neutral greys: done or empty marks, their fill, and dark-palette texts. */
+  greyed: argb('#FF999999'),
+  greyedFill: argb('#FFEDEDED'),
+  nearBlack: argb('#FF1A1A1A'),
+  darkTitle: argb('#FF333333'),
+  darkMuted: argb('#FF666666'),
+  badgeInk: argb('#FF555555'),
+  darkChip: argb('#FFF2F2F2'),
+  /** Accents of the statistics views and the week strip; the purple's gradients end in its deep and light shades. */
+  purple: argb('#FF9B8FD9'),
+  purpleDeep: argb('#FF7A6CC4'),
+  purpleLight: argb('#FFC7BDF5'),
+  lilac: argb('#FFB8AFE7'),
+  lime: argb('#FFD4EB2C'),
+  teal: argb('#FF4ECDC4'),
+  coral: argb('#FFF3786D'),
+  coralLight: argb('#FFFF9A8B'),
+  /** The dark statistics cards, top to bottom. */
+  darkCardFrom: argb('#FF2D2B3D'),
+  darkCardTo: argb('#FF1E1C2E'),
+  /** The check-in page's pale lavender chips and card borders. */
+  lavender: argb('#FFF1EEFB'),
+  lavenderBorder: argb('#FFE3DEF7'),
+  /** Muted ink at 88 %: labels, captions and suffixes of the statistics views. */
+  mutedSoft: argb('#E08A7B6B'),
+  /** The chip cream at 70 %: calendar days with values. */
+  chipSelectedSoft: argb('#B3FFF0CC'),
+  /** A value bar with nothing in it (at 70 %). */
+  emptyBar: argb('#FFFFF6E0'),
+  /** Stool colour swatches (the muted ink stands for a colour without a name). */
+  stoolTan: argb('#FFD4A574'),
+  stoolBrown: argb('#FF8B6239'),
+  stoolGreen: argb('#FF2F5D4E'),
+  stoolBlack: argb('#FF3A3633'),
+  stoolRed: argb('#FFC45C5C'),
+  /** The meals of the diet statistics, and the amber of its kcal figures. */
+  mealBreakfast: argb('#FFCD8A2A'),
+  mealLunch: argb('#FFD79A38'),
+  mealDinner: argb('#FFB87722'),
+  mealSnack: argb('#FFE0A64B'),
+  kcalAmber: argb('#FFC68B2D'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
@@ -84,4 +150,13 @@ export function installPaletteVariables(root: HTMLElement = document.documentEle
 }
 
 /** Primary buttons and selected chips. */
-export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`;
+export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.text})`;
+
+/**
+ * A token at an opacity (0..1): "rgb(r, g, b)" becomes "rgba(r, g, b, opacity)".
+ * Translucent shades of the palette are built with it rather than declared again.
+ */
+export function withAlpha(token: string, opacity: number): string {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(token);
+  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, ${opacity})` : token;
+}

@@ -1,25 +1,25 @@
 import type { CSSProperties } from 'react';
-import { argb } from './color';
+import { palette, withAlpha } from './color';
 
 /** The large cards of the daily tab, record pages and statistics pages. */
 export function cardDecoration(radius = 16): CSSProperties {
   return {
-    background: argb('#FFFFFCF7'),
-    border: `1.1px solid ${argb('#FFCBB18B')}`,
+    background: palette.surface,
+    border: `1.1px solid ${palette.border}`,
     borderRadius: radius,
-    boxShadow: `0 6px 18px ${argb('#384A352F')}, 0 2px 10px ${argb('#12000000')}`,
+    boxShadow: `0 6px 18px ${withAlpha(palette.text, 0.22)}, 0 2px 10px ${withAlpha(palette.black, 0.071)}`,
   };
 }
 
 /** Small tiles, chips and inner boxes. */
 export function compactCardDecoration(radius = 12): CSSProperties {
   return {
-    background: argb('#FFFFFEFE'),
-    border: `1px solid ${argb('#FFD9C9A8')}`,
+    background: palette.surfaceWhite,
+    border: `1px solid ${palette.borderLight}`,
     borderRadius: radius,
-    boxShadow: `0 3px 8px ${argb('#244A3528')}, 0 1px 4px ${argb('#0A000000')}`,
+    boxShadow: `0 3px 8px ${withAlpha(palette.shadowWarm, 0.141)}, 0 1px 4px ${withAlpha(palette.black, 0.039)}`,
   };
 }
 
 /** The soft drop shadow of chips, keys, pills and badges. */
-export const chipShadow = `0 2px 6px ${argb('#1C4A3528')}`;
+export const chipShadow = `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`;

@@ -1,4 +1,4 @@
-import { argb } from './color';
+import { palette } from './color';
 import { cardDecoration } from './decorations';
 import { type OverlayHandle, rootOverlay } from './shell/overlay';
 
@@ -57,7 +57,7 @@ function ToastCard({ message }: { message: string }) {
         <div
           data-testid="toast-text"
           style={{
-            color: argb('#FF4A352F'),
+            color: palette.text,
             fontSize: 13,
             fontWeight: 600,
             textAlign: 'center',

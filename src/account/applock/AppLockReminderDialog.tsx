@@ -5,6 +5,7 @@ import { WarningBox } from '../WarningBox';
 import { type ReminderTexts, reminderButtonLabel } from './appLockTexts';
 import '../account.css';
 import './appLock.css';
+import { Gap } from '../../ui/Gap';
 
 /**
  * A sheet whose only button stays locked for a few seconds, so the reminder
@@ -32,7 +33,7 @@ export function AppLockReminderDialog({
 
   return (
     <div data-testid="lock-reminder">
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <SheetTitle title={texts.title} />
       <div className="account-message-box lock-reminder-message">{texts.message}</div>
       <WarningBox text={texts.note} />

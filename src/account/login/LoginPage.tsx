@@ -12,6 +12,7 @@ import { currentUserSession } from '../sessionContext';
 import { LOGIN_METHOD_LABELS, LoginMethod, signInFailureMessage, signInWithThirdParty } from '../signIn';
 import '../account.css';
 import './login.css';
+import { Gap } from '../../ui/Gap';
 
 /** The methods this page offers, in order. */
 const OFFERED: readonly LoginMethod[] = [LoginMethod.wechat, LoginMethod.qq];
@@ -90,7 +91,7 @@ export function LoginPage() {
               height={164}
               style={{ margin: '0 auto' }}
             />
-            <div style={{ height: 14 }} />
+            <Gap size={14} />
             {OFFERED.map((method) => (
               <ThirdPartyLoginButton
                 key={method}
@@ -118,7 +119,7 @@ export function LoginPage() {
                   <path
                     d="M3.5 8.5 6.5 11.5 12.5 4.5"
                     fill="none"
-                    stroke={palette.onDark}
+                    stroke={palette.surface}
                     strokeWidth="2.2"
                     strokeLinecap="round"
                     strokeLinejoin="round"

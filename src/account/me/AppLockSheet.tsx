@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { palette } from '../../ui/color';
+import { Gap } from '../../ui/Gap';
 import { SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 import { rootNavigator } from '../../ui/shell/navigator';
@@ -47,9 +48,9 @@ export function openAppLockSheet(): Promise<void> {
       style={{ margin: 10, background: palette.surface, borderRadius: 18, overflow: 'hidden' }}
     >
       <SheetTitle title="密码锁" trailing={<CloseControl onClose={() => sheet.close()} />} />
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <AppLockCard navigator={navigator} />
-      <div style={{ height: 10 }} />
+      <Gap size={10} />
     </div>
   )).then(() => undefined);
 }

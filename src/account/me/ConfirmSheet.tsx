@@ -1,4 +1,5 @@
 import '../account.css';
+import { Gap } from '../../ui/Gap';
 import { SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 
 /** A bottom-sheet question; true only when the confirm button closed it (the scrim counts as 取消). */
@@ -9,7 +10,7 @@ export async function showConfirmSheet(
 ): Promise<boolean> {
   const answer = await showAppBottomSheet<boolean>((sheet) => (
     <SheetPanel>
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <SheetTitle title={title} />
       <div className="account-message-box" data-testid="confirm-message">
         {message}

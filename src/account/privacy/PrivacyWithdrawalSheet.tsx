@@ -3,6 +3,7 @@ import { type SheetHandle, SheetTitle } from '../../ui/sheet';
 import { useCountdown } from '../../ui/useCountdown';
 import { WarningBox } from '../WarningBox';
 import '../account.css';
+import { Gap } from '../../ui/Gap';
 
 /** The two questions before the privacy consent is handed back to the host. */
 
@@ -68,7 +69,7 @@ export function PrivacyWithdrawalSheet({
   const locked = step === 2 && countdown.seconds >= 1;
   return (
     <div data-testid="privacy-sheet" data-step={step}>
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <SheetTitle title={texts.title} />
       <div className="account-message-box" data-testid="privacy-message">
         {texts.message}

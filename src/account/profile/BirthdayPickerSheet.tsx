@@ -10,6 +10,7 @@ import {
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { birthdayText, dayCountOf, openBirthdayWheels, turnYearOrMonth } from './birthdayWheels';
 import './profileSheets.css';
+import { Gap } from '../../ui/Gap';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -44,7 +45,7 @@ export function BirthdayPickerSheet({
   return (
     <SheetPanel>
       <div data-testid="birthday-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title={title} />
         <div className="profile-wheels">
           <WheelColumn unit="年" grow={14}>

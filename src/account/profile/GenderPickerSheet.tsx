@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import './profileSheets.css';
+import { Gap } from '../../ui/Gap';
 
 const CHOICES = [
   { code: 2, label: '我是男生', picture: 'assets/images/icon/boy.png', symbol: '♂' },
@@ -29,7 +30,7 @@ export function GenderPickerSheet({
   return (
     <SheetPanel>
       <div data-testid="gender-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title="选择性别" />
         <div className="profile-gender-choices" role="radiogroup" aria-label="性别">
           {CHOICES.map((c) => (

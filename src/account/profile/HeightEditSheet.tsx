@@ -3,6 +3,7 @@ import { NumberKeypad } from '../../ui/entry';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { heightKey, heightToSave, openingHeight } from './heightKeys';
 import './profileSheets.css';
+import { Gap } from '../../ui/Gap';
 
 /** The height typed on the keypad; "保存" outside 30–280 cm does nothing. */
 export function HeightEditSheet({
@@ -26,7 +27,7 @@ export function HeightEditSheet({
   return (
     <SheetPanel>
       <div data-testid="height-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title="设置身高" />
         <div className="profile-height-value" data-testid="height-value">
           <span className="profile-height-number">{typed.text === '' ? '0' : typed.text}</span>

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { formatDateTimeKey } from '../../core/dates';
 import { DatePickerChip, KeypadValueBox, NumberKeypad } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
 import { ChoiceSection } from '../entrySheetSections';
@@ -79,7 +80,7 @@ export function BodyMeasureEntrySheet({
   return (
     <SheetPanel style={{ maxHeight: 'calc(88vh)', overflowY: 'auto' }}>
       <div data-testid="body-measure-sheet">
-        <div style={{ height: 12 }} />
+        <Gap size={12} />
         <SheetTitle
           title={title}
           trailing={<DatePickerChip label={day.dayLabel} onTap={() => void pickDate()} />}
@@ -96,7 +97,7 @@ export function BodyMeasureEntrySheet({
           selectedIndex={selectedIndex}
           onSelect={selectKind}
         />
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <SheetActionBar
           onCancel={() => sheet.close()}
           onConfirm={() => void save()}

@@ -1,6 +1,7 @@
 /** "记便便": time, duration, amount, feeling and colour of one bowel movement. */
 import { useState } from 'react';
 import type { BowelEntry } from '../../records/bowel';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
 import { EntryTapRow } from '../entryRows';
 import { ChoiceSection, EntrySheetHeading } from '../entrySheetSections';
@@ -68,7 +69,7 @@ export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
           onSelect={setColourIndex}
           columns={5}
         />
-        <div style={{ height: 6 }} />
+        <Gap size={6} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>

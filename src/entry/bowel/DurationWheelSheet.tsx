@@ -1,15 +1,16 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
 import { type CSSProperties, useState } from 'react';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { clampChoiceIndex } from './bowelSheetModel';
 
-const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
-const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#738A7B6B') };
+const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
+const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: withAlpha(palette.textMuted, 0.451) };
 
 export function showDurationWheelSheet(
   initialIndex: number,
@@ -40,7 +41,7 @@ export function DurationWheelSheet({
   return (
     <SheetPanel>
       <div data-testid="duration-wheel-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title="排便时长" />
         <div style={{ padding: '0 14px' }}>
           <div style={{ ...warmCardLook, height: 180 }}>
@@ -68,7 +69,7 @@ export function DurationWheelSheet({
                   transform: 'translateY(-50%)',
                   fontSize: 14,
                   fontWeight: 700,
-                  color: argb('#EB8A7B6B'),
+                  color: withAlpha(palette.textMuted, 0.922),
                   pointerEvents: 'none',
                 }}
               >
@@ -77,7 +78,7 @@ export function DurationWheelSheet({
             </div>
           </div>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确定" />
       </div>
     </SheetPanel>

@@ -1,8 +1,9 @@
 /** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
 import { type CSSProperties, useState } from 'react';
 import type { MeditationEntry } from '../../records/meditation';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { SheetSectionLabel, warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import { EntryTapRow, NoteField } from '../entryRows';
 import { ChoiceSection, EntrySheetHeading } from '../entrySheetSections';
@@ -98,11 +99,11 @@ export function MeditationEntrySheet({
             enabled={durationMinutes > MIN_MINUTES}
             onTap={() => setDurationMinutes((m) => stepMeditationMinutes(m, -1))}
           />
-          <div style={{ minWidth: 96, textAlign: 'center', color: argb('#FF4A352F') }}>
+          <div style={{ minWidth: 96, textAlign: 'center', color: palette.text }}>
             <span data-testid="meditation-minutes" style={{ fontSize: 34, fontWeight: 800, lineHeight: 1.1 }}>
               {durationMinutes}
             </span>
-            <span style={{ fontSize: 13, fontWeight: 600, color: argb('#FF8A7B6B'), marginLeft: 4 }}>
+            <span style={{ fontSize: 13, fontWeight: 600, color: palette.textMuted, marginLeft: 4 }}>
               分钟
             </span>
           </div>
@@ -141,19 +142,19 @@ export function MeditationEntrySheet({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              background: `linear-gradient(90deg, ${argb('#FFFFF3D6')}, ${argb('#FFFFFBF5')})`,
+              background: `linear-gradient(90deg, ${palette.barTrack}, ${palette.warmTo})`,
               fontSize: 14,
               fontWeight: 700,
-              color: argb('#FF4A352F'),
+              color: palette.text,
             }}
           >
             <span>开始实时冥想</span>
-            <span aria-hidden="true" style={{ fontSize: 20, color: argb('#FF8A7B6B'), lineHeight: 1 }}>
+            <span aria-hidden="true" style={{ fontSize: 20, color: palette.textMuted, lineHeight: 1 }}>
               ›
             </span>
           </button>
         </div>
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>
@@ -175,10 +176,10 @@ function StepButton({
     width: 44,
     height: 44,
     borderRadius: 12,
-    background: argb('#FFFFFEFE'),
-    border: `1px solid ${argb('#FFD9C9A8')}`,
-    boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
-    color: argb('#FF4A352F'),
+    background: palette.surfaceWhite,
+    border: `1px solid ${palette.borderLight}`,
+    boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
+    color: palette.text,
     fontSize: 22,
     fontWeight: 700,
     lineHeight: 1,

@@ -2,8 +2,9 @@
 import { type CSSProperties, useState } from 'react';
 import type { MilkTeaEntry } from '../../records/milkTea';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { SheetSectionLabel } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
 import { EntryTapRow, NoteField } from '../entryRows';
 import { ChoiceSection, EntrySheetHeading } from '../entrySheetSections';
@@ -120,7 +121,7 @@ export function MilkTeaEntrySheet({
             </div>
           </>
         )}
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>
@@ -140,16 +141,16 @@ function DrankButton({
 }) {
   const look: CSSProperties = selected
     ? {
-        background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
-        border: `1.2px solid ${argb('#FFB39A72')}`,
-        boxShadow: `0 4px 12px ${argb('#4D4A352F')}`,
-        color: argb('#FFFFFCF7'),
+        background: `linear-gradient(135deg, ${palette.text}, ${palette.darkFrom})`,
+        border: `1.2px solid ${palette.borderDark}`,
+        boxShadow: `0 4px 12px ${withAlpha(palette.text, 0.302)}`,
+        color: palette.surface,
       }
     : {
-        background: argb('#FFFFFEFE'),
-        border: `1px solid ${argb('#FFD9C9A8')}`,
-        boxShadow: `0 2px 6px ${argb('#1C4A3528')}`,
-        color: argb('#FF4A352F'),
+        background: palette.surfaceWhite,
+        border: `1px solid ${palette.borderLight}`,
+        boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
+        color: palette.text,
       };
   return (
     <button
@@ -175,9 +176,9 @@ function DrankButton({
         path={picture}
         width={18}
         height={18}
-        tint={selected ? argb('#FFFFFCF7') : argb('#FF8A7B6B')}
+        tint={selected ? palette.surface : palette.textMuted}
       />
-      <span style={{ width: 6 }} />
+      <Gap size={6} across />
       <span>{label}</span>
     </button>
   );

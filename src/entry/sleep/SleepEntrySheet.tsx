@@ -3,14 +3,15 @@ import { type CSSProperties, useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
 import type { SleepEntry } from '../../records/sleep';
 import { clockText, sleepDurationText } from '../../records/sleepDuration';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { warmCardLook } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
 import { EntrySheetHeading } from '../entrySheetSections';
-import { FitText } from '../FitText';
 import { sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';
@@ -35,12 +36,16 @@ export function sleepResult(t: SleepTimes, dateKey: string): SleepEntry {
 const mutedLabel: CSSProperties = {
   fontSize: 11,
   fontWeight: 700,
-  color: argb('#E68A7B6B'),
+  color: withAlpha(palette.textMuted, 0.902),
   lineHeight: 1.2,
 };
-const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: argb('#FF4A352F'), lineHeight: 1.2 };
-const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#FF4A352F') };
-const wheelOther: CSSProperties = { fontSize: 14, fontWeight: 600, color: argb('#6B8A7B6B') };
+const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: palette.text, lineHeight: 1.2 };
+const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: palette.text };
+const wheelOther: CSSProperties = {
+  fontSize: 14,
+  fontWeight: 600,
+  color: withAlpha(palette.textMuted, 0.42),
+};
 
 export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<SleepEntry>) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
@@ -53,6 +58,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
     selectionClick();
     setTimes((t) => ({ ...t, [field]: index }));
   };
+  const duration = sleepDurationText(times.bedHour, times.bedMinute, times.wakeHour, times.wakeMinute);
 
   return (
     <SheetPanel>
@@ -64,31 +70,40 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
               <div style={{ textAlign: 'left' }}>
                 <div style={mutedLabel}>入睡</div>
-                <div style={{ height: 4 }} />
+                <Gap size={4} />
                 <div style={timeBig} data-testid="sleep-bed-time">
                   {clockText(times.bedHour, times.bedMinute)}
                 </div>
               </div>
               <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '0 6px' }}>
-                <div style={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: argb('#EB8A7B6B') }}>
+                <div
+                  style={{
+                    fontSize: 12,
+                    fontWeight: 600,
+                    letterSpacing: 0.4,
+                    color: withAlpha(palette.textMuted, 0.922),
+                  }}
+                >
                   睡眠时长
                 </div>
-                <div style={{ height: 6 }} />
-                <FitText
+                <Gap size={6} />
+                <ScaleToFit
                   testId="sleep-duration"
-                  text={sleepDurationText(times.bedHour, times.bedMinute, times.wakeHour, times.wakeMinute)}
+                  watch={duration}
                   style={{
                     fontSize: 32,
                     fontWeight: 800,
                     letterSpacing: 0.2,
-                    color: argb('#FF4A352F'),
+                    color: palette.text,
                     lineHeight: 1.2,
                   }}
-                />
+                >
+                  {duration}
+                </ScaleToFit>
               </div>
               <div style={{ textAlign: 'right' }}>
                 <div style={mutedLabel}>起床</div>
-                <div style={{ height: 4 }} />
+                <Gap size={4} />
                 <div style={timeBig} data-testid="sleep-wake-time">
                   {clockText(times.wakeHour, times.wakeMinute)}
                 </div>
@@ -108,7 +123,14 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                 onHour={setField('bedHour')}
                 onMinute={setField('bedMinute')}
               />
-              <div style={{ width: 1, height: 200, background: argb('#A6D9C9A8'), flex: 'none' }} />
+              <div
+                style={{
+                  width: 1,
+                  height: 200,
+                  background: withAlpha(palette.borderLight, 0.651),
+                  flex: 'none',
+                }}
+              />
               <WheelGroup
                 label="起床"
                 testId="sleep-wake"
@@ -120,7 +142,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
             </div>
           </div>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={save} confirmLabel={confirmLabel} />
       </div>
     </SheetPanel>
@@ -146,9 +168,9 @@ function WheelGroup({
     <div
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ height: 12 }} />
+      <Gap size={12} />
       <div style={mutedLabel}>{label}</div>
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ width: 44 }}>
           <WheelPicker
@@ -162,7 +184,7 @@ function WheelGroup({
             itemStyle={wheelOther}
           />
         </div>
-        <span style={{ fontSize: 14, fontWeight: 800, color: argb('#FF4A352F') }}>:</span>
+        <span style={{ fontSize: 14, fontWeight: 800, color: palette.text }}>:</span>
         <div style={{ width: 44 }}>
           <WheelPicker
             items={MINUTES}
@@ -176,7 +198,7 @@ function WheelGroup({
           />
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <Gap size={10} />
     </div>
   );
 }

@@ -19,7 +19,7 @@ import {
 } from '../../records/drinkRecord';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
-import { argb, darkGradient } from '../../ui/color';
+import { darkGradient, palette, withAlpha } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -160,7 +160,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
   return (
     <div
       data-testid="water-entry-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <PageTitleBar title="记喝水" />
       <div
@@ -183,7 +183,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
                 minHeight: 30,
               }}
             >
-              <span style={{ fontSize: 17, fontWeight: 800, color: argb('#FF4A352F') }}>选择饮品</span>
+              <span style={{ fontSize: 17, fontWeight: 800, color: palette.text }}>选择饮品</span>
               <span
                 data-testid="selected-drink-pill"
                 aria-hidden={selectedDrink === null}
@@ -197,12 +197,12 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
                   borderRadius: 999,
                   fontSize: 12,
                   fontWeight: 700,
-                  color: argb('#FF4A352F'),
-                  background: argb('#FFFFF0CC'),
-                  border: `1px solid ${argb('#FFD9C9A8')}`,
+                  color: palette.text,
+                  background: palette.chipSelected,
+                  border: `1px solid ${palette.borderLight}`,
                 }}
               >
-                <span style={{ color: argb('#FF8A7B6B') }}>已选</span>
+                <span style={{ color: palette.textMuted }}>已选</span>
                 <span>{selectedDrink?.name ?? ''}</span>
               </span>
             </div>
@@ -211,8 +211,8 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
                 marginTop: 12,
                 padding: 12,
                 borderRadius: 14,
-                background: argb('#FFFFF8F1'),
-                border: `1px solid ${argb('#FFEFE3CC')}`,
+                background: palette.segmentFill,
+                border: `1px solid ${palette.panelOutline}`,
                 display: 'grid',
                 gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
                 gap: 12,
@@ -233,14 +233,14 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
           <GridBackground pattern="ruled" />
           <div style={{ position: 'relative' }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-              <span style={{ fontSize: 13, fontWeight: 800, color: argb('#FF4A352F') }}>记录日期/时间：</span>
+              <span style={{ fontSize: 13, fontWeight: 800, color: palette.text }}>记录日期/时间：</span>
               <span
                 data-testid="water-time-pill"
                 style={{
                   padding: '6px 12px',
                   borderRadius: 999,
                   background: darkGradient,
-                  color: argb('#FFFFFCF7'),
+                  color: palette.surface,
                   fontSize: 13,
                   fontWeight: 700,
                   whiteSpace: 'nowrap',
@@ -249,7 +249,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
                 {waterDayLabel(dateKey)} / {time}
               </span>
             </div>
-            <div style={{ marginTop: 8, fontSize: 12, color: argb('#FF8A7B6B') }}>打开数字面板可修改时间</div>
+            <div style={{ marginTop: 8, fontSize: 12, color: palette.textMuted }}>打开数字面板可修改时间</div>
           </div>
         </section>
       </div>
@@ -274,9 +274,11 @@ function DrinkTile({ kind, selected, onTap }: { kind: DrinkKind; selected: boole
         padding: '8px 0 7px',
         minWidth: 0,
         borderRadius: 12,
-        background: selected ? argb('#FFFFF0CC') : argb('#FFFFFEFE'),
-        border: `1px solid ${selected ? argb('#FFB39A72') : argb('#FFE6D9C0')}`,
-        boxShadow: selected ? `0 2px 8px ${argb('#384A352F')}` : `0 1px 4px ${argb('#144A3528')}`,
+        background: selected ? palette.chipSelected : palette.surfaceWhite,
+        border: `1px solid ${selected ? palette.borderDark : palette.choiceOutline}`,
+        boxShadow: selected
+          ? `0 2px 8px ${withAlpha(palette.text, 0.22)}`
+          : `0 1px 4px ${withAlpha(palette.shadowWarm, 0.078)}`,
       }}
     >
       <span
@@ -284,7 +286,7 @@ function DrinkTile({ kind, selected, onTap }: { kind: DrinkKind; selected: boole
           width: 43,
           height: 43,
           borderRadius: '50%',
-          background: selected ? argb('#FFFFE08A') : argb('#FFFFF6E8'),
+          background: selected ? palette.gold : palette.cream,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -294,10 +296,10 @@ function DrinkTile({ kind, selected, onTap }: { kind: DrinkKind; selected: boole
           path={drinkPicturePath(kind)}
           width={30}
           height={30}
-          fallback={<CupGlyph color={selected ? argb('#FF4A352F') : argb('#FF8A7B6B')} />}
+          fallback={<CupGlyph color={selected ? palette.text : palette.textMuted} />}
         />
       </span>
-      <span style={{ fontSize: 11, fontWeight: 700, color: argb('#FF4A352F'), whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: 11, fontWeight: 700, color: palette.text, whiteSpace: 'nowrap' }}>
         {kind.name}
       </span>
     </button>

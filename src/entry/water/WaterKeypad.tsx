@@ -5,10 +5,10 @@
  */
 import { type CSSProperties, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb, darkGradient } from '../../ui/color';
+import { darkGradient, palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { selectionClick } from '../../ui/haptics';
-import { FitText } from '../FitText';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';
@@ -32,7 +32,7 @@ const baseKey: CSSProperties = {
   height: 50,
   margin: '0 4px',
   borderRadius: 8,
-  border: `1px solid ${argb('#FFD9C9A8')}`,
+  border: `1px solid ${palette.borderLight}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -40,7 +40,7 @@ const baseKey: CSSProperties = {
   minWidth: 0,
   fontSize: 20,
   fontWeight: 700,
-  color: argb('#FF4A352F'),
+  color: palette.text,
 };
 
 function keyStyle(key: string): CSSProperties {
@@ -49,21 +49,21 @@ function keyStyle(key: string): CSSProperties {
       ...baseKey,
       flex: '3 1 0',
       background: darkGradient,
-      color: argb('#FFFFFCF7'),
+      color: palette.surface,
       fontSize: 17,
       fontWeight: 800,
     };
   if (key === TIME_KEY)
-    return { ...baseKey, flex: '1 1 0', background: argb('#FFFFF0CC'), fontSize: 15, fontWeight: 700 };
+    return { ...baseKey, flex: '1 1 0', background: palette.chipSelected, fontSize: 15, fontWeight: 700 };
   if (key === WATER_CLEAR_KEY || key === WATER_DELETE_KEY)
     return {
       ...baseKey,
       flex: '1 1 0',
-      background: 'rgba(255, 178, 102, 0.22)',
-      color: argb('#FF8A5A3C'),
+      background: withAlpha(palette.keypadActionTint, 0.22),
+      color: palette.keypadActionText,
       fontSize: 15,
     };
-  return { ...baseKey, flex: '1 1 0', background: argb('#FFFFFBF5') };
+  return { ...baseKey, flex: '1 1 0', background: palette.warmTo };
 }
 
 export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKeypadProps) {
@@ -81,10 +81,10 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
     <div
       data-testid="water-keypad"
       style={{
-        background: argb('#FFFFFCF7'),
+        background: palette.surface,
         borderRadius: '18px 18px 0 0',
-        borderTop: `1px solid ${argb('#FFD9C9A8')}`,
-        boxShadow: `0 -4px 16px ${argb('#244A3528')}`,
+        borderTop: `1px solid ${palette.borderLight}`,
+        boxShadow: `0 -4px 16px ${withAlpha(palette.shadowWarm, 0.141)}`,
         padding: '16px 12px 18px',
       }}
     >
@@ -101,12 +101,14 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
       >
         {/* Value and unit keep one line: a long amount shrinks its type instead of wrapping. */}
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <FitText
-            text={amount}
-            align="right"
+          <ScaleToFit
+            watch={amount}
+            align="end"
             testId="water-amount"
-            style={{ fontSize: 28, fontWeight: 900, color: argb('#FF4A352F') }}
-          />
+            style={{ fontSize: 28, fontWeight: 900, color: palette.text }}
+          >
+            {amount}
+          </ScaleToFit>
         </div>
         <span
           data-testid="water-amount-unit"
@@ -115,7 +117,7 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
             whiteSpace: 'nowrap',
             fontSize: 13,
             fontWeight: 700,
-            color: argb('#FF8A7B6B'),
+            color: palette.textMuted,
           }}
         >
           毫升

@@ -5,8 +5,9 @@
  */
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { DatePickerChip, KeypadValueBox, NumberKeypad, ValueWithUnit } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
@@ -83,7 +84,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
     return (
       <SheetPanel>
         <div data-testid="weight-entry-sheet" data-mode={mode}>
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <SheetTitle title={title} />
           <KeypadValueBox width={285} value={drinkText} unit="ml" testId="drink-target-box" />
           <NumberKeypad
@@ -100,7 +101,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
   return (
     <SheetPanel>
       <div data-testid="weight-entry-sheet" data-mode={mode}>
-        <div style={{ height: 12 }} />
+        <Gap size={12} />
         <SheetTitle
           title={title}
           trailing={
@@ -125,11 +126,11 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
             style={{
               fontSize: 13,
               fontWeight: 600,
-              color: argb('#FF4A352F'),
+              color: palette.text,
               padding: '4px 10px',
               borderRadius: 999,
-              background: argb('#FFFFF0CC'),
-              border: `1px solid ${argb('#FFD9C9A8')}`,
+              background: palette.chipSelected,
+              border: `1px solid ${palette.borderLight}`,
             }}
           >
             {weightBmiLabel(value, SettingsStore.height)}
@@ -151,7 +152,7 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
             onSelect={setSceneIndex}
           />
         ) : null}
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirmWeight} />
       </div>
     </SheetPanel>

@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { selectionClick } from '../../ui/haptics';
 import {
@@ -126,7 +126,7 @@ export function WeightRuler({
           marginTop: 6,
           fontSize: 11,
           fontWeight: 600,
-          color: argb('#FF8A7B6B'),
+          color: palette.textMuted,
         }}
       >
         {rulerLabels(range).map((l) => (
@@ -160,7 +160,7 @@ export function WeightRuler({
             top: 10,
             height: 12,
             borderRadius: 6,
-            background: 'rgba(255, 224, 138, 0.45)',
+            background: withAlpha(palette.gold, 0.45),
             overflow: 'hidden',
           }}
         >
@@ -170,7 +170,7 @@ export function WeightRuler({
               width: `${p * 100}%`,
               height: '100%',
               borderRadius: 6,
-              background: `linear-gradient(90deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
+              background: `linear-gradient(90deg, ${palette.gold}, ${palette.goldDeep})`,
             }}
           />
         </div>
@@ -184,16 +184,16 @@ export function WeightRuler({
             height: 32,
             boxSizing: 'border-box',
             borderRadius: 16,
-            border: `1px solid ${argb('#FFCBB18B')}`,
-            background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
-            boxShadow: `0 2px 6px ${argb('#384A352F')}`,
+            border: `1px solid ${palette.border}`,
+            background: `linear-gradient(180deg, ${palette.surfaceWhite}, ${palette.cream})`,
+            boxShadow: `0 2px 6px ${withAlpha(palette.text, 0.22)}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             pointerEvents: 'none',
           }}
         >
-          <div style={{ width: 2, height: 14, borderRadius: 1, background: argb('#FFB39A72') }} />
+          <div style={{ width: 2, height: 14, borderRadius: 1, background: palette.borderDark }} />
         </div>
       </div>
     </div>
@@ -207,13 +207,13 @@ const MINOR_TICK_WIDTH = 1.5;
 const majorTick: CSSProperties = {
   height: 26,
   borderRadius: 1,
-  background: `linear-gradient(180deg, ${argb('#FF4A352F')}, ${argb('#FF8A7B6B')})`,
+  background: `linear-gradient(180deg, ${palette.text}, ${palette.textMuted})`,
 };
 
 const minorTick: CSSProperties = {
   height: 14,
   borderRadius: 1,
-  background: `linear-gradient(180deg, ${argb('#FFCBB18B')}, ${argb('#FFD9C9A8')})`,
+  background: `linear-gradient(180deg, ${palette.border}, ${palette.borderLight})`,
 };
 
 /** Where the tick row lies on the screen and how many device pixels make a CSS pixel. */

@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { palette } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
+import { Gap } from '../../ui/Gap';
 import type { MoveTextLine } from './moveText';
 import { parseMoveMarkup } from './parseMoveMarkup';
 
@@ -45,7 +46,7 @@ export function MoveTextCard({
           )}
         </p>
       ))}
-      <div style={{ height: 20 }} />
+      <Gap size={20} />
     </section>
   );
 }

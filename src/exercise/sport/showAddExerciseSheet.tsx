@@ -8,6 +8,7 @@ import type { StoredSportEntry } from '../../records';
 import { palette } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { NumberKeypad, SheetSectionLabel, ValueWithUnit } from '../../ui/entry';
+import { Gap } from '../../ui/Gap';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { applyMinuteKey, buildSportEntry, kcalPerMinuteOf, previewCalories } from './addExerciseFigures';
@@ -56,7 +57,7 @@ export function AddExerciseSheet({
   return (
     <SheetPanel style={{ maxHeight: 'calc(88vh)', overflowY: 'auto' }}>
       <div data-testid="add-exercise-sheet">
-        <div style={{ height: 12 }} />
+        <Gap size={12} />
         <SheetTitle title="添加运动" />
         <SheetSectionLabel text="运动信息" />
         <div
@@ -92,7 +93,7 @@ export function AddExerciseSheet({
             margin: '12px auto 14px',
             borderRadius: 12,
             border: `1px solid ${palette.borderLight}`,
-            background: `linear-gradient(180deg, ${palette.warmFrom}, ${palette.warmTo})`,
+            background: `linear-gradient(180deg, ${palette.cream}, ${palette.warmTo})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -20,7 +20,7 @@ export function ExerciseVideoPage({ url }: { url: string | null }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'black',
+        background: palette.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -48,13 +48,13 @@ export function ExerciseVideoPage({ url }: { url: string | null }) {
           padding: 0,
           border: 'none',
           borderRadius: 15,
-          background: palette.videoButton,
+          background: palette.faintInk,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <CloseGlyph size={18} color="white" />
+        <CloseGlyph size={18} color={palette.white} />
       </button>
     </div>
   );

@@ -151,7 +151,7 @@ export function ExerciseVideoScreen({
           style={{ top: 16, left: 18 }}
           onTap={() => void pushPage(<ExerciseVideoPage url={url} />)}
         >
-          <FullScreenGlyph size={15} color="white" />
+          <FullScreenGlyph size={15} color={palette.white} />
         </RoundButton>
       )}
     </section>
@@ -187,7 +187,7 @@ function RoundButton({
         padding: 0,
         border: 'none',
         borderRadius: 13,
-        background: palette.videoButton,
+        background: palette.faintInk,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb, palette } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
@@ -73,14 +73,14 @@ export function ChartBadge({ text, testId }: { text: string; testId?: string }) 
           height: 22,
           padding: '0 10px',
           borderRadius: 11,
-          background: argb('#FFFFF6E2'),
-          border: `1px solid ${argb('#FFEADBBE')}`,
+          background: palette.selectedTileFill,
+          border: `1px solid ${palette.cardDivider}`,
           color: palette.textMuted,
           fontSize: 11,
           fontWeight: 600,
         }}
       >
-        <span style={{ width: 6, height: 6, borderRadius: 3, background: argb('#FFFFC978') }} />
+        <span style={{ width: 6, height: 6, borderRadius: 3, background: palette.goldDeep }} />
         {text}
       </span>
     </div>

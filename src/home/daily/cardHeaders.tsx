@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { argb, palette } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
 import { EASE_OUT_CUBIC } from './tileBounce';
 
@@ -22,8 +22,8 @@ export function CardDayChip({ label, onTap }: { label: string; onTap: () => void
         height: DAY_CHIP_HEIGHT,
         padding: '0 8px',
         borderRadius: DAY_CHIP_HEIGHT / 2,
-        border: `1px solid ${argb('#FFE6D9C2')}`,
-        background: argb('#FFFFFFFF'),
+        border: `1px solid ${palette.hairline}`,
+        background: palette.white,
         color: palette.text,
         fontSize: 12,
         fontWeight: 600,
@@ -91,8 +91,8 @@ export function RecordButton({ onTap, label = '记录' }: { onTap: () => void; l
               height: 30,
               padding: '0 12px',
               borderRadius: 15,
-              background: `linear-gradient(180deg, ${palette.darkFrom}, ${palette.darkTo})`,
-              color: palette.onDark,
+              background: `linear-gradient(180deg, ${palette.darkFrom}, ${palette.text})`,
+              color: palette.surface,
               fontSize: 13,
               fontWeight: 700,
             }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { CardHeaderFigures, CardProgressHeader, RecordButton } from './cardHeaders';
 import { EASE_OUT_CUBIC } from './tileBounce';
@@ -38,18 +38,25 @@ export function CardProgressBar({
         minWidth: 0,
         padding: 3,
         borderRadius: 999,
-        background: argb('#FFFFFFFF'),
-        border: `1px solid ${argb('#FFEFE4D0')}`,
+        background: palette.white,
+        border: `1px solid ${palette.progressOutline}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <div style={{ height: 12, borderRadius: 6, background: argb('#73FFEBA2'), overflow: 'hidden' }}>
+      <div
+        style={{
+          height: 12,
+          borderRadius: 6,
+          background: withAlpha(palette.lemon, 0.451),
+          overflow: 'hidden',
+        }}
+      >
         <div
           style={{
             height: '100%',
             width: `${f * 100}%`,
             borderRadius: 6,
-            background: `linear-gradient(90deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
+            background: `linear-gradient(90deg, ${palette.gold}, ${palette.goldDeep})`,
             transition: `width ${durationMs}ms ${curve}`,
           }}
         />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '../../ui/color';
 import { Glyph } from '../../ui/icons/glyphs';
 import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 
@@ -60,9 +61,9 @@ function ResolvedIcon({ path, width, height }: { path: string | null; width: num
 export function RecordKindGlyph({ size }: { size: number }) {
   return (
     <span data-testid="record-kind-glyph" style={{ display: 'flex', flex: 'none' }}>
-      <Glyph size={size} color="#8A7B6B">
+      <Glyph size={size} color={palette.textMuted}>
         <path
-          fill="#8A7B6B"
+          fill={palette.textMuted}
           stroke="none"
           d="M4 4h6.5v6.5H4zm9.5 0H20v6.5h-6.5zM4 13.5h6.5V20H4zm9.5 0H20V20h-6.5z"
         />

@@ -1,6 +1,7 @@
 /** Small marks of the statistics views: badges, tags, the legend and the empty text. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette } from '../../ui/color';
 import { statsColors, statsMutedTextColor } from './statsColors';
 
 const badge = {
@@ -19,7 +20,7 @@ export function StatsPrimaryBadge({ children }: { children: ReactNode }) {
       data-testid="stats-primary-badge"
       style={{
         ...badge,
-        color: '#ffffff',
+        color: palette.white,
         background: `linear-gradient(90deg, ${statsColors.coral}, ${statsColors.coralLight})`,
       }}
     >
@@ -62,7 +63,10 @@ export function StatsTag({ children }: { children: ReactNode }) {
               background: statsColors.tagFill,
               border: `0.8px solid ${statsColors.boxBorder}`,
             }
-          : { color: '#ffffff', background: `linear-gradient(90deg, ${statsColors.purple}, #7a6cc4)` }),
+          : {
+              color: palette.white,
+              background: `linear-gradient(90deg, ${statsColors.purple}, ${palette.purpleDeep})`,
+            }),
       }}
     >
       {children}

@@ -3,7 +3,9 @@
  * when the day has something; smaller type in rows under 36 high.
  */
 import { formatDateKey } from '../../core/dates';
-import { mutedAt, statsColors, tokenAt } from './statsColors';
+import { withAlpha } from '../../ui/color';
+import { Gap } from '../../ui/Gap';
+import { mutedAt, statsColors } from './statsColors';
 
 export function StatsCalendarDayCell({
   date,
@@ -20,7 +22,7 @@ export function StatsCalendarDayCell({
   text: string;
   testId?: string;
 }) {
-  if (date === null) return <div style={{ height }} />;
+  if (date === null) return <Gap size={height} />;
   const compact = height < 36;
   return (
     <div
@@ -30,7 +32,7 @@ export function StatsCalendarDayCell({
       style={{
         height,
         borderRadius: 6,
-        background: marked ? tokenAt(statsColors.chipFill, 0.7) : undefined,
+        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

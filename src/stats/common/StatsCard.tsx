@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette, withAlpha } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { statsColors } from './statsColors';
 
@@ -25,7 +26,7 @@ export function StatsCard({
         background: gradient
           ? `linear-gradient(135deg, ${statsColors.darkCardFrom}, ${statsColors.darkCardTo})`
           : statsColors.darkCard,
-        color: '#ffffff',
+        color: palette.white,
       };
   return (
     <section data-testid={testId ?? 'stats-card'} style={{ ...style, boxSizing: 'border-box' }}>
@@ -76,7 +77,7 @@ export function StatsSection({
       data-title={title}
       style={{
         position: 'relative',
-        background: '#ffffff',
+        background: palette.white,
         borderRadius: 16,
         overflow: 'hidden',
         marginBottom: 16,
@@ -100,7 +101,7 @@ export function StatsSection({
           gap: 6,
           paddingBottom: 8,
           marginBottom: 10,
-          borderBottom: '1px solid rgba(155, 143, 217, 0.2)',
+          borderBottom: `1px solid ${withAlpha(palette.purple, 0.2)}`,
         }}
       >
         <span style={{ width: 4, height: 16, borderRadius: 2, background: statsColors.purple }} />

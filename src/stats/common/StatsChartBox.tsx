@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette, withAlpha } from '../../ui/color';
 import { statsColors, statsMutedTextColor } from './statsColors';
 
 /** The vertical margins of the box: what its child does not get. */
@@ -49,7 +50,7 @@ export function StatsChartBox({
         padding: `${m.top}px 8px ${m.bottom}px`,
         boxSizing: 'border-box',
         borderRadius: 12,
-        background: light ? statsColors.boxFill : 'rgba(255, 255, 255, 0.04)',
+        background: light ? statsColors.boxFill : withAlpha(palette.white, 0.04),
         // Drawn inside, so the border takes nothing from the child's height.
         boxShadow: light ? `inset 0 0 0 1px ${statsColors.boxBorder}` : 'none',
         margin: '8px 0',

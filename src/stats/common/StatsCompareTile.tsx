@@ -1,5 +1,6 @@
 /** The comparison tiles (previous period, this period) and the divider between tiles. */
 import type { ReactNode } from 'react';
+import { palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { statsColors } from './statsColors';
@@ -61,7 +62,7 @@ export function StatsTileDivider() {
         width: 0.5,
         alignSelf: 'stretch',
         margin: '4px 0',
-        background: 'rgba(203, 177, 139, 0.55)',
+        background: withAlpha(palette.border, 0.55),
         flex: 'none',
       }}
     />

@@ -1,6 +1,7 @@
 /** The data-coverage row: 覆盖率, 空白天 and a page's third figure, as three tiles. */
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
+import { palette, withAlpha } from '../../ui/color';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { coverageTexts } from './coverage';
 import { borderAt, mutedAt, statsColors } from './statsColors';
@@ -43,7 +44,7 @@ export function StatsTileRow({ children }: { children: ReactNode }) {
         padding: 8,
         margin: '8px 0',
         borderRadius: 10,
-        background: 'rgba(255, 252, 247, 0.85)',
+        background: withAlpha(palette.surface, 0.85),
         border: `1px solid ${statsColors.boxBorder}`,
         boxSizing: 'border-box',
       }}

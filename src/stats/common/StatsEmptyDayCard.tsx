@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
+import { palette, withAlpha } from '../../ui/color';
 import { chipShadow } from '../../ui/decorations';
 import { statsColors } from './statsColors';
 
@@ -31,7 +32,7 @@ export function StatsEmptyDayCard({
         marginTop,
         borderRadius: 12,
         border: `1px solid ${statsColors.boxBorder}`,
-        background: 'rgba(255, 252, 247, 0.85)',
+        background: withAlpha(palette.surface, 0.85),
         padding: '16px 12px',
         display: 'flex',
         flexDirection: 'column',

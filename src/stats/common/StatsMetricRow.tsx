@@ -1,6 +1,7 @@
 /** Figures in a row: labelled metrics in one box, and big-number tiles. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
@@ -17,7 +18,7 @@ export function StatsMetricRow({ children }: { children: ReactNode }) {
         padding: '10px 4px',
         margin: '8px 0',
         borderRadius: 12,
-        background: light ? statsColors.boxFill : 'rgba(255, 255, 255, 0.05)',
+        background: light ? statsColors.boxFill : withAlpha(palette.white, 0.05),
         border: light ? `1px solid ${statsColors.boxBorder}` : 'none',
         boxSizing: 'border-box',
       }}
@@ -41,7 +42,7 @@ export function StatsMetric({ label, value, color }: { label: string; value: str
         style={{
           fontSize: 16,
           fontWeight: 600,
-          color: color ?? (light ? statsColors.ink : '#ffffff'),
+          color: color ?? (light ? statsColors.ink : palette.white),
           marginTop: 2,
         }}
       >
@@ -78,7 +79,7 @@ export function StatsBigNumber({ value, caption }: { value: string; caption: str
             light
               ? { color: statsTitleTextColor(true) }
               : {
-                  background: `linear-gradient(90deg, ${statsColors.purple}, #c7bdf5)`,
+                  background: `linear-gradient(90deg, ${statsColors.purple}, ${palette.purpleLight})`,
                   WebkitBackgroundClip: 'text',
                   backgroundClip: 'text',
                   color: 'transparent',

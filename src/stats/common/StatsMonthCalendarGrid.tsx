@@ -3,6 +3,7 @@
  * month in rows of equal height, and the page's own cell in every slot.
  */
 import type { ReactNode } from 'react';
+import { palette, withAlpha } from '../../ui/color';
 import {
   CALENDAR_HEADER,
   CALENDAR_HEADER_GAP,
@@ -56,7 +57,7 @@ export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: Stat
         boxSizing: 'border-box',
         padding: '8px 10px 10px',
         borderRadius: 12,
-        background: 'rgba(255, 252, 247, 0.85)',
+        background: withAlpha(palette.surface, 0.85),
         boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
       }}
     >

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
 import { StatsPaletteScope } from '../../ui/chrome/statsPalette';
+import { palette } from '../../ui/color';
 import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import type { StatsPeriodTab } from './period';
 import { StatsPeriodMenu } from './StatsPeriodMenu';
@@ -41,7 +42,7 @@ export function StatsPageScaffold({
       data-loading={loading === undefined ? undefined : String(loading)}
       style={{ position: 'absolute', inset: 0 }}
     >
-      <ThemedPageBackground color="#ffffff">
+      <ThemedPageBackground color={palette.white}>
         <StatsPaletteScope light={light}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
             {/* Above the body, so the period popup opens over the cards. */}

@@ -4,6 +4,7 @@
  * item, even the one already shown, calls back with its index.
  */
 import { useEffect, useState } from 'react';
+import { palette, withAlpha } from '../../ui/color';
 import { chipShadow } from '../../ui/decorations';
 import { pushBackHandler } from '../../ui/shell/backAction';
 import { statsColors } from './statsColors';
@@ -89,10 +90,11 @@ export function StatsPeriodMenu({
               minWidth: 112,
               padding: '8px 0',
               borderRadius: 12,
-              background: light ? statsColors.cardFill : '#ffffff',
-              border: light ? `1px solid ${statsColors.boxBorder}` : '1px solid rgba(0, 0, 0, 0.06)',
-              boxShadow:
-                '0 6px 10px rgba(0, 0, 0, 0.14), 0 1px 18px rgba(0, 0, 0, 0.12), 0 3px 5px rgba(0, 0, 0, 0.2)',
+              background: light ? statsColors.cardFill : palette.white,
+              border: light
+                ? `1px solid ${statsColors.boxBorder}`
+                : `1px solid ${withAlpha(palette.black, 0.06)}`,
+              boxShadow: `0 6px 10px ${withAlpha(palette.black, 0.14)}, 0 1px 18px ${withAlpha(palette.black, 0.12)}, 0 3px 5px ${withAlpha(palette.black, 0.2)}`,
               boxSizing: 'border-box',
             }}
           >

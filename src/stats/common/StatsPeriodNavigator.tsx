@@ -4,6 +4,7 @@
  * and takes no taps, so no future period can be reached.
  */
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette, withAlpha } from '../../ui/color';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { mutedAt, statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
 
@@ -89,9 +90,9 @@ function ArrowSlot({
   const enabled = onTap !== undefined;
   // A dimmed arrow has its fill and border at 55 % and a muted icon.
   const a = enabled ? 1 : 0.55;
-  const fill = light ? `rgba(255, 240, 204, ${a})` : `rgba(255, 255, 255, ${0.08 * a})`;
-  const border = light ? `rgba(203, 177, 139, ${a})` : `rgba(255, 255, 255, ${0.2 * a})`;
-  const icon = enabled ? (light ? statsColors.ink : '#ffffff') : mutedAt(0.55);
+  const fill = light ? withAlpha(palette.chipSelected, a) : withAlpha(palette.white, 0.08 * a);
+  const border = light ? withAlpha(palette.border, a) : withAlpha(palette.white, 0.2 * a);
+  const icon = enabled ? (light ? statsColors.ink : palette.white) : mutedAt(0.55);
   return (
     <div style={{ width: 40, flex: 'none', display: 'flex', justifyContent: 'center' }}>
       <button

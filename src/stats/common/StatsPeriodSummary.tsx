@@ -4,6 +4,7 @@
  * it made from its figures, and the sections of its own before or after the comparison.
  */
 import type { ComponentProps, ReactNode } from 'react';
+import { Gap } from '../../ui/Gap';
 import { StatsCard, StatsSection } from './StatsCard';
 import { StatsChartBox } from './StatsChartBox';
 import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
@@ -151,7 +152,7 @@ export function StatsComparisonSection({
   return (
     <StatsSection title={title}>
       <StatsSummaryTiles tiles={tiles} />
-      {coverage && coverageGap > 0 && <div style={{ height: coverageGap }} />}
+      {coverage && coverageGap > 0 && <Gap size={coverageGap} />}
       {coverage && <StatsCoverageRow {...coverage} />}
     </StatsSection>
   );

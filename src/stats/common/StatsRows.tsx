@@ -1,6 +1,7 @@
 /** List rows of the statistics views: a tinted row, a timeline row with its rail and a record's row on it. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { palette, withAlpha } from '../../ui/color';
 import { borderAt, statsColors } from './statsColors';
 
 export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
@@ -15,7 +16,7 @@ export function StatsListRow({ leading, trailing }: { leading: ReactNode; traili
         padding: '10px 12px',
         marginBottom: 8,
         borderRadius: 11,
-        background: light ? statsColors.tint : 'rgba(255, 255, 255, 0.06)',
+        background: light ? statsColors.tint : withAlpha(palette.white, 0.06),
       }}
     >
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{leading}</div>
@@ -77,7 +78,7 @@ export function StatsTimelineRow({
             height: 10,
             borderRadius: '50%',
             boxSizing: 'border-box',
-            border: `2px solid ${highlighted ? accent : light ? statsColors.cardBorder : 'rgba(255, 255, 255, 0.4)'}`,
+            border: `2px solid ${highlighted ? accent : light ? statsColors.cardBorder : withAlpha(palette.white, 0.4)}`,
             background: highlighted ? accent : 'transparent',
             boxShadow: highlighted ? `0 0 6px ${accent}` : 'none',
           }}
@@ -92,7 +93,7 @@ export function StatsTimelineRow({
               width: 1.5,
               background: light
                 ? `linear-gradient(180deg, ${borderAt(0.45)}, ${borderAt(0.12)})`
-                : 'linear-gradient(180deg, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.08))',
+                : `linear-gradient(180deg, ${withAlpha(palette.white, 0.3)}, ${withAlpha(palette.white, 0.08)})`,
             }}
           />
         )}

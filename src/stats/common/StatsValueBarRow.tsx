@@ -4,6 +4,7 @@
  * value is written; a 0 value has no text and a pale bar.
  */
 import { useRef } from 'react';
+import { palette, withAlpha } from '../../ui/color';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { BAR_GAP, valueBarRowGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
@@ -76,7 +77,7 @@ export function StatsValueBarRow({
                 width: '100%',
                 height: h,
                 borderRadius: 8,
-                background: v > 0 ? statsColors.yellow : 'rgba(255, 246, 224, 0.7)',
+                background: v > 0 ? statsColors.yellow : withAlpha(palette.emptyBar, 0.7),
               }}
             />
             <span

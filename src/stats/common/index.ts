@@ -100,7 +100,6 @@ export {
   borderAt,
   mutedAt,
   statsColors,
-  tokenAt,
 } from './statsColors';
 export {
   dayNavigation,

@@ -1,49 +1,47 @@
 /**
- * The two palettes of the statistics views. Light (every page but the
- * check-in page): cream cards, brown ink, yellow accents. Dark: white text on
- * dark cards with purple and lime accents.
+ * The two palettes of the statistics views, by the role each colour plays
+ * there; every value is a token of the app palette (ui/color.ts). Light (every
+ * page but the check-in page): cream cards, brown ink, yellow accents. Dark:
+ * white text on dark cards with purple and lime accents.
  */
-import { argb, palette } from '../../ui/color';
+import { palette, withAlpha } from '../../ui/color';
 
 export const statsColors = {
   ink: palette.text,
   muted: palette.textMuted,
-  /** Muted ink at 88 %: labels, captions and suffixes. */
-  mutedSoft: argb('#E08A7B6B'),
+  mutedSoft: palette.mutedSoft,
   cardFill: palette.surface,
   boxFill: palette.surfaceWhite,
   cardBorder: palette.border,
   boxBorder: palette.borderLight,
   yellow: palette.gold,
   yellowDeep: palette.goldDeep,
-  coral: argb('#FFF3786D'),
-  coralLight: argb('#FFFF9A8B'),
-  lime: argb('#FFD4EB2C'),
-  badgeInk: argb('#FF555555'),
-  chipFill: argb('#FFFFF0CC'),
-  /** The chip cream at 70 %: calendar days with values. */
-  chipFillSoft: argb('#B3FFF0CC'),
+  coral: palette.coral,
+  coralLight: palette.coralLight,
+  lime: palette.lime,
+  badgeInk: palette.badgeInk,
+  chipFill: palette.chipSelected,
+  chipFillSoft: palette.chipSelectedSoft,
   /** Dark brown of emphasised values. */
-  brown: argb('#FF6D4A38'),
+  brown: palette.cocoa,
   /** Teal of low values. */
-  teal: argb('#FF4ECDC4'),
-  tint: argb('#FFFFF6E8'),
-  tagFill: argb('#FFFFF3D6'),
-  tileFill: argb('#FFFFF9E5'),
-  emptyGrey: argb('#FF999999'),
-  darkInk: argb('#FF1A1A1A'),
-  darkTitle: argb('#FF333333'),
-  darkMuted: argb('#FF666666'),
-  darkCard: argb('#FF1A1A1A'),
-  darkCardFrom: argb('#FF2D2B3D'),
-  darkCardTo: argb('#FF1E1C2E'),
-  purple: argb('#FF9B8FD9'),
-  darkChip: argb('#FFF2F2F2'),
-  /** The check-in page's pale lavender chips and card borders. */
-  lavender: argb('#FFF1EEFB'),
-  lavenderBorder: argb('#FFE3DEF7'),
+  teal: palette.teal,
+  tint: palette.cream,
+  tagFill: palette.barTrack,
+  tileFill: palette.tileFill,
+  emptyGrey: palette.greyed,
+  darkInk: palette.nearBlack,
+  darkTitle: palette.darkTitle,
+  darkMuted: palette.darkMuted,
+  darkCard: palette.nearBlack,
+  darkCardFrom: palette.darkCardFrom,
+  darkCardTo: palette.darkCardTo,
+  purple: palette.purple,
+  darkChip: palette.darkChip,
+  lavender: palette.lavender,
+  lavenderBorder: palette.lavenderBorder,
   /** The lower end of the amber bars (the top is the yellow). */
-  amberBarEnd: argb('#FFF0B078'),
+  amberBarEnd: palette.apricot,
 } as const;
 
 /** Titles and values: brown on the light palette, near-black otherwise. */
@@ -58,16 +56,10 @@ export function statsMutedTextColor(light: boolean): string {
 
 /** The muted ink at a given opacity (0..1). */
 export function mutedAt(opacity: number): string {
-  return `rgba(138, 123, 107, ${opacity})`;
+  return withAlpha(palette.textMuted, opacity);
 }
 
 /** The warm card border at a given opacity (0..1). */
 export function borderAt(opacity: number): string {
-  return `rgba(203, 177, 139, ${opacity})`;
-}
-
-/** A colour token ("rgb(r, g, b)") at a given opacity (0..1). */
-export function tokenAt(token: string, opacity: number): string {
-  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(token);
-  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, ${opacity})` : token;
+  return withAlpha(palette.border, opacity);
 }

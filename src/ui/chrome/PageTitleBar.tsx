@@ -4,7 +4,7 @@
  * optional element at the right.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../color';
+import { palette } from '../color';
 import { ChevronGlyph } from '../icons/glyphs';
 import { assetUrl, hasPackagedAsset } from '../shell/assets';
 import { dispatchBack } from '../shell/backAction';
@@ -25,7 +25,7 @@ export interface PageTitleBarProps {
 
 export function PageTitleBar({
   title,
-  titleColor = argb('#FF4A352F'),
+  titleColor = palette.text,
   trailing,
   onBack,
   bottom,
@@ -109,7 +109,7 @@ export function PageBackButton({ onBack, style }: { onBack?: () => void; style?:
         padding: 0,
         border: 'none',
         borderRadius: '50%',
-        background: argb('#FF1A1A1A'),
+        background: palette.nearBlack,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -124,12 +124,13 @@ export function PageBackButton({ onBack, style }: { onBack?: () => void; style?:
 
 /** The packaged back arrow drawn in white (its own colours replaced), or a drawn chevron. */
 function BackPicture() {
-  if (!hasPackagedAsset(BACK_PICTURE)) return <ChevronGlyph direction="left" size={22} color="#ffffff" />;
+  if (!hasPackagedAsset(BACK_PICTURE))
+    return <ChevronGlyph direction="left" size={22} color={palette.white} />;
   const mask = `url("${assetUrl(BACK_PICTURE)}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
-      style={{ width: 30, height: 30, background: '#ffffff', mask, WebkitMask: mask, display: 'block' }}
+      style={{ width: 30, height: 30, background: palette.white, mask, WebkitMask: mask, display: 'block' }}
     />
   );
 }

@@ -4,7 +4,8 @@
  */
 import { AssetPicture } from '../AssetPicture';
 import { BottomDot } from '../BottomDot';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
+import { Gap } from '../Gap';
 import { GridBackground } from '../painters/GridBackground';
 
 export const FLOWER_PICTURE = 'assets/images/icon/flower.png';
@@ -31,7 +32,7 @@ export function SegmentedTabSwitcher({
   showFlower = false,
 }: SegmentedTabSwitcherProps) {
   const n = labels.length;
-  if (n === 0) return <div style={{ height: 52 }} />;
+  if (n === 0) return <Gap size={52} />;
   const s = Math.min(n - 1, Math.max(0, Math.trunc(selectedIndex) || 0));
   const barHeight = n === 1 ? 56 : 52;
   const size = fontSize ?? (n === 1 ? 17.5 : n === 2 ? 16 : 15);
@@ -52,10 +53,10 @@ export function SegmentedTabSwitcher({
           right: 0,
           top: 20,
           height: barHeight,
-          background: argb('#FFFFF8F1'),
-          border: `1px solid ${argb('#FFD9C9A8')}`,
+          background: palette.segmentFill,
+          border: `1px solid ${palette.borderLight}`,
           borderRadius: 18,
-          boxShadow: `0 2px 10px ${argb('#0D000000')}`,
+          boxShadow: `0 2px 10px ${withAlpha(palette.black, 0.051)}`,
           overflow: 'hidden',
           boxSizing: 'border-box',
         }}
@@ -70,10 +71,10 @@ export function SegmentedTabSwitcher({
           height: barHeight - 10,
           left: `calc(${c} * ${s} + 5px)`,
           width: `calc(${c})`,
-          background: argb('#FFFFF0CC'),
-          border: `1px solid ${argb('#FFCBB18B')}`,
+          background: palette.chipSelected,
+          border: `1px solid ${palette.border}`,
           borderRadius: 15,
-          boxShadow: `0 2px 8px ${argb('#14000000')}`,
+          boxShadow: `0 2px 8px ${withAlpha(palette.black, 0.078)}`,
           boxSizing: 'border-box',
           transition: `left ${SLIDE}, width ${SLIDE}`,
           pointerEvents: 'none',
@@ -107,7 +108,7 @@ export function SegmentedTabSwitcher({
                 cursor: onChanged ? 'pointer' : 'default',
                 fontSize: size,
                 fontWeight: selected ? 800 : 500,
-                color: argb(selected ? '#FF4A352F' : '#FF8A7B6B'),
+                color: selected ? palette.text : palette.textMuted,
                 transition: `color ${LABEL_CHANGE}`,
                 WebkitTapHighlightColor: 'transparent',
                 fontFamily: 'inherit',
@@ -115,7 +116,11 @@ export function SegmentedTabSwitcher({
             >
               {label}
               {showDots && dots[i] && (
-                <BottomDot size={4} bottom={4} color={selected ? argb('#FF4A352F') : argb('#808A7B6B')} />
+                <BottomDot
+                  size={4}
+                  bottom={4}
+                  color={selected ? palette.text : withAlpha(palette.textMuted, 0.502)}
+                />
               )}
             </button>
           );

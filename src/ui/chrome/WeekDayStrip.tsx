@@ -2,11 +2,12 @@
 import type { CSSProperties } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { BottomDot } from '../BottomDot';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { monthDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
 import '../sheet/sheet.css';
+import { Gap } from '../Gap';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -23,38 +24,38 @@ function coloursOf(light: boolean, selected: boolean): DayColours {
   if (light) {
     return selected
       ? {
-          fill: argb('#FFFFF0CC'),
-          border: `1.2px solid ${argb('#FFCBB18B')}`,
+          fill: palette.chipSelected,
+          border: `1.2px solid ${palette.border}`,
           shadow: chipShadow,
-          weekday: argb('#FF4A352F'),
-          number: argb('#FF4A352F'),
-          dot: argb('#FFCBB18B'),
+          weekday: palette.text,
+          number: palette.text,
+          dot: palette.border,
         }
       : {
-          fill: argb('#FFFFF6E8'),
-          border: `1px solid ${argb('#FFD9C9A8')}`,
+          fill: palette.cream,
+          border: `1px solid ${palette.borderLight}`,
           shadow: 'none',
-          weekday: argb('#B38A7B6B'),
-          number: argb('#B38A7B6B'),
-          dot: argb('#FFCBB18B'),
+          weekday: withAlpha(palette.textMuted, 0.702),
+          number: withAlpha(palette.textMuted, 0.702),
+          dot: palette.border,
         };
   }
   return selected
     ? {
-        fill: 'rgba(155, 143, 217, 0.35)',
-        border: '1.2px solid rgba(255, 255, 255, 0.35)',
+        fill: withAlpha(palette.purple, 0.35),
+        border: `1.2px solid ${withAlpha(palette.white, 0.35)}`,
         shadow: 'none',
-        weekday: 'rgba(255, 255, 255, 0.9)',
-        number: '#ffffff',
-        dot: argb('#FF9B8FD9'),
+        weekday: withAlpha(palette.white, 0.9),
+        number: palette.white,
+        dot: palette.purple,
       }
     : {
-        fill: 'rgba(255, 255, 255, 0.06)',
-        border: '1px solid rgba(255, 255, 255, 0.15)',
+        fill: withAlpha(palette.white, 0.06),
+        border: `1px solid ${withAlpha(palette.white, 0.15)}`,
         shadow: 'none',
-        weekday: 'rgba(255, 255, 255, 0.6)',
-        number: '#ffffff',
-        dot: argb('#FF9B8FD9'),
+        weekday: withAlpha(palette.white, 0.6),
+        number: palette.white,
+        dot: palette.purple,
       };
 }
 
@@ -114,7 +115,7 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
               <span style={{ fontSize: 9, fontWeight: 600, color: c.weekday, lineHeight: 1.2 }}>
                 {WEEKDAY_LABELS[day.getDay()]}
               </span>
-              <span style={{ height: 4 }} />
+              <Gap size={4} />
               <span style={{ fontSize: 14, fontWeight: 900, color: c.number, lineHeight: 1.2 }}>
                 {day.getDate()}
               </span>
@@ -128,11 +129,11 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
                   right: 4,
                   fontSize: 9,
                   fontWeight: 800,
-                  color: argb('#FF4A352F'),
+                  color: palette.text,
                   lineHeight: 1,
                   padding: '1.5px 4px',
-                  background: argb('#F2FFE08A'),
-                  border: `0.8px solid ${argb('#FFD9C9A8')}`,
+                  background: withAlpha(palette.gold, 0.949),
+                  border: `0.8px solid ${palette.borderLight}`,
                   borderRadius: 6,
                   boxShadow: chipShadow,
                 }}

@@ -1,4 +1,4 @@
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { chipShadow } from '../decorations';
 import '../sheet/sheet.css';
 
@@ -53,16 +53,16 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
               textAlign: 'center',
               ...(selected
                 ? {
-                    background: `linear-gradient(${DIAGONAL_DEG}deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
-                    border: `1px solid ${argb('#FFB39A72')}`,
-                    boxShadow: `0 3px 10px ${argb('#384A352F')}`,
-                    color: argb('#FFFFFCF7'),
+                    background: `linear-gradient(${DIAGONAL_DEG}deg, ${palette.text}, ${palette.darkFrom})`,
+                    border: `1px solid ${palette.borderDark}`,
+                    boxShadow: `0 3px 10px ${withAlpha(palette.text, 0.22)}`,
+                    color: palette.surface,
                   }
                 : {
-                    background: argb('#FFFFFEFE'),
-                    border: `1px solid ${argb('#FFD9C9A8')}`,
+                    background: palette.surfaceWhite,
+                    border: `1px solid ${palette.borderLight}`,
                     boxShadow: chipShadow,
-                    color: argb('#FF8A7B6B'),
+                    color: palette.textMuted,
                   }),
             }}
           >

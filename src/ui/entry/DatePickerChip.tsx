@@ -1,5 +1,5 @@
 import { AssetPicture } from '../AssetPicture';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { chipShadow } from '../decorations';
 import { CalendarGlyph } from '../icons/glyphs';
 import '../sheet/sheet.css';
@@ -19,13 +19,13 @@ export function DatePickerChip({ label, onTap }: { label: string; onTap: () => v
         alignItems: 'center',
         gap: 5,
         padding: '8px 12px',
-        background: argb('#FFFFFEFE'),
-        border: `1px solid ${argb('#FFD9C9A8')}`,
+        background: palette.surfaceWhite,
+        border: `1px solid ${palette.borderLight}`,
         borderRadius: 20,
         boxShadow: chipShadow,
         fontSize: 15,
         fontWeight: 600,
-        color: argb('#FF4A352F'),
+        color: palette.text,
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
       }}
@@ -35,7 +35,7 @@ export function DatePickerChip({ label, onTap }: { label: string; onTap: () => v
         path={DATE_CHIP_PICTURE}
         width={10}
         height={10}
-        fallback={<CalendarGlyph size={10} color={argb('#D98A7B6B')} />}
+        fallback={<CalendarGlyph size={10} color={withAlpha(palette.textMuted, 0.851)} />}
       />
     </button>
   );

@@ -1,4 +1,4 @@
-import { argb } from '../color';
+import { palette } from '../color';
 import { GridBackground } from '../painters/GridBackground';
 import { ValueWithUnit } from './ValueWithUnit';
 
@@ -29,8 +29,8 @@ export function KeypadValueBox({
         margin: '8px auto 14px',
         boxSizing: 'border-box',
         borderRadius: 12,
-        border: `1px solid ${argb('#FFD9C9A8')}`,
-        background: `linear-gradient(180deg, ${argb('#FFFFFEFE')}, ${argb('#FFFFF6E8')})`,
+        border: `1px solid ${palette.borderLight}`,
+        background: `linear-gradient(180deg, ${palette.surfaceWhite}, ${palette.cream})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

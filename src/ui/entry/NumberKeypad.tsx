@@ -4,7 +4,7 @@
  * (see keypadText.ts).
  */
 import type { CSSProperties } from 'react';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { chipShadow } from '../decorations';
 import { BackspaceIcon } from '../icons/BackspaceIcon';
 import { BACKSPACE_KEY, POINT_KEY } from './keypadText';
@@ -37,8 +37,8 @@ export function NumberKeypad({
     height: KEY_HEIGHT,
     margin: '0 7.5px',
     flex: 'none',
-    background: argb('#FFFFFBF5'),
-    border: `1px solid ${argb('#FFD9C9A8')}`,
+    background: palette.warmTo,
+    border: `1px solid ${palette.borderLight}`,
     borderRadius: 8,
     boxShadow: chipShadow,
     display: 'flex',
@@ -47,7 +47,7 @@ export function NumberKeypad({
     padding: 0,
     fontSize: 20,
     fontWeight: 700,
-    color: argb('#FF4A352F'),
+    color: palette.text,
   };
   return (
     <div data-testid="number-keypad" style={{ padding: `0 ${horizontalPadding}px` }}>
@@ -70,7 +70,7 @@ export function NumberKeypad({
               >
                 {isBackspace ? (
                   <span className="keypad-backspace-glyph" style={{ display: 'flex' }}>
-                    <BackspaceIcon size={20} color={argb('#E68A7B6B')} />
+                    <BackspaceIcon size={20} color={withAlpha(palette.textMuted, 0.902)} />
                   </span>
                 ) : (
                   key

@@ -1,4 +1,4 @@
-import { argb } from '../color';
+import { palette } from '../color';
 
 export function SheetSectionLabel({ text }: { text: string }) {
   return (
@@ -7,7 +7,7 @@ export function SheetSectionLabel({ text }: { text: string }) {
         textAlign: 'left',
         fontSize: 14,
         fontWeight: 600,
-        color: argb('#FF4A352F'),
+        color: palette.text,
         padding: '10px 14px 8px',
         lineHeight: 1.3,
       }}

@@ -1,4 +1,4 @@
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 
 export function ValueWithUnit({
   value,
@@ -26,14 +26,21 @@ export function ValueWithUnit({
         style={{
           fontSize: 48,
           fontWeight: 800,
-          color: argb('#FF4A352F'),
+          color: palette.text,
           letterSpacing: -1.5,
           lineHeight: 1.15,
         }}
       >
         {value}
       </span>
-      <span style={{ fontSize: 16, fontWeight: 600, color: argb('#F28A7B6B'), letterSpacing: 0.5 }}>
+      <span
+        style={{
+          fontSize: 16,
+          fontWeight: 600,
+          color: withAlpha(palette.textMuted, 0.949),
+          letterSpacing: 0.5,
+        }}
+      >
         {unit}
       </span>
     </div>

@@ -1,5 +1,6 @@
 /** Small line glyphs drawn inline, used where a packaged picture is missing. */
 import type { ReactNode } from 'react';
+import { palette } from '../color';
 
 export interface GlyphProps {
   size?: number;
@@ -53,7 +54,7 @@ export function BackspaceGlyph({ size = 19, color = 'currentColor' }: GlyphProps
   return (
     <Glyph size={size} color={color}>
       <path d="M8.2 5.5h11a2.3 2.3 0 0 1 2.3 2.3v8.4a2.3 2.3 0 0 1-2.3 2.3h-11L2.5 12z" fill={color} />
-      <path d="m11.5 9.2 5.6 5.6m0-5.6-5.6 5.6" stroke="#ffffff" strokeWidth={1.9} />
+      <path d="m11.5 9.2 5.6 5.6m0-5.6-5.6 5.6" stroke={palette.white} strokeWidth={1.9} />
     </Glyph>
   );
 }

@@ -1,6 +1,6 @@
 /** The six-axis spider chart of the daily nutrition analysis, at the width it is given and 210 high. */
 import { useRef } from 'react';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { type Point, radarGeometry } from './radarGeometry';
 import { useElementSize } from './useElementSize';
 
@@ -23,9 +23,9 @@ const hairline = () =>
 export function NutrientRadarChart({
   values,
   labels,
-  fillColor = argb('#FFFFE08A'),
-  gridColor = argb('#61CBB18B'),
-  labelColor = argb('#FF8A7B6B'),
+  fillColor = palette.gold,
+  gridColor = withAlpha(palette.border, 0.38),
+  labelColor = palette.textMuted,
   height = 210,
 }: NutrientRadarProps) {
   const ref = useRef<HTMLDivElement>(null);

@@ -1,3 +1,4 @@
+import { palette, withAlpha } from '../color';
 /** Line sets of the faint graph-paper and ruled-paper textures behind cards, sheets and bars. */
 
 export type GridPattern = 'inset' | 'grid13' | 'grid12' | 'ruled' | 'ruledFooter';
@@ -10,11 +11,11 @@ export interface GridStyle {
 }
 
 export const gridStyles: Record<GridPattern, GridStyle> = {
-  inset: { color: 'rgba(203, 177, 139, 0.18)', width: 0.5 },
-  grid13: { color: 'rgba(74, 53, 40, 0.051)', width: 0.5 },
-  grid12: { color: 'rgba(74, 53, 40, 0.071)', width: 0.5 },
-  ruled: { color: 'rgba(203, 177, 139, 0.22)', width: 0.35 },
-  ruledFooter: { color: 'rgba(203, 177, 139, 0.22)', width: 0.35 },
+  inset: { color: withAlpha(palette.border, 0.18), width: 0.5 },
+  grid13: { color: withAlpha(palette.shadowWarm, 0.051), width: 0.5 },
+  grid12: { color: withAlpha(palette.shadowWarm, 0.071), width: 0.5 },
+  ruled: { color: withAlpha(palette.border, 0.22), width: 0.35 },
+  ruledFooter: { color: withAlpha(palette.border, 0.22), width: 0.35 },
 };
 
 function steps(from: number, step: number, keep: (v: number) => boolean): number[] {

@@ -7,7 +7,7 @@ import { type CSSProperties, useState } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { AssetPicture } from '../AssetPicture';
 import { BottomDot } from '../BottomDot';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
 import { monthDayLabel, shortDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { ChevronGlyph } from '../icons/glyphs';
@@ -16,6 +16,7 @@ import { SheetPanel } from '../sheet/SheetPanel';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
 import { isAfterToday, monthGridOf, monthTitle, shiftMonth } from './monthGrid';
 import '../sheet/sheet.css';
+import { Gap } from '../Gap';
 
 export type OnDayPicked = (date: Date, label: string) => void;
 
@@ -58,12 +59,12 @@ export function CalendarSheet({
   return (
     <SheetPanel>
       <div data-testid="calendar-sheet">
-        <div style={{ height: 12 }} />
+        <Gap size={12} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '8px 20px' }}>
           <MonthButton direction="left" onTap={() => setShownMonth((m) => shiftMonth(m, -1))} />
           <div
             data-testid="calendar-month-title"
-            style={{ margin: '0 16px', fontSize: 16, fontWeight: 800, color: argb('#FF4A352F') }}
+            style={{ margin: '0 16px', fontSize: 16, fontWeight: 800, color: palette.text }}
           >
             {monthTitle(shownMonth)}
           </div>
@@ -80,7 +81,7 @@ export function CalendarSheet({
                 justifyContent: 'center',
                 fontSize: 14.5,
                 fontWeight: 600,
-                color: argb(i === 0 || i === 6 ? '#FFCBB18B' : '#FF8A7B6B'),
+                color: i === 0 || i === 6 ? palette.border : palette.textMuted,
               }}
             >
               {w}
@@ -114,7 +115,7 @@ export function CalendarSheet({
             <div key={`trail-${i}`} style={{ height: CELL }} />
           ))}
         </div>
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="确认" />
       </div>
     </SheetPanel>
@@ -135,7 +136,9 @@ function MonthButton({ direction, onTap }: { direction: 'left' | 'right'; onTap:
         path={direction === 'left' ? 'assets/icons/date_ic_left.png' : 'assets/icons/date_ic_right.png'}
         width={20}
         height={20}
-        fallback={<ChevronGlyph direction={direction} size={20} color={argb('#E68A7B6B')} />}
+        fallback={
+          <ChevronGlyph direction={direction} size={20} color={withAlpha(palette.textMuted, 0.902)} />
+        }
       />
     </button>
   );
@@ -156,26 +159,26 @@ function DayCell({
   marked: boolean;
   onTap: () => void;
 }) {
-  const plainBorder = marked ? `1px solid ${argb('#FFD9C9A8')}` : 'none';
+  const plainBorder = marked ? `1px solid ${palette.borderLight}` : 'none';
   let look: CSSProperties;
   if (selected) {
     look = {
-      background: `linear-gradient(135deg, ${argb('#FF4A352F')}, ${argb('#FF5E4A3D')})`,
-      border: `1.35px solid ${argb('#FFB39A72')}`,
-      boxShadow: `0 2px 8px ${argb('#384A352F')}`,
-      color: argb('#FFFFFCF7'),
+      background: `linear-gradient(135deg, ${palette.text}, ${palette.darkFrom})`,
+      border: `1.35px solid ${palette.borderDark}`,
+      boxShadow: `0 2px 8px ${withAlpha(palette.text, 0.22)}`,
+      color: palette.surface,
     };
   } else if (isToday) {
     look = {
-      background: `linear-gradient(135deg, ${argb('#FFFFE08A')}, ${argb('#FFFFC978')})`,
-      border: `1.35px solid ${argb('#FFCBB18B')}`,
+      background: `linear-gradient(135deg, ${palette.gold}, ${palette.goldDeep})`,
+      border: `1.35px solid ${palette.border}`,
       boxShadow: chipShadow,
-      color: argb('#FF4A352F'),
+      color: palette.text,
     };
   } else if (future) {
-    look = { background: argb('#A6FFF3D6'), border: plainBorder, color: argb('#FF8A7B6B') };
+    look = { background: withAlpha(palette.barTrack, 0.651), border: plainBorder, color: palette.textMuted };
   } else {
-    look = { background: argb('#FFFFFEFE'), border: plainBorder, color: argb('#FF4A352F') };
+    look = { background: palette.surfaceWhite, border: plainBorder, color: palette.text };
   }
   const label = monthDayLabel(day);
   return (
@@ -207,7 +210,7 @@ function DayCell({
         }}
       >
         <span style={{ opacity: future ? 0.45 : 1 }}>{day.getDate()}</span>
-        {marked && <BottomDot size={5} bottom={2} color={argb('#FFFFC978')} testId="record-dot" />}
+        {marked && <BottomDot size={5} bottom={2} color={palette.goldDeep} testId="record-dot" />}
       </button>
     </div>
   );

@@ -5,7 +5,8 @@
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
-import { argb } from '../color';
+import { palette, withAlpha } from '../color';
+import { Gap } from '../Gap';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { SheetTitle } from '../sheet/SheetTitle';
@@ -45,8 +46,12 @@ const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
 
 /** The look of wheel items: the centred one bold and dark, the others muted. */
-export const wheelSelectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: argb('#FF4A352F') };
-export const wheelOtherItem: CSSProperties = { fontSize: 15, fontWeight: 600, color: argb('#738A7B6B') };
+export const wheelSelectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
+export const wheelOtherItem: CSSProperties = {
+  fontSize: 15,
+  fontWeight: 600,
+  color: withAlpha(palette.textMuted, 0.451),
+};
 const selectedItem = wheelSelectedItem;
 const otherItem = wheelOtherItem;
 
@@ -89,17 +94,17 @@ export function TimePickerSheet({
   return (
     <SheetPanel>
       <div data-testid="time-picker-sheet">
-        <div style={{ height: 14 }} />
+        <Gap size={14} />
         <SheetTitle title={title} trailing={selection.future ? <FutureTimeWarning /> : undefined} />
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <div
           style={{
             margin: '0 14px',
             padding: '12px 0',
             minHeight: 210,
-            border: `1px solid ${argb('#FFD9C9A8')}`,
+            border: `1px solid ${palette.borderLight}`,
             borderRadius: 12,
-            background: `linear-gradient(180deg, ${argb('#FFFFF6E8')}, ${argb('#FFFFFBF5')})`,
+            background: `linear-gradient(180deg, ${palette.cream}, ${palette.warmTo})`,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -128,7 +133,7 @@ export function TimePickerSheet({
             />
           </WheelColumn>
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={cancel} onConfirm={confirm} confirmLabel="确定" />
       </div>
     </SheetPanel>
@@ -157,7 +162,7 @@ export function WheelColumn({
           transform: 'translateY(-50%)',
           fontSize: 14,
           fontWeight: 600,
-          color: argb('#FF4A352F'),
+          color: palette.text,
           lineHeight: 1,
           pointerEvents: 'none',
         }}
@@ -170,7 +175,9 @@ export function WheelColumn({
 
 /** The thin upright line between two picker wheels. */
 export function PickerColumnDivider() {
-  return <div style={{ width: 1, height: 30, flex: 'none', background: argb('#A6D9C9A8') }} />;
+  return (
+    <div style={{ width: 1, height: 30, flex: 'none', background: withAlpha(palette.borderLight, 0.651) }} />
+  );
 }
 
 function FutureTimeWarning() {
@@ -182,11 +189,11 @@ function FutureTimeWarning() {
         display: 'inline-block',
         fontSize: 11,
         fontWeight: 700,
-        color: argb('#FFC94B3B'),
+        color: palette.warningText,
         padding: '4px 6px',
         borderRadius: 500,
-        background: argb('#1FF3786D'),
-        border: `1px solid ${argb('#FFD9C9A8')}`,
+        background: withAlpha(palette.coral, 0.122),
+        border: `1px solid ${palette.borderLight}`,
         whiteSpace: 'nowrap',
       }}
     >

@@ -4,6 +4,7 @@
  * (arrows, Page Up/Down, Home/End) once focused; a tap on an item centres it.
  */
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { Gap } from '../Gap';
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -118,7 +119,7 @@ export function WheelPicker({
         position: 'relative',
       }}
     >
-      <div style={{ height: pad }} />
+      <Gap size={pad} />
       {items.map((text, i) => (
         <div
           key={text}
@@ -141,7 +142,7 @@ export function WheelPicker({
           {text}
         </div>
       ))}
-      <div style={{ height: pad }} />
+      <Gap size={pad} />
     </div>
   );
 }

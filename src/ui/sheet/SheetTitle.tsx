@@ -1,11 +1,11 @@
 /** The bold title row at the top of a sheet, optionally with a chip or button at its right end. */
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../color';
+import { palette } from '../color';
 
 const titleText: CSSProperties = {
   fontSize: 18,
   fontWeight: 800,
-  color: argb('#FF4A352F'),
+  color: palette.text,
   letterSpacing: 0.3,
   lineHeight: 1.3,
   overflowWrap: 'anywhere',

@@ -6,7 +6,7 @@
 
 import { tryParseUri } from '../../core/links';
 import { PageTitleBar } from '../chrome/PageTitleBar';
-import { argb } from '../color';
+import { palette } from '../color';
 import { pushPage } from '../shell/navigator';
 import { LoadingBar } from './LoadingBar';
 import { useFrameLoading } from './useFrameLoading';
@@ -30,7 +30,7 @@ export function InAppWebPage({ title, url }: { title: string; url: string }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: argb('#FFFFFCF7'),
+        background: palette.surface,
       }}
     >
       <PageTitleBar title={title} bottom={showBar ? <LoadingBar progress={loading.progress} /> : undefined} />

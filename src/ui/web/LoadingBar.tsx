@@ -1,3 +1,4 @@
+import { palette } from '../color';
 /** The thin bar across the top of a web page while it loads. */
 export function LoadingBar({ progress }: { progress: number }) {
   if (progress >= 1) return null;
@@ -15,7 +16,7 @@ export function LoadingBar({ progress }: { progress: number }) {
         style={{
           height: 2,
           width: `${Math.max(0, Math.min(1, progress)) * 100}%`,
-          background: '#6750a4',
+          background: palette.seed,
           transition: 'width 120ms linear',
         }}
       />

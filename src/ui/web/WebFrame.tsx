@@ -3,7 +3,7 @@
  * page gets no access to our origin and cannot navigate the app away), sent
  * without a referrer; with the failure notice when the page cannot load.
  */
-import { argb } from '../color';
+import { palette } from '../color';
 import '../sheet/sheet.css';
 
 /** Scripts and forms only: no same-origin access, no top navigation, no pop-ups. */
@@ -51,7 +51,7 @@ export function WebFailure({ text, onRetry }: { text: string; onRetry?: () => vo
         gap: 14,
         padding: 24,
         textAlign: 'center',
-        color: argb('#FF8A7B6B'),
+        color: palette.textMuted,
         fontSize: 15,
         lineHeight: 1.5,
       }}

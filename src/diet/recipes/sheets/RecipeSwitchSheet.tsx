@@ -6,6 +6,7 @@ import type { RecipeSummary } from '../recipeData';
 import { PlanPicture } from './PlanPicture';
 import { groupAt, summariesOfGroup, switchGroups } from './switchSheetFigures';
 import '../recipes.css';
+import { Gap } from '../../../ui/Gap';
 
 /** "切换食谱": another plan picked by group; "切换" hands its code over (the current one too). */
 
@@ -103,7 +104,7 @@ function RecipeSwitchSheet({
             </div>
           )}
         </div>
-        <div style={{ height: 22 }} />
+        <Gap size={22} />
         <SheetActionBar onCancel={() => sheet.close()} onConfirm={confirm} confirmLabel="切换" />
       </div>
     </SheetPanel>

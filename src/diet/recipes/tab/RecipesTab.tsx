@@ -18,6 +18,7 @@ import {
   tabCategories,
 } from './recipesTabFigures';
 import '../recipes.css';
+import { Gap } from '../../../ui/Gap';
 
 /** 食谱: the packaged plans by category, and the plan last synced while it runs. */
 
@@ -146,7 +147,7 @@ export function RecipesTab() {
             );
           })}
         </div>
-        <div style={{ height: 20 }} />
+        <Gap size={20} />
       </div>
     </div>
   );

@@ -7,8 +7,9 @@ import { textOf } from '../../../core/text';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
+import { Gap } from '../../../ui/Gap';
 import { loadAssetText } from '../../../ui/shell/assets';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
@@ -269,7 +270,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           </div>
         </CardProgressSection>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>
         <section style={sectionStyle}>
           <CardSectionTitle title="餐次热量" />
@@ -288,15 +289,15 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
                   gap: 4,
                   padding: '10px 0 8px',
                   borderRadius: 12,
-                  border: `1px solid ${argb('#FFF0E4CC')}`,
-                  background: argb('#FFFFF8EC'),
+                  border: `1px solid ${palette.tileOutline}`,
+                  background: palette.tileCream,
                 }}
               />
             ))}
           </div>
         </section>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       {showPlan && synced.day && (
         <>
           <EntranceSection entered={entered} offset="6%" {...sectionEntrance(2)}>
@@ -311,7 +312,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
                     width: 8,
                     height: 8,
                     borderRadius: 4,
-                    background: argb('#FFFFC978'),
+                    background: palette.goldDeep,
                     flex: 'none',
                   }}
                 />
@@ -369,7 +370,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
               </div>
             </section>
           </EntranceSection>
-          <div style={{ height: 15 }} />
+          <Gap size={15} />
         </>
       )}
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(3)}>
@@ -384,13 +385,13 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
           badgeTestId="diet-chart-max"
         />
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
     </div>
   );
 }
 
 function TileDivider() {
-  return <div style={{ width: 1, height: 44, background: argb('#FFEADBBE'), flex: 'none' }} />;
+  return <div style={{ width: 1, height: 44, background: palette.cardDivider, flex: 'none' }} />;
 }
 
 /** The banner's plan name; a new name fades in over 300 ms. */
@@ -469,7 +470,7 @@ function PlanMealRow({ label, dishes, last }: { label: string; dishes: readonly 
         alignItems: 'center',
         gap: 10,
         padding: '9px 0',
-        borderBottom: last ? 'none' : `1px solid ${argb('#FFF0E6D4')}`,
+        borderBottom: last ? 'none' : `1px solid ${palette.rowDivider}`,
       }}
     >
       <span style={{ flex: 'none', fontSize: 12, fontWeight: 700, color: palette.text }}>{label}</span>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
@@ -109,8 +109,8 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
               display: 'flex',
               alignItems: 'stretch',
               borderRadius: 12,
-              background: argb('#FFFFF8EC'),
-              border: `1px solid ${argb('#FFF0E4CC')}`,
+              background: palette.tileCream,
+              border: `1px solid ${palette.tileOutline}`,
               padding: '8px 0',
             }}
           >
@@ -121,7 +121,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
               onTap={() => void actions.openFormulaSheet('burn')}
               testId="exercise-target"
             />
-            <div style={{ width: 1, background: argb('#FFEADBBE'), margin: '6px 0' }} />
+            <div style={{ width: 1, background: palette.cardDivider, margin: '6px 0' }} />
             <ExerciseMetricTile
               accent
               label="运动方案"

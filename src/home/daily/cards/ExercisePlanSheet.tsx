@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../../ui/sheet';
 import { showToast } from '../../../ui/toast';
 import { userMessageOf } from '../../../ui/userMessages';
@@ -91,7 +91,7 @@ export function ExercisePlanSheet({
                 marginTop: 14,
                 borderRadius: 12,
                 padding: '12px 12px 10px',
-                background: argb('#FFFFFEFE'),
+                background: palette.surfaceWhite,
                 border: `1px solid ${palette.borderLight}`,
               }}
             >
@@ -120,7 +120,7 @@ export function ExercisePlanSheet({
                       style={{
                         padding: '3px 10px',
                         borderRadius: 999,
-                        background: argb('#FFFFF0CC'),
+                        background: palette.chipSelected,
                         border: `1px solid ${palette.border}`,
                         fontSize: 12,
                         fontWeight: 700,
@@ -192,9 +192,9 @@ function PlanChips({
               minWidth: 0,
               padding: '0 6px',
               borderRadius: 12,
-              border: `1.1px solid ${selected ? argb('#FFCBB18B') : 'transparent'}`,
-              background: selected ? argb('#FFFFF0CC') : 'transparent',
-              boxShadow: selected ? `0 3px 8px ${argb('#2E4A352F')}` : 'none',
+              border: `1.1px solid ${selected ? palette.border : 'transparent'}`,
+              background: selected ? palette.chipSelected : 'transparent',
+              boxShadow: selected ? `0 3px 8px ${palette.shadowSoft}` : 'none',
               color: palette.text,
               fontSize: 13,
               fontWeight: 700,
@@ -239,11 +239,11 @@ function FlowerGlyph() {
           cy="5"
           rx="3.2"
           ry="4.6"
-          fill={argb('#FFFFC978')}
+          fill={palette.goldDeep}
           transform={`rotate(${a} 10 10)`}
         />
       ))}
-      <circle cx="10" cy="10" r="2.6" fill={argb('#FF8A7B6B')} />
+      <circle cx="10" cy="10" r="2.6" fill={palette.textMuted} />
     </svg>
   );
 }
@@ -261,7 +261,7 @@ function PlanItemRow({
   last: boolean;
   onToggle: () => void;
 }) {
-  const textColor = recorded ? argb('#FF999999') : argb('#FF333333');
+  const textColor = recorded ? palette.greyed : palette.darkTitle;
   const textOpacity = recorded || ticked ? 1 : 0.35;
   // A recorded item takes no taps.
   const checkboxProps = {
@@ -288,7 +288,7 @@ function PlanItemRow({
         alignItems: 'center',
         gap: 10,
         padding: '10px 0',
-        borderBottom: last ? 'none' : `1px solid ${argb('#FFF0E6D4')}`,
+        borderBottom: last ? 'none' : `1px solid ${palette.rowDivider}`,
         opacity: recorded ? 0.5 : 1,
         cursor: recorded ? 'default' : 'pointer',
       }}
@@ -299,8 +299,8 @@ function PlanItemRow({
             flex: 'none',
             padding: '1px 6px',
             borderRadius: 999,
-            background: argb('#FFEDEDED'),
-            color: argb('#FF999999'),
+            background: palette.greyedFill,
+            color: palette.greyed,
             fontSize: 11,
           }}
         >
@@ -313,7 +313,7 @@ function PlanItemRow({
             width: 17,
             height: 17,
             borderRadius: '50%',
-            background: argb('#FFFFFFFF'),
+            background: palette.white,
             border: `1.5px solid ${palette.text}`,
             boxSizing: 'border-box',
             display: 'inline-flex',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type BarFill, warmBarFill } from '../../../ui/barFill';
-import { argb, palette } from '../../../ui/color';
+import { palette, withAlpha } from '../../../ui/color';
 import type { TrendBar } from '../cardContract';
 
 /**
@@ -83,8 +83,8 @@ function TrendColumn({ bar, fill, showLabel }: { bar: TrendBar; fill: BarFill; s
           width: TRACK_WIDTH,
           height: TREND_TRACK_HEIGHT,
           borderRadius: TRACK_WIDTH / 2,
-          background: argb('#FFFFF6E8'),
-          boxShadow: `inset 0 0 0 1px ${argb('#66D9C9A8')}`,
+          background: palette.cream,
+          boxShadow: `inset 0 0 0 1px ${withAlpha(palette.borderLight, 0.4)}`,
           overflow: 'hidden',
         }}
       >

@@ -4,8 +4,9 @@ import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
+import { Gap } from '../../../ui/Gap';
 import { openPage } from '../../../ui/shell/pages';
 import { CardTrendSection } from '../cardCharts';
 import type { DailyCardProps, TrendBar } from '../cardContract';
@@ -128,7 +129,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
               onTap={() => void openEntryPage()}
               testId="water-progress"
             />
-            <div style={{ width: 1, height: 34, background: argb('#FFEADBBE'), flex: 'none' }} />
+            <div style={{ width: 1, height: 34, background: palette.cardDivider, flex: 'none' }} />
             <WaterMetricTile
               iconRight
               label="目标"
@@ -160,7 +161,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
           </div>
         </CardProgressSection>
       </EntranceSection>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       <EntranceSection entered={entered} delayMs={90} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
         <CardTrendSection
           title="饮水趋势"

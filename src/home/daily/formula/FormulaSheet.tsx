@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { argb, palette } from '../../../ui/color';
+import { palette, withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import { type SheetHandle, showAppBottomSheet, useSheet } from '../../../ui/sheet';
 import { type FormulaInfo, formulaInfoOf } from './formulaContent';
 
@@ -10,15 +11,15 @@ const sectionBox: CSSProperties = {
   margin: '0 20px 16px',
   padding: 14,
   borderRadius: 12,
-  border: `1px solid ${argb('#FFE6D9C2')}`,
-  background: argb('#FFFFFEFE'),
-  boxShadow: `0 2px 8px ${argb('#124A3528')}`,
+  border: `1px solid ${palette.hairline}`,
+  background: palette.surfaceWhite,
+  boxShadow: `0 2px 8px ${withAlpha(palette.shadowWarm, 0.071)}`,
 };
 
 const smallBox: CSSProperties = {
   borderRadius: 6,
-  border: `1px solid ${argb('#FFE6D9C2')}`,
-  background: argb('#FFFFF8EE'),
+  border: `1px solid ${palette.hairline}`,
+  background: palette.boxCream,
 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -45,12 +46,12 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
         borderRadius: 24,
         border: `1.2px solid ${palette.border}`,
         background: palette.surface,
-        boxShadow: `0 8px 24px ${argb('#404A352F')}, 0 2px 8px ${argb('#14000000')}`,
+        boxShadow: `0 8px 24px ${withAlpha(palette.text, 0.251)}, 0 2px 8px ${withAlpha(palette.black, 0.078)}`,
         overflow: 'hidden',
         color: palette.text,
       }}
     >
-      <div style={{ height: 10 }} />
+      <Gap size={10} />
       <div style={{ padding: '10px 20px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}>{info.title}</h2>
@@ -65,7 +66,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
               borderRadius: 14,
               border: 'none',
               padding: 0,
-              background: argb('#FFF4ECDD'),
+              background: palette.closeButtonFill,
               color: palette.textMuted,
               fontSize: 20,
               lineHeight: '28px',
@@ -76,9 +77,9 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
             ×
           </button>
         </div>
-        <div style={{ height: 1, background: argb('#FFE6D9C2'), marginTop: 12 }} />
+        <div style={{ height: 1, background: palette.hairline, marginTop: 12 }} />
       </div>
-      <div style={{ height: 20 }} />
+      <Gap size={20} />
       <Section title="计算公式">
         <div
           data-testid="formula-text"
@@ -114,7 +115,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
           </div>
         </Section>
       )}
-      <div style={{ height: 4 }} />
+      <Gap size={4} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { todayDateKey } from '../../../core/dates';
 import { realNumberText } from '../../../core/json';
 import { queryRecords } from '../../../records/recordQueries';
 import { useRecordsVersion } from '../../../records/useRecordsVersion';
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { ChartBox } from '../cardCharts';
 import type { DailyCardProps } from '../cardContract';
@@ -34,8 +34,8 @@ export interface WeightCardProps extends DailyCardProps {
   exerciseCard?: ReactNode;
 }
 
-const HIGH_FILL: TrendBarFill = { from: argb('#FFFFE08A'), to: argb('#FFF0B078') };
-const LOW_FILL: TrendBarFill = { from: argb('#FFFFF0C0'), to: argb('#FFFFEBA2') };
+const HIGH_FILL: TrendBarFill = { from: palette.gold, to: palette.apricot };
+const LOW_FILL: TrendBarFill = { from: palette.lowBarFrom, to: palette.lemon };
 
 /** The shown progress eases toward its new value like the weight's own animation. */
 const PROGRESS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
@@ -241,7 +241,7 @@ function LevelChip({
         padding: '3px 10px',
         borderRadius: 999,
         border: selected ? `1.35px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
-        background: selected ? argb('#FFFFF6E2') : argb('#FFFFFEFE'),
+        background: selected ? palette.selectedTileFill : palette.surfaceWhite,
         color: palette.text,
         fontSize: 12,
         fontWeight: selected ? 700 : 500,
@@ -254,7 +254,7 @@ function LevelChip({
           height: 9,
           borderRadius: '50%',
           boxSizing: 'border-box',
-          background: level === 'high' ? argb('#FF6D4A38') : argb('#FFFFEBA2'),
+          background: level === 'high' ? palette.cocoa : palette.lemon,
           border: level === 'low' ? `1px solid ${palette.border}` : 'none',
         }}
       />

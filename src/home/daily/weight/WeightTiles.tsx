@@ -1,4 +1,4 @@
-import { argb, palette } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { SideIconTile, StackedTile } from '../cardTiles';
 import { featureTileBounce, metricTileBounce } from '../tileBounce';
 /** Metric icons by kind. */
@@ -41,7 +41,7 @@ export function WeightMetricTile({
       hugIcon
       motion={metricTileBounce}
       padding="12px 8px"
-      valueStyle={accent ? { fontWeight: 800, color: argb('#FFB07A2E') } : { fontWeight: 800 }}
+      valueStyle={accent ? { fontWeight: 800, color: palette.ochre } : { fontWeight: 800 }}
     />
   );
 }
@@ -69,8 +69,8 @@ export function FeatureTile({
         padding: '12px 4px 10px',
         borderRadius: 12,
         border: `1px solid ${palette.borderLight}`,
-        boxShadow: `inset 0 0 0 3px ${argb('#FFFFFCF7')}, inset 0 0 0 4px ${argb('#FFF0E4CC')}`,
-        background: argb('#FFFFF8EC'),
+        boxShadow: `inset 0 0 0 3px ${palette.surface}, inset 0 0 0 4px ${palette.tileOutline}`,
+        background: palette.tileCream,
       }}
     />
   );

@@ -1,5 +1,6 @@
 /** 月分析: a calendar of each day's largest value, the month's figures and days, and the month before. */
 import { formatDateKey } from '../../../core/dates';
+import { Gap } from '../../../ui/Gap';
 import {
   monthComparison,
   mutedAt,
@@ -60,7 +61,7 @@ function CalendarDayCell({
   days: ReadonlyMap<string, number>;
   rowHeight: number;
 }) {
-  if (!date) return <div style={{ height: rowHeight }} />;
+  if (!date) return <Gap size={rowHeight} />;
   const value = days.get(formatDateKey(date));
   const compact = rowHeight < 36;
   return (

@@ -1,9 +1,17 @@
 /** The colour section of every bowel view: one chip per colour and the summary with its advice. */
-import { argb } from '../../../ui/color';
+import { palette, withAlpha } from '../../../ui/color';
 import { borderAt, StatsSection, statsColors } from '../../common';
-import { type BowelRow, colourSummary, colourSwatch } from './bowelFigures';
+import { type BowelRow, colourSummary } from './bowelFigures';
 
-const swatchCss = (name: string) => argb(`#${colourSwatch(name).toString(16).toUpperCase()}`);
+/** The swatch of a stool colour name; the muted ink for a name without one. */
+const STOOL_SWATCHES: Readonly<Record<string, string>> = {
+  黄褐: palette.stoolTan,
+  咖啡: palette.stoolBrown,
+  深绿: palette.stoolGreen,
+  偏黑: palette.stoolBlack,
+  带红: palette.stoolRed,
+};
+const swatchCss = (name: string) => STOOL_SWATCHES[name] ?? palette.textMuted;
 
 export function ColourDot({ name }: { name: string }) {
   return (
@@ -45,7 +53,7 @@ function ColourChip({ name, count }: { name: string; count: number }) {
         gap: 6,
         padding: '4px 10px',
         borderRadius: 999,
-        background: 'rgba(255, 255, 255, 0.7)',
+        background: withAlpha(palette.white, 0.7),
         border: `1px solid ${borderAt(0.5)}`,
         fontSize: 12,
         fontWeight: 600,

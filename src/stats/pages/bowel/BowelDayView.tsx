@@ -2,6 +2,7 @@
  * 日快览: the movements of the selected day with their durations, the most
  * frequent feeling, the colour card and one timeline row per movement.
  */
+import { withAlpha } from '../../../ui/color';
 import {
   formatDurationSeconds,
   isToday,
@@ -12,7 +13,6 @@ import {
   StatsTimelineRow,
   StatsValueBarRow,
   statsColors,
-  tokenAt,
 } from '../../common';
 import { BowelColourCard, ColourTag } from './BowelColourCard';
 import { BowelGlyph } from './BowelGlyph';
@@ -115,8 +115,8 @@ function RecordChip({ text, ink, emphasised }: { text: string; ink: string; emph
         boxSizing: 'border-box',
         padding: '0 8px',
         borderRadius: 10,
-        background: tokenAt(ink, emphasised ? 0.22 : 0.14),
-        border: `1px solid ${tokenAt(ink, emphasised ? 0.45 : 0.32)}`,
+        background: withAlpha(ink, emphasised ? 0.22 : 0.14),
+        border: `1px solid ${withAlpha(ink, emphasised ? 0.45 : 0.32)}`,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -3,6 +3,8 @@
  * the daily average against the month before.
  */
 import { formatDateKey } from '../../../core/dates';
+import { withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import {
   monthComparison,
   NO_COMPARISON_TEXT,
@@ -12,7 +14,6 @@ import {
   type StatsPeriodHeading,
   StatsPeriodSummary,
   statsColors,
-  tokenAt,
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
@@ -68,7 +69,7 @@ export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }
 
 /** One day: its number over "3次", tinted when it has movements; compact in short rows. */
 function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, height: number) {
-  if (date === null) return <div style={{ height }} />;
+  if (date === null) return <Gap size={height} />;
   const count = days.get(formatDateKey(date)) ?? 0;
   const compact = height < 36;
   const marked = count >= 1;
@@ -79,7 +80,7 @@ function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, heig
       style={{
         height,
         borderRadius: 6,
-        background: marked ? tokenAt(statsColors.chipFill, 0.7) : undefined,
+        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -311,23 +311,3 @@ export function yearFigures(rows: readonly BowelRow[], year: number): BowelYearF
     perActiveMonth: used.length === 0 ? null : total / used.length,
   };
 }
-
-// ---------------------------------------------------------------- colours of the names
-
-/** The swatch token of a stool colour name. */
-export function colourSwatch(name: string): number {
-  switch (name) {
-    case '黄褐':
-      return 0xffd4a574;
-    case '咖啡':
-      return 0xff8b6239;
-    case '深绿':
-      return 0xff2f5d4e;
-    case '偏黑':
-      return 0xff3a3633;
-    case '带红':
-      return 0xffc45c5c;
-    default:
-      return 0xff8a7b6b;
-  }
-}

@@ -3,6 +3,7 @@
  * the last half year or this year, each ending today. No arrows, no add
  * action, the dark palette; it loads again only when the period changes.
  */
+import { palette } from '../../../ui/color';
 import { Glyph } from '../../../ui/icons/glyphs';
 import { WindowedRows } from '../../../ui/WindowedRows';
 import {
@@ -64,7 +65,7 @@ function CheckInDayCard({ day }: { day: CheckInDay }) {
       data-testid="check-in-day"
       data-day={day.key}
       style={{
-        background: '#ffffff',
+        background: palette.white,
         border: `1px solid ${statsColors.lavenderBorder}`,
         borderRadius: 14,
         padding: '12px 14px',
@@ -87,7 +88,7 @@ function CheckInDayCard({ day }: { day: CheckInDay }) {
             textAlign: 'center',
             fontSize: 12,
             fontWeight: 700,
-            color: '#ffffff',
+            color: palette.white,
             background: statsColors.purple,
             boxSizing: 'border-box',
           }}

@@ -3,6 +3,7 @@
  * intake, and the day's meals with their foods.
  */
 import { roundHalfAway } from '../../../core/json';
+import { Gap } from '../../../ui/Gap';
 import {
   isToday,
   StatsCompareRow,
@@ -60,7 +61,7 @@ export function DietDayView(p: DietDayViewProps) {
                 <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
                 <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
               </StatsCompareRow>
-              <div style={{ height: 8 }} />
+              <Gap size={8} />
               <DietAdviceBox text={f.compare.advice} />
             </StatsSection>
           )}

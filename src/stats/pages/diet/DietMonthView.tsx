@@ -1,4 +1,6 @@
 /** 月分析: a calendar of daily kcal, the month's figures, the month before and the weekly sums. */
+import { palette, withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import {
   borderAt,
   mondayFirstCells,
@@ -57,7 +59,7 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
               <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
               <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
             </StatsCompareRow>
-            <div style={{ height: 8 }} />
+            <Gap size={8} />
             <DietAdviceBox text={f.advice} />
           </StatsSection>
           <StatsSection title="周粒度小结">
@@ -97,7 +99,7 @@ function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap
         borderRadius: 12,
         border: `1px solid ${borderAt(0.45)}`,
         background: statsColors.boxFill,
-        boxShadow: '0 2px 6px rgba(138, 123, 107, 0.08)',
+        boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
         padding: '10px 6px',
       }}
     >
@@ -139,7 +141,7 @@ function DietCalendarDayCell({ day, value }: { day: number; value: string | null
         aspectRatio: '0.95',
         borderRadius: 8,
         border: `1px solid ${borderAt(0.45)}`,
-        background: value ? statsColors.tint : 'rgba(255, 255, 255, 0.45)',
+        background: value ? statsColors.tint : withAlpha(palette.white, 0.45),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

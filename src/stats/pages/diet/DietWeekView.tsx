@@ -1,4 +1,5 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
+import { Gap } from '../../../ui/Gap';
 import {
   StatsCompareRow,
   StatsCompareTile,
@@ -74,7 +75,7 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
               <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
               <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
             </StatsCompareRow>
-            <div style={{ height: 8 }} />
+            <Gap size={8} />
             <DietQualityRow>
               <DietQualityTile
                 icon="assets/images/icon/finish.png"
@@ -85,7 +86,7 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
               <DietQualityTile icon="assets/images/icon/fenxi2.png" label="变化" value={f.quality.change} />
             </DietQualityRow>
           </StatsSection>
-          <div style={{ height: 8 }} />
+          <Gap size={8} />
           <DietAdviceBox text={f.advice} />
         </>
       }

@@ -1,5 +1,7 @@
 /** 年总览: the year's intake month by month, its quarters, the year before and a grid of the months. */
 import { AssetPicture } from '../../../ui/AssetPicture';
+import { palette, withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import {
   borderAt,
@@ -50,13 +52,13 @@ export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYear
               <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
               <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
             </StatsCompareRow>
-            <div style={{ height: 8 }} />
+            <Gap size={8} />
             <StatsTileRow>
               {f.quarters.map((value, q) => (
                 <QuarterTile key={q} quarter={q} value={value} />
               ))}
             </StatsTileRow>
-            <div style={{ height: 8 }} />
+            <Gap size={8} />
             <DietAdviceBox text={f.advice} />
           </StatsSection>
           {f.months && (
@@ -121,7 +123,7 @@ function MonthCell({ month, kcal, count }: { month: number; kcal: string | null;
         borderRadius: 12,
         border: `1px solid ${borderAt(0.5)}`,
         background: statsColors.cardFill,
-        boxShadow: '0 2px 6px rgba(138, 123, 107, 0.08)',
+        boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
         padding: '8px 8px',
       }}
     >
@@ -138,7 +140,7 @@ function MonthCell({ month, kcal, count }: { month: number; kcal: string | null;
               margin: 'auto',
               fontSize: 11,
               fontStyle: 'italic',
-              color: 'rgba(0, 0, 0, 0.2)',
+              color: withAlpha(palette.black, 0.2),
             }}
           >
             暂无数据

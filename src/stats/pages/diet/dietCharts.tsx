@@ -1,7 +1,8 @@
 import { type CSSProperties, useRef } from 'react';
 import { barGradient, warmBarFill } from '../../../ui/barFill';
+import { withAlpha } from '../../../ui/color';
 import { useElementSize } from '../../../ui/painters/useElementSize';
-import { BAR_GAP, borderAt, mutedAt, tokenAt } from '../../common';
+import { BAR_GAP, borderAt, mutedAt } from '../../common';
 import { mealColor } from './dietColors';
 import { mealBarLabel, mealChartLayout, trendLabel, trendLayout } from './dietFigures';
 import { MEALS } from './dietRows';
@@ -65,7 +66,7 @@ export function DietMealChart({ meals }: { meals: readonly number[] }) {
               value={mealBarLabel(meals[i])}
               label={meal}
               height={g.heights[i]}
-              fill={`linear-gradient(180deg, ${c}, ${tokenAt(c, 0.75)})`}
+              fill={`linear-gradient(180deg, ${c}, ${withAlpha(c, 0.75)})`}
             />
           );
         })}

@@ -1,18 +1,18 @@
 /** The colours of the diet statistics page: one per meal, and the amber of its kcal figures. */
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { statsColors } from '../../common';
 
 export const MEAL_COLORS: Readonly<Record<string, string>> = {
-  早餐: argb('#FFCD8A2A'),
-  午餐: argb('#FFD79A38'),
-  晚餐: argb('#FFB87722'),
-  加餐: argb('#FFE0A64B'),
+  早餐: palette.mealBreakfast,
+  午餐: palette.mealLunch,
+  晚餐: palette.mealDinner,
+  加餐: palette.mealSnack,
 };
 
 export const mealColor = (meal: string) => MEAL_COLORS[meal] ?? statsColors.yellow;
 
 export const dietColors = {
-  amber: argb('#FFC68B2D'),
+  amber: palette.kcalAmber,
   brown: statsColors.brown,
   previous: statsColors.yellow,
   /** The accents of the list sections. */

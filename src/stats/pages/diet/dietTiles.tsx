@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
+import { palette, withAlpha } from '../../../ui/color';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { borderAt, StatsTileDivider, StatsValueText, statsColors } from '../../common';
 
@@ -64,7 +65,7 @@ function SplitValue({
 const tileBox: CSSProperties = {
   border: `1px solid ${borderAt(0.55)}`,
   borderRadius: 10,
-  background: 'rgba(255, 255, 255, 0.6)',
+  background: withAlpha(palette.white, 0.6),
   // Two lines in the 56-high area of a year view's month cell: 6 above and below.
   padding: '6px 6px',
   minWidth: 0,

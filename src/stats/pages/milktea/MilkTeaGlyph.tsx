@@ -1,4 +1,5 @@
-import { statsColors, tokenAt } from '../../common';
+import { withAlpha } from '../../../ui/color';
+import { statsColors } from '../../common';
 
 /** The empty-day card's mark of this page: a cup with a straw. */
 export function MilkTeaGlyph() {
@@ -9,7 +10,7 @@ export function MilkTeaGlyph() {
       viewBox="0 0 48 48"
       aria-hidden="true"
       fill="none"
-      stroke={tokenAt(statsColors.muted, 0.5)}
+      stroke={withAlpha(statsColors.muted, 0.5)}
       strokeWidth="2.5"
       strokeLinecap="round"
       strokeLinejoin="round"

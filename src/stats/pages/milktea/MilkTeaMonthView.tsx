@@ -3,6 +3,7 @@
  * rate against the month before.
  */
 import { formatDateKey } from '../../../core/dates';
+import { palette, withAlpha } from '../../../ui/color';
 import {
   CALENDAR_CARD_INSET,
   mondayFirstCells,
@@ -77,7 +78,7 @@ function MilkTeaMonthCalendar({ month, days }: { month: Date; days: ReadonlyMap<
         boxSizing: 'border-box',
         padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px`,
         borderRadius: 12,
-        background: 'rgba(255, 252, 247, 0.85)',
+        background: withAlpha(palette.surface, 0.85),
         boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
       }}
     >

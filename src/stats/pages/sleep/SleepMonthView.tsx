@@ -1,12 +1,13 @@
 /** 月分析: a calendar of day means, the month's figures and routine, and the month before. */
 import { formatDateKey } from '../../../core/dates';
+import { withAlpha } from '../../../ui/color';
+import { Gap } from '../../../ui/Gap';
 import {
   monthComparison,
   StatsBigNumbers,
   StatsMonthCalendarBox,
   StatsPeriodSummary,
   statsColors,
-  tokenAt,
 } from '../../common';
 import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
 import { SleepRoutineCard, sleepMetrics } from './sleepSections';
@@ -48,7 +49,7 @@ export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthVie
 
 /** A day: its number over its mean ("8.5h"), filled pale yellow when it has one; compact below 36 px. */
 function SleepCalendarDayCell(date: Date | null, days: ReadonlyMap<string, number>, rowHeight: number) {
-  if (!date) return <div style={{ height: rowHeight }} />;
+  if (!date) return <Gap size={rowHeight} />;
   const v = days.get(formatDateKey(date)) ?? 0;
   const compact = rowHeight < 36;
   return (
@@ -63,7 +64,7 @@ function SleepCalendarDayCell(date: Date | null, days: ReadonlyMap<string, numbe
         justifyContent: 'center',
         gap: compact ? 1 : 2,
         borderRadius: 6,
-        background: v > 0 ? tokenAt(statsColors.chipFill, 0.7) : 'transparent',
+        background: v > 0 ? withAlpha(statsColors.chipFill, 0.7) : 'transparent',
       }}
     >
       <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink }}>

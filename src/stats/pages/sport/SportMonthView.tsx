@@ -1,5 +1,6 @@
 /** 月分析: the shown month's kcal on a calendar, its week buckets and the month before it. */
 import { formatDateKey } from '../../../core/dates';
+import { withAlpha } from '../../../ui/color';
 import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
@@ -10,7 +11,6 @@ import {
   StatsTileDivider,
   StatsTileRow,
   statsColors,
-  tokenAt,
 } from '../../common';
 import {
   calendarDayText,
@@ -142,7 +142,7 @@ export function SportCalendarDayCell({ day, text }: { day: number; text: string 
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: text ? tokenAt(statsColors.chipFill, 0.35) : 'transparent',
+        background: text ? withAlpha(statsColors.chipFill, 0.35) : 'transparent',
         border: `1px solid ${text ? statsColors.boxBorder : 'transparent'}`,
       }}
     >

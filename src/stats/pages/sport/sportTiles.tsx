@@ -6,6 +6,7 @@
 import { type ReactNode, useRef } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { cardDecoration } from '../../../ui/decorations';
+import { Gap } from '../../../ui/Gap';
 import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
@@ -136,7 +137,7 @@ export function SportQuarterTile({ icon, label, value }: { icon: string; label: 
   return (
     <StatsTileFrame testId="sport-quarter-tile" label={label}>
       <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph tick={false} />} />
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <ScaleToFit watch={value} testId="sport-quarter-value">
         <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}>
           {parts?.number ?? value}
@@ -179,7 +180,7 @@ export function SportStatValue({
       style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
     >
       <div style={{ fontSize: 12, color: statsColors.muted, ...oneLine }}>{label}</div>
-      <div style={{ height: 2 }} />
+      <Gap size={2} />
       <ScaleToFit watch={value} testId="sport-stat-text">
         <span style={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}>
           {parts?.number ?? value}

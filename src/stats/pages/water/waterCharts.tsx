@@ -1,3 +1,4 @@
+import { palette, withAlpha } from '../../../ui/color';
 import { statsColors } from '../../common';
 import { VOLUME_CHART_HEIGHT, type VolumeBar, type WaterCalendarCell } from './waterFigures';
 import { waterColors } from './waterTiles';
@@ -98,7 +99,7 @@ export function WaterMonthCalendar({
             padding: '4px 0',
             borderRadius: 8,
             border: `1px solid ${statsColors.boxBorder}`,
-            background: c.filled ? statsColors.tint : 'rgba(255, 255, 255, 0.45)',
+            background: c.filled ? statsColors.tint : withAlpha(palette.white, 0.45),
             minWidth: 0,
           }}
         >

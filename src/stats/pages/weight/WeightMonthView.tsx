@@ -2,7 +2,7 @@
  * 月分析: one month's extremes, a calendar of daily means, the comparison
  * with the month before, the weeks of the month and a data-quality note.
  */
-import { argb } from '../../../ui/color';
+import { palette, withAlpha } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import {
   StatsCompareRow,
@@ -253,7 +253,7 @@ function MonthTile({
   );
 }
 
-const dayTint = argb('#59FFF0CC');
+const dayTint = withAlpha(palette.chipSelected, 0.349);
 
 /** The month's calendar, Monday first, each day with its mean weight. */
 function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; dailyWeights: DailyWeights }) {

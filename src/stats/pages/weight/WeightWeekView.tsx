@@ -2,7 +2,7 @@
  * 周趋势: the week's daily highest or lowest weights as bars, the days with
  * weights, and the comparison with the seven days before.
  */
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import {
   borderAt,
   StatsCompareRow,
@@ -24,8 +24,8 @@ import {
 } from './weightTiles';
 
 const BAR_GRADIENTS: Record<WeekChartMode, string> = {
-  high: `linear-gradient(180deg, ${statsColors.yellow}, ${argb('#FFF0B078')})`,
-  low: `linear-gradient(180deg, ${argb('#FFFFF0C0')}, ${argb('#FFFFEBA2')})`,
+  high: `linear-gradient(180deg, ${statsColors.yellow}, ${palette.apricot})`,
+  low: `linear-gradient(180deg, ${palette.lowBarFrom}, ${palette.lemon})`,
 };
 
 export interface WeightWeekViewProps {
@@ -194,7 +194,7 @@ function WeekBars({
 
 const TOGGLE_CHIPS: { mode: WeekChartMode; label: string; dot: string }[] = [
   { mode: 'high', label: '最高', dot: weightColors.shownAccent },
-  { mode: 'low', label: '最低', dot: argb('#FFFFEBA2') },
+  { mode: 'low', label: '最低', dot: palette.lemon },
 ];
 
 function HighLowToggle({ mode, onChange }: { mode: WeekChartMode; onChange: (mode: WeekChartMode) => void }) {

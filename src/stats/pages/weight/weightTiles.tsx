@@ -5,7 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { argb } from '../../../ui/color';
+import { palette, withAlpha } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import { StatsCoverageTile, StatsValueText, statsColors } from '../../common';
 import { weightValuePattern } from './weightFigures';
@@ -18,8 +18,8 @@ export const weightColors = {
   shownAccent: statsColors.brown,
   /** The value of the earlier period's comparison tile. */
   earlierAccent: statsColors.yellow,
-  stripFill: argb('#80FFFEFE'),
-  chartBar: argb('#FFB8AFE7'),
+  stripFill: withAlpha(palette.surfaceWhite, 0.502),
+  chartBar: palette.lilac,
 } as const;
 
 export const LOVE_ICON = 'assets/images/icon/love.png';
