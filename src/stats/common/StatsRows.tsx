@@ -1,6 +1,7 @@
 /** List rows of the statistics views: a tinted row, a timeline row with its rail and a record's row on it. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
+import { StatsCountPill, type StatsCountPillLook } from './StatsBadges';
 import { borderAt, statsColors } from './statsColors';
 
 export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
@@ -21,6 +22,33 @@ export function StatsListRow({ leading, trailing }: { leading: ReactNode; traili
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{leading}</div>
       <div style={{ flex: 'none' }}>{trailing}</div>
     </div>
+  );
+}
+
+/** A day of a period's list: its label, the count pill when given, and the day's figures at the end. */
+export function StatsDayRow({
+  testId,
+  label,
+  count,
+  pill,
+  trailing,
+}: {
+  testId: string;
+  label: string;
+  count?: ReactNode;
+  pill: StatsCountPillLook;
+  trailing: ReactNode;
+}) {
+  return (
+    <StatsListRow
+      leading={
+        <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{label}</span>
+          {count !== undefined && <StatsCountPill look={pill}>{count}</StatsCountPill>}
+        </div>
+      }
+      trailing={trailing}
+    />
   );
 }
 

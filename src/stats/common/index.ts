@@ -43,6 +43,7 @@ export {
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
   NO_VALUE_TEXT,
+  StatsCountPill,
   StatsEmptyText,
   StatsLegend,
   StatsPrimaryBadge,
@@ -85,6 +86,7 @@ export {
   type StatsSummaryMetric,
 } from './StatsPeriodSummary';
 export {
+  StatsDayRow,
   StatsListRow,
   StatsRecordList,
   StatsTimelineRow,

@@ -3,6 +3,7 @@ import {
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
+  StatsCountPill,
   StatsSection,
   StatsSummaryCard,
   StatsTileRow,
@@ -88,19 +89,7 @@ function WeekDayRow({ row, last }: { row: SportWeekRow; last: boolean }) {
       }}
     >
       <span style={{ width: 44, fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{row.label}</span>
-      <span
-        style={{
-          padding: '1px 8px',
-          borderRadius: 999,
-          background: statsColors.chipFill,
-          border: `1px solid ${statsColors.boxBorder}`,
-          fontSize: 11,
-          fontWeight: 600,
-          color: statsColors.ink,
-        }}
-      >
-        {row.count}次
-      </span>
+      <StatsCountPill look="round">{row.count}次</StatsCountPill>
       <span style={{ flex: '1 1 0' }} />
       <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{kcalWhole(row.kcal)}kcal</span>
     </div>

@@ -2,14 +2,7 @@
  * 周趋势: the seven days ending on the window's last day, their highest,
  * lowest and average day, the days with drinks, and the seven days before.
  */
-import {
-  NO_DATA_TEXT,
-  StatsListRow,
-  StatsPeriodSummary,
-  StatsSection,
-  StatsTileRow,
-  statsColors,
-} from '../../common';
+import { NO_DATA_TEXT, StatsDayRow, StatsPeriodSummary, StatsSection, StatsTileRow } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import type { WaterWeekFigures } from './waterFigures';
 import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
@@ -39,29 +32,12 @@ export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           {f.rows.length > 0 && (
             <StatsSection title="本周记录">
               {f.rows.map((r) => (
-                <StatsListRow
+                <StatsDayRow
                   key={r.label}
-                  leading={
-                    <div
-                      data-testid="water-week-day"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
-                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                      <span
-                        style={{
-                          fontSize: 11,
-                          fontWeight: 600,
-                          padding: '1px 7px',
-                          borderRadius: 8,
-                          color: statsColors.ink,
-                          background: statsColors.chipFill,
-                          border: `0.8px solid ${statsColors.boxBorder}`,
-                        }}
-                      >
-                        {r.count}
-                      </span>
-                    </div>
-                  }
+                  testId="water-week-day"
+                  label={r.label}
+                  count={r.count}
+                  pill="outlined"
                   trailing={
                     <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>
                       {r.volume}

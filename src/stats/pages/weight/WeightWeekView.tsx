@@ -6,7 +6,7 @@ import { argb } from '../../../ui/color';
 import {
   borderAt,
   StatsCompareRow,
-  StatsListRow,
+  StatsDayRow,
   StatsPeriodSummary,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
@@ -68,28 +68,12 @@ export function WeightWeekView({
           {f.dayRows.length > 0 && (
             <StatsSection title="本周记录">
               {f.dayRows.map((r) => (
-                <StatsListRow
+                <StatsDayRow
                   key={r.label}
-                  leading={
-                    <div
-                      data-testid="weight-week-day"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
-                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                      <span
-                        style={{
-                          fontSize: 11,
-                          padding: '1px 8px',
-                          borderRadius: 999,
-                          background: statsColors.chipFill,
-                          color: statsColors.mutedSoft,
-                          whiteSpace: 'nowrap',
-                        }}
-                      >
-                        {r.countText}
-                      </span>
-                    </div>
-                  }
+                  testId="weight-week-day"
+                  label={r.label}
+                  count={r.countText}
+                  pill="plain"
                   trailing={
                     <div style={{ display: 'flex', gap: 8 }}>
                       <span style={{ width: 84, textAlign: 'right' }}>
