@@ -52,6 +52,12 @@ export interface StatsComparison {
   coverageGap?: number;
 }
 
+/** What a week, month or year view gets: its figures and the heading of its navigator. */
+export interface StatsPeriodViewProps<Figures> {
+  figures: Figures;
+  heading: StatsPeriodHeading;
+}
+
 /** What a day view gets: its figures, the clock, the navigator above it and the add action. */
 export interface StatsDayViewProps<Figures> {
   figures: Figures;

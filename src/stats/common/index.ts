@@ -60,7 +60,9 @@ export {
   StatsTileDivider,
 } from './StatsCompareTile';
 export {
+  ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
+  QUARTER_PICTURES,
   StatsCoverageRow,
   StatsCoverageTile,
   StatsTileFrame,
@@ -80,8 +82,8 @@ export {
   monthComparison,
   StatsBigNumbers,
   type StatsDayViewProps,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSummaryCard,
   type StatsSummaryMetric,
 } from './StatsPeriodSummary';

@@ -5,20 +5,19 @@ import {
   mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
 import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
 
-export interface BodyMonthViewProps extends StatsPeriodHeading {
-  figures: BodyMonthFigures;
+export interface BodyMonthViewProps extends StatsPeriodViewProps<BodyMonthFigures> {
   monthStart: Date;
 }
 
-export function BodyMonthView({ figures: f, monthStart, ...heading }: BodyMonthViewProps) {
+export function BodyMonthView({ figures: f, monthStart, heading }: BodyMonthViewProps) {
   return (
     <StatsPeriodSummary
       testId="body-month-view"

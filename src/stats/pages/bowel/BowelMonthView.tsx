@@ -9,8 +9,8 @@ import {
   oneDecimal,
   StatsBigNumbers,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -18,15 +18,14 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelMonthViewProps extends StatsPeriodHeading {
-  figures: BowelMonthFigures;
+export interface BowelMonthViewProps extends StatsPeriodViewProps<BowelMonthFigures> {
   /** The 1st of the shown month. */
   monthStart: Date;
   /** The shown month's rows (the colour card's). */
   monthRows: readonly BowelRow[];
 }
 
-export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }: BowelMonthViewProps) {
+export function BowelMonthView({ figures: f, monthStart, monthRows, heading }: BowelMonthViewProps) {
   const average = `${oneDecimal(f.average)}次`;
   const previous = f.previousMonth;
   return (

@@ -6,6 +6,7 @@ import {
   StatsCompareRow,
   StatsCompareTile,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
@@ -20,19 +21,15 @@ import {
   withDividers,
 } from './dietTiles';
 
-export interface DietMonthViewProps {
-  figures: DietMonthFigures;
+export interface DietMonthViewProps extends StatsPeriodViewProps<DietMonthFigures> {
   monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNext }: DietMonthViewProps) {
+export function DietMonthView({ figures: f, monthStart, heading }: DietMonthViewProps) {
   return (
     <StatsPeriodSummary
       testId="diet-month-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
         { label: '日均', value: f.metrics.average, color: dietColors.amber },
@@ -55,7 +52,7 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
           <StatsSection title="本月对比">
             <StatsCompareRow>
               <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-              <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
+              <StatsCompareTile valueColor={dietColors.brown} title={heading.title} {...f.shown} />
             </StatsCompareRow>
             <div style={{ height: 8 }} />
             <DietAdviceBox text={f.advice} />

@@ -12,19 +12,18 @@ import {
   StatsBigNumbers,
   StatsCalendarDayCell,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   statsColors,
 } from '../../common';
 import { calendarCellText, durationText, type MeditationMonthFigures } from './meditationFigures';
 
-export interface MeditationMonthViewProps extends StatsPeriodHeading {
-  figures: MeditationMonthFigures;
+export interface MeditationMonthViewProps extends StatsPeriodViewProps<MeditationMonthFigures> {
   /** The 1st of the shown month. */
   monthStart: Date;
 }
 
-export function MeditationMonthView({ figures: f, monthStart, ...heading }: MeditationMonthViewProps) {
+export function MeditationMonthView({ figures: f, monthStart, heading }: MeditationMonthViewProps) {
   const previous = f.previousAverage;
   const average = durationText(f.average);
   return (

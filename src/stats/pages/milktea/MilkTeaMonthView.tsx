@@ -11,19 +11,18 @@ import {
   NO_COMPARISON_TEXT,
   StatsBigNumbers,
   StatsCalendarDayCell,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaMonthViewProps extends StatsPeriodHeading {
-  figures: MilkTeaMonthFigures;
+export interface MilkTeaMonthViewProps extends StatsPeriodViewProps<MilkTeaMonthFigures> {
   /** The 1st of the shown month. */
   monthStart: Date;
 }
 
-export function MilkTeaMonthView({ figures: f, monthStart, ...heading }: MilkTeaMonthViewProps) {
+export function MilkTeaMonthView({ figures: f, monthStart, heading }: MilkTeaMonthViewProps) {
   const rate = rateText(f.rate);
   return (
     <StatsPeriodSummary

@@ -4,19 +4,14 @@
  */
 import {
   NO_COMPARISON_TEXT,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { type MilkTeaWeekFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaWeekViewProps extends StatsPeriodHeading {
-  figures: MilkTeaWeekFigures;
-  suffix: string;
-}
-
-export function MilkTeaWeekView({ figures: f, ...heading }: MilkTeaWeekViewProps) {
+export function MilkTeaWeekView({ figures: f, heading }: StatsPeriodViewProps<MilkTeaWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="milktea-week-view"

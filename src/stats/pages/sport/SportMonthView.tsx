@@ -1,10 +1,12 @@
 /** 月分析: the shown month's kcal on a calendar, its week buckets and the month before it. */
 import { formatDateKey } from '../../../core/dates';
 import {
+  ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
   StatsMonthCalendarGrid,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsSummaryCard,
   StatsTileDivider,
@@ -22,7 +24,6 @@ import {
 } from './sportFigures';
 import {
   AdviceLine,
-  CHANGE_PICTURE,
   SportQuarterTile,
   SportStatValue,
   SportSummaryTile,
@@ -30,20 +31,16 @@ import {
   TintedBox,
 } from './sportTiles';
 
-export interface SportMonthViewProps {
-  figures: SportMonthFigures;
+export interface SportMonthViewProps extends StatsPeriodViewProps<SportMonthFigures> {
   monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNext }: SportMonthViewProps) {
+export function SportMonthView({ figures: f, monthStart, heading }: SportMonthViewProps) {
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   return (
     <div data-testid="sport-month-view">
       <StatsSummaryCard
-        heading={{ title, onPrevious, onNext }}
+        heading={heading}
         metrics={[
           { label: '总消耗', value: metricKcal(f.total) },
           { label: '日均', value: metricKcal(f.average) },
@@ -85,7 +82,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
           />
           <SportSummaryTile
             color={statsColors.brown}
-            title={title}
+            title={heading.title}
             footnote={`${f.activeDays}天运动`}
             value={tileKcal(f.total)}
           />
@@ -107,7 +104,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
             label="运动天数"
             value={`${f.activeDays}/${f.daysInMonth}天`}
           />
-          <SportQuarterTile icon={CHANGE_PICTURE} label="总消耗" value={`${kcalWhole(f.total)}kcal`} />
+          <SportQuarterTile icon={ANALYSIS_PICTURE} label="总消耗" value={`${kcalWhole(f.total)}kcal`} />
         </StatsTileRow>
       </StatsSection>
     </div>

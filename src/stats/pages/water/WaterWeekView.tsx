@@ -2,24 +2,23 @@
  * 周趋势: the seven days ending on the window's last day, their highest,
  * lowest and average day, the days with drinks, and the seven days before.
  */
-import { NO_DATA_TEXT, StatsDayRow, StatsPeriodSummary, StatsSection, StatsTileRow } from '../../common';
+import {
+  NO_DATA_TEXT,
+  StatsDayRow,
+  StatsPeriodSummary,
+  type StatsPeriodViewProps,
+  StatsSection,
+  StatsTileRow,
+} from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import type { WaterWeekFigures } from './waterFigures';
 import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
 
-export interface WaterWeekViewProps {
-  figures: WaterWeekFigures;
-  title: string;
-  suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }: WaterWeekViewProps) {
+export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<WaterWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-week-view"
-      heading={{ title, suffix, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.highest, color: waterColors.highest },
         { label: '最低', value: f.lowest, color: waterColors.lowest },

@@ -8,6 +8,7 @@ import {
   StatsCompareRow,
   StatsDayRow,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
@@ -28,29 +29,16 @@ const BAR_GRADIENTS: Record<WeekChartMode, string> = {
   low: `linear-gradient(180deg, ${argb('#FFFFF0C0')}, ${argb('#FFFFEBA2')})`,
 };
 
-export interface WeightWeekViewProps {
-  figures: WeightWeekFigures;
-  title: string;
-  suffix: string;
+export interface WeightWeekViewProps extends StatsPeriodViewProps<WeightWeekFigures> {
   mode: WeekChartMode;
   onModeChange: (mode: WeekChartMode) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function WeightWeekView({
-  figures: f,
-  title,
-  suffix,
-  mode,
-  onModeChange,
-  onPrevious,
-  onNext,
-}: WeightWeekViewProps) {
+export function WeightWeekView({ figures: f, mode, onModeChange, heading }: WeightWeekViewProps) {
   return (
     <StatsPeriodSummary
       testId="weight-week-view"
-      heading={{ title, suffix, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.metrics.highest, color: weightColors.highest },
         { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },

@@ -27,7 +27,6 @@ export const QUALITY_ICONS = {
   finish: 'assets/images/icon/finish.png',
   calendar: 'assets/images/icon/calader.png',
   winner: 'assets/images/icon/winner.png',
-  analysis: 'assets/images/icon/fenxi2.png',
 } as const;
 
 /** A figure such as "65.2kg" or "3/7天": the number in `numberStyle`, the unit smaller. */
