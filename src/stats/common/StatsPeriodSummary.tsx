@@ -58,6 +58,12 @@ export interface StatsPeriodViewProps<Figures> {
   heading: StatsPeriodHeading;
 }
 
+/** A month view also gets the month it covers. */
+export interface StatsMonthViewProps<Figures> extends StatsPeriodViewProps<Figures> {
+  /** The 1st of the shown month. */
+  monthStart: Date;
+}
+
 /** What a day view gets: its figures, the clock, the navigator above it and the add action. */
 export interface StatsDayViewProps<Figures> {
   figures: Figures;

@@ -82,6 +82,7 @@ export {
   monthComparison,
   StatsBigNumbers,
   type StatsDayViewProps,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSummaryCard,

@@ -5,19 +5,15 @@ import {
   mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
-  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
 import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
 
-export interface BodyMonthViewProps extends StatsPeriodViewProps<BodyMonthFigures> {
-  monthStart: Date;
-}
-
-export function BodyMonthView({ figures: f, monthStart, heading }: BodyMonthViewProps) {
+export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<BodyMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-month-view"

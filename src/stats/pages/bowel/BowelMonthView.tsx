@@ -9,8 +9,8 @@ import {
   oneDecimal,
   StatsBigNumbers,
   StatsMonthCalendarBox,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
-  type StatsPeriodViewProps,
   statsColors,
   tokenAt,
 } from '../../common';
@@ -18,9 +18,7 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelMonthViewProps extends StatsPeriodViewProps<BowelMonthFigures> {
-  /** The 1st of the shown month. */
-  monthStart: Date;
+export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigures> {
   /** The shown month's rows (the colour card's). */
   monthRows: readonly BowelRow[];
 }

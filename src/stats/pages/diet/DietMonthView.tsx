@@ -5,8 +5,8 @@ import {
   mutedAt,
   StatsCompareRow,
   StatsCompareTile,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
-  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
@@ -21,11 +21,7 @@ import {
   withDividers,
 } from './dietTiles';
 
-export interface DietMonthViewProps extends StatsPeriodViewProps<DietMonthFigures> {
-  monthStart: Date;
-}
-
-export function DietMonthView({ figures: f, monthStart, heading }: DietMonthViewProps) {
+export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<DietMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-month-view"

@@ -11,18 +11,17 @@ import {
   NO_COMPARISON_TEXT,
   StatsBigNumbers,
   StatsCalendarDayCell,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
-  type StatsPeriodViewProps,
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaMonthViewProps extends StatsPeriodViewProps<MilkTeaMonthFigures> {
-  /** The 1st of the shown month. */
-  monthStart: Date;
-}
-
-export function MilkTeaMonthView({ figures: f, monthStart, heading }: MilkTeaMonthViewProps) {
+export function MilkTeaMonthView({
+  figures: f,
+  monthStart,
+  heading,
+}: StatsMonthViewProps<MilkTeaMonthFigures>) {
   const rate = rateText(f.rate);
   return (
     <StatsPeriodSummary

@@ -6,7 +6,7 @@ import {
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
   StatsMonthCalendarGrid,
-  type StatsPeriodViewProps,
+  type StatsMonthViewProps,
   StatsSection,
   StatsSummaryCard,
   StatsTileDivider,
@@ -31,11 +31,7 @@ import {
   TintedBox,
 } from './sportTiles';
 
-export interface SportMonthViewProps extends StatsPeriodViewProps<SportMonthFigures> {
-  monthStart: Date;
-}
-
-export function SportMonthView({ figures: f, monthStart, heading }: SportMonthViewProps) {
+export function SportMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<SportMonthFigures>) {
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   return (
     <div data-testid="sport-month-view">

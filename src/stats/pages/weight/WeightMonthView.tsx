@@ -6,8 +6,8 @@ import { argb } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import {
   StatsCompareRow,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
-  type StatsPeriodViewProps,
   StatsSection,
   StatsTileDivider,
   statsColors,
@@ -35,8 +35,7 @@ const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const BIG_NUMBER = { fontSize: 18, fontWeight: 700, color: statsColors.ink } as const;
 const SMALL_UNIT = { fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft } as const;
 
-export interface WeightMonthViewProps extends StatsPeriodViewProps<WeightMonthFigures> {
-  monthStart: Date;
+export interface WeightMonthViewProps extends StatsMonthViewProps<WeightMonthFigures> {
   dailyWeights: DailyWeights;
 }
 

@@ -5,7 +5,6 @@
 import { argb } from '../../../ui/color';
 import {
   borderAt,
-  StatsCompareRow,
   StatsDayRow,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
@@ -19,7 +18,7 @@ import {
   QUALITY_ICONS,
   WeightAdviceCard,
   WeightChartStrip,
-  WeightCompareTile,
+  WeightCompareRow,
   WeightIconTile,
   weightColors,
 } from './weightTiles';
@@ -77,20 +76,10 @@ export function WeightWeekView({ figures: f, mode, onModeChange, heading }: Weig
             </StatsSection>
           )}
           <StatsSection title="周对比与质量">
-            <StatsCompareRow>
-              <WeightCompareTile
-                accent={weightColors.shownAccent}
-                title="本周均值"
-                footnote={f.weekMeanNote}
-                value={f.weekMean}
-              />
-              <WeightCompareTile
-                accent={weightColors.earlierAccent}
-                title="上周均值"
-                footnote={f.lastWeekNote}
-                value={f.lastWeekMean}
-              />
-            </StatsCompareRow>
+            <WeightCompareRow
+              shown={{ title: '本周均值', footnote: f.weekMeanNote, value: f.weekMean }}
+              earlier={{ title: '上周均值', footnote: f.lastWeekNote, value: f.lastWeekMean }}
+            />
             <WeightChartStrip>
               <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
               <WeightIconTile icon={QUALITY_ICONS.calendar} label="空白天" value={f.blankDays} />

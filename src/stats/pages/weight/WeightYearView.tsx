@@ -8,7 +8,6 @@ import {
   mutedAt,
   QUARTER_PICTURES,
   StatsBarChart,
-  StatsCompareRow,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsPrimaryBadge,
@@ -18,7 +17,7 @@ import {
   statsColors,
 } from '../../common';
 import { kgText, type WeightYearFigures } from './weightFigures';
-import { WeightChartStrip, WeightCompareTile, WeightIconTile, weightColors } from './weightTiles';
+import { WeightChartStrip, WeightCompareRow, WeightIconTile, weightColors } from './weightTiles';
 
 export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<WeightYearFigures>) {
   return (
@@ -43,20 +42,10 @@ export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<Wei
       after={
         <>
           <StatsSection title="年度总览">
-            <StatsCompareRow>
-              <WeightCompareTile
-                accent={weightColors.shownAccent}
-                title="年均体重"
-                footnote={f.yearMeanNote}
-                value={f.yearMean}
-              />
-              <WeightCompareTile
-                accent={weightColors.earlierAccent}
-                title="上年均值"
-                footnote={f.lastYearNote}
-                value={f.lastYearMean}
-              />
-            </StatsCompareRow>
+            <WeightCompareRow
+              shown={{ title: '年均体重', footnote: f.yearMeanNote, value: f.yearMean }}
+              earlier={{ title: '上年均值', footnote: f.lastYearNote, value: f.lastYearMean }}
+            />
             <WeightChartStrip gap={6}>
               {f.quarters.map((value, q) => (
                 <WeightIconTile
