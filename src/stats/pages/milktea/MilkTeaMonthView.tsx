@@ -16,6 +16,7 @@ import {
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
+import { periodMetrics } from './milkTeaMetrics';
 
 export function MilkTeaMonthView({
   figures: f,
@@ -27,12 +28,7 @@ export function MilkTeaMonthView({
     <StatsPeriodSummary
       testId="milktea-month-view"
       heading={heading}
-      metrics={[
-        { label: '坚持', value: `${f.keptDays}天` },
-        { label: '破戒', value: `${f.brokenDays}天`, color: statsColors.teal },
-        { label: '总杯数', value: `${f.cups}杯` },
-        { label: '坚持率', value: rate },
-      ]}
+      metrics={periodMetrics(f)}
       // Every week gets its full 44-px row: the box grows with the calendar instead of cutting it.
       chartHeight={218}
       chartGrow
