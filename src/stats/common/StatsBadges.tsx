@@ -41,6 +41,39 @@ export function StatsSecondaryBadge({ children }: { children: ReactNode }) {
   );
 }
 
+/** How a count pill looks on the pages that show one: the text and the outline differ. */
+const COUNT_PILL_LOOKS = {
+  /** Muted text, no outline (体重, 体围). */
+  plain: { padding: '1px 8px', borderRadius: 999, color: statsColors.mutedSoft, whiteSpace: 'nowrap' },
+  /** Ink text with a fine outline and small corners (饮水). */
+  outlined: {
+    fontWeight: 600,
+    padding: '1px 7px',
+    borderRadius: 8,
+    color: statsColors.ink,
+    border: `0.8px solid ${statsColors.boxBorder}`,
+  },
+  /** Ink text with an outline, fully rounded (运动). */
+  round: {
+    fontWeight: 600,
+    padding: '1px 8px',
+    borderRadius: 999,
+    color: statsColors.ink,
+    border: `1px solid ${statsColors.boxBorder}`,
+  },
+} as const;
+
+export type StatsCountPillLook = keyof typeof COUNT_PILL_LOOKS;
+
+/** A day's number of records (3次) on the chip cream. */
+export function StatsCountPill({ look, children }: { look: StatsCountPillLook; children: ReactNode }) {
+  return (
+    <span style={{ fontSize: 11, background: statsColors.chipFill, ...COUNT_PILL_LOOKS[look] }}>
+      {children}
+    </span>
+  );
+}
+
 export function StatsTag({ children }: { children: ReactNode }) {
   const light = useStatsLightPalette();
   return (

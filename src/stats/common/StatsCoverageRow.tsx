@@ -12,6 +12,17 @@ export const COVERAGE_PICTURES = {
   third: 'assets/images/icon/winner.png',
 } as const;
 
+/** The picture of a change or analysis tile (环比变化, the fourth quarter). */
+export const ANALYSIS_PICTURE = 'assets/images/icon/fenxi2.png';
+
+/** The pictures of a year's quarter tiles, Q1 to Q4. */
+export const QUARTER_PICTURES = [
+  COVERAGE_PICTURES.ratio,
+  COVERAGE_PICTURES.blank,
+  COVERAGE_PICTURES.third,
+  ANALYSIS_PICTURE,
+] as const;
+
 export function StatsCoverageRow({
   active,
   total,

@@ -53,6 +53,18 @@ export interface StatsComparison {
   coverageGap?: number;
 }
 
+/** What a week, month or year view gets: its figures and the heading of its navigator. */
+export interface StatsPeriodViewProps<Figures> {
+  figures: Figures;
+  heading: StatsPeriodHeading;
+}
+
+/** A month view also gets the month it covers. */
+export interface StatsMonthViewProps<Figures> extends StatsPeriodViewProps<Figures> {
+  /** The 1st of the shown month. */
+  monthStart: Date;
+}
+
 /** What a day view gets: its figures, the clock, the navigator above it and the add action. */
 export interface StatsDayViewProps<Figures> {
   figures: Figures;

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
+import { StatsCountPill, type StatsCountPillLook } from './StatsBadges';
 import { borderAt, statsColors } from './statsColors';
 
 export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
@@ -22,6 +23,33 @@ export function StatsListRow({ leading, trailing }: { leading: ReactNode; traili
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{leading}</div>
       <div style={{ flex: 'none' }}>{trailing}</div>
     </div>
+  );
+}
+
+/** A day of a period's list: its label, the count pill when given, and the day's figures at the end. */
+export function StatsDayRow({
+  testId,
+  label,
+  count,
+  pill,
+  trailing,
+}: {
+  testId: string;
+  label: string;
+  count?: ReactNode;
+  pill: StatsCountPillLook;
+  trailing: ReactNode;
+}) {
+  return (
+    <StatsListRow
+      leading={
+        <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{label}</span>
+          {count !== undefined && <StatsCountPill look={pill}>{count}</StatsCountPill>}
+        </div>
+      }
+      trailing={trailing}
+    />
   );
 }
 

@@ -43,6 +43,7 @@ export {
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
   NO_VALUE_TEXT,
+  StatsCountPill,
   StatsEmptyText,
   StatsLegend,
   StatsPrimaryBadge,
@@ -59,7 +60,9 @@ export {
   StatsTileDivider,
 } from './StatsCompareTile';
 export {
+  ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
+  QUARTER_PICTURES,
   StatsCoverageRow,
   StatsCoverageTile,
   StatsTileFrame,
@@ -79,12 +82,14 @@ export {
   monthComparison,
   StatsBigNumbers,
   type StatsDayViewProps,
-  type StatsPeriodHeading,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSummaryCard,
   type StatsSummaryMetric,
 } from './StatsPeriodSummary';
 export {
+  StatsDayRow,
   StatsListRow,
   StatsRecordList,
   StatsTimelineRow,

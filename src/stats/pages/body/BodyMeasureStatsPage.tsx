@@ -68,18 +68,18 @@ export function BodyMeasureStatsPage() {
         week: (heading) => (
           <BodyWeekView
             figures={bodyWeekFigures(shown, earlier, measure.key, state.weekOffset, now)}
-            {...heading}
+            heading={heading}
           />
         ),
         month: (heading, monthStart) => (
           <BodyMonthView
             figures={bodyMonthFigures(shown, earlier, measure.key, monthStart, heading.title)}
             monthStart={monthStart}
-            {...heading}
+            heading={heading}
           />
         ),
         year: (heading, year) => (
-          <BodyYearView figures={bodyYearFigures(rows, measure.key, year)} {...heading} />
+          <BodyYearView figures={bodyYearFigures(rows, measure.key, year)} heading={heading} />
         ),
       }}
     />

@@ -6,7 +6,7 @@ import {
   mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   statsColors,
@@ -14,12 +14,7 @@ import {
 import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
 
-export interface BodyMonthViewProps extends StatsPeriodHeading {
-  figures: BodyMonthFigures;
-  monthStart: Date;
-}
-
-export function BodyMonthView({ figures: f, monthStart, ...heading }: BodyMonthViewProps) {
+export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<BodyMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-month-view"

@@ -1,17 +1,12 @@
 /** 周趋势: the window's daily largest values as bars, its days and the comparison with the week before. */
-import { type StatsPeriodHeading, StatsPeriodSummary, StatsSection, StatsValueBarRow } from '../../common';
+import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsValueBarRow } from '../../common';
 import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
 import type { BodyWeekFigures } from './bodyFigures';
 import { oneDecimalUp } from './bodyRows';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];
 
-export interface BodyWeekViewProps extends StatsPeriodHeading {
-  figures: BodyWeekFigures;
-  suffix: string;
-}
-
-export function BodyWeekView({ figures: f, ...heading }: BodyWeekViewProps) {
+export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-week-view"

@@ -1,8 +1,8 @@
 /** 年总览: each month's largest value as a bar, the year's spread, coverage and the twelve months. */
 import {
   StatsBarChart,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsYearMonthGrid,
   statsColors,
@@ -10,11 +10,7 @@ import {
 import { bodyMetrics } from './bodyFigureRows';
 import type { BodyYearFigures } from './bodyFigures';
 
-export interface BodyYearViewProps extends StatsPeriodHeading {
-  figures: BodyYearFigures;
-}
-
-export function BodyYearView({ figures: f, ...heading }: BodyYearViewProps) {
+export function BodyYearView({ figures: f, heading }: StatsPeriodViewProps<BodyYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-year-view"

@@ -1,6 +1,6 @@
 /** The pieces the body-measurement views share: the four figures, the day rows and the glyph. */
 import {
-  StatsListRow,
+  StatsDayRow,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   type StatsSummaryMetric,
@@ -21,26 +21,11 @@ export function bodyMetrics(metrics: BodyMetrics): StatsSummaryMetric[] {
 /** One day with its extremes; the week's rows carry the count pill. */
 export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount: boolean }) {
   return (
-    <StatsListRow
-      leading={
-        <div data-testid="body-day-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{row.label}</span>
-          {withCount && (
-            <span
-              style={{
-                fontSize: 11,
-                padding: '1px 8px',
-                borderRadius: 999,
-                background: statsColors.chipFill,
-                color: statsColors.mutedSoft,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {row.countText}
-            </span>
-          )}
-        </div>
-      }
+    <StatsDayRow
+      testId="body-day-row"
+      label={row.label}
+      count={withCount ? row.countText : undefined}
+      pill="plain"
       trailing={
         <div style={{ display: 'flex', gap: 6 }}>
           <StatsPrimaryBadge>{row.highText}</StatsPrimaryBadge>

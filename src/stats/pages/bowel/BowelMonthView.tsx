@@ -11,7 +11,7 @@ import {
   oneDecimal,
   StatsBigNumbers,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   statsColors,
 } from '../../common';
@@ -19,15 +19,12 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelMonthViewProps extends StatsPeriodHeading {
-  figures: BowelMonthFigures;
-  /** The 1st of the shown month. */
-  monthStart: Date;
+export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigures> {
   /** The shown month's rows (the colour card's). */
   monthRows: readonly BowelRow[];
 }
 
-export function BowelMonthView({ figures: f, monthStart, monthRows, ...heading }: BowelMonthViewProps) {
+export function BowelMonthView({ figures: f, monthStart, monthRows, heading }: BowelMonthViewProps) {
   const average = `${oneDecimal(f.average)}次`;
   const previous = f.previousMonth;
   return (

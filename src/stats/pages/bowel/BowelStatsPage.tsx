@@ -47,7 +47,7 @@ export function BowelStatsPage() {
           <BowelWeekView
             figures={weekFigures(rows, days)}
             windowRows={recordsBetween(rows, formatDateKey(days[0]), formatDateKey(days[6]))}
-            {...heading}
+            heading={heading}
           />
         ),
         month: (heading, first) => (
@@ -59,14 +59,14 @@ export function BowelStatsPage() {
               formatDateKey(first),
               formatDateKey(shownMonthEnd(state.monthOffset, now)),
             )}
-            {...heading}
+            heading={heading}
           />
         ),
         year: (heading, year) => (
           <BowelYearView
             figures={yearFigures(rows, year)}
             yearRows={recordsBetween(rows, `${year}-01-01`, `${year}-12-31`)}
-            {...heading}
+            heading={heading}
           />
         ),
       }}

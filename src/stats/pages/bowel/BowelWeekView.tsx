@@ -6,8 +6,8 @@ import {
   NO_COMPARISON_TEXT,
   oneDecimal,
   StatsListRow,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsValueBarRow,
   statsColors,
@@ -16,14 +16,12 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelWeekFigures } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelWeekViewProps extends StatsPeriodHeading {
-  figures: BowelWeekFigures;
+export interface BowelWeekViewProps extends StatsPeriodViewProps<BowelWeekFigures> {
   /** The shown window's rows (the colour card's). */
   windowRows: readonly BowelRow[];
-  suffix: string;
 }
 
-export function BowelWeekView({ figures: f, windowRows, ...heading }: BowelWeekViewProps) {
+export function BowelWeekView({ figures: f, windowRows, heading }: BowelWeekViewProps) {
   const active = f.activeDays.length;
   return (
     <StatsPeriodSummary

@@ -5,8 +5,8 @@
 import {
   MONTH_LABELS,
   NO_VALUE_TEXT,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
@@ -16,13 +16,12 @@ import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelYearFigures } from './bowelFigures';
 import { timesText } from './bowelTexts';
 
-export interface BowelYearViewProps extends StatsPeriodHeading {
-  figures: BowelYearFigures;
+export interface BowelYearViewProps extends StatsPeriodViewProps<BowelYearFigures> {
   /** The shown year's rows (the colour card's). */
   yearRows: readonly BowelRow[];
 }
 
-export function BowelYearView({ figures: f, yearRows, ...heading }: BowelYearViewProps) {
+export function BowelYearView({ figures: f, yearRows, heading }: BowelYearViewProps) {
   const lowest = f.activeMonths === 0 ? null : f.lowest;
   return (
     <StatsPeriodSummary

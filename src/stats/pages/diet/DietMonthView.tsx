@@ -7,6 +7,7 @@ import {
   mutedAt,
   StatsCompareRow,
   StatsCompareTile,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   statsColors,
@@ -22,19 +23,11 @@ import {
   withDividers,
 } from './dietTiles';
 
-export interface DietMonthViewProps {
-  figures: DietMonthFigures;
-  monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNext }: DietMonthViewProps) {
+export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<DietMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-month-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
         { label: '日均', value: f.metrics.average, color: dietColors.amber },
@@ -57,7 +50,7 @@ export function DietMonthView({ figures: f, monthStart, title, onPrevious, onNex
           <StatsSection title="本月对比">
             <StatsCompareRow>
               <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-              <StatsCompareTile valueColor={dietColors.brown} title={title} {...f.shown} />
+              <StatsCompareTile valueColor={dietColors.brown} title={heading.title} {...f.shown} />
             </StatsCompareRow>
             <Gap size={8} />
             <DietAdviceBox text={f.advice} />

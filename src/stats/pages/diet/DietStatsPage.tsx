@@ -44,11 +44,11 @@ export function DietStatsPage() {
             onAdd={() => void openEntryPage()}
           />
         ),
-        week: (heading, days) => <DietWeekView figures={dietWeekFigures(rows, days)} {...heading} />,
+        week: (heading, days) => <DietWeekView figures={dietWeekFigures(rows, days)} heading={heading} />,
         month: (heading, first) => (
-          <DietMonthView figures={dietMonthFigures(rows, first)} monthStart={first} {...heading} />
+          <DietMonthView figures={dietMonthFigures(rows, first)} monthStart={first} heading={heading} />
         ),
-        year: (heading, year) => <DietYearView figures={dietYearFigures(rows, year)} {...heading} />,
+        year: (heading, year) => <DietYearView figures={dietYearFigures(rows, year)} heading={heading} />,
       }}
     />
   );

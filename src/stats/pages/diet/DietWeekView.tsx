@@ -1,10 +1,12 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
 import { Gap } from '../../../ui/Gap';
 import {
+  ANALYSIS_PICTURE,
   StatsCompareRow,
   StatsCompareTile,
   StatsListRow,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
@@ -13,19 +15,11 @@ import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
 
-export interface DietWeekViewProps {
-  figures: DietWeekFigures;
-  title: string;
-  suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: DietWeekViewProps) {
+export function DietWeekView({ figures: f, heading }: StatsPeriodViewProps<DietWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-week-view"
-      heading={{ title, suffix, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
         { label: '日均', value: f.metrics.average, color: dietColors.brown },
@@ -83,7 +77,7 @@ export function DietWeekView({ figures: f, title, suffix, onPrevious, onNext }: 
                 value={f.quality.coverage}
               />
               <DietQualityTile icon="assets/images/icon/calader.png" label="有效天" value={f.quality.days} />
-              <DietQualityTile icon="assets/images/icon/fenxi2.png" label="变化" value={f.quality.change} />
+              <DietQualityTile icon={ANALYSIS_PICTURE} label="变化" value={f.quality.change} />
             </DietQualityRow>
           </StatsSection>
           <Gap size={8} />

@@ -6,9 +6,11 @@ import { ScaleToFit } from '../../../ui/ScaleToFit';
 import {
   borderAt,
   MONTH_LABELS,
+  QUARTER_PICTURES,
   StatsCompareRow,
   StatsCompareTile,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsTileRow,
   StatsYearMonthRows,
@@ -19,25 +21,11 @@ import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
 
-const QUARTER_ICONS = [
-  'assets/images/icon/finish.png',
-  'assets/images/icon/calader.png',
-  'assets/images/icon/winner.png',
-  'assets/images/icon/fenxi2.png',
-];
-
-export interface DietYearViewProps {
-  figures: DietYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function DietYearView({ figures: f, title, onPrevious, onNext }: DietYearViewProps) {
+export function DietYearView({ figures: f, heading }: StatsPeriodViewProps<DietYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-year-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
         { label: '月均', value: f.metrics.average, color: dietColors.brown },
@@ -95,7 +83,7 @@ function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
         alignItems: 'center',
       }}
     >
-      <AssetPicture path={QUARTER_ICONS[quarter]} width={24} height={24} />
+      <AssetPicture path={QUARTER_PICTURES[quarter]} width={24} height={24} />
       <div style={{ marginTop: 8, width: '100%' }}>
         <ScaleToFit watch={value} testId="diet-quarter-value">
           <DietValueText

@@ -12,19 +12,17 @@ import {
   StatsBigNumbers,
   StatsCalendarDayCell,
   StatsMonthCalendarBox,
-  type StatsPeriodHeading,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   statsColors,
 } from '../../common';
 import { calendarCellText, durationText, type MeditationMonthFigures } from './meditationFigures';
 
-export interface MeditationMonthViewProps extends StatsPeriodHeading {
-  figures: MeditationMonthFigures;
-  /** The 1st of the shown month. */
-  monthStart: Date;
-}
-
-export function MeditationMonthView({ figures: f, monthStart, ...heading }: MeditationMonthViewProps) {
+export function MeditationMonthView({
+  figures: f,
+  monthStart,
+  heading,
+}: StatsMonthViewProps<MeditationMonthFigures>) {
   const previous = f.previousAverage;
   const average = durationText(f.average);
   return (

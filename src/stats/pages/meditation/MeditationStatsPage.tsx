@@ -68,12 +68,14 @@ export function MeditationStatsPage() {
           />
         ),
         week: (heading, days) => (
-          <MeditationWeekView figures={weekFigures(sessions, days, now)} {...heading} />
+          <MeditationWeekView figures={weekFigures(sessions, days, now)} heading={heading} />
         ),
         month: (heading, first) => (
-          <MeditationMonthView figures={monthFigures(sessions, first)} monthStart={first} {...heading} />
+          <MeditationMonthView figures={monthFigures(sessions, first)} monthStart={first} heading={heading} />
         ),
-        year: (heading, year) => <MeditationYearView figures={yearFigures(sessions, year)} {...heading} />,
+        year: (heading, year) => (
+          <MeditationYearView figures={yearFigures(sessions, year)} heading={heading} />
+        ),
       }}
     />
   );

@@ -6,19 +6,14 @@ import {
   formatDurationSeconds,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { durationText, type MeditationWeekFigures } from './meditationFigures';
 
-export interface MeditationWeekViewProps extends StatsPeriodHeading {
-  figures: MeditationWeekFigures;
-  suffix: string;
-}
-
-export function MeditationWeekView({ figures: f, ...heading }: MeditationWeekViewProps) {
+export function MeditationWeekView({ figures: f, heading }: StatsPeriodViewProps<MeditationWeekFigures>) {
   const previous = f.previousAverage;
   return (
     <StatsPeriodSummary

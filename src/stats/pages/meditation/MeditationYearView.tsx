@@ -5,8 +5,8 @@
 import {
   formatDurationSeconds,
   MONTH_LABELS,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
@@ -14,11 +14,7 @@ import {
 } from '../../common';
 import { durationText, type MeditationYearFigures } from './meditationFigures';
 
-export interface MeditationYearViewProps extends StatsPeriodHeading {
-  figures: MeditationYearFigures;
-}
-
-export function MeditationYearView({ figures: f, ...heading }: MeditationYearViewProps) {
+export function MeditationYearView({ figures: f, heading }: StatsPeriodViewProps<MeditationYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="meditation-year-view"

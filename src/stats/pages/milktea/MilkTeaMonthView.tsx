@@ -12,30 +12,24 @@ import {
   NO_COMPARISON_TEXT,
   StatsBigNumbers,
   StatsCalendarDayCell,
-  type StatsPeriodHeading,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   statsColors,
 } from '../../common';
 import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
+import { periodMetrics } from './milkTeaMetrics';
 
-export interface MilkTeaMonthViewProps extends StatsPeriodHeading {
-  figures: MilkTeaMonthFigures;
-  /** The 1st of the shown month. */
-  monthStart: Date;
-}
-
-export function MilkTeaMonthView({ figures: f, monthStart, ...heading }: MilkTeaMonthViewProps) {
+export function MilkTeaMonthView({
+  figures: f,
+  monthStart,
+  heading,
+}: StatsMonthViewProps<MilkTeaMonthFigures>) {
   const rate = rateText(f.rate);
   return (
     <StatsPeriodSummary
       testId="milktea-month-view"
       heading={heading}
-      metrics={[
-        { label: '坚持', value: `${f.keptDays}天` },
-        { label: '破戒', value: `${f.brokenDays}天`, color: statsColors.teal },
-        { label: '总杯数', value: `${f.cups}杯` },
-        { label: '坚持率', value: rate },
-      ]}
+      metrics={periodMetrics(f)}
       // Every week gets its full 44-px row: the box grows with the calendar instead of cutting it.
       chartHeight={218}
       chartGrow

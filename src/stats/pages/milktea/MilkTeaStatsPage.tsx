@@ -51,11 +51,11 @@ export function MilkTeaStatsPage() {
             onAdd={() => void openEntrySheet()}
           />
         ),
-        week: (heading, days) => <MilkTeaWeekView figures={weekFigures(rows, days)} {...heading} />,
+        week: (heading, days) => <MilkTeaWeekView figures={weekFigures(rows, days)} heading={heading} />,
         month: (heading, first) => (
-          <MilkTeaMonthView figures={monthFigures(rows, first)} monthStart={first} {...heading} />
+          <MilkTeaMonthView figures={monthFigures(rows, first)} monthStart={first} heading={heading} />
         ),
-        year: (heading, year) => <MilkTeaYearView figures={yearFigures(rows, year)} {...heading} />,
+        year: (heading, year) => <MilkTeaYearView figures={yearFigures(rows, year)} heading={heading} />,
       }}
     />
   );

@@ -4,29 +4,19 @@
  */
 import {
   NO_COMPARISON_TEXT,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsValueBarRow,
-  statsColors,
 } from '../../common';
 import { type MilkTeaWeekFigures, rateText } from './milkTeaFigures';
+import { periodMetrics } from './milkTeaMetrics';
 
-export interface MilkTeaWeekViewProps extends StatsPeriodHeading {
-  figures: MilkTeaWeekFigures;
-  suffix: string;
-}
-
-export function MilkTeaWeekView({ figures: f, ...heading }: MilkTeaWeekViewProps) {
+export function MilkTeaWeekView({ figures: f, heading }: StatsPeriodViewProps<MilkTeaWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="milktea-week-view"
       heading={heading}
-      metrics={[
-        { label: '坚持', value: `${f.keptDays}天` },
-        { label: '破戒', value: `${f.brokenDays}天`, color: statsColors.teal },
-        { label: '总杯数', value: `${f.cups}杯` },
-        { label: '坚持率', value: rateText(f.rate) },
-      ]}
+      metrics={periodMetrics(f)}
       chart={<StatsValueBarRow values={f.values} labels={f.labels} />}
       comparison={{
         title: '周对比与质量',

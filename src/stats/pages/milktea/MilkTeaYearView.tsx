@@ -4,8 +4,8 @@
  */
 import {
   MONTH_LABELS,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsValueBarRow,
   StatsYearMonthGrid,
@@ -13,11 +13,7 @@ import {
 } from '../../common';
 import { type MilkTeaYearFigures, rateText } from './milkTeaFigures';
 
-export interface MilkTeaYearViewProps extends StatsPeriodHeading {
-  figures: MilkTeaYearFigures;
-}
-
-export function MilkTeaYearView({ figures: f, ...heading }: MilkTeaYearViewProps) {
+export function MilkTeaYearView({ figures: f, heading }: StatsPeriodViewProps<MilkTeaYearFigures>) {
   const rate = rateText(f.rate);
   return (
     <StatsPeriodSummary

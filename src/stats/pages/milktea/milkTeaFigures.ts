@@ -98,7 +98,7 @@ function rateOf(kept: number, recorded: number): number | null {
 
 export const rateText = (rate: number | null): string => (rate === null ? NO_VALUE_TEXT : `${rate}%`);
 
-interface DayTally {
+export interface DayTally {
   keptDays: number;
   brokenDays: number;
   cups: number;

@@ -7,22 +7,18 @@ import {
   StatsBigNumbers,
   StatsMonthCalendarBox,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   statsColors,
 } from '../../common';
 import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
 import { SleepRoutineCard, sleepMetrics } from './sleepSections';
 
-export interface SleepMonthViewProps {
-  figures: SleepMonthFigures;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function SleepMonthView({ figures: f, onPrevious, onNext }: SleepMonthViewProps) {
+export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<SleepMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-month-view"
-      heading={{ title: f.title, onPrevious, onNext }}
+      // The month's title is one of its figures.
+      heading={{ ...heading, title: f.title }}
       metrics={sleepMetrics('平均', f.metrics)}
       calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
       before={

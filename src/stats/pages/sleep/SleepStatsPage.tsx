@@ -35,18 +35,13 @@ export function SleepStatsPage() {
           />
         ),
         week: (heading) => (
-          <SleepWeekView figures={sleepWeekFigures(rows, state.weekOffset, now)} {...heading} />
+          <SleepWeekView figures={sleepWeekFigures(rows, state.weekOffset, now)} heading={heading} />
         ),
-        // The month's title is one of its figures.
-        month: ({ onPrevious, onNext }) => (
-          <SleepMonthView
-            figures={sleepMonthFigures(rows, state.monthOffset, now)}
-            onPrevious={onPrevious}
-            onNext={onNext}
-          />
+        month: (heading) => (
+          <SleepMonthView figures={sleepMonthFigures(rows, state.monthOffset, now)} heading={heading} />
         ),
         year: (heading) => (
-          <SleepYearView figures={sleepYearFigures(rows, state.yearOffset, now)} {...heading} />
+          <SleepYearView figures={sleepYearFigures(rows, state.yearOffset, now)} heading={heading} />
         ),
       }}
     />

@@ -1,20 +1,15 @@
 /** 周趋势: one value per day of the window (the mean of its records) and the seven days before. */
 import {
   StatsListRow,
-  type StatsPeriodHeading,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   statsColors,
 } from '../../common';
 import type { SleepWeekFigures } from './sleepFigures';
 import { SleepBars, SleepRoutineCard, sleepMetrics } from './sleepSections';
 
-export interface SleepWeekViewProps extends StatsPeriodHeading {
-  figures: SleepWeekFigures;
-  suffix: string;
-}
-
-export function SleepWeekView({ figures: f, ...heading }: SleepWeekViewProps) {
+export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<SleepWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-week-view"

@@ -1,13 +1,14 @@
 /** 年总览: one value per month (the mean of its records), the year's routine and a cell per month. */
-import { type StatsPeriodHeading, StatsPeriodSummary, StatsSection, StatsYearMonthGrid } from '../../common';
+import {
+  StatsPeriodSummary,
+  type StatsPeriodViewProps,
+  StatsSection,
+  StatsYearMonthGrid,
+} from '../../common';
 import type { SleepYearFigures } from './sleepFigures';
 import { SleepBars, SleepRoutineCard, sleepMetrics } from './sleepSections';
 
-export interface SleepYearViewProps extends StatsPeriodHeading {
-  figures: SleepYearFigures;
-}
-
-export function SleepYearView({ figures: f, ...heading }: SleepYearViewProps) {
+export function SleepYearView({ figures: f, heading }: StatsPeriodViewProps<SleepYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-year-view"

@@ -2,10 +2,12 @@
 import { formatDateKey } from '../../../core/dates';
 import { withAlpha } from '../../../ui/color';
 import {
+  ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
   StatsMonthCalendarGrid,
+  type StatsMonthViewProps,
   StatsSection,
   StatsSummaryCard,
   StatsTileDivider,
@@ -22,7 +24,6 @@ import {
 } from './sportFigures';
 import {
   AdviceLine,
-  CHANGE_PICTURE,
   SportQuarterTile,
   SportStatValue,
   SportSummaryTile,
@@ -30,20 +31,12 @@ import {
   TintedBox,
 } from './sportTiles';
 
-export interface SportMonthViewProps {
-  figures: SportMonthFigures;
-  monthStart: Date;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNext }: SportMonthViewProps) {
+export function SportMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<SportMonthFigures>) {
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   return (
     <div data-testid="sport-month-view">
       <StatsSummaryCard
-        heading={{ title, onPrevious, onNext }}
+        heading={heading}
         metrics={[
           { label: '总消耗', value: metricKcal(f.total) },
           { label: '日均', value: metricKcal(f.average) },
@@ -85,7 +78,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
           />
           <SportSummaryTile
             color={statsColors.brown}
-            title={title}
+            title={heading.title}
             footnote={`${f.activeDays}天运动`}
             value={tileKcal(f.total)}
           />
@@ -107,7 +100,7 @@ export function SportMonthView({ figures: f, monthStart, title, onPrevious, onNe
             label="运动天数"
             value={`${f.activeDays}/${f.daysInMonth}天`}
           />
-          <SportQuarterTile icon={CHANGE_PICTURE} label="总消耗" value={`${kcalWhole(f.total)}kcal`} />
+          <SportQuarterTile icon={ANALYSIS_PICTURE} label="总消耗" value={`${kcalWhole(f.total)}kcal`} />
         </StatsTileRow>
       </StatsSection>
     </div>

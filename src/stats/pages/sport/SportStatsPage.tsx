@@ -42,12 +42,12 @@ export function SportStatsPage() {
             onAdd={() => void openRecordPage()}
           />
         ),
-        week: (heading, days) => <SportWeekView figures={weekFigures(items, days)} {...heading} />,
+        week: (heading, days) => <SportWeekView figures={weekFigures(items, days)} heading={heading} />,
         month: (heading, first) => (
-          <SportMonthView figures={monthFigures(items, first)} monthStart={first} {...heading} />
+          <SportMonthView figures={monthFigures(items, first)} monthStart={first} heading={heading} />
         ),
         year: (heading, year) => (
-          <SportYearView figures={yearFigures(items, year)} year={year} {...heading} />
+          <SportYearView figures={yearFigures(items, year)} year={year} heading={heading} />
         ),
       }}
     />

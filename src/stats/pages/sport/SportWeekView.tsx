@@ -1,8 +1,11 @@
 /** 周趋势: the 7-day window's kcal by day, its active days and the week before it. */
 import {
+  ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
+  StatsCountPill,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsSummaryCard,
   StatsTileRow,
@@ -16,23 +19,15 @@ import {
   type SportWeekRow,
   tileKcal,
 } from './sportFigures';
-import { CHANGE_PICTURE, SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
+import { SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
 
-export interface SportWeekViewProps {
-  figures: SportWeekFigures;
-  title: string;
-  suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }: SportWeekViewProps) {
+export function SportWeekView({ figures: f, heading }: StatsPeriodViewProps<SportWeekFigures>) {
   // The average is above 0 exactly when the total is, so both read "--" together.
   const some = f.total > 0;
   return (
     <div data-testid="sport-week-view">
       <StatsSummaryCard
-        heading={{ title, suffix, onPrevious, onNext }}
+        heading={heading}
         metrics={[
           { label: '总消耗', value: metricKcal(f.total) },
           { label: '日均', value: metricKcal(f.average) },
@@ -67,7 +62,7 @@ export function SportWeekView({ figures: f, title, suffix, onPrevious, onNext }:
         </TilePair>
         <StatsTileRow>
           <SportQuarterTile icon={COVERAGE_PICTURES.ratio} label="覆盖率" value={f.coverage} />
-          <SportQuarterTile icon={CHANGE_PICTURE} label="环比变化" value={f.change} />
+          <SportQuarterTile icon={ANALYSIS_PICTURE} label="环比变化" value={f.change} />
           <SportQuarterTile icon={COVERAGE_PICTURES.blank} label="本周日均" value={tileKcal(f.average)} />
         </StatsTileRow>
       </StatsSection>
@@ -88,19 +83,7 @@ function WeekDayRow({ row, last }: { row: SportWeekRow; last: boolean }) {
       }}
     >
       <span style={{ width: 44, fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{row.label}</span>
-      <span
-        style={{
-          padding: '1px 8px',
-          borderRadius: 999,
-          background: statsColors.chipFill,
-          border: `1px solid ${statsColors.boxBorder}`,
-          fontSize: 11,
-          fontWeight: 600,
-          color: statsColors.ink,
-        }}
-      >
-        {row.count}次
-      </span>
+      <StatsCountPill look="round">{row.count}次</StatsCountPill>
       <span style={{ flex: '1 1 0' }} />
       <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{kcalWhole(row.kcal)}kcal</span>
     </div>

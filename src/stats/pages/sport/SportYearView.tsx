@@ -1,10 +1,11 @@
 /** 年总览: the shown year's kcal by month and quarter against the year before it. */
 import {
-  COVERAGE_PICTURES,
   MONTH_LABELS,
   mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
+  QUARTER_PICTURES,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsSummaryCard,
   StatsTileRow,
@@ -12,35 +13,17 @@ import {
   statsColors,
 } from '../../common';
 import { kcalWhole, metricCount, metricKcal, type SportYearFigures, tileKcal } from './sportFigures';
-import {
-  AdviceLine,
-  CHANGE_PICTURE,
-  SportBarChart,
-  SportQuarterTile,
-  SportSummaryTile,
-  TilePair,
-} from './sportTiles';
+import { AdviceLine, SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
 
-const QUARTER_PICTURES = [
-  COVERAGE_PICTURES.ratio,
-  COVERAGE_PICTURES.blank,
-  COVERAGE_PICTURES.third,
-  CHANGE_PICTURE,
-];
-
-export interface SportYearViewProps {
-  figures: SportYearFigures;
+export interface SportYearViewProps extends StatsPeriodViewProps<SportYearFigures> {
   year: number;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function SportYearView({ figures: f, year, title, onPrevious, onNext }: SportYearViewProps) {
+export function SportYearView({ figures: f, year, heading }: SportYearViewProps) {
   return (
     <div data-testid="sport-year-view">
       <StatsSummaryCard
-        heading={{ title, onPrevious, onNext }}
+        heading={heading}
         metrics={[
           { label: '总消耗', value: metricKcal(f.total) },
           { label: '月均', value: f.total > 0 ? metricKcal(f.average) : '--' },
@@ -77,7 +60,7 @@ export function SportYearView({ figures: f, year, title, onPrevious, onNext }: S
         <AdviceLine text={f.advice} icon={false} />
       </StatsSection>
       {f.anyEntry && (
-        <StatsSection title={`${title}各月运动`} testId="sport-year-months">
+        <StatsSection title={`${heading.title}各月运动`} testId="sport-year-months">
           <StatsYearMonthRows cell={(m) => <SportMonthCell month={m} kcal={f.months[m - 1]} />} />
         </StatsSection>
       )}

@@ -13,9 +13,6 @@ import { hasPackagedAsset } from '../../../ui/shell/assets';
 import { barText, borderAt, mutedAt, StatsTileFrame, StatsTileGlyph, statsColors } from '../../common';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
 
-/** The picture of the change and total tiles. */
-export const CHANGE_PICTURE = 'assets/images/icon/fenxi2.png';
-
 export function SportBarChart({
   labels,
   values,

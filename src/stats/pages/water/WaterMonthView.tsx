@@ -3,7 +3,7 @@
  * days, a calendar of day totals, the month before, four weekly sums and
  * coverage figures.
  */
-import { StatsPeriodSummary, StatsSection, StatsTileRow } from '../../common';
+import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsTileRow } from '../../common';
 import { WaterMonthCalendar } from './waterCharts';
 import type { WaterMonthFigures } from './waterFigures';
 import {
@@ -15,17 +15,12 @@ import {
   waterColors,
 } from './waterTiles';
 
-export interface WaterMonthViewProps {
-  figures: WaterMonthFigures;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function WaterMonthView({ figures: f, onPrevious, onNext }: WaterMonthViewProps) {
+export function WaterMonthView({ figures: f, heading }: StatsPeriodViewProps<WaterMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-month-view"
-      heading={{ title: f.title, onPrevious, onNext }}
+      // The month's title is one of its figures.
+      heading={{ ...heading, title: f.title }}
       metrics={[
         { label: '总饮水', value: f.total, color: waterColors.shown },
         { label: '日均', value: f.average },

@@ -38,18 +38,13 @@ export function WaterStatsPage() {
           />
         ),
         week: (heading) => (
-          <WaterWeekView figures={waterWeekFigures(days, state.weekOffset, now)} {...heading} />
+          <WaterWeekView figures={waterWeekFigures(days, state.weekOffset, now)} heading={heading} />
         ),
-        // The month's title is one of its figures.
-        month: ({ onPrevious, onNext }) => (
-          <WaterMonthView
-            figures={waterMonthFigures(days, state.monthOffset, now)}
-            onPrevious={onPrevious}
-            onNext={onNext}
-          />
+        month: (heading) => (
+          <WaterMonthView figures={waterMonthFigures(days, state.monthOffset, now)} heading={heading} />
         ),
         year: (heading) => (
-          <WaterYearView figures={waterYearFigures(days, state.yearOffset, now)} {...heading} />
+          <WaterYearView figures={waterYearFigures(days, state.yearOffset, now)} heading={heading} />
         ),
       }}
     />

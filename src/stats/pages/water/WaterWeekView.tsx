@@ -4,29 +4,21 @@
  */
 import {
   NO_DATA_TEXT,
-  StatsListRow,
+  StatsDayRow,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsSection,
   StatsTileRow,
-  statsColors,
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import type { WaterWeekFigures } from './waterFigures';
 import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
 
-export interface WaterWeekViewProps {
-  figures: WaterWeekFigures;
-  title: string;
-  suffix: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }: WaterWeekViewProps) {
+export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<WaterWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-week-view"
-      heading={{ title, suffix, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.highest, color: waterColors.highest },
         { label: '最低', value: f.lowest, color: waterColors.lowest },
@@ -39,29 +31,12 @@ export function WaterWeekView({ figures: f, title, suffix, onPrevious, onNext }:
           {f.rows.length > 0 && (
             <StatsSection title="本周记录">
               {f.rows.map((r) => (
-                <StatsListRow
+                <StatsDayRow
                   key={r.label}
-                  leading={
-                    <div
-                      data-testid="water-week-day"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
-                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                      <span
-                        style={{
-                          fontSize: 11,
-                          fontWeight: 600,
-                          padding: '1px 7px',
-                          borderRadius: 8,
-                          color: statsColors.ink,
-                          background: statsColors.chipFill,
-                          border: `0.8px solid ${statsColors.boxBorder}`,
-                        }}
-                      >
-                        {r.count}
-                      </span>
-                    </div>
-                  }
+                  testId="water-week-day"
+                  label={r.label}
+                  count={r.count}
+                  pill="outlined"
                   trailing={
                     <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>
                       {r.volume}

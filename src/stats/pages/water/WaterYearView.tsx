@@ -3,37 +3,24 @@
  * months, the twelve monthly sums, the year before, quarters and a tile per
  * month.
  */
-import { NO_DATA_TEXT, StatsPeriodSummary, StatsSection, StatsTileRow, statsColors } from '../../common';
+import {
+  NO_DATA_TEXT,
+  QUARTER_PICTURES,
+  StatsPeriodSummary,
+  type StatsPeriodViewProps,
+  StatsSection,
+  StatsTileRow,
+  statsColors,
+} from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import type { WaterYearFigures } from './waterFigures';
-import {
-  TILE_PICTURES,
-  WaterAdviceBox,
-  WaterCompareRow,
-  WaterTile,
-  WaterValue,
-  waterColors,
-} from './waterTiles';
+import { WaterAdviceBox, WaterCompareRow, WaterTile, WaterValue, waterColors } from './waterTiles';
 
-const QUARTER_PICTURES = [
-  TILE_PICTURES.finish,
-  TILE_PICTURES.calendar,
-  TILE_PICTURES.winner,
-  TILE_PICTURES.analysis,
-];
-
-export interface WaterYearViewProps {
-  figures: WaterYearFigures;
-  title: string;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function WaterYearView({ figures: f, title, onPrevious, onNext }: WaterYearViewProps) {
+export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-year-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '总饮水', value: f.total, color: waterColors.shown },
         { label: '月均', value: f.average },

@@ -177,7 +177,6 @@ export const TILE_PICTURES = {
   finish: 'assets/images/icon/finish.png',
   calendar: 'assets/images/icon/calader.png',
   winner: 'assets/images/icon/winner.png',
-  analysis: 'assets/images/icon/fenxi2.png',
 } as const;
 
 /** A muted drop where the empty-day picture is missing. */

@@ -7,7 +7,6 @@ import {
   formatMonthDay,
   isToday,
   StatsBarChart,
-  StatsCompareRow,
   type StatsDayNavigatorProps,
   StatsPeriodSummary,
   StatsSection,
@@ -17,7 +16,7 @@ import {
 } from '../../common';
 import { kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
-import { WeightAdviceCard, WeightCompareTile, weightColors } from './weightTiles';
+import { WeightAdviceCard, WeightCompareRow, weightColors } from './weightTiles';
 
 export interface WeightDayViewProps {
   figures: WeightDayFigures<UserRecord>;
@@ -53,20 +52,18 @@ export function WeightDayView(p: WeightDayViewProps) {
         <>
           {f.compare && (
             <StatsSection title="对比分析">
-              <StatsCompareRow>
-                <WeightCompareTile
-                  accent={weightColors.shownAccent}
-                  title="本次均值"
-                  footnote={formatMonthDay(selectedDay)}
-                  value={kgText(f.compare.dayMean)}
-                />
-                <WeightCompareTile
-                  accent={weightColors.earlierAccent}
-                  title="上次记录"
-                  footnote={f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无'}
-                  value={kgText(f.compare.earlierMean)}
-                />
-              </StatsCompareRow>
+              <WeightCompareRow
+                shown={{
+                  title: '本次均值',
+                  footnote: formatMonthDay(selectedDay),
+                  value: kgText(f.compare.dayMean),
+                }}
+                earlier={{
+                  title: '上次记录',
+                  footnote: f.compare.earlierDay ? formatMonthDay(f.compare.earlierDay) : '暂无',
+                  value: kgText(f.compare.earlierMean),
+                }}
+              />
               <WeightAdviceCard text={f.compare.tip} lineHeight={1.4} />
             </StatsSection>
           )}

@@ -6,6 +6,7 @@ import { palette, withAlpha } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import {
   StatsCompareRow,
+  type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTileDivider,
@@ -34,29 +35,17 @@ const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const BIG_NUMBER = { fontSize: 18, fontWeight: 700, color: statsColors.ink } as const;
 const SMALL_UNIT = { fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft } as const;
 
-export interface WeightMonthViewProps {
-  title: string;
-  monthStart: Date;
+export interface WeightMonthViewProps extends StatsMonthViewProps<WeightMonthFigures> {
   dailyWeights: DailyWeights;
-  figures: WeightMonthFigures;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function WeightMonthView({
-  title,
-  monthStart,
-  dailyWeights,
-  figures: f,
-  onPrevious,
-  onNext,
-}: WeightMonthViewProps) {
+export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading }: WeightMonthViewProps) {
   const earlier = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
   const earlierLabel = `${earlier.getFullYear()}年${earlier.getMonth() + 1}月`;
   return (
     <StatsPeriodSummary
       testId="weight-month-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.metrics.highest, color: weightColors.highest },
         { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
@@ -88,7 +77,7 @@ export function WeightMonthView({
         <>
           <StatsSection title="本月对比">
             <Comparison
-              title={title}
+              title={heading.title}
               earlierLabel={earlierLabel}
               figures={f}
               comparison={monthComparison(earlierLabel, f.summary, f.previous)}

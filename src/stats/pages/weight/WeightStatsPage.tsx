@@ -64,7 +64,7 @@ export function WeightStatsPage() {
             figures={weightWeekFigures(daily, state.weekOffset, now)}
             mode={chartMode}
             onModeChange={setChartMode}
-            {...heading}
+            heading={heading}
           />
         ),
         month: (heading, monthStart) => (
@@ -72,10 +72,10 @@ export function WeightStatsPage() {
             monthStart={monthStart}
             dailyWeights={daily}
             figures={weightMonthFigures(daily, monthStart)}
-            {...heading}
+            heading={heading}
           />
         ),
-        year: (heading, year) => <WeightYearView figures={weightYearFigures(rows, year)} {...heading} />,
+        year: (heading, year) => <WeightYearView figures={weightYearFigures(rows, year)} heading={heading} />,
       }}
     />
   );

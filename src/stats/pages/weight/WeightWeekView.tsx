@@ -5,9 +5,9 @@
 import { palette } from '../../../ui/color';
 import {
   borderAt,
-  StatsCompareRow,
-  StatsListRow,
+  StatsDayRow,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
@@ -18,7 +18,7 @@ import {
   QUALITY_ICONS,
   WeightAdviceCard,
   WeightChartStrip,
-  WeightCompareTile,
+  WeightCompareRow,
   WeightIconTile,
   weightColors,
 } from './weightTiles';
@@ -28,29 +28,16 @@ const BAR_GRADIENTS: Record<WeekChartMode, string> = {
   low: `linear-gradient(180deg, ${palette.lowBarFrom}, ${palette.lemon})`,
 };
 
-export interface WeightWeekViewProps {
-  figures: WeightWeekFigures;
-  title: string;
-  suffix: string;
+export interface WeightWeekViewProps extends StatsPeriodViewProps<WeightWeekFigures> {
   mode: WeekChartMode;
   onModeChange: (mode: WeekChartMode) => void;
-  onPrevious: () => void;
-  onNext?: () => void;
 }
 
-export function WeightWeekView({
-  figures: f,
-  title,
-  suffix,
-  mode,
-  onModeChange,
-  onPrevious,
-  onNext,
-}: WeightWeekViewProps) {
+export function WeightWeekView({ figures: f, mode, onModeChange, heading }: WeightWeekViewProps) {
   return (
     <StatsPeriodSummary
       testId="weight-week-view"
-      heading={{ title, suffix, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.metrics.highest, color: weightColors.highest },
         { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
@@ -68,28 +55,12 @@ export function WeightWeekView({
           {f.dayRows.length > 0 && (
             <StatsSection title="本周记录">
               {f.dayRows.map((r) => (
-                <StatsListRow
+                <StatsDayRow
                   key={r.label}
-                  leading={
-                    <div
-                      data-testid="weight-week-day"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
-                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{r.label}</span>
-                      <span
-                        style={{
-                          fontSize: 11,
-                          padding: '1px 8px',
-                          borderRadius: 999,
-                          background: statsColors.chipFill,
-                          color: statsColors.mutedSoft,
-                          whiteSpace: 'nowrap',
-                        }}
-                      >
-                        {r.countText}
-                      </span>
-                    </div>
-                  }
+                  testId="weight-week-day"
+                  label={r.label}
+                  count={r.countText}
+                  pill="plain"
                   trailing={
                     <div style={{ display: 'flex', gap: 8 }}>
                       <span style={{ width: 84, textAlign: 'right' }}>
@@ -105,20 +76,10 @@ export function WeightWeekView({
             </StatsSection>
           )}
           <StatsSection title="周对比与质量">
-            <StatsCompareRow>
-              <WeightCompareTile
-                accent={weightColors.shownAccent}
-                title="本周均值"
-                footnote={f.weekMeanNote}
-                value={f.weekMean}
-              />
-              <WeightCompareTile
-                accent={weightColors.earlierAccent}
-                title="上周均值"
-                footnote={f.lastWeekNote}
-                value={f.lastWeekMean}
-              />
-            </StatsCompareRow>
+            <WeightCompareRow
+              shown={{ title: '本周均值', footnote: f.weekMeanNote, value: f.weekMean }}
+              earlier={{ title: '上周均值', footnote: f.lastWeekNote, value: f.lastWeekMean }}
+            />
             <WeightChartStrip>
               <WeightIconTile icon={QUALITY_ICONS.finish} label="覆盖率" value={f.coverage} />
               <WeightIconTile icon={QUALITY_ICONS.calendar} label="空白天" value={f.blankDays} />

@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import {
   MONTH_LABELS,
   mutedAt,
+  QUARTER_PICTURES,
   StatsBarChart,
-  StatsCompareRow,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
@@ -16,33 +17,13 @@ import {
   statsColors,
 } from '../../common';
 import { kgText, type WeightYearFigures } from './weightFigures';
-import {
-  QUALITY_ICONS,
-  WeightChartStrip,
-  WeightCompareTile,
-  WeightIconTile,
-  weightColors,
-} from './weightTiles';
+import { WeightChartStrip, WeightCompareRow, WeightIconTile, weightColors } from './weightTiles';
 
-const QUARTER_ICONS = [
-  QUALITY_ICONS.finish,
-  QUALITY_ICONS.calendar,
-  QUALITY_ICONS.winner,
-  QUALITY_ICONS.analysis,
-];
-
-export interface WeightYearViewProps {
-  title: string;
-  figures: WeightYearFigures;
-  onPrevious: () => void;
-  onNext?: () => void;
-}
-
-export function WeightYearView({ title, figures: f, onPrevious, onNext }: WeightYearViewProps) {
+export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<WeightYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="weight-year-view"
-      heading={{ title, onPrevious, onNext }}
+      heading={heading}
       metrics={[
         { label: '最高', value: f.metrics.highest, color: weightColors.highest },
         { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
@@ -61,26 +42,16 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
       after={
         <>
           <StatsSection title="年度总览">
-            <StatsCompareRow>
-              <WeightCompareTile
-                accent={weightColors.shownAccent}
-                title="年均体重"
-                footnote={f.yearMeanNote}
-                value={f.yearMean}
-              />
-              <WeightCompareTile
-                accent={weightColors.earlierAccent}
-                title="上年均值"
-                footnote={f.lastYearNote}
-                value={f.lastYearMean}
-              />
-            </StatsCompareRow>
+            <WeightCompareRow
+              shown={{ title: '年均体重', footnote: f.yearMeanNote, value: f.yearMean }}
+              earlier={{ title: '上年均值', footnote: f.lastYearNote, value: f.lastYearMean }}
+            />
             <WeightChartStrip gap={6}>
               {f.quarters.map((value, q) => (
                 <WeightIconTile
-                  key={QUARTER_ICONS[q]}
+                  key={QUARTER_PICTURES[q]}
                   compact
-                  icon={QUARTER_ICONS[q]}
+                  icon={QUARTER_PICTURES[q]}
                   label={`Q${q + 1}`}
                   value={value}
                 />
@@ -88,7 +59,7 @@ export function WeightYearView({ title, figures: f, onPrevious, onNext }: Weight
             </WeightChartStrip>
           </StatsSection>
           {f.hasWeights && (
-            <StatsSection title={`${title}各月数据`}>
+            <StatsSection title={`${heading.title}各月数据`}>
               <StatsYearMonthRows cell={(month) => <MonthCell month={month} figures={f} />} />
             </StatsSection>
           )}

@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { palette, withAlpha } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
-import { StatsCoverageTile, StatsValueText, statsColors } from '../../common';
+import { StatsCompareRow, StatsCoverageTile, StatsValueText, statsColors } from '../../common';
 import { weightValuePattern } from './weightFigures';
 
 /** The page's own colours; the rest are the statistics palette's. */
@@ -27,7 +27,6 @@ export const QUALITY_ICONS = {
   finish: 'assets/images/icon/finish.png',
   calendar: 'assets/images/icon/calader.png',
   winner: 'assets/images/icon/winner.png',
-  analysis: 'assets/images/icon/fenxi2.png',
 } as const;
 
 /** A figure such as "65.2kg" or "3/7天": the number in `numberStyle`, the unit smaller. */
@@ -90,6 +89,24 @@ export function WeightCompareTile({
       </div>
       <div style={{ fontSize: 11, color: statsColors.mutedSoft }}>{footnote}</div>
     </div>
+  );
+}
+
+type WeightCompareSide = Omit<Parameters<typeof WeightCompareTile>[0], 'accent'>;
+
+/** The two comparison tiles: the shown period in its accent, the one before in the earlier accent. */
+export function WeightCompareRow({
+  shown,
+  earlier,
+}: {
+  shown: WeightCompareSide;
+  earlier: WeightCompareSide;
+}) {
+  return (
+    <StatsCompareRow>
+      <WeightCompareTile accent={weightColors.shownAccent} {...shown} />
+      <WeightCompareTile accent={weightColors.earlierAccent} {...earlier} />
+    </StatsCompareRow>
   );
 }
 
