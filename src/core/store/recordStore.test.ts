@@ -321,6 +321,32 @@ describe('opening the file', () => {
     expect(values).toEqual(second ? ['stored'] : ['saved', 'stored']);
   });
 
+  it('reads the file while the engine is still loading', async () => {
+    await RecordStore.insert('2025-08-01', 'weight', 'stored');
+    let engineLoaded: () => void = () => {};
+    const engineGate = new Promise<void>((resolve) => {
+      engineLoaded = resolve;
+    });
+    const read = vi.spyOn(files, 'read');
+    const store = new RecordStoreImpl({
+      loadSql: () => engineGate.then(() => initSqlJs()),
+      fileStore: () => files,
+    });
+    const values = store.query('weight');
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    engineLoaded();
+    expect((await values).map((r) => r.record_value)).toEqual(['stored']);
+  });
+
+  it('reports a failed engine load even when the read fails too', async () => {
+    files.failReads = 1;
+    const store = new RecordStoreImpl({
+      loadSql: () => Promise.reject(new StorageError('openFailed')),
+      fileStore: () => files,
+    });
+    await expect(store.query('weight')).rejects.toMatchObject({ failure: 'openFailed' });
+  });
+
   it('says "another window" only while another window holds the lock', async () => {
     const lock = sharedLock();
     const open = () =>

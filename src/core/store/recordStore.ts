@@ -184,11 +184,15 @@ export class RecordStoreImpl extends Observable {
   }
 
   private async openFile(): Promise<Database> {
+    const files = this.deps.fileStore();
+    // The file is read while the engine loads: the read waits on the disk, the load on fetch and compile.
+    const reading = files.read();
+    // Heard once the engine is in, so a failed load is still the error reported.
+    reading.catch(() => {});
     const SQL = await this.deps.loadSql();
     this.sql = SQL;
-    const files = this.deps.fileStore();
     this.files = files;
-    const image = await files.read();
+    const image = await reading;
     const stored = image === null ? null : tryOpenImage(SQL, image);
     let db: Database;
     if (stored && image) {
