@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { meditationEntry } from './support/meditationEntries';
 import { homeOfEachTest, openFromChartGrid, statsPage, testId } from './support/statsPage';
@@ -152,6 +152,19 @@ describe('body measure page', () => {
   });
 });
 
+/** Pairs of neighbouring value texts over the bars that run into each other, as "15965|14420". */
+function overlappingBarValues(view: Locator): Promise<string[]> {
+  return view.locator(testId('stats-value-bar-text')).evaluateAll((els) => {
+    const boxes = els.map((e) => ({ text: e.textContent ?? '', box: e.getBoundingClientRect() }));
+    const pairs: string[] = [];
+    for (let i = 1; i < boxes.length; i++) {
+      if (boxes[i - 1].box.right > boxes[i].box.left + 0.5)
+        pairs.push(`${boxes[i - 1].text}|${boxes[i].text}`);
+    }
+    return pairs;
+  });
+}
+
 describe('year views with a heavy history', () => {
   it.each(PAGES)('$title shows every tile and grid figure whole at 390 and 360 wide', async (p) => {
     const page = await openHome(NOW);
@@ -165,6 +178,7 @@ describe('year views with a heavy history', () => {
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
       await expect.poll(() => cutTexts(view, { skip: CHARTS })).toEqual([]);
+      await expect.poll(() => overlappingBarValues(view)).toEqual([]);
       await stats.screenshot(`${width}`);
       await stats.screenshot(`${width}-end`, true);
     }

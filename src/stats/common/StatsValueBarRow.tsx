@@ -6,6 +6,7 @@
 import { useRef } from 'react';
 import { palette, withAlpha } from '../../ui/color';
 import { useElementSize } from '../../ui/painters/useElementSize';
+import { ScaleToFit } from '../../ui/ScaleToFit';
 import { BAR_GAP, valueBarRowGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
 import { mutedAt, statsColors } from './statsColors';
@@ -57,18 +58,17 @@ export function StatsValueBarRow({
             }}
           >
             {v > 0 && (
-              <span
-                data-testid="stats-value-bar-text"
-                style={{
-                  fontSize: 10,
-                  fontWeight: 700,
-                  color: mutedAt(0.88),
-                  whiteSpace: 'nowrap',
-                  marginBottom: 4,
-                }}
-              >
-                {valueText(v)}
-              </span>
+              // A value may use the gaps beside its bar, and shrinks to fit them rather than
+              // running into its neighbour's (twelve month bars at 360 wide).
+              <div style={{ width: g.barWidth + BAR_GAP, flex: 'none', marginBottom: 4 }}>
+                <ScaleToFit
+                  testId="stats-value-bar-text"
+                  watch={valueText(v)}
+                  style={{ fontSize: 10, fontWeight: 700, color: mutedAt(0.88) }}
+                >
+                  {valueText(v)}
+                </ScaleToFit>
+              </div>
             )}
             <span
               data-testid="stats-value-bar-fill"
