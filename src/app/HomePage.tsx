@@ -18,6 +18,7 @@ import { isKnownKey } from '../home/keys/logTabKeys';
 import { type HomeKeyHost, onLogTabKey, openChartPage, openTarget } from '../home/keys/openTarget';
 import { palette } from '../ui/color';
 import { ThemedPageBackground } from '../ui/shell/backgroundTheme';
+import { whenIdle } from '../ui/shell/whenIdle';
 import { useBottomInset } from './nav/bottomInset';
 import {
   buildHomeTabs,
@@ -57,12 +58,7 @@ function prefetchTabPages(): () => void {
   const fetchAll = () => {
     for (const load of [loadRecipesTab, loadFitnessTab, loadMeTab]) load().catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fetchAll, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(fetchAll, 1000);
-  return () => clearTimeout(timer);
+  return whenIdle(fetchAll, 1000);
 }
 
 /**

@@ -3,6 +3,7 @@ import { consolePrint, errorText } from '../../core/log';
 import { showToast } from '../toast';
 import { userMessageOf } from '../userMessages';
 import { pushPage } from './navigator';
+import { whenIdle } from './whenIdle';
 
 /**
  * Pages opened by key. Each room names its own keys and their props by
@@ -34,11 +35,6 @@ async function loadPage<K extends PageKey>(key: K, props: PageProps[K] & Attribu
   return createElement<PageProps[K] & Attributes>(await load(), props);
 }
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
-};
-
 /**
  * Loads the code of the given pages, one page in each idle moment, so that a
  * first open does not wait for its code to be fetched, compiled and run (on a
@@ -53,9 +49,9 @@ export function preloadPagesWhenIdle(keys: readonly PageKey[]): Promise<void> {
       if (key === undefined || !loaders) return resolve();
       loaders[key]()
         .catch(() => {})
-        .then(() => whenIdle(step));
+        .then(() => whenIdle(step, 200));
     };
-    whenIdle(step);
+    whenIdle(step, 200);
   });
 }
 
