@@ -70,6 +70,13 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   if (options.beforeHost) await context.addInitScript(options.beforeHost);
   if (options.host !== false) await context.addInitScript({ path: inject('hostScript') });
   const page = await context.newPage();
+  // A sheet or dialog that has just opened takes taps on a transparent shield for a
+  // moment (a double tap's second tap must not press what appeared under it). An action
+  // on it waits until the shield is gone, as a user's next deliberate
+  // tap would, instead of Playwright's retries backing off for half a second after it.
+  await page.addLocatorHandler(page.getByTestId('opening-shield').first(), () => shieldsGone(page), {
+    noWaitAfter: true,
+  });
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
@@ -83,6 +90,26 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     devLog: () => page.evaluate(() => (window.__healthDebugLog ?? []).map((e) => e.message)),
     close: () => context.close(),
   };
+}
+
+/**
+ * Resolves when no opening shield is left in the page, watched by a mutation observer:
+ * no polling, and no timer or frame that a test's clock could hold.
+ */
+function shieldsGone(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const gone = () => !document.querySelector('[data-testid="opening-shield"]');
+        if (gone()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!gone()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
 }
 
 /**

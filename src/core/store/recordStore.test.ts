@@ -338,6 +338,36 @@ describe('opening the file', () => {
     expect((await values).map((r) => r.record_value)).toEqual(['stored']);
   });
 
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])(
+    'reads the file and loads the engine while the lock answer waits, and opens only once it is %s',
+    async (_n, granted) => {
+      await RecordStore.insert('2025-08-01', 'weight', 'stored');
+      let answer: (lock: { release(): Promise<void> } | null) => void = () => {};
+      const read = vi.spyOn(files, 'read');
+      const loadSql = vi.fn(() => initSqlJs());
+      const store = new RecordStoreImpl({
+        loadSql,
+        fileStore: () => files,
+        acquireLock: () =>
+          new Promise((resolve) => {
+            answer = resolve;
+          }),
+      });
+      const values = store.query('weight');
+      await vi.waitFor(() => {
+        expect(read).toHaveBeenCalledTimes(1);
+        expect(loadSql).toHaveBeenCalledTimes(1);
+      });
+      expect(store.fileChecked).toBe(false);
+      answer(granted ? { release: () => Promise.resolve() } : null);
+      if (granted) expect((await values).map((r) => r.record_value)).toEqual(['stored']);
+      else await expect(values).rejects.toBeInstanceOf(RecordStoreBusyError);
+    },
+  );
+
   it('reports a failed engine load even when the read fails too', async () => {
     files.failReads = 1;
     const store = new RecordStoreImpl({

@@ -167,13 +167,24 @@ export class RecordStoreImpl extends Observable {
   }
 
   private async openNow(): Promise<Database> {
+    // The lock manager settles at the request whether the lock is free; its answer then waits for
+    // a free moment of the main thread. The file is read and the engine loaded meanwhile: a read
+    // begun after the request cannot race another window's writes, since with the lock held
+    // elsewhere the open is refused and what was read is dropped.
+    const locking = this.deps.acquireLock?.();
+    const files = this.deps.fileStore();
+    const reading = files.read();
+    const loading = this.deps.loadSql();
+    // Heard later, in their turn; a refused lock leaves them unheard.
+    reading.catch(() => {});
+    loading.catch(() => {});
     let lock: WriterLock | null = null;
-    if (this.deps.acquireLock) {
-      lock = await this.deps.acquireLock();
+    if (locking) {
+      lock = await locking;
       if (!lock) throw new RecordStoreBusyError();
     }
     try {
-      const db = await this.openFile();
+      const db = await this.openFile(files, reading, loading);
       this.lock = lock;
       return db;
     } catch (e) {
@@ -183,13 +194,13 @@ export class RecordStoreImpl extends Observable {
     }
   }
 
-  private async openFile(): Promise<Database> {
-    const files = this.deps.fileStore();
-    // The file is read while the engine loads: the read waits on the disk, the load on fetch and compile.
-    const reading = files.read();
-    // Heard once the engine is in, so a failed load is still the error reported.
-    reading.catch(() => {});
-    const SQL = await this.deps.loadSql();
+  private async openFile(
+    files: RecordFileStore,
+    reading: Promise<Uint8Array | null>,
+    loading: Promise<SqlJsStatic>,
+  ): Promise<Database> {
+    // A failed engine load is the error reported, before a failed read.
+    const SQL = await loading;
     this.sql = SQL;
     this.files = files;
     const image = await reading;
