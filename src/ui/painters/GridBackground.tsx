@@ -1,33 +1,66 @@
 /** A texture of faint lines that fills its (positioned) parent behind the content and takes no touches. */
-import { useRef } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
 import { type GridPattern, gridLines, gridStyles } from './gridLines';
 import { useElementSize } from './useElementSize';
 
+/**
+ * The graph-paper grids repeat from the top left corner to every edge, so one drawing larger
+ * than any screen, clipped by the box, is the same lines as one drawn to the box's size; it needs
+ * no measuring, and the first frame shows it without a second render.
+ */
+const CORNER_GRIDS: ReadonlySet<GridPattern> = new Set(['grid12', 'grid13']);
+const CORNER_GRID_SIZE = 4096;
+
 export function GridBackground({ pattern }: { pattern: GridPattern }) {
+  return CORNER_GRIDS.has(pattern) ? (
+    <GridBox pattern={pattern}>
+      <GridLines pattern={pattern} width={CORNER_GRID_SIZE} height={CORNER_GRID_SIZE} />
+    </GridBox>
+  ) : (
+    <FittedGrid pattern={pattern} />
+  );
+}
+
+/** The inset and ruled textures keep a margin from the box's edges: drawn to its measured size. */
+function FittedGrid({ pattern }: { pattern: GridPattern }) {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
+  return (
+    <GridBox pattern={pattern} boxRef={ref}>
+      {width > 0 && height > 0 && <GridLines pattern={pattern} width={width} height={height} />}
+    </GridBox>
+  );
+}
+
+function GridBox({
+  pattern,
+  boxRef,
+  children,
+}: {
+  pattern: GridPattern;
+  boxRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      ref={boxRef}
+      aria-hidden="true"
+      data-grid-pattern={pattern}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', zIndex: 0 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function GridLines({ pattern, width, height }: { pattern: GridPattern; width: number; height: number }) {
   const style = gridStyles[pattern];
   const path = gridLines(pattern, width, height)
     .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
     .join('');
   return (
-    <div
-      ref={ref}
-      aria-hidden="true"
-      data-grid-pattern={pattern}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', zIndex: 0 }}
-    >
-      {width > 0 && height > 0 && (
-        <svg width={width} height={height} style={{ display: 'block' }} aria-hidden="true">
-          <path
-            d={path}
-            stroke={style.color}
-            strokeWidth={style.width}
-            fill="none"
-            shapeRendering="crispEdges"
-          />
-        </svg>
-      )}
-    </div>
+    <svg width={width} height={height} style={{ display: 'block' }} aria-hidden="true">
+      <path d={path} stroke={style.color} strokeWidth={style.width} fill="none" shapeRendering="crispEdges" />
+    </svg>
   );
 }

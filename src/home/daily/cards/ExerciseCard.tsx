@@ -23,7 +23,12 @@ import { burnFraction, exerciseHeaderTexts, recordedToast } from './exerciseFigu
 const ENTRANCE_MS = 520;
 
 export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps) {
-  const [model] = useState(() => new ExerciseCardModel());
+  // Made with the burn it shows, so the first frame needs no second render for it.
+  const [model] = useState(() => {
+    const made = new ExerciseCardModel();
+    made.setBodyBurn(bodyMetrics?.burn);
+    return made;
+  });
   useModel(model);
   const entered = useEntered();
   const dayKey = dayChoice?.date || '';
