@@ -27,7 +27,6 @@ import { type SheetHandle, showAppBottomSheet } from '../../ui/sheet';
 import { useRoute } from '../../ui/shell/navigator';
 import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
-import '../entrySheet.css';
 import { WaterKeypad } from './WaterKeypad';
 import { waterDayLabel } from './waterDayLabel';
 import './waterEntryPage.css';
@@ -162,7 +161,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
     <div data-testid="water-entry-page" className="entry-water-page">
       <PageTitleBar title="记喝水" />
       <div className={`entry-water-body${shown ? ' entry-water-body-shown' : ''}`}>
-        <section className="entry-card entry-water-card entry-water-drinks-card">
+        <section className="entry-water-card entry-water-drinks-card">
           <GridBackground pattern="grid13" />
           <div className="entry-water-card-body">
             <div className="entry-water-drinks-head">
@@ -188,7 +187,7 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
             </div>
           </div>
         </section>
-        <section className="entry-card entry-water-card">
+        <section className="entry-water-card">
           <GridBackground pattern="ruled" />
           <div className="entry-water-card-body">
             <div className="entry-water-time-row">
