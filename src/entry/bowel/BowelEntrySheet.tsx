@@ -9,6 +9,8 @@ import { currentClockText, sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetClock } from '../useSheetClock';
 import { useSheetDay } from '../useSheetDay';
+import '../entrySheet.css';
+import './bowelSheet.css';
 import {
   BOWEL_AMOUNTS,
   BOWEL_COLOURS,
@@ -39,9 +41,9 @@ export function BowelEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
 
   return (
     <SheetPanel>
-      <div data-testid="bowel-entry-sheet" style={{ maxHeight: 'calc(88vh - 20px)', overflowY: 'auto' }}>
+      <div data-testid="bowel-entry-sheet" className="entry-sheet-scroller">
         <EntrySheetHeading title="记便便" dayLabel={day.dayLabel} onPickDate={pickDate} />
-        <div style={{ padding: '8px 14px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className="entry-top-rows entry-bowel-rows">
           <EntryTapRow label="排便时间" value={timeText} onTap={pickTime} testId="bowel-time-row" />
           <EntryTapRow
             label="排便时长"

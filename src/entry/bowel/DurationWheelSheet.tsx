@@ -1,13 +1,14 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
 import { type CSSProperties, useState } from 'react';
 import { palette, withAlpha } from '../../ui/color';
-import { warmCardLook } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { WheelPicker } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
+import '../entrySheet.css';
 import { clampChoiceIndex } from './bowelSheetModel';
+import './bowelSheet.css';
 
 const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
 const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: withAlpha(palette.textMuted, 0.451) };
@@ -43,10 +44,10 @@ export function DurationWheelSheet({
       <div data-testid="duration-wheel-sheet">
         <Gap size={14} />
         <SheetTitle title="排便时长" />
-        <div style={{ padding: '0 14px' }}>
-          <div style={{ ...warmCardLook, height: 180 }}>
+        <div className="entry-side-inset">
+          <div className="entry-warm-card entry-duration-card">
             <GridBackground pattern="grid13" />
-            <div style={{ position: 'relative' }}>
+            <div className="entry-duration-wheel">
               <WheelPicker
                 items={choices.map(String)}
                 selectedIndex={centred}
@@ -60,19 +61,7 @@ export function DurationWheelSheet({
                 selectedStyle={selected}
                 itemStyle={other}
               />
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  right: 14,
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  fontSize: 14,
-                  fontWeight: 700,
-                  color: withAlpha(palette.textMuted, 0.922),
-                  pointerEvents: 'none',
-                }}
-              >
+              <span aria-hidden="true" className="entry-duration-unit">
                 分钟
               </span>
             </div>

@@ -1,8 +1,7 @@
 /** "记冥想": way, minutes, feeling, remark, time and day of a finished meditation. */
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import type { MeditationEntry } from '../../records/meditation';
-import { palette, withAlpha } from '../../ui/color';
-import { SheetSectionLabel, warmCardLook } from '../../ui/entry';
+import { SheetSectionLabel } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel } from '../../ui/sheet';
 import { EntryTapRow, NoteField } from '../entryRows';
@@ -11,6 +10,8 @@ import { normaliseClockText, sheetDayOf } from '../sheetDay';
 import { type EntrySheetSave, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetClock } from '../useSheetClock';
 import { useSheetDay } from '../useSheetDay';
+import '../entrySheet.css';
+import './meditationSheet.css';
 import {
   MAX_MINUTES,
   MEDITATION_MOODS,
@@ -74,7 +75,7 @@ export function MeditationEntrySheet({
     <SheetPanel>
       <div data-testid="meditation-entry-sheet">
         <EntrySheetHeading title="记冥想" dayLabel={day.dayLabel} onPickDate={openCalendar} />
-        <div style={{ padding: '8px 14px 0' }}>
+        <div className="entry-top-rows">
           <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="meditation-time-row" />
         </div>
         <ChoiceSection
@@ -84,28 +85,18 @@ export function MeditationEntrySheet({
           onSelect={setWayIndex}
         />
         <SheetSectionLabel text="时长" />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 22,
-            padding: '2px 14px',
-          }}
-        >
+        <div className="entry-meditation-stepper">
           <StepButton
             label="−"
             name="减少时长"
             enabled={durationMinutes > MIN_MINUTES}
             onTap={() => setDurationMinutes((m) => stepMeditationMinutes(m, -1))}
           />
-          <div style={{ minWidth: 96, textAlign: 'center', color: palette.text }}>
-            <span data-testid="meditation-minutes" style={{ fontSize: 34, fontWeight: 800, lineHeight: 1.1 }}>
+          <div className="entry-meditation-minutes-box">
+            <span data-testid="meditation-minutes" className="entry-meditation-minutes">
               {durationMinutes}
             </span>
-            <span style={{ fontSize: 13, fontWeight: 600, color: palette.textMuted, marginLeft: 4 }}>
-              分钟
-            </span>
+            <span className="entry-meditation-minutes-unit">分钟</span>
           </div>
           <StepButton
             label="+"
@@ -120,7 +111,7 @@ export function MeditationEntrySheet({
           selectedIndex={moodIndex}
           onSelect={setMoodIndex}
         />
-        <div style={{ padding: '12px 14px 0' }}>
+        <div className="entry-meditation-section">
           <NoteField
             value={remark}
             onChange={setRemark}
@@ -128,28 +119,15 @@ export function MeditationEntrySheet({
             testId="meditation-remark"
           />
         </div>
-        <div style={{ padding: '12px 14px 0' }}>
+        <div className="entry-meditation-section">
           <button
             type="button"
-            className="ui-pressable"
+            className="ui-pressable entry-meditation-live"
             data-testid="meditation-start-live"
             onClick={startLive}
-            style={{
-              ...warmCardLook,
-              width: '100%',
-              height: 48,
-              padding: '0 14px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              background: `linear-gradient(90deg, ${palette.barTrack}, ${palette.warmTo})`,
-              fontSize: 14,
-              fontWeight: 700,
-              color: palette.text,
-            }}
           >
             <span>开始实时冥想</span>
-            <span aria-hidden="true" style={{ fontSize: 20, color: palette.textMuted, lineHeight: 1 }}>
+            <span aria-hidden="true" className="entry-meditation-live-arrow">
               ›
             </span>
           </button>
@@ -172,30 +150,13 @@ function StepButton({
   enabled: boolean;
   onTap: () => void;
 }) {
-  const look: CSSProperties = {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    background: palette.surfaceWhite,
-    border: `1px solid ${palette.borderLight}`,
-    boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
-    color: palette.text,
-    fontSize: 22,
-    fontWeight: 700,
-    lineHeight: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: enabled ? 1 : 0.35,
-  };
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className={`ui-pressable entry-white-box entry-meditation-step${enabled ? '' : ' entry-meditation-step-disabled'}`}
       aria-label={name}
       aria-disabled={!enabled}
       onClick={enabled ? onTap : undefined}
-      style={look}
     >
       {label}
     </button>

@@ -1,8 +1,8 @@
 /** "戒奶茶": a kept or broken day, with cups, sugar, temperature, mood, note and time. */
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import type { MilkTeaEntry } from '../../records/milkTea';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { palette, withAlpha } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { SheetSectionLabel } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { SheetActionBar, SheetPanel } from '../../ui/sheet';
@@ -12,6 +12,8 @@ import { normaliseClockText, sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetClock } from '../useSheetClock';
 import { useSheetDay } from '../useSheetDay';
+import '../entrySheet.css';
+import './milkTeaSheet.css';
 import {
   asksSugarAndIce,
   CUP_CHOICES,
@@ -71,11 +73,11 @@ export function MilkTeaEntrySheet({
     <SheetPanel>
       <div data-testid="milk-tea-entry-sheet">
         <EntrySheetHeading title="戒奶茶" dayLabel={day.dayLabel} onPickDate={pickDate} />
-        <div style={{ padding: '8px 14px 0' }}>
+        <div className="entry-top-rows">
           <EntryTapRow label="记录时间" value={timeText} onTap={pickTime} testId="milk-tea-time-row" />
         </div>
         <SheetSectionLabel text="喝否" />
-        <div role="radiogroup" aria-label="喝否" style={{ display: 'flex', gap: 8, padding: '0 14px' }}>
+        <div role="radiogroup" aria-label="喝否" className="entry-milk-tea-drank-choices">
           {DRANK_CHOICES.map((choice, i) => (
             <DrankButton
               key={choice.label}
@@ -116,7 +118,7 @@ export function MilkTeaEntrySheet({
                 />
               </>
             )}
-            <div style={{ padding: '6px 14px 0' }}>
+            <div className="entry-milk-tea-note">
               <NoteField value={note} onChange={setNote} hint={noteHint(cupsIndex)} testId="milk-tea-note" />
             </div>
           </>
@@ -139,38 +141,13 @@ function DrankButton({
   selected: boolean;
   onTap: () => void;
 }) {
-  const look: CSSProperties = selected
-    ? {
-        background: `linear-gradient(135deg, ${palette.text}, ${palette.darkFrom})`,
-        border: `1.2px solid ${palette.borderDark}`,
-        boxShadow: `0 4px 12px ${withAlpha(palette.text, 0.302)}`,
-        color: palette.surface,
-      }
-    : {
-        background: palette.surfaceWhite,
-        border: `1px solid ${palette.borderLight}`,
-        boxShadow: `0 2px 6px ${withAlpha(palette.shadowWarm, 0.11)}`,
-        color: palette.text,
-      };
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
-      className="ui-pressable"
+      className={`ui-pressable entry-milk-tea-drank${selected ? ' entry-milk-tea-drank-selected' : ''}`}
       onClick={onTap}
-      style={{
-        ...look,
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 0',
-        borderRadius: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 13,
-        fontWeight: 700,
-      }}
     >
       <AssetPicture
         path={picture}

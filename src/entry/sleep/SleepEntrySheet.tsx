@@ -4,7 +4,6 @@ import { padTwoDigits } from '../../core/dates';
 import type { SleepEntry } from '../../records/sleep';
 import { clockText, sleepDurationText } from '../../records/sleepDuration';
 import { palette, withAlpha } from '../../ui/color';
-import { warmCardLook } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -15,6 +14,8 @@ import { EntrySheetHeading } from '../entrySheetSections';
 import { sheetDayOf } from '../sheetDay';
 import { type EntrySheetProps, useEntrySheetSave } from '../useEntrySheetSave';
 import { useSheetDay } from '../useSheetDay';
+import '../entrySheet.css';
+import './sleepSheet.css';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
@@ -33,13 +34,6 @@ export function sleepResult(t: SleepTimes, dateKey: string): SleepEntry {
   return { sleep_value: [t.bedHour, t.bedMinute], wake_value: [t.wakeHour, t.wakeMinute], date: dateKey };
 }
 
-const mutedLabel: CSSProperties = {
-  fontSize: 11,
-  fontWeight: 700,
-  color: withAlpha(palette.textMuted, 0.902),
-  lineHeight: 1.2,
-};
-const timeBig: CSSProperties = { fontSize: 22, fontWeight: 800, color: palette.text, lineHeight: 1.2 };
 const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: palette.text };
 const wheelOther: CSSProperties = {
   fontSize: 14,
@@ -62,59 +56,42 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
 
   return (
     <SheetPanel>
-      <div data-testid="sleep-entry-sheet" style={{ maxHeight: 'calc(88vh - 20px)', overflowY: 'auto' }}>
+      <div data-testid="sleep-entry-sheet" className="entry-sheet-scroller">
         <EntrySheetHeading title="记睡眠" dayLabel={day.dayLabel} onPickDate={pickDate} />
-        <div style={{ padding: '8px 18px 6px' }}>
-          <div style={{ ...warmCardLook, padding: '14px 10px' }}>
+        <div className="entry-sleep-summary-inset">
+          <div className="entry-warm-card entry-sleep-summary">
             <GridBackground pattern="inset" />
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-              <div style={{ textAlign: 'left' }}>
-                <div style={mutedLabel}>入睡</div>
+            <div className="entry-sleep-row">
+              <div className="entry-sleep-time-start">
+                <div className="entry-sleep-label">入睡</div>
                 <Gap size={4} />
-                <div style={timeBig} data-testid="sleep-bed-time">
+                <div className="entry-sleep-time" data-testid="sleep-bed-time">
                   {clockText(times.bedHour, times.bedMinute)}
                 </div>
               </div>
-              <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '0 6px' }}>
-                <div
-                  style={{
-                    fontSize: 12,
-                    fontWeight: 600,
-                    letterSpacing: 0.4,
-                    color: withAlpha(palette.textMuted, 0.922),
-                  }}
-                >
-                  睡眠时长
-                </div>
+              <div className="entry-sleep-duration-column">
+                <div className="entry-sleep-duration-label">睡眠时长</div>
                 <Gap size={6} />
-                <ScaleToFit
-                  testId="sleep-duration"
-                  watch={duration}
-                  style={{
-                    fontSize: 32,
-                    fontWeight: 800,
-                    letterSpacing: 0.2,
-                    color: palette.text,
-                    lineHeight: 1.2,
-                  }}
-                >
-                  {duration}
-                </ScaleToFit>
+                <div className="entry-sleep-duration">
+                  <ScaleToFit testId="sleep-duration" watch={duration}>
+                    {duration}
+                  </ScaleToFit>
+                </div>
               </div>
-              <div style={{ textAlign: 'right' }}>
-                <div style={mutedLabel}>起床</div>
+              <div className="entry-sleep-time-end">
+                <div className="entry-sleep-label">起床</div>
                 <Gap size={4} />
-                <div style={timeBig} data-testid="sleep-wake-time">
+                <div className="entry-sleep-time" data-testid="sleep-wake-time">
                   {clockText(times.wakeHour, times.wakeMinute)}
                 </div>
               </div>
             </div>
           </div>
         </div>
-        <div style={{ padding: '0 14px' }}>
-          <div style={{ ...warmCardLook, paddingBottom: 4 }}>
+        <div className="entry-side-inset">
+          <div className="entry-warm-card entry-sleep-wheels">
             <GridBackground pattern="ruled" />
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+            <div className="entry-sleep-row">
               <WheelGroup
                 label="入睡"
                 testId="sleep-bed"
@@ -123,14 +100,7 @@ export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntryShee
                 onHour={setField('bedHour')}
                 onMinute={setField('bedMinute')}
               />
-              <div
-                style={{
-                  width: 1,
-                  height: 200,
-                  background: withAlpha(palette.borderLight, 0.651),
-                  flex: 'none',
-                }}
-              />
+              <div className="entry-sleep-divider" />
               <WheelGroup
                 label="起床"
                 testId="sleep-wake"
@@ -165,14 +135,12 @@ function WheelGroup({
   onMinute: (i: number) => void;
 }) {
   return (
-    <div
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div className="entry-sleep-wheel-group">
       <Gap size={12} />
-      <div style={mutedLabel}>{label}</div>
+      <div className="entry-sleep-label">{label}</div>
       <Gap size={8} />
-      <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 44 }}>
+      <div className="entry-sleep-clock">
+        <div className="entry-sleep-wheel">
           <WheelPicker
             items={HOURS}
             selectedIndex={hour}
@@ -184,8 +152,8 @@ function WheelGroup({
             itemStyle={wheelOther}
           />
         </div>
-        <span style={{ fontSize: 14, fontWeight: 800, color: palette.text }}>:</span>
-        <div style={{ width: 44 }}>
+        <span className="entry-sleep-colon">:</span>
+        <div className="entry-sleep-wheel">
           <WheelPicker
             items={MINUTES}
             selectedIndex={minute}

@@ -19,8 +19,7 @@ import {
 } from '../../records/drinkRecord';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
-import { darkGradient, palette, withAlpha } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
+import { palette } from '../../ui/color';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { showTimePickerSheet } from '../../ui/pickers';
@@ -30,6 +29,7 @@ import { showToast } from '../../ui/toast';
 import { userMessageOf } from '../../ui/userMessages';
 import { WaterKeypad } from './WaterKeypad';
 import { waterDayLabel } from './waterDayLabel';
+import './waterEntryPage.css';
 
 export interface WaterEntryPageProps {
   /** {"date": the day to record as a date key}; today when absent. */
@@ -158,66 +158,24 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
   };
 
   return (
-    <div
-      data-testid="water-entry-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
+    <div data-testid="water-entry-page" className="entry-water-page">
       <PageTitleBar title="记喝水" />
-      <div
-        style={{
-          flex: '1 1 auto',
-          overflowY: 'auto',
-          padding: '8px 16px 24px',
-          opacity: shown ? 1 : 0,
-          transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
-        }}
-      >
-        <section style={{ ...cardDecoration(), position: 'relative', padding: 14, marginBottom: 16 }}>
+      <div className={`entry-water-body${shown ? ' entry-water-body-shown' : ''}`}>
+        <section className="entry-water-card entry-water-drinks-card">
           <GridBackground pattern="grid13" />
-          <div style={{ position: 'relative' }}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                minHeight: 30,
-              }}
-            >
-              <span style={{ fontSize: 17, fontWeight: 800, color: palette.text }}>选择饮品</span>
+          <div className="entry-water-card-body">
+            <div className="entry-water-drinks-head">
+              <span className="entry-water-title">选择饮品</span>
               <span
                 data-testid="selected-drink-pill"
                 aria-hidden={selectedDrink === null}
-                style={{
-                  opacity: selectedDrink ? 1 : 0,
-                  transition: 'opacity 150ms ease',
-                  pointerEvents: selectedDrink ? 'auto' : 'none',
-                  display: 'inline-flex',
-                  gap: 5,
-                  padding: '4px 10px',
-                  borderRadius: 999,
-                  fontSize: 12,
-                  fontWeight: 700,
-                  color: palette.text,
-                  background: palette.chipSelected,
-                  border: `1px solid ${palette.borderLight}`,
-                }}
+                className={`entry-water-selected-pill${selectedDrink ? ' entry-water-selected-pill-shown' : ''}`}
               >
-                <span style={{ color: palette.textMuted }}>已选</span>
+                <span className="entry-water-selected-prefix">已选</span>
                 <span>{selectedDrink?.name ?? ''}</span>
               </span>
             </div>
-            <div
-              style={{
-                marginTop: 12,
-                padding: 12,
-                borderRadius: 14,
-                background: palette.segmentFill,
-                border: `1px solid ${palette.panelOutline}`,
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                gap: 12,
-              }}
-            >
+            <div className="entry-water-drink-grid">
               {DRINK_KINDS.map((kind) => (
                 <DrinkTile
                   key={kind.id}
@@ -229,27 +187,16 @@ export function WaterEntryPage({ args }: WaterEntryPageProps) {
             </div>
           </div>
         </section>
-        <section style={{ ...cardDecoration(), position: 'relative', padding: 14 }}>
+        <section className="entry-water-card">
           <GridBackground pattern="ruled" />
-          <div style={{ position: 'relative' }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-              <span style={{ fontSize: 13, fontWeight: 800, color: palette.text }}>记录日期/时间：</span>
-              <span
-                data-testid="water-time-pill"
-                style={{
-                  padding: '6px 12px',
-                  borderRadius: 999,
-                  background: darkGradient,
-                  color: palette.surface,
-                  fontSize: 13,
-                  fontWeight: 700,
-                  whiteSpace: 'nowrap',
-                }}
-              >
+          <div className="entry-water-card-body">
+            <div className="entry-water-time-row">
+              <span className="entry-water-time-label">记录日期/时间：</span>
+              <span data-testid="water-time-pill" className="entry-water-time-pill">
                 {waterDayLabel(dateKey)} / {time}
               </span>
             </div>
-            <div style={{ marginTop: 8, fontSize: 12, color: palette.textMuted }}>打开数字面板可修改时间</div>
+            <div className="entry-water-time-hint">打开数字面板可修改时间</div>
           </div>
         </section>
       </div>
@@ -261,37 +208,13 @@ function DrinkTile({ kind, selected, onTap }: { kind: DrinkKind; selected: boole
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className={`ui-pressable entry-water-drink${selected ? ' entry-water-drink-selected' : ''}`}
       data-testid="drink-tile"
       data-drink={kind.name}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 5,
-        padding: '8px 0 7px',
-        minWidth: 0,
-        borderRadius: 12,
-        background: selected ? palette.chipSelected : palette.surfaceWhite,
-        border: `1px solid ${selected ? palette.borderDark : palette.choiceOutline}`,
-        boxShadow: selected
-          ? `0 2px 8px ${withAlpha(palette.text, 0.22)}`
-          : `0 1px 4px ${withAlpha(palette.shadowWarm, 0.078)}`,
-      }}
     >
-      <span
-        style={{
-          width: 43,
-          height: 43,
-          borderRadius: '50%',
-          background: selected ? palette.gold : palette.cream,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="entry-water-drink-picture">
         <AssetPicture
           path={drinkPicturePath(kind)}
           width={30}
@@ -299,9 +222,7 @@ function DrinkTile({ kind, selected, onTap }: { kind: DrinkKind; selected: boole
           fallback={<CupGlyph color={selected ? palette.text : palette.textMuted} />}
         />
       </span>
-      <span style={{ fontSize: 11, fontWeight: 700, color: palette.text, whiteSpace: 'nowrap' }}>
-        {kind.name}
-      </span>
+      <span className="entry-water-drink-name">{kind.name}</span>
     </button>
   );
 }

@@ -5,7 +5,6 @@
  */
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
-import { palette } from '../../ui/color';
 import { DatePickerChip, KeypadValueBox, NumberKeypad, ValueWithUnit } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../ui/sheet';
@@ -15,6 +14,7 @@ import { ChoiceSection } from '../entrySheetSections';
 import { sheetDayOn } from '../sheetDay';
 import { useSheetDay } from '../useSheetDay';
 import { WeightRuler } from './WeightRuler';
+import './weightSheet.css';
 import { RuleType, WEIGHT_RULER_RANGE } from './weightRuler';
 import {
   applyDrinkTargetKey,
@@ -110,29 +110,9 @@ export function WeightEntrySheet({ sheet, mode, onResult, date, initialValue }: 
             ) : undefined
           }
         />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 10,
-            padding: '6px 14px 12px',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className="entry-weight-value-row">
           <ValueWithUnit value={weightValueText(value)} unit="kg" align="start" />
-          <span
-            data-testid="bmi-pill"
-            style={{
-              fontSize: 13,
-              fontWeight: 600,
-              color: palette.text,
-              padding: '4px 10px',
-              borderRadius: 999,
-              background: palette.chipSelected,
-              border: `1px solid ${palette.borderLight}`,
-            }}
-          >
+          <span data-testid="bmi-pill" className="entry-weight-bmi">
             {weightBmiLabel(value, SettingsStore.height)}
           </span>
         </div>

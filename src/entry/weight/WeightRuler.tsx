@@ -4,18 +4,10 @@
  * selection click once the ruler has settled. The owner passes the picked
  * value back in.
  */
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { palette, withAlpha } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
+import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { selectionClick } from '../../ui/haptics';
+import '../entrySheet.css';
+import './weightRuler.css';
 import {
   clampToRange,
   RULER_THUMB_WIDTH,
@@ -116,25 +108,17 @@ export function WeightRuler({
       data-testid="weight-ruler"
       data-kind={`RuleType.${kind}`}
       data-sheet-nodrag=""
-      style={{ ...compactCardDecoration(), margin: '0 14px', padding: '12px 16px 14px' }}
+      className="entry-compact-card entry-weight-ruler"
     >
       <TickRow emphasised={ticks.map((t) => t.emphasised)} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          marginTop: 6,
-          fontSize: 11,
-          fontWeight: 600,
-          color: palette.textMuted,
-        }}
-      >
+      <div className="entry-weight-ruler-labels">
         {rulerLabels(range).map((l) => (
           <span key={l}>{l}</span>
         ))}
       </div>
       <div
         ref={trackRef}
+        className="entry-weight-ruler-track"
         data-testid="weight-ruler-track"
         role="slider"
         tabIndex={0}
@@ -150,71 +134,29 @@ export function WeightRuler({
           press.current = null;
         }}
         onKeyDown={onKeyDown}
-        style={{ position: 'relative', height: 32, marginTop: 8, touchAction: 'none', cursor: 'pointer' }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 10,
-            height: 12,
-            borderRadius: 6,
-            background: withAlpha(palette.gold, 0.45),
-            overflow: 'hidden',
-          }}
-        >
+        <div className="entry-weight-ruler-groove">
           <div
             data-testid="weight-ruler-fill"
-            style={{
-              width: `${p * 100}%`,
-              height: '100%',
-              borderRadius: 6,
-              background: `linear-gradient(90deg, ${palette.gold}, ${palette.goldDeep})`,
-            }}
+            className="entry-weight-ruler-fill"
+            style={{ width: `${p * 100}%` }}
           />
         </div>
+        {/* The thumb's width is the one the value maths leaves out of the track's travel. */}
         <div
           data-testid="weight-ruler-thumb"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: `calc(${p} * (100% - ${RULER_THUMB_WIDTH}px))`,
-            width: RULER_THUMB_WIDTH,
-            height: 32,
-            boxSizing: 'border-box',
-            borderRadius: 16,
-            border: `1px solid ${palette.border}`,
-            background: `linear-gradient(180deg, ${palette.surfaceWhite}, ${palette.cream})`,
-            boxShadow: `0 2px 6px ${withAlpha(palette.text, 0.22)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          className="entry-weight-ruler-thumb"
+          style={{ left: `calc(${p} * (100% - ${RULER_THUMB_WIDTH}px))`, width: RULER_THUMB_WIDTH }}
         >
-          <div style={{ width: 2, height: 14, borderRadius: 1, background: palette.borderDark }} />
+          <div className="entry-weight-ruler-grip" />
         </div>
       </div>
     </div>
   );
 }
 
-const TICK_ROW_HEIGHT = 32;
 const MAJOR_TICK_WIDTH = 2;
 const MINOR_TICK_WIDTH = 1.5;
-
-const majorTick: CSSProperties = {
-  height: 26,
-  borderRadius: 1,
-  background: `linear-gradient(180deg, ${palette.text}, ${palette.textMuted})`,
-};
-
-const minorTick: CSSProperties = {
-  height: 14,
-  borderRadius: 1,
-  background: `linear-gradient(180deg, ${palette.border}, ${palette.borderLight})`,
-};
 
 /** Where the tick row lies on the screen and how many device pixels make a CSS pixel. */
 function useRowPlacement(ref: React.RefObject<HTMLDivElement | null>) {
@@ -250,11 +192,7 @@ function TickRow({ emphasised }: { emphasised: boolean[] }) {
   const major = boxesOf(MAJOR_TICK_WIDTH);
   const minor = boxesOf(MINOR_TICK_WIDTH);
   return (
-    <div
-      ref={rowRef}
-      data-testid="weight-ruler-ticks"
-      style={{ position: 'relative', height: TICK_ROW_HEIGHT }}
-    >
+    <div ref={rowRef} data-testid="weight-ruler-ticks" className="entry-weight-ruler-ticks">
       {placement &&
         emphasised.map((isMajor, i) => {
           const box = isMajor ? major[i] : minor[i];
@@ -262,13 +200,8 @@ function TickRow({ emphasised }: { emphasised: boolean[] }) {
             <div
               key={i}
               data-tick={isMajor ? 'major' : 'minor'}
-              style={{
-                ...(isMajor ? majorTick : minorTick),
-                position: 'absolute',
-                bottom: 0,
-                left: box.left,
-                width: box.width,
-              }}
+              className={`entry-weight-tick ${isMajor ? 'entry-weight-tick-major' : 'entry-weight-tick-minor'}`}
+              style={{ left: box.left, width: box.width }}
             />
           );
         })}
