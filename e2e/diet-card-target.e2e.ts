@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type DietPhone, openDietHome, showDietCard } from './support/dietPages';
+import { tile } from './support/mine';
 import { lookAt } from './support/screens';
 
 let opened: DietPhone | null = null;
@@ -50,7 +51,7 @@ describe('diet card target', () => {
 
     // 180 cm on the profile page: the card follows the target the page stores.
     await page.locator('[data-key^="main_nav_"]', { hasText: '我的' }).click();
-    await page.locator('.me-tile', { hasText: '个人资料' }).click();
+    await tile(page, '个人资料');
     await page.click('[data-testid="profile-row"][data-label="身高"]');
     await page.waitForSelector('[data-testid="height-sheet"]');
     for (const key of ['1', '8', '0']) await page.click(`[data-testid="height-sheet"] [data-key="${key}"]`);

@@ -97,8 +97,11 @@ describe('健身', () => {
       await page.locator('[data-testid="fitness-row"]').evaluateAll(
         (rows) =>
           rows.filter((r) => {
-            const picture = r.querySelector('.fitness-row-picture')?.getBoundingClientRect();
-            const text = r.querySelector('.fitness-row-text span')?.getBoundingClientRect();
+            // The picture leads the row; the title is the text the row is named by.
+            const picture = r.firstElementChild?.getBoundingClientRect();
+            const text = [...r.querySelectorAll('span')]
+              .find((s) => s.textContent === (r as HTMLElement).dataset.title)
+              ?.getBoundingClientRect();
             return !picture || !text || text.left < picture.right;
           }).length,
       ),

@@ -132,7 +132,7 @@ describe('food search page', () => {
     const [row, view] = await Promise.all([last.boundingBox(), page.locator(list).boundingBox()]);
     expect(row!.y).toBeGreaterThanOrEqual(view!.y);
     expect(row!.y + row!.height).toBeLessThanOrEqual(view!.y + view!.height);
-    expect(await last.locator('.food-search-row-line').innerText()).toMatch(/千卡/);
+    expect(await last.getByText(/千卡/).count()).toBe(1);
   });
 
   it('shows 加载失败 for a detail the server refuses', async () => {

@@ -33,7 +33,8 @@ afterEach(async () => {
 
 async function openApp(page: Page): Promise<void> {
   await page.goto(inject('appUrl'));
-  await page.waitForSelector('.app-root');
+  // The shell's first frame: React has drawn into the root.
+  await page.waitForSelector('#root > *');
 }
 
 const typePin = async (page: Page, screen: string, pin: string) => {
@@ -54,9 +55,7 @@ describe('killed after a save', () => {
     await tile(page, '密码锁');
     await page.click('text=设置 6 位数字密码');
     await typePin(page, 'pin-setup-page', '123456');
-    await page.waitForFunction(
-      () => document.querySelector('.pin-page-prompt')?.textContent === '请再次输入以确认',
-    );
+    await page.getByTestId('pin-setup-page').getByText('请再次输入以确认', { exact: true }).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="pin-dots"] div').length === 6);
     await typePin(page, 'pin-setup-page', '123456');
     await page.waitForSelector('[data-testid="lock-reminder"]');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, openPhone, type Phone } from './support/browser';
+import { homePage } from './support/homePage';
 import { differenceFromReference } from './support/referenceShots';
 import { openFromChartGrid, statsPage, testId } from './support/statsPage';
 
@@ -248,7 +249,7 @@ describe('screens as pictures', () => {
     await page.click('[data-key="main_nav_2"]');
     await page.waitForSelector(testId('log-tab'));
     differences.push((await differenceFromReference(page, 'log-record')) ?? '');
-    await page.click('.log-tab-header >> text=查看');
+    await homePage(page).openChartGrid();
     differences.push((await differenceFromReference(page, 'log-chart')) ?? '');
     noDifference(differences);
   });
@@ -257,13 +258,13 @@ describe('screens as pictures', () => {
     const page = await openSeeded({ deviceId: 'e2e-screenshots' });
     const differences: string[] = [];
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="breakfast"]');
+    await page.click('[data-testid="log-tab"] [data-action-key="breakfast"]');
     await page.waitForSelector('[data-testid="category-list"] [data-testid="food-row"][data-name="米饭"]');
     differences.push((await differenceFromReference(page, 'diet-record')) ?? '');
     await openApp(phone!);
     await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
     await page.click('[data-key="main_nav_2"]');
-    await page.click('.log-tile[data-action-key="exercise"]');
+    await page.click('[data-testid="log-tab"] [data-action-key="exercise"]');
     await page.waitForSelector('[data-testid="sport-record-page"] [data-testid="sport-list-card"]');
     differences.push((await differenceFromReference(page, 'sport-record')) ?? '');
     noDifference(differences);
