@@ -157,10 +157,9 @@ export function HomePage() {
         <ThemedPageBackground />
       </div>
       <div
-        className="home-pages"
+        className={nav.logOverlayShown ? 'home-pages home-pages-covered' : 'home-pages'}
         inert={nav.logOverlayShown}
         aria-hidden={nav.logOverlayShown || undefined}
-        style={{ visibility: nav.logOverlayShown ? 'hidden' : undefined }}
       >
         {pages.map((p, i) =>
           i === LOG_TAB_INDEX || !(visited.has(p.key) || i === displayed) ? null : (

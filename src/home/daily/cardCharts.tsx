@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
 import type { TrendBar } from './cardContract';
 import { CardSectionTitle, MoreButton } from './cardHeaders';
 import { TrendBarChart } from './cards/TrendBarChart';
+import './cardSection.css';
+import './cardCharts.css';
 
 /** The charts of the dashboard cards: the trend section, the gridded chart box and its badges. */
 
@@ -33,7 +34,7 @@ export function CardTrendSection({
   badgeTestId?: string;
 }) {
   return (
-    <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+    <section className="home-card-section" style={cardDecoration()}>
       <CardSectionTitle title={title} trailing={<MoreButton label={moreLabel} onTap={onMore} />} />
       <ChartBox>
         <TrendBarChart bars={bars} height={chartHeight} label={chartLabel} />
@@ -46,16 +47,9 @@ export function CardTrendSection({
 /** The compact box of a 7-day chart, with the grid behind its content. */
 export function ChartBox({ children, pattern = 'grid13' }: { children: ReactNode; pattern?: GridPattern }) {
   return (
-    <div
-      style={{
-        ...compactCardDecoration(),
-        position: 'relative',
-        overflow: 'hidden',
-        padding: '10px 6px 10px',
-      }}
-    >
+    <div className="home-chart-box" style={compactCardDecoration()}>
       <GridBackground pattern={pattern} />
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className="home-chart-box-content">{children}</div>
     </div>
   );
 }
@@ -63,24 +57,9 @@ export function ChartBox({ children, pattern = 'grid13' }: { children: ReactNode
 /** The small capsule under a chart: a dot and a text. */
 export function ChartBadge({ text, testId }: { text: string; testId?: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
-      <span
-        data-testid={testId}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          height: 22,
-          padding: '0 10px',
-          borderRadius: 11,
-          background: palette.selectedTileFill,
-          border: `1px solid ${palette.cardDivider}`,
-          color: palette.textMuted,
-          fontSize: 11,
-          fontWeight: 600,
-        }}
-      >
-        <span style={{ width: 6, height: 6, borderRadius: 3, background: palette.goldDeep }} />
+    <div className="home-chart-badge-row">
+      <span data-testid={testId} className="home-chart-badge">
+        <span className="home-chart-badge-dot" />
         {text}
       </span>
     </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { EASE_OUT_CUBIC } from './tileBounce';
 
 /** How a dashboard card comes in: the entrance section and the hooks for a card's first show and reloads. */
@@ -11,7 +11,6 @@ export function EntranceSection({
   offset,
   curve = EASE_OUT_CUBIC,
   children,
-  style,
   testId,
 }: {
   entered: boolean;
@@ -21,7 +20,6 @@ export function EntranceSection({
   offset: string;
   curve?: string;
   children: ReactNode;
-  style?: CSSProperties;
   testId?: string;
 }) {
   return (
@@ -31,7 +29,6 @@ export function EntranceSection({
         opacity: entered ? 1 : 0,
         transform: entered ? 'none' : `translateY(${offset})`,
         transition: `opacity ${durationMs}ms ${curve} ${delayMs}ms, transform ${durationMs}ms ${curve} ${delayMs}ms`,
-        ...style,
       }}
     >
       {children}

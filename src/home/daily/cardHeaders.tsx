@@ -1,37 +1,15 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { palette } from '../../ui/color';
 import { CalendarGlyph } from '../../ui/icons/glyphs';
-import { EASE_OUT_CUBIC } from './tileBounce';
+import './cardHeaders.css';
 
 /** The heads of the dashboard cards: the day chip, section titles, the progress head with its figures, and the record and more buttons. */
-
-const DAY_CHIP_HEIGHT = 26;
 
 /** The chosen day on a white pill; a tap opens the calendar. */
 export function CardDayChip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="card-day-chip"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        height: DAY_CHIP_HEIGHT,
-        padding: '0 8px',
-        borderRadius: DAY_CHIP_HEIGHT / 2,
-        border: `1px solid ${palette.hairline}`,
-        background: palette.white,
-        color: palette.text,
-        fontSize: 12,
-        fontWeight: 600,
-        cursor: 'pointer',
-        flex: 'none',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <button type="button" data-testid="card-day-chip" onClick={onTap} className="home-day-chip">
       <AssetPicture
         path="assets/images/icon/calader.png"
         width={14}
@@ -45,10 +23,8 @@ export function CardDayChip({ label, onTap }: { label: string; onTap: () => void
 
 export function CardSectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 24, marginBottom: 10 }}>
-      <div style={{ flex: 1, fontSize: 16, fontWeight: 800, color: palette.text, letterSpacing: 0.3 }}>
-        {title}
-      </div>
+    <div className="home-section-title">
+      <div className="home-section-title-text">{title}</div>
       {trailing}
     </div>
   );
@@ -57,22 +33,12 @@ export function CardSectionTitle({ title, trailing }: { title: string; trailing?
 /** The record picture button; it shrinks a little while pressed. */
 export function RecordButton({ onTap, label = '记录' }: { onTap: () => void; label?: string }) {
   const [pressed, setPressed] = useState(false);
-  const style: CSSProperties = {
-    border: 'none',
-    background: 'none',
-    padding: 0,
-    height: 30,
-    flex: 'none',
-    cursor: 'pointer',
-    transform: `scale(${pressed ? 0.94 : 1})`,
-    transition: `transform 90ms ${EASE_OUT_CUBIC}`,
-  };
   return (
     <button
       type="button"
       aria-label={label}
       data-testid="record-button"
-      style={style}
+      className={pressed ? 'home-record-button home-record-button-pressed' : 'home-record-button'}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
@@ -83,23 +49,7 @@ export function RecordButton({ onTap, label = '记录' }: { onTap: () => void; l
         path="assets/images/icon/button_record.png"
         width={72}
         height={30}
-        fallback={
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              height: 30,
-              padding: '0 12px',
-              borderRadius: 15,
-              background: `linear-gradient(180deg, ${palette.darkFrom}, ${palette.text})`,
-              color: palette.surface,
-              fontSize: 13,
-              fontWeight: 700,
-            }}
-          >
-            {label}
-          </span>
-        }
+        fallback={<span className="home-record-button-fallback">{label}</span>}
       />
     </button>
   );
@@ -121,20 +71,9 @@ export function CardProgressHeader({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div className="home-progress-header">
       <CardDayChip label={dayLabel} onTap={onDayTap} />
-      <span
-        style={{
-          fontSize: 16,
-          fontWeight: 800,
-          color: palette.text,
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </span>
+      <span className="home-progress-title">{title}</span>
       {children}
     </div>
   );
@@ -154,16 +93,10 @@ export function CardHeaderFigures({
 }) {
   return (
     <>
-      <span
-        data-testid={amountTestId}
-        style={{ fontSize: 14, fontWeight: 700, color: palette.text, whiteSpace: 'nowrap' }}
-      >
+      <span data-testid={amountTestId} className="home-header-amount">
         {amount}
       </span>
-      <span
-        data-testid={percentTestId}
-        style={{ fontSize: 12, color: palette.textMuted, whiteSpace: 'nowrap' }}
-      >
+      <span data-testid={percentTestId} className="home-header-percent">
         {percent}
       </span>
     </>
@@ -197,18 +130,7 @@ export function MoreButton({
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        width: 32,
-        height: 32,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className="home-more-button"
     >
       <AssetPicture path="assets/icons/home/more.svg" width={21} height={21} fallback={<MoreGlyph />} />
     </button>

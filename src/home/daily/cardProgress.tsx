@@ -3,8 +3,13 @@ import { palette, withAlpha } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { CardHeaderFigures, CardProgressHeader, RecordButton } from './cardHeaders';
 import { EASE_OUT_CUBIC } from './tileBounce';
+import './cardSection.css';
+import './cardProgress.css';
 
 /** The progress block of a dashboard card: the bar, and the row and section it stands in. */
+
+/** The empty track: the lemon at 45 %, a shade the palette has no token for. */
+const TRACK_FILL = { background: withAlpha(palette.lemon, 0.451) };
 
 /**
  * The 12 px progress track in its white pill; the fill follows `fraction`
@@ -33,32 +38,12 @@ export function CardProgressBar({
       aria-valuenow={Math.round(f * 100)}
       data-testid="card-progress"
       onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        padding: 3,
-        borderRadius: 999,
-        background: palette.white,
-        border: `1px solid ${palette.progressOutline}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={onTap ? 'home-progress-bar home-progress-bar-tappable' : 'home-progress-bar'}
     >
-      <div
-        style={{
-          height: 12,
-          borderRadius: 6,
-          background: withAlpha(palette.lemon, 0.451),
-          overflow: 'hidden',
-        }}
-      >
+      <div className="home-progress-track" style={TRACK_FILL}>
         <div
-          style={{
-            height: '100%',
-            width: `${f * 100}%`,
-            borderRadius: 6,
-            background: `linear-gradient(90deg, ${palette.gold}, ${palette.goldDeep})`,
-            transition: `width ${durationMs}ms ${curve}`,
-          }}
+          className="home-progress-fill"
+          style={{ width: `${f * 100}%`, transition: `width ${durationMs}ms ${curve}` }}
         />
       </div>
     </div>
@@ -83,7 +68,7 @@ export function CardProgressRow({
   curve?: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0' }}>
+    <div className="home-progress-row">
       <CardProgressBar
         fraction={fraction}
         onTap={onTap}
@@ -127,7 +112,7 @@ export function CardProgressSection({
   children?: ReactNode;
 }) {
   return (
-    <section style={{ ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' }}>
+    <section className="home-card-section" style={cardDecoration()}>
       <CardProgressHeader dayLabel={dayLabel} onDayTap={onDayTap} title={title}>
         <CardHeaderFigures
           amount={amount}

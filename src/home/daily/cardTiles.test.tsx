@@ -34,7 +34,7 @@ describe('dashboard tiles act after their bounce', () => {
           icon="assets/images/icon/tuijian.png"
           iconSize={32}
           motion={metricTileBounce}
-          padding="2px 10px"
+          className="home-exercise-metric-tile"
           onTap={onTap}
           testId="tile"
         />
@@ -83,7 +83,7 @@ describe('dashboard tiles act after their bounce', () => {
         icon="assets/images/icon/mubiao.png"
         iconSize={30}
         motion={metricTileBounce}
-        padding="4px 8px"
+        className="home-water-metric-tile"
         onTap={onTap}
         testId="tile"
       />,

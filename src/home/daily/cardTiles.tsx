@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { palette } from '../../ui/color';
 import { type BounceMotion, useBounceThenTap } from './tileBounce';
+import './cardTiles.css';
 
 /** The dashboard cards' tiles: an icon beside its figures or stacked over them, with their tap bounce. */
 
@@ -34,10 +35,9 @@ export function SideIconTile({
   motion,
   onTap,
   testId,
-  gap = 10,
-  padding,
   hugIcon = false,
-  valueStyle,
+  className,
+  valueClassName,
 }: {
   label: string;
   value: string;
@@ -47,56 +47,31 @@ export function SideIconTile({
   motion: BounceMotion;
   onTap: () => void;
   testId?: string;
-  gap?: number;
-  padding: string;
   /** Align the texts toward the icon instead of centring them. */
   hugIcon?: boolean;
-  valueStyle?: CSSProperties;
+  /** The caller's look of the tile: its padding, and its gap when not 10. */
+  className: string;
+  /** The caller's look of the value text. */
+  valueClassName?: string;
 }) {
   const { ref, onTap: tap } = useBounceThenTap<HTMLSpanElement>(motion, onTap);
+  const textsAlign = hugIcon ? (iconRight ? ' home-side-tile-texts-end' : ' home-side-tile-texts-start') : '';
   return (
     <button
       type="button"
       data-testid={testId}
       aria-label={`${label} ${value}`}
       onClick={tap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: iconRight ? 'row-reverse' : 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap,
-        padding,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        color: palette.text,
-      }}
+      className={classes('home-side-tile', iconRight && 'home-side-tile-icon-right', className)}
     >
-      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
+      <span ref={ref} className="home-tile-icon">
         <TileIcon path={icon} size={iconSize} />
       </span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: hugIcon ? (iconRight ? 'flex-end' : 'flex-start') : 'center',
-          minWidth: 0,
-        }}
-      >
-        <span style={{ fontSize: 12, lineHeight: '16px', color: palette.textMuted }}>{label}</span>
+      <span className={`home-side-tile-texts${textsAlign}`}>
+        <span className="home-side-tile-label">{label}</span>
         <span
           data-testid={testId ? `${testId}-value` : undefined}
-          style={{
-            fontSize: 20,
-            fontWeight: 700,
-            lineHeight: '26px',
-            color: palette.text,
-            fontVariantNumeric: 'tabular-nums',
-            ...valueStyle,
-          }}
+          className={classes('home-side-tile-value', valueClassName)}
         >
           {value}
         </span>
@@ -121,7 +96,7 @@ export function StackedTile({
   onPress,
   testId,
   style,
-  valueStyle,
+  valueClassName,
   className,
 }: {
   icon: string;
@@ -135,8 +110,11 @@ export function StackedTile({
   /** Called at the tap itself, before the bounce: for reading what the tile showed when tapped. */
   onPress?: () => void;
   testId?: string;
+  /** Geometry the caller works out (a share of the row). */
   style?: CSSProperties;
-  valueStyle?: CSSProperties;
+  /** The caller's look of the value text. */
+  valueClassName?: string;
+  /** The caller's look of the tile (gap, padding, frame). */
   className?: string;
 }) {
   const { ref, onTap: bounce } = useBounceThenTap<HTMLSpanElement>(motion ?? NO_BOUNCE, onTap ?? noop);
@@ -144,20 +122,12 @@ export function StackedTile({
     onPress?.();
     (motion ? bounce : (onTap ?? noop))();
   };
-  const labelText = (
-    <span style={{ fontSize: 11, lineHeight: '14px', color: palette.textMuted }}>{label}</span>
-  );
+  const labelText = <span className="home-stacked-tile-label">{label}</span>;
   const valueText =
     typeof value === 'string' ? (
       <span
         data-testid={testId ? `${testId}-value` : undefined}
-        style={{
-          fontSize: 16,
-          fontWeight: 600,
-          lineHeight: '20px',
-          fontVariantNumeric: 'tabular-nums',
-          ...valueStyle,
-        }}
+        className={classes('home-stacked-tile-value', valueClassName)}
       >
         {value}
       </span>
@@ -166,25 +136,16 @@ export function StackedTile({
     );
   const content = (
     <>
-      <span ref={ref} style={{ display: 'inline-flex', flex: 'none' }}>
+      <span ref={ref} className="home-tile-icon">
         <TileIcon path={icon} size={iconSize} />
       </span>
       {labelFirst ? labelText : valueText}
       {labelFirst ? valueText : labelText}
     </>
   );
-  const boxStyle: CSSProperties = {
-    flex: '1 1 0',
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    color: palette.text,
-    ...style,
-  };
   if (!onTap) {
     return (
-      <div data-testid={testId} className={className} style={boxStyle}>
+      <div data-testid={testId} className={classes('home-stacked-tile', className)} style={style}>
         {content}
       </div>
     );
@@ -193,14 +154,19 @@ export function StackedTile({
     <button
       type="button"
       data-testid={testId}
-      className={className}
+      className={classes('home-stacked-tile home-stacked-tile-button', className)}
       aria-label={typeof value === 'string' ? `${label} ${value}` : label}
       onClick={tap}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...boxStyle }}
+      style={style}
     >
       {content}
     </button>
   );
+}
+
+/** The class names given, in order, without the absent ones. */
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 const NO_BOUNCE: BounceMotion = { durationMs: 0, scale: [], offsetY: [] };

@@ -65,11 +65,8 @@ export function RecentUpdatesCarousel({
       }}
     >
       <div
-        className="feed-pages"
-        style={{
-          transform: `translateY(${-page * PAGE_HEIGHT}px)`,
-          transition: animate ? 'transform 400ms cubic-bezier(0.42, 0, 0.58, 1)' : 'none',
-        }}
+        className={animate ? 'feed-pages home-feed-pages-sliding' : 'feed-pages'}
+        style={{ transform: `translateY(${-page * PAGE_HEIGHT}px)` }}
       >
         {items.map((item, i) => (
           <FeedLine key={i} item={item} onTap={onTap} hidden={i !== page} />

@@ -100,9 +100,8 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
       </div>
       <div
         ref={scrollRef}
-        className="log-tab-scroll"
+        className={overflows ? 'log-tab-scroll home-log-scroll-overflowing' : 'log-tab-scroll'}
         data-testid="log-tab-scroll"
-        style={{ overflowY: overflows ? 'auto' : 'hidden' }}
       >
         <div ref={contentRef} className="log-tab-content">
           <TodayCard />

@@ -52,7 +52,8 @@ function ResolvedIcon({ path, width, height }: { path: string | null; width: num
       draggable={false}
       data-icon-path={path}
       onError={() => setFailed(true)}
-      style={{ width, height, objectFit: 'contain', display: 'block', flex: 'none' }}
+      className="home-kind-picture"
+      style={{ width, height }}
     />
   );
 }
@@ -60,7 +61,7 @@ function ResolvedIcon({ path, width, height }: { path: string | null; width: num
 /** Stand-in picture: four squares. */
 export function RecordKindGlyph({ size }: { size: number }) {
   return (
-    <span data-testid="record-kind-glyph" style={{ display: 'flex', flex: 'none' }}>
+    <span data-testid="record-kind-glyph" className="home-kind-glyph">
       <Glyph size={size} color={palette.textMuted}>
         <path
           fill={palette.textMuted}

@@ -7,7 +7,6 @@ import { textOf } from '../../../core/text';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette } from '../../../ui/color';
 import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { loadAssetText } from '../../../ui/shell/assets';
@@ -19,7 +18,7 @@ import { EntranceSection, useEntered, useShownRef } from '../cardEntrance';
 import { CardSectionTitle } from '../cardHeaders';
 import { CardProgressSection } from '../cardProgress';
 import { StackedTile, TileIcon } from '../cardTiles';
-import { EASE_OUT_CUBIC, metricTileBounce } from '../tileBounce';
+import { metricTileBounce } from '../tileBounce';
 import {
   bannerName,
   buildDietTrend,
@@ -41,6 +40,8 @@ import {
   syncedDayIndex,
 } from './dietFigures';
 import { trendWeek } from './trendWeek';
+import '../cardSection.css';
+import './dietCard.css';
 
 /**
  * Intake per meal against the calorie target, the rotating recipe banner,
@@ -199,10 +200,9 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 
   const texts = dietCardTexts(day, target);
   const showPlan = synced.plan !== null && synced.day !== null;
-  const sectionStyle = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 12px' };
 
   return (
-    <div data-testid="diet-card" data-day={dayKey} style={{ paddingTop: 20 }}>
+    <div data-testid="diet-card" data-day={dayKey} className="home-diet-card">
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(0)}>
         <CardProgressSection
           dayLabel={dayChoice?.label || '今日'}
@@ -220,24 +220,13 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
             type="button"
             data-testid="diet-search"
             onClick={openFoodSearch}
-            style={{
-              ...compactCardDecoration(),
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '7px 12px',
-              cursor: 'pointer',
-              color: palette.textMuted,
-              fontSize: 13,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
+            className="home-diet-search"
+            style={compactCardDecoration()}
           >
             <TileIcon path="assets/images/icon/search.png" size={26} />
             搜索食物，查看热量详情
           </button>
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 72, marginTop: 10 }}>
+          <div className="home-diet-metrics">
             <DietMetricTile
               grow={3}
               label="目标"
@@ -272,26 +261,19 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
       </EntranceSection>
       <Gap size={15} />
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>
-        <section style={sectionStyle}>
+        <section className="home-card-section" style={cardDecoration()}>
           <CardSectionTitle title="餐次热量" />
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="home-diet-meals">
             {MEALS.map((meal, i) => (
               <StackedTile
                 key={meal.label}
                 testId="diet-meal"
-                className="diet-meal-tile"
+                className="home-diet-meal-tile"
                 icon={meal.icon}
                 iconSize={34}
                 label={meal.label}
                 value={<MealKcal text={texts.meals[i]} />}
                 onTap={() => openDietRecordPage(i)}
-                style={{
-                  gap: 4,
-                  padding: '10px 0 8px',
-                  borderRadius: 12,
-                  border: `1px solid ${palette.tileOutline}`,
-                  background: palette.tileCream,
-                }}
               />
             ))}
           </div>
@@ -304,58 +286,19 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
             <section
               data-testid="diet-plan"
               onClick={openSyncedPlan}
-              style={{ ...sectionStyle, cursor: 'pointer' }}
+              className="home-card-section home-diet-plan"
+              style={cardDecoration()}
             >
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-                <span
-                  style={{
-                    width: 8,
-                    height: 8,
-                    borderRadius: 4,
-                    background: palette.goldDeep,
-                    flex: 'none',
-                  }}
-                />
-                <span
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    fontSize: 15,
-                    fontWeight: 800,
-                    color: palette.text,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {textOf(synced.plan?.title) || '当前食谱'}
-                </span>
-                <span
-                  data-testid="diet-plan-day"
-                  style={{ fontSize: 12, color: palette.textMuted, flex: 'none' }}
-                >
+              <div className="home-diet-plan-head">
+                <span className="home-diet-plan-dot" />
+                <span className="home-diet-plan-title">{textOf(synced.plan?.title) || '当前食谱'}</span>
+                <span data-testid="diet-plan-day" className="home-diet-plan-day">
                   {planDayText(synced.day)}
                 </span>
               </div>
-              <div
-                style={{
-                  ...compactCardDecoration(),
-                  position: 'relative',
-                  overflow: 'hidden',
-                  padding: '4px 12px',
-                }}
-              >
+              <div className="home-diet-plan-meals" style={compactCardDecoration()}>
                 {planPicturePath(planCode, recipes) && (
-                  <div
-                    style={{
-                      position: 'absolute',
-                      right: -10,
-                      bottom: -14,
-                      opacity: 0.2,
-                      pointerEvents: 'none',
-                    }}
-                  >
+                  <div className="home-diet-plan-picture">
                     <AssetPicture path={planPicturePath(planCode, recipes) ?? ''} width={110} height={110} />
                   </div>
                 )}
@@ -391,30 +334,13 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
 }
 
 function TileDivider() {
-  return <div style={{ width: 1, height: 44, background: palette.cardDivider, flex: 'none' }} />;
+  return <div className="home-diet-tile-divider" />;
 }
 
 /** The banner's plan name; a new name fades in over 300 ms. */
 function BannerName({ name }: { name: string }) {
   return (
-    <span
-      key={name}
-      data-testid="diet-banner-name"
-      className="diet-banner-name"
-      style={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        fontSize: 13,
-        fontWeight: 700,
-        lineHeight: '17px',
-        textAlign: 'center',
-        color: palette.text,
-        animation: `diet-banner-in 300ms ${EASE_OUT_CUBIC} both`,
-      }}
-    >
-      <style>{'@keyframes diet-banner-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+    <span key={name} data-testid="diet-banner-name" className="home-diet-banner-name">
       {name}
     </span>
   );
@@ -423,10 +349,7 @@ function BannerName({ name }: { name: string }) {
 /** A meal tile's kcal. */
 function MealKcal({ text }: { text: string }) {
   return (
-    <span
-      data-testid="diet-meal-kcal"
-      style={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-    >
+    <span data-testid="diet-meal-kcal" className="home-diet-meal-kcal">
       {text}
     </span>
   );
@@ -455,7 +378,8 @@ function DietMetricTile({
       labelFirst
       value={valueElement ?? (value || '--')}
       motion={metricTileBounce}
-      style={{ flex: `${grow} 1 0`, gap: 2, padding: '4px 4px' }}
+      className="home-diet-metric-tile"
+      style={{ flex: `${grow} 1 0` }}
     />
   );
 }
@@ -464,40 +388,13 @@ function PlanMealRow({ label, dishes, last }: { label: string; dishes: readonly 
   return (
     <div
       data-testid="diet-plan-meal"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '9px 0',
-        borderBottom: last ? 'none' : `1px solid ${palette.rowDivider}`,
-      }}
+      className={last ? 'home-diet-plan-meal home-diet-plan-meal-last' : 'home-diet-plan-meal'}
     >
-      <span style={{ flex: 'none', fontSize: 12, fontWeight: 700, color: palette.text }}>{label}</span>
-      <span
-        data-testid="diet-plan-dishes"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 12,
-          color: palette.textMuted,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="home-diet-plan-meal-label">{label}</span>
+      <span data-testid="diet-plan-dishes" className="home-diet-plan-dishes">
         {dishNamesText(dishes)}
       </span>
-      <span
-        data-testid="diet-plan-kcal"
-        style={{
-          flex: 'none',
-          fontSize: 12,
-          fontWeight: 700,
-          color: palette.text,
-          fontVariantNumeric: 'tabular-nums',
-        }}
-      >
+      <span data-testid="diet-plan-kcal" className="home-diet-plan-kcal">
         {roundHalfAway(dishCalories(dishes))}千卡
       </span>
     </div>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { palette } from '../../../ui/color';
 import { showAppBottomSheet } from '../../../ui/sheet';
 import { openPage } from '../../../ui/shell/pages';
 import { showToast } from '../../../ui/toast';
@@ -14,6 +13,7 @@ import { metricTileBounce } from '../tileBounce';
 import { ExercisePlanSheet } from './ExercisePlanSheet';
 import { ExerciseCardModel } from './exerciseCardModel';
 import { burnFraction, exerciseHeaderTexts, recordedToast } from './exerciseFigures';
+import './exerciseCard.css';
 
 /**
  * The day's burn against its target, the rotating sport plan with its check
@@ -91,11 +91,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
   const header = exerciseHeaderTexts(model.dayKcal, target);
 
   return (
-    <div
-      data-testid="exercise-card"
-      data-day={model.dayKey}
-      style={{ display: 'flex', flexDirection: 'column', gap: 15 }}
-    >
+    <div data-testid="exercise-card" data-day={model.dayKey} className="home-exercise-card">
       <EntranceSection entered={entered} delayMs={0} durationMs={ENTRANCE_MS} offset="9px">
         <CardProgressSection
           dayLabel={dayChoice?.label || '今日'}
@@ -109,16 +105,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
           onRecord={() => void openSportPage()}
           recordLabel="记运动"
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'stretch',
-              borderRadius: 12,
-              background: palette.tileCream,
-              border: `1px solid ${palette.tileOutline}`,
-              padding: '8px 0',
-            }}
-          >
+          <div className="home-exercise-metrics">
             <ExerciseMetricTile
               label="推荐消耗"
               value={String(Math.round(target))}
@@ -126,7 +113,7 @@ export function ExerciseCard({ dayChoice, bodyMetrics, actions }: DailyCardProps
               onTap={() => void actions.openFormulaSheet('burn')}
               testId="exercise-target"
             />
-            <div style={{ width: 1, background: palette.cardDivider, margin: '6px 0' }} />
+            <div className="home-exercise-divider" />
             <ExerciseMetricTile
               accent
               label="运动方案"
@@ -178,18 +165,10 @@ function ExerciseMetricTile({
       iconRight={accent}
       iconSize={32}
       motion={metricTileBounce}
-      gap={8}
-      padding="2px 10px"
-      valueStyle={{
-        marginTop: 1,
-        fontSize: planName ? 15 : 19,
-        fontWeight: planName ? 600 : 700,
-        lineHeight: planName ? '20px' : '24px',
-        maxWidth: '100%',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
+      className="home-exercise-metric-tile"
+      valueClassName={
+        planName ? 'home-exercise-metric-value home-exercise-plan-name' : 'home-exercise-metric-value'
+      }
     />
   );
 }

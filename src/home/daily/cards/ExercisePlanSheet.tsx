@@ -6,9 +6,9 @@ import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle } from '../../
 import { showToast } from '../../../ui/toast';
 import { userMessageOf } from '../../../ui/userMessages';
 import type { PlannedSport } from '../plans/sportPlanCatalogue';
-import { EASE_OUT_CUBIC } from '../tileBounce';
 import type { ExerciseCardModel } from './exerciseCardModel';
 import { isRecorded, pendingSummary } from './exerciseFigures';
+import './exercisePlanSheet.css';
 
 /** The plan check sheet: pick one of the twelve plans, tick its items, record them. */
 
@@ -60,44 +60,19 @@ export function ExercisePlanSheet({
     <SheetPanel>
       <div
         data-testid="exercise-plan-sheet"
-        style={{
-          height: Math.min(600, Math.max(360, screenHeight * 0.7)),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="home-plan-sheet"
+        style={{ height: Math.min(600, Math.max(360, screenHeight * 0.7)) }}
       >
-        <div style={{ height: 14, flex: 'none' }} />
         <SheetTitle title="运动方案" />
-        <div style={{ height: 8, flex: 'none' }} />
-        <div
-          data-sheet-nodrag
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: '18px 14px 10px',
-            overscrollBehavior: 'contain',
-          }}
-        >
+        <div data-sheet-nodrag className="home-plan-sheet-body">
           <PlanChips
             names={plans.map((p) => p.name)}
             selectedIndex={model.selectedPlanIndex}
             onSelect={(i) => model.selectPlan(i)}
           />
           {selected && (
-            <div
-              data-testid="plan-details"
-              style={{
-                marginTop: 14,
-                borderRadius: 12,
-                padding: '12px 12px 10px',
-                background: palette.surfaceWhite,
-                border: `1px solid ${palette.borderLight}`,
-              }}
-            >
-              <div style={{ fontSize: 12, color: palette.textMuted, lineHeight: '18px', marginBottom: 6 }}>
-                {selected.description}
-              </div>
+            <div data-testid="plan-details" className="home-plan-details">
+              <div className="home-plan-description">{selected.description}</div>
               {selected.items.map((item, i) => (
                 <PlanItemRow
                   key={item.name}
@@ -108,49 +83,17 @@ export function ExercisePlanSheet({
                   onToggle={() => model.toggleItem(i)}
                 />
               ))}
-              <div
-                data-testid="plan-summary"
-                style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10, minHeight: 30 }}
-              >
+              <div data-testid="plan-summary" className="home-plan-summary">
                 {summary.count === 0 ? (
-                  <span style={{ fontSize: 13, color: palette.textMuted }}>勾选运动项目</span>
+                  <span className="home-plan-summary-hint">勾选运动项目</span>
                 ) : (
                   <>
-                    <span
-                      style={{
-                        padding: '3px 10px',
-                        borderRadius: 999,
-                        background: palette.chipSelected,
-                        border: `1px solid ${palette.border}`,
-                        fontSize: 12,
-                        fontWeight: 700,
-                        color: palette.text,
-                      }}
-                    >
-                      已选{summary.count}个
-                    </span>
-                    <span style={{ color: palette.textMuted }}>·</span>
-                    <span
-                      data-testid="plan-pending-kcal"
-                      style={{
-                        fontSize: 24,
-                        fontWeight: 800,
-                        color: palette.text,
-                        fontVariantNumeric: 'tabular-nums',
-                      }}
-                    >
+                    <span className="home-plan-summary-count">已选{summary.count}个</span>
+                    <span className="home-plan-summary-dot">·</span>
+                    <span data-testid="plan-pending-kcal" className="home-plan-summary-kcal">
                       {summary.kcal}
                     </span>
-                    <span
-                      style={{
-                        fontSize: 11,
-                        color: palette.textMuted,
-                        alignSelf: 'flex-end',
-                        marginBottom: 5,
-                      }}
-                    >
-                      千卡
-                    </span>
+                    <span className="home-plan-summary-unit">千卡</span>
                   </>
                 )}
               </div>
@@ -174,7 +117,7 @@ function PlanChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4 }}>
+    <div className="home-plan-chips">
       {names.map((name, i) => {
         const selected = i === selectedIndex;
         const firstColumn = i % 3 === 0;
@@ -186,33 +129,14 @@ function PlanChips({
             data-selected={selected || undefined}
             aria-pressed={selected}
             onClick={() => onSelect(i)}
-            style={{
-              position: 'relative',
-              height: 36,
-              minWidth: 0,
-              padding: '0 6px',
-              borderRadius: 12,
-              border: `1.1px solid ${selected ? palette.border : 'transparent'}`,
-              background: selected ? palette.chipSelected : 'transparent',
-              boxShadow: selected ? `0 3px 8px ${palette.shadowSoft}` : 'none',
-              color: palette.text,
-              fontSize: 13,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'visible',
-              cursor: 'pointer',
-              transition: `background 200ms ${EASE_OUT_CUBIC}, border-color 200ms ${EASE_OUT_CUBIC}, box-shadow 200ms ${EASE_OUT_CUBIC}`,
-            }}
+            className={selected ? 'home-plan-chip home-plan-chip-selected' : 'home-plan-chip'}
           >
-            <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+            <span className="home-plan-chip-name">{name}</span>
             {selected && (
               <span
-                style={{
-                  position: 'absolute',
-                  top: -18,
-                  ...(firstColumn ? { left: 4 } : { right: 4 }),
-                  pointerEvents: 'none',
-                }}
+                className={
+                  firstColumn ? 'home-plan-chip-flower home-plan-chip-flower-start' : 'home-plan-chip-flower'
+                }
               >
                 <AssetPicture
                   path="assets/images/icon/flower.png"
@@ -261,8 +185,12 @@ function PlanItemRow({
   last: boolean;
   onToggle: () => void;
 }) {
-  const textColor = recorded ? palette.greyed : palette.darkTitle;
-  const textOpacity = recorded || ticked ? 1 : 0.35;
+  const textLook = recorded
+    ? 'home-plan-item-text home-plan-item-text-recorded'
+    : ticked
+      ? 'home-plan-item-text'
+      : 'home-plan-item-text home-plan-item-text-unticked';
+  const rowLook = `home-plan-item${last ? ' home-plan-item-last' : ''}${recorded ? ' home-plan-item-recorded' : ''}`;
   // A recorded item takes no taps.
   const checkboxProps = {
     role: 'checkbox',
@@ -283,78 +211,17 @@ function PlanItemRow({
       data-recorded={recorded || undefined}
       data-ticked={(!recorded && ticked) || undefined}
       {...(recorded ? {} : checkboxProps)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 0',
-        borderBottom: last ? 'none' : `1px solid ${palette.rowDivider}`,
-        opacity: recorded ? 0.5 : 1,
-        cursor: recorded ? 'default' : 'pointer',
-      }}
+      className={rowLook}
     >
       {recorded ? (
-        <span
-          style={{
-            flex: 'none',
-            padding: '1px 6px',
-            borderRadius: 999,
-            background: palette.greyedFill,
-            color: palette.greyed,
-            fontSize: 11,
-          }}
-        >
-          已录
-        </span>
+        <span className="home-plan-item-badge">已录</span>
       ) : (
-        <span
-          style={{
-            flex: 'none',
-            width: 17,
-            height: 17,
-            borderRadius: '50%',
-            background: palette.white,
-            border: `1.5px solid ${palette.text}`,
-            boxSizing: 'border-box',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {ticked && (
-            <span style={{ width: 10, height: 10, borderRadius: '50%', background: palette.text }} />
-          )}
-        </span>
+        <span className="home-plan-item-box">{ticked && <span className="home-plan-item-tick" />}</span>
       )}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 13,
-          lineHeight: '18px',
-          color: textColor,
-          opacity: textOpacity,
-          textDecoration: recorded ? 'line-through' : 'none',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <span className={`home-plan-item-name ${textLook}`}>
         {item.name}（{item.minutes}分钟）
       </span>
-      <span
-        data-testid="plan-item-kcal"
-        style={{
-          flex: 'none',
-          fontSize: 14,
-          fontWeight: 600,
-          color: textColor,
-          opacity: textOpacity,
-          textDecoration: recorded ? 'line-through' : 'none',
-          fontVariantNumeric: 'tabular-nums',
-        }}
-      >
+      <span data-testid="plan-item-kcal" className={`home-plan-item-kcal ${textLook}`}>
         {item.kcal}千卡
       </span>
     </div>

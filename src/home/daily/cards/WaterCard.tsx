@@ -4,7 +4,6 @@ import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { palette } from '../../../ui/color';
 import { compactCardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { openPage } from '../../../ui/shell/pages';
@@ -16,6 +15,7 @@ import { SideIconTile, StackedTile } from '../cardTiles';
 import type { BounceMotion } from '../tileBounce';
 import { trendWeek } from './trendWeek';
 import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';
+import './waterCard.css';
 
 /**
  * The day's drinks against the drink target: total, share of plain water,
@@ -105,7 +105,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
   const texts = waterCardTexts(state.day, state.target);
 
   return (
-    <div data-testid="water-card" data-day={dayKey} style={{ paddingBottom: 50 }}>
+    <div data-testid="water-card" data-day={dayKey} className="home-water-card">
       <EntranceSection entered={entered} delayMs={0} durationMs={520} offset="9px" curve={ENTRANCE_CURVE}>
         <CardProgressSection
           dayLabel={dayChoice?.label || '今日'}
@@ -119,9 +119,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
           onRecord={() => void openEntryPage()}
           recordLabel="记喝水"
         >
-          <div
-            style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'center', padding: '8px 0' }}
-          >
+          <div className="home-water-metrics" style={compactCardDecoration()}>
             <WaterMetricTile
               label="进度"
               value={texts.progressTile}
@@ -129,7 +127,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
               onTap={() => void openEntryPage()}
               testId="water-progress"
             />
-            <div style={{ width: 1, height: 34, background: palette.cardDivider, flex: 'none' }} />
+            <div className="home-water-divider" />
             <WaterMetricTile
               iconRight
               label="目标"
@@ -139,7 +137,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
               testId="water-target"
             />
           </div>
-          <div style={{ display: 'flex', marginTop: 12 }}>
+          <div className="home-water-stats">
             <WaterStatTile
               label="已饮水"
               value={texts.drunk}
@@ -185,7 +183,9 @@ function WaterMetricTile(props: {
   onTap: () => void;
   testId: string;
 }) {
-  return <SideIconTile {...props} iconSize={30} motion={waterTileBounce} padding="4px 8px" />;
+  return (
+    <SideIconTile {...props} iconSize={30} motion={waterTileBounce} className="home-water-metric-tile" />
+  );
 }
 
 /** A figure of the day (drunk, remaining, plain-water share): picture, value, label; not tappable. */
@@ -207,8 +207,8 @@ function WaterStatTile({
       label={label}
       value={value}
       testId={testId}
-      style={{ gap: 3 }}
-      valueStyle={{ fontSize: 15, fontWeight: 700, lineHeight: 'normal', color: palette.text }}
+      className="home-water-stat"
+      valueClassName="home-water-stat-value"
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { todayDateKey } from '../../../core/dates';
 import { realNumberText } from '../../../core/json';
 import { queryRecords } from '../../../records/recordQueries';
@@ -23,6 +23,8 @@ import {
   weightText,
   weightTrendPointsOf,
 } from './weightCardModel';
+import '../cardSection.css';
+import './weightCard.css';
 
 /**
  * The first card of the 体重 page: the day's weight and the progress from the
@@ -40,7 +42,7 @@ const LOW_FILL: TrendBarFill = { from: palette.lowBarFrom, to: palette.lemon };
 /** The shown progress eases toward its new value like the weight's own animation. */
 const PROGRESS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
 
-const section: CSSProperties = { ...cardDecoration(), margin: '0 15px', padding: '14px 14px 16px' };
+const SECTION = 'home-card-section home-card-section-roomy';
 
 export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: WeightCardProps) {
   const weightVersion = useRecordsVersion('weight');
@@ -107,30 +109,19 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
   };
 
   return (
-    <div
-      data-testid="weight-card"
-      style={{ paddingTop: 20, paddingBottom: 50, display: 'flex', flexDirection: 'column', gap: 15 }}
-    >
-      <section style={section} aria-label="体重进度" data-testid="weight-progress-section">
+    <div data-testid="weight-card" className="home-weight-card">
+      <section
+        className={SECTION}
+        style={cardDecoration()}
+        aria-label="体重进度"
+        data-testid="weight-progress-section"
+      >
         <CardProgressHeader dayLabel={dayChoice.label} onDayTap={openCalendar} title="体重进度">
-          <div
-            style={{
-              flex: '0 1 auto',
-              minWidth: 0,
-              textAlign: 'right',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              color: palette.text,
-            }}
-          >
-            <span data-testid="weight-shown" style={{ fontSize: 20, fontWeight: 800 }}>
+          <div className="home-weight-figures">
+            <span data-testid="weight-shown" className="home-weight-shown">
               {weightText(shownWeight)}
             </span>
-            <span
-              data-testid="weight-progress-text"
-              style={{ fontSize: 13, color: palette.textMuted, marginLeft: 2 }}
-            >
+            <span data-testid="weight-progress-text" className="home-weight-progress-text">
               ({progressText(progress.raw)})
             </span>
           </div>
@@ -143,7 +134,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
           recordLabel="记体重"
           onTap={() => openWeightEditor('记体重', 'current')}
         />
-        <div style={{ ...compactCardDecoration(), display: 'flex', alignItems: 'stretch', marginTop: 12 }}>
+        <div className="home-weight-tiles" style={compactCardDecoration()}>
           <WeightMetricTile
             testId="start-weight"
             label="初始体重"
@@ -151,7 +142,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
             iconKind="weight_start"
             onTap={() => openWeightEditor('修改初始体重', 'begin')}
           />
-          <div style={{ width: 0.5, background: palette.borderLight, margin: '10px 0' }} />
+          <div className="home-weight-divider" />
           <WeightMetricTile
             testId="target-weight"
             label="目标体重"
@@ -163,9 +154,9 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
         </div>
       </section>
 
-      <section style={section} aria-label="身体指数">
+      <section className={SECTION} style={cardDecoration()} aria-label="身体指数">
         <CardSectionTitle title="身体指数" />
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className="home-weight-metrics">
           <FeatureTile
             testId="metric-bmi"
             label="BMI"
@@ -190,7 +181,12 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
         </div>
       </section>
 
-      <section style={section} aria-label="体重趋势" data-testid="weight-trend-section">
+      <section
+        className={SECTION}
+        style={cardDecoration()}
+        aria-label="体重趋势"
+        data-testid="weight-trend-section"
+      >
         <CardSectionTitle
           title="体重趋势"
           trailing={<MoreButton label="体重变化" testId="weight-stats" onTap={() => void openStats()} />}
@@ -202,7 +198,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
             fill={level === 'low' ? LOW_FILL : HIGH_FILL}
             label="近7日体重"
           />
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
+          <div className="home-weight-levels">
             <LevelChip label="最高" level="high" current={level} onSelect={setLevel} />
             <LevelChip label="最低" level="low" current={level} onSelect={setLevel} />
           </div>
@@ -234,30 +230,9 @@ function LevelChip({
       onClick={() => {
         if (!selected) onSelect(level);
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 5,
-        padding: '3px 10px',
-        borderRadius: 999,
-        border: selected ? `1.35px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
-        background: selected ? palette.selectedTileFill : palette.surfaceWhite,
-        color: palette.text,
-        fontSize: 12,
-        fontWeight: selected ? 700 : 500,
-        cursor: 'pointer',
-      }}
+      className={selected ? 'home-level-chip home-level-chip-selected' : 'home-level-chip'}
     >
-      <span
-        style={{
-          width: 9,
-          height: 9,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          background: level === 'high' ? palette.cocoa : palette.lemon,
-          border: level === 'low' ? `1px solid ${palette.border}` : 'none',
-        }}
-      />
+      <span className={level === 'low' ? 'home-level-dot home-level-dot-low' : 'home-level-dot'} />
       {label}
     </button>
   );

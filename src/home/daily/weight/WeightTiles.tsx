@@ -1,6 +1,7 @@
-import { palette } from '../../../ui/color';
 import { SideIconTile, StackedTile } from '../cardTiles';
 import { featureTileBounce, metricTileBounce } from '../tileBounce';
+import './weightCard.css';
+
 /** Metric icons by kind. */
 export function metricIconOf(kind: string): string {
   switch (kind) {
@@ -40,8 +41,10 @@ export function WeightMetricTile({
       iconRight={accent}
       hugIcon
       motion={metricTileBounce}
-      padding="12px 8px"
-      valueStyle={accent ? { fontWeight: 800, color: palette.ochre } : { fontWeight: 800 }}
+      className="home-weight-metric-tile"
+      valueClassName={
+        accent ? 'home-weight-metric-value home-weight-metric-value-accent' : 'home-weight-metric-value'
+      }
     />
   );
 }
@@ -63,15 +66,8 @@ export function FeatureTile({
       icon={metricIconOf(iconKind)}
       iconSize={28}
       motion={featureTileBounce}
-      valueStyle={{ fontSize: 17, fontWeight: 700, lineHeight: '22px' }}
-      style={{
-        gap: 4,
-        padding: '12px 4px 10px',
-        borderRadius: 12,
-        border: `1px solid ${palette.borderLight}`,
-        boxShadow: `inset 0 0 0 3px ${palette.surface}, inset 0 0 0 4px ${palette.tileOutline}`,
-        background: palette.tileCream,
-      }}
+      className="home-feature-tile"
+      valueClassName="home-feature-tile-value"
     />
   );
 }
