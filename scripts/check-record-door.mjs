@@ -29,7 +29,7 @@ const SCOPES = new Set([
 ]);
 
 const STORE_MODULE = 'src/core/store/recordStore';
-const START_UP = new Set(['src/app/startApp.tsx', 'src/app/AppRoot.tsx']);
+const START_UP = new Set(['src/app/earlyStart.ts', 'src/app/startApp.tsx', 'src/app/AppRoot.tsx']);
 
 const exempt = (path) =>
   /^src\/(records|core|test)\//.test(path) || /\.(test|testing)\.tsx?$/.test(path) || path.endsWith('.d.ts');
