@@ -7,6 +7,7 @@ import {
   statsColors,
 } from '../../common';
 import type { BodyDayListRow, BodyMetrics } from './bodyFigures';
+import './bodyFigureRows.css';
 
 /** 最新, 最高 (coral), 最低 (teal), 变化. */
 export function bodyMetrics(metrics: BodyMetrics): StatsSummaryMetric[] {
@@ -27,7 +28,7 @@ export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount:
       count={withCount ? row.countText : undefined}
       pill="plain"
       trailing={
-        <div style={{ display: 'flex', gap: 6 }}>
+        <div className="stats-body-day-extremes">
           <StatsPrimaryBadge>{row.highText}</StatsPrimaryBadge>
           <StatsSecondaryBadge>{row.lowText}</StatsSecondaryBadge>
         </div>
