@@ -1,11 +1,11 @@
-import { type CSSProperties, useRef } from 'react';
-import { barGradient, warmBarFill } from '../../../ui/barFill';
+import { useRef } from 'react';
 import { withAlpha } from '../../../ui/color';
 import { useElementSize } from '../../../ui/painters/useElementSize';
-import { BAR_GAP, borderAt, mutedAt } from '../../common';
+import { BAR_GAP } from '../../common';
 import { mealColor } from './dietColors';
 import { mealBarLabel, mealChartLayout, trendLabel, trendLayout } from './dietFigures';
 import { MEALS } from './dietRows';
+import './dietCharts.css';
 
 /** The diet views' two bar charts: the calorie trend and the day's meals. */
 
@@ -22,14 +22,10 @@ export function DietTrendChart({
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
   const g = trendLayout(values, width, height);
-  if (values.length === 0) return <div ref={ref} style={{ width: '100%', height: 0 }} />;
+  if (values.length === 0) return <div ref={ref} className="stats-diet-chart-empty" />;
   return (
-    <div
-      ref={ref}
-      data-testid="diet-trend-chart"
-      style={{ width: '100%', height, display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ width: g.rowWidth, display: 'flex', gap: 6, alignItems: 'flex-end' }}>
+    <div ref={ref} data-testid="diet-trend-chart" className="stats-diet-chart" style={{ height }}>
+      <div className="stats-diet-bars" style={{ width: g.rowWidth }}>
         {values.map((v, i) => (
           <BarColumn
             key={labels[i] ?? i}
@@ -37,7 +33,6 @@ export function DietTrendChart({
             value={trendLabel(v)}
             label={labels[i]}
             height={g.heights[i]}
-            fill={barGradient(warmBarFill)}
           />
         ))}
       </div>
@@ -51,12 +46,8 @@ export function DietMealChart({ meals }: { meals: readonly number[] }) {
   const { width } = useElementSize(ref);
   const g = mealChartLayout(meals, width);
   return (
-    <div
-      ref={ref}
-      data-testid="diet-meal-chart"
-      style={{ width: '100%', height: 154, display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ width: g.rowWidth, display: 'flex', gap: 6, alignItems: 'flex-end' }}>
+    <div ref={ref} data-testid="diet-meal-chart" className="stats-diet-chart stats-diet-meal-chart">
+      <div className="stats-diet-bars" style={{ width: g.rowWidth }}>
         {MEALS.map((meal, i) => {
           const c = mealColor(meal);
           return (
@@ -66,7 +57,7 @@ export function DietMealChart({ meals }: { meals: readonly number[] }) {
               value={mealBarLabel(meals[i])}
               label={meal}
               height={g.heights[i]}
-              fill={`linear-gradient(180deg, ${c}, ${withAlpha(c, 0.75)})`}
+              mealFill={`linear-gradient(180deg, ${c}, ${withAlpha(c, 0.75)})`}
             />
           );
         })}
@@ -75,48 +66,35 @@ export function DietMealChart({ meals }: { meals: readonly number[] }) {
   );
 }
 
+/** One bar with its value over it and its label under it; the warm gradient unless a meal's fill is given. */
 function BarColumn({
   width,
   value,
   label,
   height,
-  fill,
+  mealFill,
 }: {
   width: number;
   value: string;
   label: string;
   height: number;
-  fill: string;
+  mealFill?: string;
 }) {
-  const line: CSSProperties = {
-    fontSize: 9,
-    color: mutedAt(0.9),
-    // A text may use the gap beside a narrow bar (a month of 62000 kcal over twelve bars) before it is cut.
-    maxWidth: width + BAR_GAP,
-    flex: 'none',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
-  };
+  // A text may use the gap beside a narrow bar (a month of 62000 kcal over twelve bars) before it is cut.
+  const textWidth = { maxWidth: width + BAR_GAP };
   return (
-    <div style={{ width, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-testid="diet-bar-value" style={line}>
+    <div className="stats-diet-bar-column" style={{ width }}>
+      <span data-testid="diet-bar-value" className="stats-diet-bar-text" style={textWidth}>
         {value}
       </span>
       <span
         data-testid="diet-bar"
-        style={{
-          display: 'block',
-          width: '100%',
-          height,
-          marginTop: 2,
-          borderRadius: 6,
-          background: fill,
-          boxShadow: `inset 0 0 0 1px ${borderAt(0.35)}`,
-        }}
+        className={mealFill ? 'stats-diet-bar' : 'stats-diet-bar stats-diet-bar-warm'}
+        style={{ height, background: mealFill }}
       />
-      <span style={{ ...line, marginTop: 4 }}>{label}</span>
+      <span className="stats-diet-bar-text stats-diet-bar-label" style={textWidth}>
+        {label}
+      </span>
     </div>
   );
 }
