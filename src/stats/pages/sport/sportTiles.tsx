@@ -5,13 +5,13 @@
  */
 import { type ReactNode, useRef } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { cardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
-import { barText, borderAt, mutedAt, StatsTileFrame, StatsTileGlyph, statsColors } from '../../common';
+import { mutedAt, StatsTileFrame, StatsTileGlyph } from '../../common';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
+import './sportTiles.css';
 
 export function SportBarChart({
   labels,
@@ -26,48 +26,39 @@ export function SportBarChart({
   const { width } = useElementSize(ref);
   const g = sportBarGeometry(values, width, height);
   // Texts may use the gap beside a narrow bar (twelve months in a phone's width) before they are cut.
-  const besideBar = { width: g.barWidth + 6, maxWidth: 'none', flex: 'none' } as const;
+  const besideBar = { width: g.barWidth + 6 };
   return (
     <div
       ref={ref}
       data-testid="sport-bar-chart"
-      style={{ height: values.length ? height : 0, width: '100%', display: 'flex', justifyContent: 'center' }}
+      className="stats-sport-chart"
+      style={{ height: values.length ? height : 0 }}
     >
-      <div style={{ width: g.rowWidth, display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+      <div className="stats-sport-bars" style={{ width: g.rowWidth }}>
         {values.map((v, i) => (
           <div
             key={i}
             data-testid="sport-bar"
             data-value={v}
-            style={{
-              width: g.barWidth,
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            className="stats-sport-bar-column"
+            style={{ width: g.barWidth }}
           >
             <span
               data-testid="sport-bar-value"
-              style={{ ...barText(9, statsColors.muted), ...besideBar, fontWeight: 600, marginBottom: 2 }}
+              className="stats-sport-bar-text stats-sport-bar-value"
+              style={besideBar}
             >
               {g.valueTexts[i]}
             </span>
             <span
               data-testid="sport-bar-fill"
-              style={{
-                display: 'block',
-                width: '100%',
-                height: g.heights[i],
-                boxSizing: 'border-box',
-                borderRadius: 6,
-                background: `linear-gradient(180deg, ${statsColors.yellow}, ${statsColors.amberBarEnd})`,
-                border: `0.8px solid ${borderAt(0.35)}`,
-              }}
+              className="stats-sport-bar-fill"
+              style={{ height: g.heights[i] }}
             />
             <span
               data-testid="sport-bar-label"
-              style={{ ...barText(9, statsColors.muted), ...besideBar, marginTop: 4 }}
+              className="stats-sport-bar-text stats-sport-bar-label"
+              style={besideBar}
             >
               {labels[i] ?? ''}
             </span>
@@ -80,7 +71,7 @@ export function SportBarChart({
 
 /** Two tiles side by side, 10 apart. */
 export function TilePair({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10, marginBottom: 10 }}>{children}</div>;
+  return <div className="stats-sport-tile-pair">{children}</div>;
 }
 
 /** A period's figure: dark brown for the shown period, yellow for the one it is compared with. */
@@ -96,37 +87,17 @@ export function SportSummaryTile({
   value: string;
 }) {
   return (
-    <div
-      data-testid="sport-summary-tile"
-      data-title={title}
-      style={{
-        ...cardDecoration(10),
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: statsColors.boxFill,
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 12px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft, ...oneLine }}>{title}</div>
-      <div
-        data-testid="sport-summary-value"
-        style={{ fontSize: 18, fontWeight: 800, color, marginTop: 4, ...oneLine }}
-      >
+    <div data-testid="sport-summary-tile" data-title={title} className="stats-sport-summary-tile">
+      <div className="stats-sport-summary-title">{title}</div>
+      <div data-testid="sport-summary-value" className="stats-sport-summary-value" style={{ color }}>
         {value}
       </div>
-      <div
-        data-testid="sport-summary-footnote"
-        style={{ fontSize: 11, color: statsColors.mutedSoft, marginTop: 3, ...oneLine }}
-      >
+      <div data-testid="sport-summary-footnote" className="stats-sport-summary-footnote">
         {footnote}
       </div>
     </div>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** An icon tile: picture, value (a trailing "kcal" drawn smaller), label. */
 export function SportQuarterTile({ icon, label, value }: { icon: string; label: string; value: string }) {
@@ -136,25 +107,10 @@ export function SportQuarterTile({ icon, label, value }: { icon: string; label: 
       <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph tick={false} />} />
       <Gap size={8} />
       <ScaleToFit watch={value} testId="sport-quarter-value">
-        <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}>
-          {parts?.number ?? value}
-        </span>
-        {parts && (
-          <span style={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}>{parts.unit}</span>
-        )}
+        <span className="stats-sport-quarter-number">{parts?.number ?? value}</span>
+        {parts && <span className="stats-sport-quarter-unit">{parts.unit}</span>}
       </ScaleToFit>
-      <div
-        style={{
-          fontSize: 11,
-          color: statsColors.mutedSoft,
-          marginTop: 3,
-          maxWidth: '100%',
-          textAlign: 'center',
-          ...oneLine,
-        }}
-      >
-        {label}
-      </div>
+      <div className="stats-sport-quarter-label">{label}</div>
     </StatsTileFrame>
   );
 }
@@ -171,20 +127,12 @@ export function SportStatValue({
 }) {
   const parts = splitTileUnit(value, kcalUnit ? ['kcal', '天'] : ['天']);
   return (
-    <div
-      data-testid="sport-stat-value"
-      data-label={label}
-      style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
-    >
-      <div style={{ fontSize: 12, color: statsColors.muted, ...oneLine }}>{label}</div>
+    <div data-testid="sport-stat-value" data-label={label} className="stats-sport-stat">
+      <div className="stats-sport-stat-label">{label}</div>
       <Gap size={2} />
       <ScaleToFit watch={value} testId="sport-stat-text">
-        <span style={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}>
-          {parts?.number ?? value}
-        </span>
-        {parts && (
-          <span style={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}>{parts.unit}</span>
-        )}
+        <span className="stats-sport-stat-number">{parts?.number ?? value}</span>
+        {parts && <span className="stats-sport-stat-unit">{parts.unit}</span>}
       </ScaleToFit>
     </div>
   );
@@ -193,17 +141,7 @@ export function SportStatValue({
 /** Stat values side by side in a tinted rounded box. */
 export function TintedBox({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        padding: '12px 6px',
-        borderRadius: 12,
-        background: statsColors.tint,
-        border: `1px solid ${statsColors.boxBorder}`,
-      }}
-    >
+    <div data-testid={testId} className="stats-sport-tinted-box">
       {children}
     </div>
   );
@@ -214,26 +152,13 @@ const ADVICE_PICTURE = 'assets/images/icon/love.png';
 /** An advice line, led by the heart picture when asked for and packaged. */
 export function AdviceLine({ text, icon = true }: { text: string; icon?: boolean }) {
   return (
-    <div
-      data-testid="sport-advice"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 6,
-        padding: '10px 12px',
-        borderRadius: 12,
-        background: statsColors.tint,
-        fontSize: 13,
-        lineHeight: 1.5,
-        color: statsColors.ink,
-      }}
-    >
+    <div data-testid="sport-advice" className="stats-sport-advice">
       {icon && hasPackagedAsset(ADVICE_PICTURE) && (
-        <span style={{ flex: 'none', marginTop: 2 }}>
+        <span className="stats-sport-advice-icon">
           <AssetPicture path={ADVICE_PICTURE} width={16} height={16} />
         </span>
       )}
-      <span style={{ minWidth: 0 }}>{text}</span>
+      <span className="stats-sport-advice-text">{text}</span>
     </div>
   );
 }
