@@ -50,7 +50,7 @@ export {
   StatsSecondaryBadge,
   StatsTag,
 } from './StatsBadges';
-export { barText, StatsBarChart } from './StatsBarChart';
+export { StatsBarChart } from './StatsBarChart';
 export { StatsCalendarDayCell } from './StatsCalendarDayCell';
 export { SECTION_FLOWER, StatsCard, StatsSection } from './StatsCard';
 export { StatsChartBox } from './StatsChartBox';
