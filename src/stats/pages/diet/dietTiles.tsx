@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
-import { StatsTileDivider, StatsValueText, statsColors } from '../../common';
+import { StatsTileDivider, StatsValueText } from '../../common';
+import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
 import './dietTiles.css';
 
 /** The diet views' figures and tiles: value texts with their smaller unit, the quality and stat tiles in their rows, the advice box, tiles with dividers and the page's glyph. */
@@ -130,9 +131,9 @@ export function withDividers(tiles: readonly ReactNode[]): ReactNode[] {
 /** The empty-day card's mark of this page: a bowl with chopsticks. */
 export function DietGlyph() {
   return (
-    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
-      <path d="M8 24h32a16 16 0 0 1-32 0z" strokeWidth="2.5" strokeLinejoin="round" />
-      <path d="M18 38h12M26 6l10 14M32 5l6 15" strokeWidth="2.5" strokeLinecap="round" />
-    </svg>
+    <StatsEmptyDayGlyph>
+      <path d="M8 24h32a16 16 0 0 1-32 0z" />
+      <path d="M18 38h12M26 6l10 14M32 5l6 15" />
+    </StatsEmptyDayGlyph>
   );
 }

@@ -10,6 +10,7 @@ import { useElementSize } from '../../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
 import { mutedAt, StatsTileFrame, StatsTileGlyph } from '../../common';
+import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
 import './sportTiles.css';
 
@@ -166,18 +167,10 @@ export function AdviceLine({ text, icon = true }: { text: string; icon?: boolean
 /** A muted running shoe, where the empty-day picture is missing. */
 export function SportGlyph() {
   return (
-    <svg
-      width={48}
-      height={48}
-      viewBox="0 0 48 48"
-      aria-hidden="true"
-      fill="none"
-      stroke={mutedAt(0.8)}
-      strokeWidth={2.4}
-    >
-      <path d="M6 30c0-4 2-6 5-6 4 0 6-8 9-8 2 0 3 2 5 3l8 4c5 2 9 3 9 7v2H6z" strokeLinejoin="round" />
-      <path d="M6 34h36" strokeLinecap="round" />
-      <path d="M21 22l3 2M24 19l3 2" strokeLinecap="round" />
-    </svg>
+    <StatsEmptyDayGlyph stroke={mutedAt(0.8)} strokeWidth={2.4}>
+      <path d="M6 30c0-4 2-6 5-6 4 0 6-8 9-8 2 0 3 2 5 3l8 4c5 2 9 3 9 7v2H6z" />
+      <path d="M6 34h36" />
+      <path d="M21 22l3 2M24 19l3 2" />
+    </StatsEmptyDayGlyph>
   );
 }
