@@ -1,12 +1,12 @@
 /** The pieces the body-measurement views share: the four figures, the day rows and the glyph. */
 import {
   StatsDayRow,
+  StatsEmptyDayGlyph,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   type StatsSummaryMetric,
   statsColors,
 } from '../../common';
-import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
 import type { BodyDayListRow, BodyMetrics } from './bodyFigures';
 import './bodyFigureRows.css';
 

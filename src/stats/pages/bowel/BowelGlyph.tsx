@@ -1,4 +1,4 @@
-import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
+import { StatsEmptyDayGlyph } from '../../common';
 
 /** The empty-day card's mark of this page: a stool-shaped swirl. */
 export function BowelGlyph() {

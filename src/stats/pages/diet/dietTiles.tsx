@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
-import { StatsTileDivider, StatsValueText } from '../../common';
-import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
+import { StatsEmptyDayGlyph, StatsTileDivider, StatsTileFigure, StatsValueText } from '../../common';
 import './dietTiles.css';
 
 /** The diet views' figures and tiles: value texts with their smaller unit, the quality and stat tiles in their rows, the advice box, tiles with dividers and the page's glyph. */
@@ -25,10 +24,14 @@ export function DietValueText({
 }
 
 /** Splits off the first unit the tile knows ("kcal" in any case, "天", …); null when none. */
-export function splitTileUnit(value: string, units: readonly string[]): [string, string] | null {
+export function splitTileUnit(
+  value: string,
+  units: readonly string[],
+): { number: string; unit: string } | null {
   const lower = value.toLowerCase();
   for (const unit of units)
-    if (lower.endsWith(unit)) return [value.slice(0, value.length - unit.length), value.slice(-unit.length)];
+    if (lower.endsWith(unit))
+      return { number: value.slice(0, value.length - unit.length), unit: value.slice(-unit.length) };
   return null;
 }
 
@@ -36,31 +39,18 @@ const QUALITY_UNITS = ['kcal', '天'];
 
 const STAT_UNITS = ['kcal', '天', '次', 'kg'];
 
-/** A figure split into its number and its smaller unit, each in its class (dietTiles.css). */
-function SplitValue({
+/** A long figure (62700kcal in a quarter of a 360-px row) is made smaller rather than cut. */
+function TileFigure({
   value,
   units,
-  numberClass,
-  unitClass,
+  size,
 }: {
   value: string;
   units: readonly string[];
-  numberClass: string;
-  unitClass: string;
+  size: 'small' | 'large';
 }) {
-  const parts = splitTileUnit(value, units);
-  // A long figure (62700kcal in a quarter of a 360-px row) is made smaller rather than cut.
   return (
-    <ScaleToFit watch={value} testId="diet-tile-value">
-      {parts ? (
-        <>
-          <span className={numberClass}>{parts[0]}</span>
-          <span className={unitClass}>{parts[1]}</span>
-        </>
-      ) : (
-        <span className={numberClass}>{value}</span>
-      )}
-    </ScaleToFit>
+    <StatsTileFigure value={value} parts={splitTileUnit(value, units)} size={size} testId="diet-tile-value" />
   );
 }
 
@@ -78,12 +68,7 @@ export function DietQualityTile({ icon, label, value }: { icon: string; label: s
         </ScaleToFit>
       </div>
       <div className="stats-diet-quality-value">
-        <SplitValue
-          value={value}
-          units={QUALITY_UNITS}
-          numberClass="stats-diet-quality-number"
-          unitClass="stats-diet-quality-unit"
-        />
+        <TileFigure value={value} units={QUALITY_UNITS} size="small" />
       </div>
     </div>
   );
@@ -94,12 +79,7 @@ export function DietStatTile({ label, value }: { label: string; value: string })
     <div data-testid="diet-stat-tile" data-label={label} className="stats-diet-stat-tile">
       <span className="stats-diet-stat-label">{label}</span>
       <div className="stats-diet-stat-value">
-        <SplitValue
-          value={value}
-          units={STAT_UNITS}
-          numberClass="stats-diet-stat-number"
-          unitClass="stats-diet-stat-unit"
-        />
+        <TileFigure value={value} units={STAT_UNITS} size="large" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-import { mutedAt } from '../../common';
-import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
+import { mutedAt, StatsEmptyDayGlyph } from '../../common';
 
 /** The empty-day card's mark of this page: a cup with a straw. */
 export function MilkTeaGlyph() {

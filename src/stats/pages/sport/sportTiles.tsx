@@ -3,14 +3,18 @@
  * bar, no highlighted bar), the comparison tile, the icon tile and the stat
  * value; and the advice line and the kind glyph.
  */
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { Gap } from '../../../ui/Gap';
-import { useElementSize } from '../../../ui/painters/useElementSize';
-import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { hasPackagedAsset } from '../../../ui/shell/assets';
-import { mutedAt, StatsTileFrame, StatsTileGlyph } from '../../common';
-import { StatsEmptyDayGlyph } from '../../common/StatsEmptyDayGlyph';
+import {
+  mutedAt,
+  StatsEmptyDayGlyph,
+  StatsLabelledBarChart,
+  StatsTileFigure,
+  StatsTileFrame,
+  StatsTileGlyph,
+} from '../../common';
 import { splitTileUnit, sportBarGeometry } from './sportFigures';
 import './sportTiles.css';
 
@@ -23,50 +27,22 @@ export function SportBarChart({
   values: readonly number[];
   height: number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
-  const g = sportBarGeometry(values, width, height);
-  // Texts may use the gap beside a narrow bar (twelve months in a phone's width) before they are cut.
-  const besideBar = { width: g.barWidth + 6 };
   return (
-    <div
-      ref={ref}
-      data-testid="sport-bar-chart"
-      className="stats-sport-chart"
-      style={{ height: values.length ? height : 0 }}
-    >
-      <div className="stats-sport-bars" style={{ width: g.rowWidth }}>
-        {values.map((v, i) => (
-          <div
-            key={i}
-            data-testid="sport-bar"
-            data-value={v}
-            className="stats-sport-bar-column"
-            style={{ width: g.barWidth }}
-          >
-            <span
-              data-testid="sport-bar-value"
-              className="stats-sport-bar-text stats-sport-bar-value"
-              style={besideBar}
-            >
-              {g.valueTexts[i]}
-            </span>
-            <span
-              data-testid="sport-bar-fill"
-              className="stats-sport-bar-fill"
-              style={{ height: g.heights[i] }}
-            />
-            <span
-              data-testid="sport-bar-label"
-              className="stats-sport-bar-text stats-sport-bar-label"
-              style={besideBar}
-            >
-              {labels[i] ?? ''}
-            </span>
-          </div>
-        ))}
-      </div>
-    </div>
+    <StatsLabelledBarChart
+      testId="sport-bar-chart"
+      barTestId="sport-bar"
+      look="stats-sport-bars"
+      height={height}
+      layout={(width) => {
+        const g = sportBarGeometry(values, width, height);
+        const bars = values.map((_, i) => ({
+          value: g.valueTexts[i],
+          label: labels[i] ?? '',
+          height: g.heights[i],
+        }));
+        return { barWidth: g.barWidth, rowWidth: g.rowWidth, bars };
+      }}
+    />
   );
 }
 
@@ -107,10 +83,7 @@ export function SportQuarterTile({ icon, label, value }: { icon: string; label: 
     <StatsTileFrame testId="sport-quarter-tile" label={label}>
       <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph tick={false} />} />
       <Gap size={8} />
-      <ScaleToFit watch={value} testId="sport-quarter-value">
-        <span className="stats-sport-quarter-number">{parts?.number ?? value}</span>
-        {parts && <span className="stats-sport-quarter-unit">{parts.unit}</span>}
-      </ScaleToFit>
+      <StatsTileFigure value={value} parts={parts} size="small" testId="sport-quarter-value" />
       <div className="stats-sport-quarter-label">{label}</div>
     </StatsTileFrame>
   );
@@ -131,10 +104,7 @@ export function SportStatValue({
     <div data-testid="sport-stat-value" data-label={label} className="stats-sport-stat">
       <div className="stats-sport-stat-label">{label}</div>
       <Gap size={2} />
-      <ScaleToFit watch={value} testId="sport-stat-text">
-        <span className="stats-sport-stat-number">{parts?.number ?? value}</span>
-        {parts && <span className="stats-sport-stat-unit">{parts.unit}</span>}
-      </ScaleToFit>
+      <StatsTileFigure value={value} parts={parts} size="large" testId="sport-stat-text" />
     </div>
   );
 }
