@@ -2,7 +2,6 @@
  * The statistics foundation: what every statistics page is built on.
  * See README.md in this folder for how a page uses it.
  */
-export { BAR_GAP } from './barGeometry';
 export {
   CALENDAR_CARD_INSET,
   mondayFirstCells,
@@ -50,7 +49,7 @@ export {
   StatsSecondaryBadge,
   StatsTag,
 } from './StatsBadges';
-export { barText, StatsBarChart } from './StatsBarChart';
+export { StatsBarChart } from './StatsBarChart';
 export { StatsCalendarDayCell } from './StatsCalendarDayCell';
 export { SECTION_FLOWER, StatsCard, StatsSection } from './StatsCard';
 export { StatsChartBox } from './StatsChartBox';
@@ -71,6 +70,8 @@ export {
 } from './StatsCoverageRow';
 export type { StatsDayNavigatorProps } from './StatsDayNavigator';
 export { StatsEmptyDayCard } from './StatsEmptyDayCard';
+export { StatsEmptyDayGlyph } from './StatsEmptyDayGlyph';
+export { StatsLabelledBarChart } from './StatsLabelledBarChart';
 export { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 export {
   StatsMonthCalendarBox,
@@ -94,6 +95,7 @@ export {
   StatsRecordList,
   StatsTimelineRow,
 } from './StatsRows';
+export { StatsTileFigure } from './StatsTileFigure';
 export { StatsValueBarRow } from './StatsValueBarRow';
 export { StatsValueText } from './StatsValueText';
 export {

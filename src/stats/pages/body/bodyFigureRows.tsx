@@ -1,12 +1,14 @@
 /** The pieces the body-measurement views share: the four figures, the day rows and the glyph. */
 import {
   StatsDayRow,
+  StatsEmptyDayGlyph,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   type StatsSummaryMetric,
   statsColors,
 } from '../../common';
 import type { BodyDayListRow, BodyMetrics } from './bodyFigures';
+import './bodyFigureRows.css';
 
 /** 最新, 最高 (coral), 最低 (teal), 变化. */
 export function bodyMetrics(metrics: BodyMetrics): StatsSummaryMetric[] {
@@ -27,7 +29,7 @@ export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount:
       count={withCount ? row.countText : undefined}
       pill="plain"
       trailing={
-        <div style={{ display: 'flex', gap: 6 }}>
+        <div className="stats-body-day-extremes">
           <StatsPrimaryBadge>{row.highText}</StatsPrimaryBadge>
           <StatsSecondaryBadge>{row.lowText}</StatsSecondaryBadge>
         </div>
@@ -39,11 +41,11 @@ export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount:
 /** A tape measure: the empty-day card's stand-in when its picture is missing. */
 export function TapeGlyph() {
   return (
-    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
-      <circle cx="20" cy="22" r="12" strokeWidth="2.5" />
-      <circle cx="20" cy="22" r="3" strokeWidth="2.5" />
-      <path d="M20 34h20v-6" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
-      <path d="M28 34v-3M34 34v-3" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <StatsEmptyDayGlyph>
+      <circle cx="20" cy="22" r="12" />
+      <circle cx="20" cy="22" r="3" />
+      <path d="M20 34h20v-6" />
+      <path d="M28 34v-3M34 34v-3" strokeWidth="2" />
+    </StatsEmptyDayGlyph>
   );
 }

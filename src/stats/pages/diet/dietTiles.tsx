@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette, withAlpha } from '../../../ui/color';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
-import { borderAt, StatsTileDivider, StatsValueText, statsColors } from '../../common';
+import { StatsEmptyDayGlyph, StatsTileDivider, StatsTileFigure, StatsValueText } from '../../common';
+import './dietTiles.css';
 
 /** The diet views' figures and tiles: value texts with their smaller unit, the quality and stat tiles in their rows, the advice box, tiles with dividers and the page's glyph. */
 
@@ -24,10 +24,14 @@ export function DietValueText({
 }
 
 /** Splits off the first unit the tile knows ("kcal" in any case, "天", …); null when none. */
-export function splitTileUnit(value: string, units: readonly string[]): [string, string] | null {
+export function splitTileUnit(
+  value: string,
+  units: readonly string[],
+): { number: string; unit: string } | null {
   const lower = value.toLowerCase();
   for (const unit of units)
-    if (lower.endsWith(unit)) return [value.slice(0, value.length - unit.length), value.slice(-unit.length)];
+    if (lower.endsWith(unit))
+      return { number: value.slice(0, value.length - unit.length), unit: value.slice(-unit.length) };
   return null;
 }
 
@@ -35,68 +39,36 @@ const QUALITY_UNITS = ['kcal', '天'];
 
 const STAT_UNITS = ['kcal', '天', '次', 'kg'];
 
-function SplitValue({
+/** A long figure (62700kcal in a quarter of a 360-px row) is made smaller rather than cut. */
+function TileFigure({
   value,
   units,
-  numberStyle,
-  unitStyle,
+  size,
 }: {
   value: string;
   units: readonly string[];
-  numberStyle: CSSProperties;
-  unitStyle: CSSProperties;
+  size: 'small' | 'large';
 }) {
-  const parts = splitTileUnit(value, units);
-  // A long figure (62700kcal in a quarter of a 360-px row) is made smaller rather than cut.
   return (
-    <ScaleToFit watch={value} testId="diet-tile-value">
-      {parts ? (
-        <>
-          <span style={numberStyle}>{parts[0]}</span>
-          <span style={unitStyle}>{parts[1]}</span>
-        </>
-      ) : (
-        <span style={numberStyle}>{value}</span>
-      )}
-    </ScaleToFit>
+    <StatsTileFigure value={value} parts={splitTileUnit(value, units)} size={size} testId="diet-tile-value" />
   );
 }
 
-const tileBox: CSSProperties = {
-  border: `1px solid ${borderAt(0.55)}`,
-  borderRadius: 10,
-  background: withAlpha(palette.white, 0.6),
-  // Two lines in the 56-high area of a year view's month cell: 6 above and below.
-  padding: '6px 6px',
-  minWidth: 0,
-  flex: '1 1 0',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-};
-
 export function DietQualityTile({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
-    <div data-testid="diet-quality-tile" data-label={label} style={tileBox}>
-      <div style={{ width: '100%', flex: 'none' }}>
+    <div data-testid="diet-quality-tile" data-label={label} className="stats-diet-quality-tile">
+      <div className="stats-diet-quality-heading">
         <ScaleToFit watch={label}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span className="stats-diet-quality-heading-line">
             <AssetPicture path={icon} width={14} height={14} />
-            <span data-testid="diet-quality-label" style={{ fontSize: 11, color: statsColors.muted }}>
+            <span data-testid="diet-quality-label" className="stats-diet-quality-label">
               {label}
             </span>
           </span>
         </ScaleToFit>
       </div>
-      <div style={{ marginTop: 2, width: '100%', display: 'flex', flex: 'none' }}>
-        <SplitValue
-          value={value}
-          units={QUALITY_UNITS}
-          numberStyle={{ fontSize: 15, fontWeight: 700, color: statsColors.ink }}
-          unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
-        />
+      <div className="stats-diet-quality-value">
+        <TileFigure value={value} units={QUALITY_UNITS} size="small" />
       </div>
     </div>
   );
@@ -104,57 +76,31 @@ export function DietQualityTile({ icon, label, value }: { icon: string; label: s
 
 export function DietStatTile({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      data-testid="diet-stat-tile"
-      data-label={label}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <span style={{ fontSize: 12, color: statsColors.muted, whiteSpace: 'nowrap' }}>{label}</span>
-      <div style={{ marginTop: 2, width: '100%', display: 'flex' }}>
-        <SplitValue
-          value={value}
-          units={STAT_UNITS}
-          numberStyle={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}
-          unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-        />
+    <div data-testid="diet-stat-tile" data-label={label} className="stats-diet-stat-tile">
+      <span className="stats-diet-stat-label">{label}</span>
+      <div className="stats-diet-stat-value">
+        <TileFigure value={value} units={STAT_UNITS} size="large" />
       </div>
     </div>
   );
 }
 
-const creamBox: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  borderRadius: 10,
-  border: `1px solid ${borderAt(0.45)}`,
-  background: statsColors.tint,
-};
-
 export function DietAdviceBox({ text }: { text: string }) {
   return (
-    <div
-      data-testid="diet-advice"
-      style={{ ...creamBox, display: 'flex', alignItems: 'flex-start', gap: 6, padding: '10px 12px' }}
-    >
+    <div data-testid="diet-advice" className="stats-diet-cream-box stats-diet-advice">
       <AssetPicture path="assets/images/icon/love.png" width={16} height={16} />
-      <span
-        style={{ flex: '1 1 0', fontSize: 13, fontWeight: 600, lineHeight: 1.35, color: statsColors.ink }}
-      >
-        {text}
-      </span>
+      <span className="stats-diet-advice-text">{text}</span>
     </div>
   );
 }
 
 export function DietQualityRow({ children }: { children: ReactNode }) {
-  return <div style={{ ...creamBox, display: 'flex', gap: 8, padding: 8 }}>{children}</div>;
+  return <div className="stats-diet-cream-box stats-diet-quality-row">{children}</div>;
 }
 
 /** A rounded cream row of stat tiles with dividers (the dividers are the caller's). */
 export function DietStatRow({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ ...creamBox, display: 'flex', alignItems: 'center', padding: '12px 6px' }}>{children}</div>
-  );
+  return <div className="stats-diet-cream-box stats-diet-stat-row">{children}</div>;
 }
 
 /** Tiles with a divider between neighbours. */
@@ -165,9 +111,9 @@ export function withDividers(tiles: readonly ReactNode[]): ReactNode[] {
 /** The empty-day card's mark of this page: a bowl with chopsticks. */
 export function DietGlyph() {
   return (
-    <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true" fill="none" stroke={statsColors.muted}>
-      <path d="M8 24h32a16 16 0 0 1-32 0z" strokeWidth="2.5" strokeLinejoin="round" />
-      <path d="M18 38h12M26 6l10 14M32 5l6 15" strokeWidth="2.5" strokeLinecap="round" />
-    </svg>
+    <StatsEmptyDayGlyph>
+      <path d="M8 24h32a16 16 0 0 1-32 0z" />
+      <path d="M18 38h12M26 6l10 14M32 5l6 15" />
+    </StatsEmptyDayGlyph>
   );
 }

@@ -10,26 +10,24 @@ import {
 } from '../../common';
 import type { SleepMetrics } from './sleepFigures';
 import { ROUTINE_RULE, type RoutineTexts } from './sleepRoutine';
+import './sleepSections.css';
 
 /** 当日作息 / 本周作息 / 本月作息 / 本年作息; nothing without nights and naps. */
 export function SleepRoutineCard({ title, routine }: { title: string; routine: RoutineTexts | null }) {
   if (!routine) return null;
   return (
     <StatsSection title={title} testId="sleep-routine">
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="stats-sleep-routine-numbers">
         <StatsBigNumber value={routine.bed} caption="平均入睡" />
         <StatsBigNumber value={routine.wake} caption="平均起床" />
         <StatsBigNumber value={routine.late} caption="晚睡" />
       </div>
       {routine.tags && (
-        <div
-          data-testid="sleep-routine-tags"
-          style={{ marginTop: 8, fontSize: 12, color: statsColors.mutedSoft }}
-        >
+        <div data-testid="sleep-routine-tags" className="stats-sleep-routine-tags">
           {routine.tags}
         </div>
       )}
-      <div style={{ marginTop: 6, fontSize: 11, color: mutedAt(0.75) }}>{ROUTINE_RULE}</div>
+      <div className="stats-sleep-routine-rule">{ROUTINE_RULE}</div>
     </StatsSection>
   );
 }
@@ -47,7 +45,7 @@ export function sleepMetrics(first: string, metrics: SleepMetrics): StatsSummary
 /** The sleep views' bar chart: value bars standing on the box's floor, one decimal each. */
 export function SleepBars({ bars }: { bars: { values: readonly number[]; labels: readonly string[] } }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+    <div className="stats-sleep-bars">
       <StatsValueBarRow values={bars.values} labels={bars.labels} valueText={sleepBarText} />
     </div>
   );

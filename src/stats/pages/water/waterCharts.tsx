@@ -1,59 +1,36 @@
-import { palette, withAlpha } from '../../../ui/color';
-import { statsColors } from '../../common';
 import { VOLUME_CHART_HEIGHT, type VolumeBar, type WaterCalendarCell } from './waterFigures';
-import { waterColors } from './waterTiles';
+import './waterCharts.css';
 
 /** The water views' volume chart (bars scaled to 144 px, the first highest one dark brown) and the Sunday-first month calendar. */
 
-const barFill = (colour: string) =>
-  `linear-gradient(180deg, ${colour}, color-mix(in srgb, ${colour} 75%, transparent))`;
-
 /** The week and year chart: bars side by side from the left, 6 px apart, as wide as the room allows. */
 export function WaterVolumeChart({ bars }: { bars: readonly VolumeBar[] }) {
-  if (bars.length === 0) return <div style={{ width: 0, height: 0 }} />;
-  const label = { fontSize: 9, color: statsColors.muted, whiteSpace: 'nowrap', overflow: 'hidden' } as const;
+  if (bars.length === 0) return <div className="stats-water-chart-empty" />;
   return (
+    // The bars' heights are scaled to this height.
     <div
       data-testid="water-volume-chart"
-      style={{ height: VOLUME_CHART_HEIGHT, display: 'flex', alignItems: 'flex-end', gap: 6 }}
+      className="stats-water-chart"
+      style={{ height: VOLUME_CHART_HEIGHT }}
     >
       {bars.map((b, i) => (
-        <div
-          key={i}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div key={i} className="stats-water-bar-column">
           {b.valueText !== null && (
-            <span data-testid="water-bar-value" style={{ ...label, marginBottom: 2 }}>
+            <span data-testid="water-bar-value" className="stats-water-bar-text stats-water-bar-value">
               {b.valueText}
             </span>
           )}
           <div
             data-testid="water-bar"
             data-highlighted={b.highlighted || undefined}
-            style={{
-              width: '100%',
-              height: b.height,
-              borderRadius: 6,
-              background: barFill(b.highlighted ? waterColors.shown : waterColors.earlier),
-            }}
+            className={
+              b.highlighted
+                ? 'stats-water-bar stats-water-bar-shown'
+                : 'stats-water-bar stats-water-bar-earlier'
+            }
+            style={{ height: b.height }}
           />
-          <span
-            data-testid="water-bar-label"
-            style={{
-              ...label,
-              marginTop: 4,
-              maxWidth: '100%',
-              textOverflow: 'ellipsis',
-              textAlign: 'center',
-            }}
-          >
+          <span data-testid="water-bar-label" className="stats-water-bar-text stats-water-bar-label">
             {b.label}
           </span>
         </div>
@@ -71,20 +48,7 @@ export function WaterMonthCalendar({
   cells: WaterCalendarCell[];
 }) {
   return (
-    <div
-      data-testid="water-month-calendar"
-      data-blanks={leadingBlanks}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
-        gap: 2,
-        padding: 6,
-        marginTop: 8,
-        borderRadius: 12,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: statsColors.boxFill,
-      }}
-    >
+    <div data-testid="water-month-calendar" data-blanks={leadingBlanks} className="stats-water-calendar">
       {Array.from({ length: leadingBlanks }, (_, i) => (
         <span key={`blank-${i}`} />
       ))}
@@ -94,20 +58,12 @@ export function WaterMonthCalendar({
           data-testid="water-calendar-day"
           data-day={c.day}
           data-filled={c.filled || undefined}
-          style={{
-            textAlign: 'center',
-            padding: '4px 0',
-            borderRadius: 8,
-            border: `1px solid ${statsColors.boxBorder}`,
-            background: c.filled ? statsColors.tint : withAlpha(palette.white, 0.45),
-            minWidth: 0,
-          }}
+          className={
+            c.filled ? 'stats-water-calendar-day stats-water-calendar-day-filled' : 'stats-water-calendar-day'
+          }
         >
-          <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}>{c.day}</div>
-          <div
-            data-testid="water-calendar-value"
-            style={{ fontSize: 10, color: statsColors.muted, whiteSpace: 'nowrap', overflow: 'hidden' }}
-          >
+          <div className="stats-water-calendar-number">{c.day}</div>
+          <div data-testid="water-calendar-value" className="stats-water-calendar-value">
             {c.value}
           </div>
         </div>

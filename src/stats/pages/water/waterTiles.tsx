@@ -10,6 +10,7 @@ import {
   statsColors,
 } from '../../common';
 import { waterValuePattern } from './waterDays';
+import './waterTiles.css';
 
 /** The water views' figures and tiles: volumes drawn as number and smaller unit, the comparison tiles, the stat cells, the advice line, the icon tiles and the page's glyph. */
 
@@ -88,12 +89,8 @@ export function WaterCompareRow({
 
 export function WaterStatCell({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      data-testid="water-stat-cell"
-      data-label={label}
-      style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
-    >
-      <div style={{ fontSize: 12, color: statsColors.muted }}>{label}</div>
+    <div data-testid="water-stat-cell" data-label={label} className="stats-water-stat-cell">
+      <div className="stats-water-stat-label">{label}</div>
       <WaterValue
         text={value}
         numberStyle={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}
@@ -112,18 +109,9 @@ export function WaterStatRow({
   pale?: boolean;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        padding: '10px 4px',
-        borderRadius: 10,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: pale ? statsColors.boxFill : statsColors.tint,
-      }}
-    >
+    <div className={pale ? 'stats-water-stat-row stats-water-stat-row-pale' : 'stats-water-stat-row'}>
       {cells.map((c, i) => (
-        <div key={c.label} style={{ display: 'contents' }}>
+        <div key={c.label} className="stats-water-stat-slot">
           {i > 0 && <StatsTileDivider />}
           <WaterStatCell label={c.label} value={c.value} />
         </div>
@@ -134,24 +122,9 @@ export function WaterStatRow({
 
 export function WaterAdviceBox({ text }: { text: string }) {
   return (
-    <div
-      data-testid="water-advice"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        marginTop: 8,
-        padding: '10px 12px',
-        borderRadius: 10,
-        background: statsColors.tint,
-      }}
-    >
+    <div data-testid="water-advice" className="stats-water-advice">
       <AssetPicture path="assets/images/icon/love.png" width={16} height={16} fallback={null} />
-      <span
-        style={{ flex: '1 1 0', fontSize: 13, fontWeight: 600, lineHeight: 1.35, color: statsColors.ink }}
-      >
-        {text}
-      </span>
+      <span className="stats-water-advice-text">{text}</span>
     </div>
   );
 }

@@ -6,9 +6,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { palette, withAlpha } from '../../../ui/color';
-import { compactCardDecoration } from '../../../ui/decorations';
 import { StatsCompareRow, StatsCoverageTile, StatsValueText, statsColors } from '../../common';
 import { weightValuePattern } from './weightFigures';
+import './weightTiles.css';
 
 /** The page's own colours; the rest are the statistics palette's. */
 export const weightColors = {
@@ -67,27 +67,16 @@ export function WeightCompareTile({
   value: string;
 }) {
   return (
-    <div
-      data-testid="weight-compare-tile"
-      data-title={title}
-      style={{
-        ...compactCardDecoration(10),
-        background: statsColors.cardFill,
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 12px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}>{title}</div>
-      <div data-testid="weight-compare-value" style={{ margin: '3px 0' }}>
+    <div data-testid="weight-compare-tile" data-title={title} className="stats-weight-compare-tile">
+      <div className="stats-weight-compare-title">{title}</div>
+      <div data-testid="weight-compare-value" className="stats-weight-compare-value">
         <WeightValueText
           text={value}
           numberStyle={{ fontSize: 18, fontWeight: 800, color: accent }}
           unitStyle={{ fontSize: 11, fontWeight: 600, color: accent, opacity: 0.78 }}
         />
       </div>
-      <div style={{ fontSize: 11, color: statsColors.mutedSoft }}>{footnote}</div>
+      <div className="stats-weight-compare-footnote">{footnote}</div>
     </div>
   );
 }
@@ -156,17 +145,10 @@ export function WeightChartStrip({
   return (
     <div
       data-testid={testId ?? 'weight-chart-strip'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap,
-        padding: '9px 10px',
-        marginTop: 8,
-        borderRadius: 10,
-        background: weightColors.stripFill,
-        border: bordered ? `1px solid ${statsColors.boxBorder}` : '1px solid transparent',
-        boxSizing: 'border-box',
-      }}
+      className={
+        bordered ? 'stats-weight-chart-strip' : 'stats-weight-chart-strip stats-weight-chart-strip-borderless'
+      }
+      style={{ gap }}
     >
       {children}
     </div>
@@ -184,19 +166,11 @@ export function WeightAdviceCard({
   lineHeight?: number;
 }) {
   return (
-    <div
-      data-testid="weight-advice"
-      style={{
-        ...compactCardDecoration(10),
-        marginTop: 8,
-        padding: '10px 12px',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 8,
-      }}
-    >
-      {withIcon && <AssetPicture path={LOVE_ICON} width={16} height={16} style={{ marginTop: 2 }} />}
-      <span style={{ fontSize: 13, fontWeight: 600, lineHeight, color: statsColors.ink }}>{text}</span>
+    <div data-testid="weight-advice" className="stats-weight-advice">
+      {withIcon && <AssetPicture path={LOVE_ICON} width={16} height={16} />}
+      <span className="stats-weight-advice-text" style={{ lineHeight }}>
+        {text}
+      </span>
     </div>
   );
 }
