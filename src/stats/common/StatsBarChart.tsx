@@ -5,12 +5,12 @@
  * dark palette: flat bars in the given colour.
  */
 import { useRef } from 'react';
-import { barGradient, warmBarFill } from '../../ui/barFill';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { barChartGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
 import { borderAt, mutedAt } from './statsColors';
+import './statsBars.css';
 
 export interface StatsBarChartProps {
   values: readonly number[];
@@ -25,56 +25,44 @@ export function StatsBarChart({ values, labels, color, height, showValues }: Sta
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
   const g = barChartGeometry(values, width, height);
+  // Light bars have a translucent outline; dark ones are filled with the page's colour.
+  const fillClass = `stats-bar-chart-fill ${light ? 'stats-bar-chart-fill-light' : 'stats-bar-chart-fill-dark'}`;
+  const fillLook = light ? { borderColor: borderAt(0.35) } : { background: color };
   // Without values the chart takes no height (the measured box stays for the next values).
   return (
     <div
       ref={ref}
       data-testid="stats-bar-chart"
       data-empty={values.length === 0 || undefined}
-      style={{
-        height: values.length === 0 ? 0 : height,
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className="stats-bar-chart"
+      style={{ height: values.length === 0 ? 0 : height }}
     >
-      <div style={{ width: g.rowWidth, display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+      <div className="stats-bar-chart-row" style={{ width: g.rowWidth }}>
         {values.map((v, i) => (
           <div
             key={i}
             data-testid="stats-bar"
             data-value={v}
-            style={{
-              width: g.barWidth,
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-            }}
+            className="stats-bar-column stats-bar-chart-column"
+            style={{ width: g.barWidth }}
           >
             {showValues && (
-              <span data-testid="stats-bar-value" style={{ ...barText(8, mutedAt(0.65)), marginBottom: 2 }}>
+              <span
+                data-testid="stats-bar-value"
+                className="stats-bar-text stats-bar-chart-value"
+                style={{ color: mutedAt(0.65) }}
+              >
                 {wholeOrOneDecimal(v)}
               </span>
             )}
             <span
               data-testid="stats-bar-fill"
-              style={{
-                display: 'block',
-                width: '100%',
-                height: g.heights[i],
-                boxSizing: 'border-box',
-                ...(light
-                  ? {
-                      background: barGradient(warmBarFill),
-                      borderRadius: 6,
-                      border: `0.8px solid ${borderAt(0.35)}`,
-                    }
-                  : { background: color, borderRadius: 3 }),
-              }}
+              className={fillClass}
+              style={{ height: g.heights[i], ...fillLook }}
             />
-            <span style={{ ...barText(9, mutedAt(0.72)), marginTop: 4 }}>{labels[i] ?? ''}</span>
+            <span className="stats-bar-text stats-bar-chart-label" style={{ color: mutedAt(0.72) }}>
+              {labels[i] ?? ''}
+            </span>
           </div>
         ))}
       </div>
@@ -82,7 +70,10 @@ export function StatsBarChart({ values, labels, color, height, showValues }: Sta
   );
 }
 
-/** One line of small chart text, cut with an ellipsis (and allowed past a narrow bar). */
+/**
+ * The .stats-bar-text line as a style, for the pages that draw bar texts of their
+ * own size and colour beside their own bars.
+ */
 export function barText(size: number, color: string) {
   return {
     fontSize: size,

@@ -6,6 +6,11 @@ import { formatDateKey } from '../../core/dates';
 import { withAlpha } from '../../ui/color';
 import { Gap } from '../../ui/Gap';
 import { mutedAt, statsColors } from './statsColors';
+import './statsCalendar.css';
+
+/** The tint of a day with something, and the text of a day without: translucent shades with no token. */
+const MARKED_FILL = withAlpha(statsColors.chipFill, 0.7);
+const UNMARKED_TEXT_COLOR = mutedAt(0.6);
 
 export function StatsCalendarDayCell({
   date,
@@ -29,32 +34,15 @@ export function StatsCalendarDayCell({
       data-testid={testId}
       data-day={formatDateKey(date)}
       data-marked={marked || undefined}
-      style={{
-        height,
-        borderRadius: 6,
-        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 1 : 2,
-        minWidth: 0,
-      }}
+      className={compact ? 'stats-calendar-day stats-calendar-day-compact' : 'stats-calendar-day'}
+      style={{ height, background: marked ? MARKED_FILL : undefined }}
     >
-      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink, lineHeight: 1.1 }}>
-        {date.getDate()}
-      </span>
+      <span className="stats-calendar-day-number">{date.getDate()}</span>
       <span
-        style={{
-          fontSize: compact ? 8.5 : 9.5,
-          fontWeight: 600,
-          lineHeight: 1.1,
-          color: marked ? statsColors.brown : mutedAt(0.6),
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className={
+          marked ? 'stats-calendar-day-text stats-calendar-day-text-marked' : 'stats-calendar-day-text'
+        }
+        style={marked ? undefined : { color: UNMARKED_TEXT_COLOR }}
       >
         {text}
       </span>

@@ -5,6 +5,10 @@ import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
 import { cardDecoration } from '../../ui/decorations';
 import { statsColors } from './statsColors';
+import './statsCard.css';
+
+/** The warm card's drop shadow: translucent shades with no token. */
+const CARD_SHADOW = { boxShadow: cardDecoration().boxShadow };
 
 export function StatsCard({
   children,
@@ -17,19 +21,17 @@ export function StatsCard({
   testId?: string;
 }) {
   const light = useStatsLightPalette();
-  const style = light
-    ? { ...cardDecoration(16), marginBottom: 8, padding: 12 }
-    : {
-        borderRadius: 18,
-        marginBottom: 16,
-        padding: 14,
-        background: gradient
-          ? `linear-gradient(135deg, ${statsColors.darkCardFrom}, ${statsColors.darkCardTo})`
-          : statsColors.darkCard,
-        color: palette.white,
-      };
+  const className = light
+    ? 'stats-card stats-card-light'
+    : gradient
+      ? 'stats-card stats-card-dark stats-card-dark-gradient'
+      : 'stats-card stats-card-dark';
   return (
-    <section data-testid={testId ?? 'stats-card'} style={{ ...style, boxSizing: 'border-box' }}>
+    <section
+      data-testid={testId ?? 'stats-card'}
+      className={className}
+      style={light ? CARD_SHADOW : undefined}
+    >
       {children}
     </section>
   );
@@ -37,6 +39,9 @@ export function StatsCard({
 
 /** The section flower the pages put before their section titles. */
 export const SECTION_FLOWER = 'assets/images/icon/flower.png';
+
+/** The line under a dark section's title: the purple at 20 %. */
+const DARK_HEADER_LINE = { borderBottomColor: withAlpha(palette.purple, 0.2) };
 
 export function StatsSection({
   title,
@@ -60,11 +65,12 @@ export function StatsSection({
       <section
         data-testid={testId ?? 'stats-section'}
         data-title={title}
-        style={{ ...cardDecoration(16), marginBottom: 8, padding: 12, boxSizing: 'border-box' }}
+        className="stats-card stats-card-light"
+        style={CARD_SHADOW}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
+        <div className="stats-section-header-light">
           {iconView}
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: statsColors.ink }}>{title}</h2>
+          <h2 className="stats-section-title-light">{title}</h2>
         </div>
         {children}
       </section>
@@ -72,41 +78,15 @@ export function StatsSection({
   }
   const strip = accents ?? [statsColors.purple, statsColors.lime, statsColors.purple];
   return (
-    <section
-      data-testid={testId ?? 'stats-section'}
-      data-title={title}
-      style={{
-        position: 'relative',
-        background: palette.white,
-        borderRadius: 16,
-        overflow: 'hidden',
-        marginBottom: 16,
-        padding: '16px 14px 14px',
-      }}
-    >
+    <section data-testid={testId ?? 'stats-section'} data-title={title} className="stats-section-dark">
       <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 2,
-          background: `linear-gradient(90deg, ${strip.join(', ')})`,
-        }}
+        className="stats-section-strip"
+        style={{ background: `linear-gradient(90deg, ${strip.join(', ')})` }}
       />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          paddingBottom: 8,
-          marginBottom: 10,
-          borderBottom: `1px solid ${withAlpha(palette.purple, 0.2)}`,
-        }}
-      >
-        <span style={{ width: 4, height: 16, borderRadius: 2, background: statsColors.purple }} />
+      <div className="stats-section-header-dark" style={DARK_HEADER_LINE}>
+        <span className="stats-section-mark" />
         {iconView}
-        <h2 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: statsColors.darkInk }}>{title}</h2>
+        <h2 className="stats-section-title-dark">{title}</h2>
       </div>
       {children}
     </section>

@@ -6,7 +6,11 @@
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
-import { statsColors, statsMutedTextColor } from './statsColors';
+import './statsChartBox.css';
+import './statsText.css';
+
+/** The dark palette's box: white at 4 %, a shade with no token. */
+const DARK_FILL = withAlpha(palette.white, 0.04);
 
 /** The vertical margins of the box: what its child does not get. */
 export function chartBoxInset(light: boolean): { top: number; bottom: number } {
@@ -42,35 +46,25 @@ export function StatsChartBox({
   return (
     <div
       data-testid="stats-chart-box"
+      className={light ? 'stats-chart-box stats-chart-box-light' : 'stats-chart-box'}
       style={{
-        position: 'relative',
         height: grow || fit ? undefined : height,
         minHeight: grow ? height : undefined,
         maxHeight: fit ? height : undefined,
-        padding: `${m.top}px 8px ${m.bottom}px`,
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        background: light ? statsColors.boxFill : withAlpha(palette.white, 0.04),
-        // Drawn inside, so the border takes nothing from the child's height.
-        boxShadow: light ? `inset 0 0 0 1px ${statsColors.boxBorder}` : 'none',
-        margin: '8px 0',
-        overflow: 'hidden',
+        paddingTop: m.top,
+        paddingBottom: m.bottom,
+        background: light ? undefined : DARK_FILL,
       }}
     >
-      <div style={{ height: fit ? undefined : '100%', position: 'relative' }}>{children}</div>
+      <div
+        className={fit ? 'stats-chart-box-content' : 'stats-chart-box-content stats-chart-box-content-full'}
+      >
+        {children}
+      </div>
       {overlay && (
         <div
           data-testid="stats-chart-overlay"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-            color: statsMutedTextColor(light),
-            pointerEvents: 'none',
-          }}
+          className={`stats-chart-overlay ${light ? 'stats-text-muted-light' : 'stats-text-muted-dark'}`}
         >
           {overlay}
         </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { ScaleToFit } from '../../ui/ScaleToFit';
-import { statsColors } from './statsColors';
+import './statsCompareTile.css';
 
 export interface StatsCompareTileProps {
   valueColor: string;
@@ -13,33 +13,19 @@ export interface StatsCompareTileProps {
   value: ReactNode;
 }
 
+/** The compact card's drop shadow: translucent shades with no token. */
+const TILE_SHADOW = { boxShadow: compactCardDecoration().boxShadow };
+
 export function StatsCompareTile({ valueColor, title, subtitle, value }: StatsCompareTileProps) {
   return (
     <div
       data-testid="stats-compare-tile"
       data-title={title}
-      style={{
-        ...compactCardDecoration(10),
-        background: statsColors.cardFill,
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 12px',
-        boxSizing: 'border-box',
-        textAlign: 'left',
-      }}
+      className="stats-compare-tile"
+      style={TILE_SHADOW}
     >
-      <div
-        style={{
-          fontSize: 12,
-          color: statsColors.muted,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ fontSize: 18, fontWeight: 800, color: valueColor, margin: '2px 0' }}>
+      <div className="stats-compare-tile-title">{title}</div>
+      <div className="stats-compare-tile-value" style={{ color: valueColor }}>
         <ScaleToFit
           watch={typeof value === 'string' ? value : undefined}
           align="start"
@@ -48,28 +34,20 @@ export function StatsCompareTile({ valueColor, title, subtitle, value }: StatsCo
           {value}
         </ScaleToFit>
       </div>
-      <div style={{ fontSize: 11, color: statsColors.muted }}>{subtitle}</div>
+      <div className="stats-compare-tile-subtitle">{subtitle}</div>
     </div>
   );
 }
 
+/** The divider's warm line at 55 %, a shade with no token. */
+const DIVIDER_FILL = { background: withAlpha(palette.border, 0.55) };
+
 /** A 0.5-wide warm line between the tiles of a row, 4 short of each end. */
 export function StatsTileDivider() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 0.5,
-        alignSelf: 'stretch',
-        margin: '4px 0',
-        background: withAlpha(palette.border, 0.55),
-        flex: 'none',
-      }}
-    />
-  );
+  return <span aria-hidden="true" className="stats-tile-divider" style={DIVIDER_FILL} />;
 }
 
 /** Two comparison tiles side by side, 8 apart, each half the width. */
 export function StatsCompareRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 8 }}>{children}</div>;
+  return <div className="stats-compare-row">{children}</div>;
 }

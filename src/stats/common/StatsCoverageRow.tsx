@@ -4,7 +4,8 @@ import { AssetPicture } from '../../ui/AssetPicture';
 import { palette, withAlpha } from '../../ui/color';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { coverageTexts } from './coverage';
-import { borderAt, mutedAt, statsColors } from './statsColors';
+import { borderAt, mutedAt } from './statsColors';
+import './statsCoverage.css';
 
 export const COVERAGE_PICTURES = {
   ratio: 'assets/images/icon/finish.png',
@@ -44,22 +45,14 @@ export function StatsCoverageRow({
   );
 }
 
+/** The row's cream at 85 % and the frame's warm ring at 55 %: shades with no token. */
+const TILE_ROW_FILL = { background: withAlpha(palette.surface, 0.85) };
+const FRAME_RING = { borderColor: borderAt(0.55) };
+
 /** Tiles sharing one row with 8 between them, in a translucent cream bordered box. */
 export function StatsTileRow({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-testid="stats-tile-row"
-      style={{
-        display: 'flex',
-        gap: 8,
-        padding: 8,
-        margin: '8px 0',
-        borderRadius: 10,
-        background: withAlpha(palette.surface, 0.85),
-        border: `1px solid ${statsColors.boxBorder}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="stats-tile-row" className="stats-tile-row" style={TILE_ROW_FILL}>
       {children}
     </div>
   );
@@ -82,31 +75,8 @@ export function StatsTileFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      data-label={label}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 12,
-        border: `1.6px solid ${borderAt(0.55)}`,
-        padding: 2,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          borderRadius: 10,
-          border: `1.15px solid ${statsColors.boxBorder}`,
-          background: statsColors.tileFill,
-          padding: '8px 4px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap,
-          minWidth: 0,
-        }}
-      >
+    <div data-testid={testId} data-label={label} className="stats-tile-frame" style={FRAME_RING}>
+      <div className="stats-tile-frame-inner" style={{ gap }}>
         {children}
       </div>
     </div>
@@ -117,23 +87,12 @@ export function StatsCoverageTile({ label, value, icon }: { label: string; value
   return (
     <StatsTileFrame testId="stats-coverage-tile" label={label} gap={2}>
       <AssetPicture path={icon} width={24} height={24} fallback={<StatsTileGlyph />} />
-      <div style={{ fontSize: 18, fontWeight: 700, color: statsColors.ink, width: '100%', lineHeight: 1.25 }}>
+      <div className="stats-coverage-value">
         <ScaleToFit watch={typeof value === 'string' ? value : undefined} testId="stats-coverage-value">
           {value}
         </ScaleToFit>
       </div>
-      <div
-        style={{
-          fontSize: 12,
-          color: statsColors.mutedSoft,
-          whiteSpace: 'nowrap',
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {label}
-      </div>
+      <div className="stats-coverage-label">{label}</div>
     </StatsTileFrame>
   );
 }

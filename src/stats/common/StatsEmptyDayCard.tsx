@@ -7,7 +7,11 @@ import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { palette, withAlpha } from '../../ui/color';
 import { chipShadow } from '../../ui/decorations';
-import { statsColors } from './statsColors';
+import './statsEmptyDayCard.css';
+
+/** The card's cream at 85 % and the pill's soft shadow: shades with no token. */
+const CARD_FILL = withAlpha(palette.surface, 0.85);
+const ADD_SHADOW = { boxShadow: chipShadow };
 
 export const EMPTY_DAY_PICTURE = 'assets/images/icon/brimel.png';
 export const EMPTY_DAY_BUTTON = '去记录，查看每日变化';
@@ -28,34 +32,16 @@ export function StatsEmptyDayCard({
   return (
     <div
       data-testid="stats-empty-day-card"
-      style={{
-        marginTop,
-        borderRadius: 12,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: withAlpha(palette.surface, 0.85),
-        padding: '16px 12px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-      }}
+      className="stats-empty-day-card"
+      style={{ marginTop, background: CARD_FILL }}
     >
       <AssetPicture path={EMPTY_DAY_PICTURE} width={88} height={88} fallback={glyph} />
       <button
         type="button"
-        className="ui-pressable"
+        className="ui-pressable stats-empty-day-add"
         data-testid="stats-empty-day-add"
         onClick={onAdd}
-        style={{
-          borderRadius: 999,
-          padding: '8px 18px',
-          background: statsColors.chipFill,
-          border: `1px solid ${statsColors.cardBorder}`,
-          boxShadow: chipShadow,
-          color: statsColors.ink,
-          fontSize: 13,
-          fontWeight: 700,
-        }}
+        style={ADD_SHADOW}
       >
         {buttonText}
       </button>

@@ -4,24 +4,34 @@ import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
 import { compactCardDecoration } from '../../ui/decorations';
 import { ScaleToFit } from '../../ui/ScaleToFit';
-import { statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
+import { statsColors } from './statsColors';
+import './statsMetrics.css';
+import './statsText.css';
+
+/** The dark row's white at 5 % and the tiles' drop shadow: shades with no token. */
+const DARK_ROW_FILL = { background: withAlpha(palette.white, 0.05) };
+const TILE_SHADOW = { boxShadow: compactCardDecoration().boxShadow };
+
+/**
+ * The dark palette's big figure: a purple gradient drawn in the line's text. ScaleToFit
+ * takes its line's look as a style only, and the gradient must be the line's own.
+ */
+const GRADIENT_FIGURE = {
+  background: `linear-gradient(90deg, ${statsColors.purple}, ${palette.purpleLight})`,
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+  color: 'transparent',
+} as const;
+
+const mutedTextClass = (light: boolean) => (light ? 'stats-text-muted-light' : 'stats-text-muted-dark');
 
 export function StatsMetricRow({ children }: { children: ReactNode }) {
   const light = useStatsLightPalette();
   return (
     <div
       data-testid="stats-metric-row"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        padding: '10px 4px',
-        margin: '8px 0',
-        borderRadius: 12,
-        background: light ? statsColors.boxFill : withAlpha(palette.white, 0.05),
-        border: light ? `1px solid ${statsColors.boxBorder}` : 'none',
-        boxSizing: 'border-box',
-      }}
+      className={light ? 'stats-metric-row stats-metric-row-light' : 'stats-metric-row'}
+      style={light ? undefined : DARK_ROW_FILL}
     >
       {children}
     </div>
@@ -32,19 +42,11 @@ export function StatsMetric({ label, value, color }: { label: string; value: str
   const light = useStatsLightPalette();
   return (
     // Each metric takes an equal share of the row; a long value (261小时10分钟) shrinks to its share.
-    <div
-      data-testid="stats-metric"
-      data-label={label}
-      style={{ flex: '1 1 0', textAlign: 'center', minWidth: 0, padding: '0 3px' }}
-    >
-      <div style={{ fontSize: 11, color: statsMutedTextColor(light), whiteSpace: 'nowrap' }}>{label}</div>
+    <div data-testid="stats-metric" data-label={label} className="stats-metric">
+      <div className={`stats-metric-label ${mutedTextClass(light)}`}>{label}</div>
       <div
-        style={{
-          fontSize: 16,
-          fontWeight: 600,
-          color: color ?? (light ? statsColors.ink : palette.white),
-          marginTop: 2,
-        }}
+        className={`stats-metric-value ${light ? 'stats-metric-value-light' : 'stats-metric-value-dark'}`}
+        style={color === undefined ? undefined : { color }}
       >
         <ScaleToFit watch={value} testId="stats-metric-value">
           {value}
@@ -58,38 +60,21 @@ export function StatsMetric({ label, value, color }: { label: string; value: str
 export function StatsBigNumber({ value, caption }: { value: string; caption: string }) {
   const light = useStatsLightPalette();
   return (
-    <div
-      data-testid="stats-big-number"
-      style={{
-        ...compactCardDecoration(12),
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 6px',
-        textAlign: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="stats-big-number" className="stats-big-number" style={TILE_SHADOW}>
       {/* One line, made smaller rather than wrapped (13小时50分钟). The gradient is the line's own,
           so it follows the line's scale. */}
-      <div style={{ fontSize: light ? 22 : 24, fontWeight: 800 }}>
-        <ScaleToFit
-          watch={value}
-          testId="stats-big-number-value"
-          style={
-            light
-              ? { color: statsTitleTextColor(true) }
-              : {
-                  background: `linear-gradient(90deg, ${statsColors.purple}, ${palette.purpleLight})`,
-                  WebkitBackgroundClip: 'text',
-                  backgroundClip: 'text',
-                  color: 'transparent',
-                }
-          }
-        >
+      <div
+        className={
+          light
+            ? 'stats-big-number-value stats-big-number-value-light stats-text-title-light'
+            : 'stats-big-number-value stats-big-number-value-dark'
+        }
+      >
+        <ScaleToFit watch={value} testId="stats-big-number-value" style={light ? undefined : GRADIENT_FIGURE}>
           {value}
         </ScaleToFit>
       </div>
-      <div style={{ fontSize: 12, fontWeight: 500, color: statsMutedTextColor(light) }}>{caption}</div>
+      <div className={`stats-big-number-caption ${mutedTextClass(light)}`}>{caption}</div>
     </div>
   );
 }

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { palette, withAlpha } from '../../ui/color';
 import {
+  CALENDAR_CARD_INSET,
   CALENDAR_HEADER,
   CALENDAR_HEADER_GAP,
   CALENDAR_ROW_GAP,
@@ -12,7 +13,8 @@ import {
   mondayFirstCells,
 } from './calendarLayout';
 import { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
-import { mutedAt, statsColors } from './statsColors';
+import { mutedAt } from './statsColors';
+import './statsCalendar.css';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
 
@@ -27,8 +29,9 @@ export interface StatsMonthCalendarGridProps<V> {
   boxHeight?: number;
 }
 
-/** The card's padding above and below its rows. */
-const CARD_INSET = 18;
+/** The card's translucent cream and the weekday letters' muted ink: shades with no token. */
+const CARD_FILL = withAlpha(palette.surface, 0.85);
+const WEEKDAY_COLOR = mutedAt(0.88);
 
 /** The month calendar in its 320-high chart box: rows as the box allows, the box no taller than the card. */
 export const MONTH_CALENDAR_BOX = 320;
@@ -44,7 +47,7 @@ export function StatsMonthCalendarBox<V>(props: Omit<StatsMonthCalendarGridProps
 export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: StatsMonthCalendarGridProps<V>) {
   const layout = mondayFirstCells(month);
   const available =
-    boxHeight === undefined ? Number.POSITIVE_INFINITY : chartBoxChildHeight(boxHeight) - CARD_INSET;
+    boxHeight === undefined ? Number.POSITIVE_INFINITY : chartBoxChildHeight(boxHeight) - CALENDAR_CARD_INSET;
   const rowHeight = calendarRowHeight(available, layout.rows);
   const rows: (Date | null)[][] = [];
   for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
@@ -53,36 +56,34 @@ export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: Stat
     <div
       data-testid="stats-month-calendar"
       data-rows={layout.rows}
-      style={{
-        boxSizing: 'border-box',
-        padding: '8px 10px 10px',
-        borderRadius: 12,
-        background: withAlpha(palette.surface, 0.85),
-        boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
-      }}
+      className="stats-month-calendar"
+      style={{ background: CARD_FILL }}
     >
-      <div style={{ display: 'flex', height: CALENDAR_HEADER, marginBottom: CALENDAR_HEADER_GAP }}>
+      <div
+        className="stats-month-calendar-header"
+        style={{
+          height: CALENDAR_HEADER,
+          marginBottom: CALENDAR_HEADER_GAP,
+          lineHeight: `${CALENDAR_HEADER}px`,
+          color: WEEKDAY_COLOR,
+        }}
+      >
         {HEADER.map((h) => (
-          <span
-            key={h}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 11,
-              fontWeight: 700,
-              lineHeight: `${CALENDAR_HEADER}px`,
-              color: mutedAt(0.88),
-            }}
-          >
+          <span key={h} className="stats-month-calendar-weekday">
             {h}
           </span>
         ))}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: CALENDAR_ROW_GAP }}>
+      <div className="stats-month-calendar-rows" style={{ gap: CALENDAR_ROW_GAP }}>
         {rows.map((row, r) => (
-          <div key={r} data-testid="stats-calendar-row" style={{ display: 'flex', height: rowHeight }}>
+          <div
+            key={r}
+            data-testid="stats-calendar-row"
+            className="stats-month-calendar-row"
+            style={{ height: rowHeight }}
+          >
             {row.map((date, c) => (
-              <div key={c} style={{ flex: '1 1 0', minWidth: 0, height: rowHeight }}>
+              <div key={c} className="stats-month-calendar-slot" style={{ height: rowHeight }}>
                 {cell(date, days, rowHeight)}
               </div>
             ))}

@@ -11,6 +11,7 @@ import { ThemedPageBackground } from '../../ui/shell/backgroundTheme';
 import type { StatsPeriodTab } from './period';
 import { StatsPeriodMenu } from './StatsPeriodMenu';
 import { statsColors } from './statsColors';
+import './statsPageScaffold.css';
 
 export interface StatsPageScaffoldProps {
   title: string;
@@ -34,19 +35,18 @@ export function StatsPageScaffold({
   loading,
 }: StatsPageScaffoldProps) {
   const titleColor = light ? statsColors.ink : statsColors.darkTitle;
-  const padding = light ? '6px 14px 16px' : '10px 14px 60px';
   return (
     <div
       data-testid="stats-page"
       data-title={title}
       data-loading={loading === undefined ? undefined : String(loading)}
-      style={{ position: 'absolute', inset: 0 }}
+      className="stats-page"
     >
       <ThemedPageBackground color={palette.white}>
         <StatsPaletteScope light={light}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="stats-page-column">
             {/* Above the body, so the period popup opens over the cards. */}
-            <div style={{ position: 'relative', zIndex: 2, flex: 'none' }}>
+            <div className="stats-page-title-bar">
               <PageTitleBar
                 title={title}
                 titleColor={titleColor}
@@ -63,7 +63,9 @@ export function StatsPageScaffold({
             </div>
             <div
               data-testid="stats-page-body"
-              style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding, boxSizing: 'border-box' }}
+              className={
+                light ? 'stats-page-body stats-page-body-light' : 'stats-page-body stats-page-body-dark'
+              }
             >
               {children}
             </div>

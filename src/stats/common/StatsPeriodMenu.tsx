@@ -7,7 +7,13 @@ import { useEffect, useState } from 'react';
 import { palette, withAlpha } from '../../ui/color';
 import { chipShadow } from '../../ui/decorations';
 import { pushBackHandler } from '../../ui/shell/backAction';
-import { statsColors } from './statsColors';
+import './statsPeriodMenu.css';
+
+/** The popup's drop shadow, and the dark popup's faint border: shades of black with no token. */
+const POPUP_SHADOW = {
+  boxShadow: `0 6px 10px ${withAlpha(palette.black, 0.14)}, 0 1px 18px ${withAlpha(palette.black, 0.12)}, 0 3px 5px ${withAlpha(palette.black, 0.2)}`,
+};
+const DARK_POPUP_LOOK = { ...POPUP_SHADOW, borderColor: withAlpha(palette.black, 0.06) };
 
 export interface StatsPeriodMenuProps {
   labels: readonly string[];
@@ -41,32 +47,18 @@ export function StatsPeriodMenu({
     onPeriodSelected(index);
   };
 
+  const textColor = { color: titleColor };
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="stats-period-menu">
       <button
         type="button"
-        className="ui-pressable"
+        className={`ui-pressable stats-period-chip ${light ? 'stats-period-chip-light' : 'stats-period-chip-dark'}`}
         title="统计周期"
         aria-haspopup="menu"
         aria-expanded={open}
         data-testid="stats-period-chip"
         onClick={() => setOpen((o) => !o)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          height: 34,
-          padding: '0 6px 0 12px',
-          borderRadius: 20,
-          boxSizing: 'border-box',
-          background: light ? statsColors.chipFill : statsColors.darkChip,
-          border: light ? `1.1px solid ${statsColors.cardBorder}` : 'none',
-          boxShadow: light ? chipShadow : 'none',
-          color: titleColor,
-          fontSize: 14,
-          fontWeight: 800,
-          whiteSpace: 'nowrap',
-        }}
+        style={light ? { ...textColor, boxShadow: chipShadow } : textColor}
       >
         {shownPeriodLabel(labels, selectedIndex)}
         <DropDownArrow color={titleColor} />
@@ -76,27 +68,14 @@ export function StatsPeriodMenu({
           {/* A tap outside the popup closes it without a choice. */}
           <div
             data-testid="stats-period-scrim"
+            className="stats-period-scrim"
             onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 20 }}
           />
           <div
             role="menu"
             data-testid="stats-period-popup"
-            style={{
-              position: 'absolute',
-              top: 42,
-              right: 0,
-              zIndex: 21,
-              minWidth: 112,
-              padding: '8px 0',
-              borderRadius: 12,
-              background: light ? statsColors.cardFill : palette.white,
-              border: light
-                ? `1px solid ${statsColors.boxBorder}`
-                : `1px solid ${withAlpha(palette.black, 0.06)}`,
-              boxShadow: `0 6px 10px ${withAlpha(palette.black, 0.14)}, 0 1px 18px ${withAlpha(palette.black, 0.12)}, 0 3px 5px ${withAlpha(palette.black, 0.2)}`,
-              boxSizing: 'border-box',
-            }}
+            className={`stats-period-popup ${light ? 'stats-period-popup-light' : 'stats-period-popup-dark'}`}
+            style={light ? POPUP_SHADOW : DARK_POPUP_LOOK}
           >
             {labels.map((label, i) => (
               <button
@@ -105,23 +84,13 @@ export function StatsPeriodMenu({
                 role="menuitem"
                 data-index={i}
                 aria-current={i === selectedIndex ? 'true' : undefined}
-                className="ui-pressable"
+                className={
+                  i === selectedIndex
+                    ? 'ui-pressable stats-period-item stats-period-item-selected'
+                    : 'ui-pressable stats-period-item'
+                }
                 onClick={() => choose(i)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  height: 48,
-                  padding: '0 16px',
-                  border: 'none',
-                  background:
-                    i === selectedIndex ? (light ? statsColors.chipFill : statsColors.darkChip) : 'none',
-                  color: titleColor,
-                  fontSize: 15,
-                  fontWeight: 600,
-                  whiteSpace: 'nowrap',
-                  textAlign: 'left',
-                }}
+                style={textColor}
               >
                 {label}
               </button>

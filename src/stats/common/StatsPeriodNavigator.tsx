@@ -6,7 +6,9 @@
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
-import { mutedAt, statsColors, statsMutedTextColor, statsTitleTextColor } from './statsColors';
+import { mutedAt, statsColors } from './statsColors';
+import './statsPeriodNavigator.css';
+import './statsText.css';
 
 export interface StatsPeriodNavigatorProps {
   title: string;
@@ -24,50 +26,28 @@ export function StatsPeriodNavigator({
   onNext,
 }: StatsPeriodNavigatorProps) {
   const light = useStatsLightPalette();
-  const ink = statsTitleTextColor(light);
-  const muted = statsMutedTextColor(light);
+  const muted = light ? 'stats-text-muted-light' : 'stats-text-muted-dark';
   const sub = subtitle?.trim() ? subtitle : null;
   return (
-    <div
-      data-testid="stats-period-navigator"
-      style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}
-    >
+    <div data-testid="stats-period-navigator" className="stats-period-navigator">
       <ArrowSlot direction="left" light={light} onTap={onPrevious} />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 220, maxWidth: '100%', textAlign: 'center' }}>
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4 }}>
+      <div className="stats-period-heading-slot">
+        <div className="stats-period-heading">
+          <div className="stats-period-title-line">
             <span
               data-testid="stats-period-title"
-              style={{
-                fontSize: 18,
-                fontWeight: 600,
-                color: ink,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                minWidth: 0,
-              }}
+              className={`stats-period-title ${light ? 'stats-text-title-light' : 'stats-text-title-dark'}`}
             >
               {title}
             </span>
             {suffix && (
-              <span data-testid="stats-period-suffix" style={{ fontSize: 11, color: muted, flex: 'none' }}>
+              <span data-testid="stats-period-suffix" className={`stats-period-suffix ${muted}`}>
                 {suffix}
               </span>
             )}
           </div>
           {sub && (
-            <div
-              data-testid="stats-period-subtitle"
-              style={{
-                fontSize: 11,
-                color: muted,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
+            <div data-testid="stats-period-subtitle" className={`stats-period-subtitle ${muted}`}>
               {sub}
             </div>
           )}
@@ -94,27 +74,15 @@ function ArrowSlot({
   const border = light ? withAlpha(palette.border, a) : withAlpha(palette.white, 0.2 * a);
   const icon = enabled ? (light ? statsColors.ink : palette.white) : mutedAt(0.55);
   return (
-    <div style={{ width: 40, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+    <div className="stats-nav-arrow-slot">
       <button
         type="button"
-        className={enabled ? 'ui-pressable' : undefined}
+        className={enabled ? 'ui-pressable stats-nav-arrow' : 'stats-nav-arrow'}
         aria-label={direction === 'left' ? '上一周期' : '下一周期'}
         aria-disabled={!enabled}
         data-testid={direction === 'left' ? 'stats-nav-previous' : 'stats-nav-next'}
         onClick={enabled ? onTap : undefined}
-        style={{
-          width: 28,
-          height: 28,
-          padding: 0,
-          borderRadius: 8,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: fill,
-          border: `1px solid ${border}`,
-          cursor: enabled ? 'pointer' : 'default',
-        }}
+        style={{ background: fill, borderColor: border }}
       >
         <ChevronGlyph direction={direction} size={20} color={icon} />
       </button>

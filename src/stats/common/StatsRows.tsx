@@ -3,25 +3,28 @@ import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
 import { StatsCountPill, type StatsCountPillLook } from './StatsBadges';
-import { borderAt, statsColors } from './statsColors';
+import { borderAt } from './statsColors';
+import './statsRows.css';
+
+/** The dark palette's translucent whites: the row's fill, a ring and the rail's fading line. */
+const DARK_ROW_FILL = { background: withAlpha(palette.white, 0.06) };
+const DARK_RING = { borderColor: withAlpha(palette.white, 0.4) };
+const DARK_LINE = {
+  background: `linear-gradient(180deg, ${withAlpha(palette.white, 0.3)}, ${withAlpha(palette.white, 0.08)})`,
+};
+/** The light rail's line: the warm border fading out. */
+const LIGHT_LINE = { background: `linear-gradient(180deg, ${borderAt(0.45)}, ${borderAt(0.12)})` };
 
 export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
   const light = useStatsLightPalette();
   return (
     <div
       data-testid="stats-list-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 12px',
-        marginBottom: 8,
-        borderRadius: 11,
-        background: light ? statsColors.tint : withAlpha(palette.white, 0.06),
-      }}
+      className={light ? 'stats-list-row stats-list-row-light' : 'stats-list-row'}
+      style={light ? undefined : DARK_ROW_FILL}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{leading}</div>
-      <div style={{ flex: 'none' }}>{trailing}</div>
+      <div className="stats-list-row-leading">{leading}</div>
+      <div className="stats-list-row-trailing">{trailing}</div>
     </div>
   );
 }
@@ -43,8 +46,8 @@ export function StatsDayRow({
   return (
     <StatsListRow
       leading={
-        <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.ink }}>{label}</span>
+        <div data-testid={testId} className="stats-day-row">
+          <span className="stats-day-row-label">{label}</span>
           {count !== undefined && <StatsCountPill look={pill}>{count}</StatsCountPill>}
         </div>
       }
@@ -73,60 +76,37 @@ export function StatsTimelineRow({
   gap,
 }: StatsTimelineRowProps) {
   const light = useStatsLightPalette();
-  const accent = light ? statsColors.yellow : statsColors.lime;
   const below = last ? 0 : (gap ?? (light ? 15 : 16));
+  const dotClass = [
+    'stats-timeline-dot',
+    light ? 'stats-timeline-dot-light' : 'stats-timeline-dot-dark',
+    highlighted && 'stats-timeline-dot-highlighted',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div
       data-testid="stats-timeline-row"
       data-highlighted={highlighted || undefined}
-      style={{ display: 'flex', alignItems: 'stretch' }}
+      className="stats-timeline-row"
     >
       {leading !== undefined && (
-        <div
-          style={{
-            width: leadingWidth,
-            flex: 'none',
-            textAlign: 'right',
-            paddingRight: 6,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="stats-timeline-leading" style={{ width: leadingWidth }}>
           {leading}
         </div>
       )}
-      <div style={{ width: 20, flex: 'none', position: 'relative' }}>
+      <div className="stats-timeline-rail">
         <span
           data-testid="stats-timeline-dot"
           data-filled={highlighted || undefined}
-          style={{
-            position: 'absolute',
-            top: 4,
-            left: 5,
-            width: 10,
-            height: 10,
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            border: `2px solid ${highlighted ? accent : light ? statsColors.cardBorder : withAlpha(palette.white, 0.4)}`,
-            background: highlighted ? accent : 'transparent',
-            boxShadow: highlighted ? `0 0 6px ${accent}` : 'none',
-          }}
+          className={dotClass}
+          style={light || highlighted ? undefined : DARK_RING}
         />
-        {!last && (
-          <span
-            style={{
-              position: 'absolute',
-              top: 16,
-              bottom: 0,
-              left: 9.25,
-              width: 1.5,
-              background: light
-                ? `linear-gradient(180deg, ${borderAt(0.45)}, ${borderAt(0.12)})`
-                : `linear-gradient(180deg, ${withAlpha(palette.white, 0.3)}, ${withAlpha(palette.white, 0.08)})`,
-            }}
-          />
-        )}
+        {!last && <span className="stats-timeline-line" style={light ? LIGHT_LINE : DARK_LINE} />}
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, paddingBottom: below }}>{children}</div>
+      <div className="stats-timeline-content" style={{ paddingBottom: below }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -154,34 +134,10 @@ export function StatsRecordRow({
 }) {
   return (
     <StatsTimelineRow highlighted={first} last={last}>
-      <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            width: 66,
-            flex: 'none',
-            textAlign: 'right',
-            fontSize: 14,
-            fontWeight: 500,
-            color: statsColors.muted,
-          }}
-        >
-          {time}
-        </span>
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            fontSize: 14,
-            fontWeight: 600,
-            color: statsColors.ink,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {name}
-        </span>
-        <span style={{ fontSize: 16, fontWeight: 700, color: valueColor, whiteSpace: 'nowrap' }}>
+      <div data-testid={testId} className="stats-record-row">
+        <span className="stats-record-time">{time}</span>
+        <span className="stats-record-name">{name}</span>
+        <span className="stats-record-value" style={{ color: valueColor }}>
           {value}
         </span>
       </div>

@@ -9,7 +9,12 @@ import { useElementSize } from '../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { BAR_GAP, valueBarRowGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
-import { mutedAt, statsColors } from './statsColors';
+import { mutedAt } from './statsColors';
+import './statsBars.css';
+
+/** The values and labels, and the fill of a bar without a value: translucent shades with no token. */
+const VALUE_TEXT_COLOR = mutedAt(0.88);
+const EMPTY_BAR_FILL = withAlpha(palette.emptyBar, 0.7);
 
 export interface StatsValueBarRowProps {
   values: readonly number[];
@@ -30,18 +35,7 @@ export function StatsValueBarRow({
   const { width } = useElementSize(ref);
   const g = valueBarRowGeometry(values, labels.length, width, widthClamp);
   return (
-    <div
-      ref={ref}
-      data-testid="stats-value-bar-row"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-        gap: 6,
-        alignItems: 'flex-end',
-      }}
-    >
+    <div ref={ref} data-testid="stats-value-bar-row" className="stats-value-bar-row">
       {g.heights.map((h, i) => {
         const v = values[i];
         return (
@@ -49,49 +43,33 @@ export function StatsValueBarRow({
             key={i}
             data-testid="stats-value-bar"
             data-value={v}
-            style={{
-              width: g.barWidth,
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            className="stats-bar-column"
+            style={{ width: g.barWidth }}
           >
             {v > 0 && (
               // A value may use the gaps beside its bar, and shrinks to fit them rather than
               // running into its neighbour's (twelve month bars at 360 wide).
-              <div style={{ width: g.barWidth + BAR_GAP, flex: 'none', marginBottom: 4 }}>
-                <ScaleToFit
-                  testId="stats-value-bar-text"
-                  watch={valueText(v)}
-                  style={{ fontSize: 10, fontWeight: 700, color: mutedAt(0.88) }}
-                >
+              <div
+                className="stats-value-bar-value"
+                style={{ width: g.barWidth + BAR_GAP, color: VALUE_TEXT_COLOR }}
+              >
+                <ScaleToFit testId="stats-value-bar-text" watch={valueText(v)}>
                   {valueText(v)}
                 </ScaleToFit>
               </div>
             )}
             <span
               data-testid="stats-value-bar-fill"
-              style={{
-                display: 'block',
-                width: '100%',
-                height: h,
-                borderRadius: 8,
-                background: v > 0 ? statsColors.yellow : withAlpha(palette.emptyBar, 0.7),
-              }}
+              className="stats-value-bar-fill"
+              style={{ height: h, background: v > 0 ? undefined : EMPTY_BAR_FILL }}
             />
             <span
+              className="stats-value-bar-label"
               style={{
-                marginTop: 6,
-                fontSize: 10.5,
-                fontWeight: 600,
-                color: mutedAt(0.88),
-                whiteSpace: 'nowrap',
+                color: VALUE_TEXT_COLOR,
                 // A label may use the gaps beside its bar: twelve month bars are
                 // narrower than "10月", which would otherwise end in an ellipsis.
                 maxWidth: g.barWidth + BAR_GAP,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
               {labels[i]}

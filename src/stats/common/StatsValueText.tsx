@@ -5,6 +5,7 @@
  */
 import type { CSSProperties } from 'react';
 import { splitNumberAndUnit } from './formatters';
+import './statsValueText.css';
 
 export interface StatsValueTextProps {
   text: string;
@@ -25,17 +26,7 @@ export function StatsValueText({
 }: StatsValueTextProps) {
   const parts = splitNumberAndUnit(text, pattern);
   return (
-    <span
-      data-testid={testId}
-      style={{
-        display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        lineHeight: 1.2,
-        ...style,
-      }}
-    >
+    <span data-testid={testId} className="stats-value-text" style={style}>
       {parts ? (
         <>
           <span style={numberStyle}>{parts.number}</span>

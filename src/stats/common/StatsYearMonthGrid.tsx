@@ -2,19 +2,20 @@
 import type { ReactNode } from 'react';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { StatsPrimaryBadge, StatsSecondaryBadge } from './StatsBadges';
-import { mutedAt, statsColors } from './statsColors';
+import { mutedAt } from './statsColors';
+import './statsYearMonth.css';
+
+/** The muted ink at 50 % of a month without records, a shade with no token. */
+const EMPTY_TEXT_COLOR = { color: mutedAt(0.5) };
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** Rows of two equal cells, each built by the page for its month. */
 export function StatsYearMonthRows({ cell }: { cell: (month: number) => ReactNode }) {
   return (
-    <div
-      data-testid="stats-year-month-grid"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}
-    >
+    <div data-testid="stats-year-month-grid" className="stats-year-month-grid">
       {MONTHS.map((m) => (
-        <div key={m} style={{ minWidth: 0 }}>
+        <div key={m} className="stats-year-month-slot">
           {cell(m)}
         </div>
       ))}
@@ -51,26 +52,17 @@ export function StatsYearMonthCell({
       data-testid="stats-year-month-cell"
       data-month={month}
       data-empty={empty || undefined}
-      style={{
-        aspectRatio: '1.9',
-        borderRadius: 10,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: statsColors.cardFill,
-        padding: '8px 10px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        minWidth: 0,
-      }}
+      className="stats-year-month-cell"
     >
-      <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</span>
+      <span className="stats-year-month-name">{month}月</span>
       {empty ? (
-        <span style={{ fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}>暂无数据</span>
+        <span className="stats-year-month-empty" style={EMPTY_TEXT_COLOR}>
+          暂无数据
+        </span>
       ) : (
         // Long pairs (坚持10天 破戒12天, ↑105.6cm ↓98.2cm) are made smaller rather than cut.
         <ScaleToFit watch={`${primary} ${secondary}`} align="start" testId="stats-year-month-badges">
-          <span style={{ display: 'flex', gap: 6 }}>
+          <span className="stats-year-month-badges">
             <StatsPrimaryBadge>{primary}</StatsPrimaryBadge>
             <StatsSecondaryBadge>{secondary}</StatsSecondaryBadge>
           </span>

@@ -44,16 +44,6 @@ export const statsColors = {
   amberBarEnd: palette.apricot,
 } as const;
 
-/** Titles and values: brown on the light palette, near-black otherwise. */
-export function statsTitleTextColor(light: boolean): string {
-  return light ? statsColors.ink : statsColors.darkInk;
-}
-
-/** Labels and captions. */
-export function statsMutedTextColor(light: boolean): string {
-  return light ? statsColors.mutedSoft : statsColors.darkMuted;
-}
-
 /** The muted ink at a given opacity (0..1). */
 export function mutedAt(opacity: number): string {
   return withAlpha(palette.textMuted, opacity);
