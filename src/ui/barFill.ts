@@ -8,8 +8,3 @@ export interface BarFill {
 
 /** The warm yellow bars of the cards and the statistics charts. */
 export const warmBarFill: BarFill = { from: palette.gold, to: palette.goldDeep };
-
-/** The CSS background of a bar filled top to bottom. */
-export function barGradient(fill: BarFill): string {
-  return `linear-gradient(180deg, ${fill.from}, ${fill.to})`;
-}

@@ -69,20 +69,3 @@ export function StatsBarChart({ values, labels, color, height, showValues }: Sta
     </div>
   );
 }
-
-/**
- * The .stats-bar-text line as a style, for the pages that draw bar texts of their
- * own size and colour beside their own bars.
- */
-export function barText(size: number, color: string) {
-  return {
-    fontSize: size,
-    lineHeight: 1.2,
-    color,
-    maxWidth: '100%',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
-  } as const;
-}
