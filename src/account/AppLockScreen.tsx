@@ -4,6 +4,7 @@ import { holdBackAction } from '../ui/shell/backAction';
 import { showToast } from '../ui/toast';
 import { appLockModel } from './appLockModel';
 import { PinPad, type PinPadHandle } from './PinPad';
+import './account.css';
 import './applock/appLock.css';
 
 /** Covers the whole app while it is locked; a right PIN removes it. */
@@ -41,7 +42,7 @@ export function AppLockScreen() {
         <img src={assetUrl('assets/images/icon/my_lock.png')} width={72} height={72} alt="" />
         <div className="lock-screen-title">应用已锁定</div>
         <div className="lock-screen-hint">请输入 6 位数字密码解锁</div>
-        <div className="lock-screen-card">
+        <div className="lock-screen-card account-card">
           <PinPad ref={pad} onCompleted={onPinEntered} />
         </div>
       </div>
