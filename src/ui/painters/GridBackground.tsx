@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { type GridPattern, gridLines, gridStyles } from './gridLines';
 import { useElementSize } from './useElementSize';
+import './painters.css';
 
 export function GridBackground({ pattern }: { pattern: GridPattern }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -11,14 +12,9 @@ export function GridBackground({ pattern }: { pattern: GridPattern }) {
     .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
     .join('');
   return (
-    <div
-      ref={ref}
-      aria-hidden="true"
-      data-grid-pattern={pattern}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', zIndex: 0 }}
-    >
+    <div ref={ref} aria-hidden="true" data-grid-pattern={pattern} className="ui-grid-background">
       {width > 0 && height > 0 && (
-        <svg width={width} height={height} style={{ display: 'block' }} aria-hidden="true">
+        <svg width={width} height={height} aria-hidden="true">
           <path
             d={path}
             stroke={style.color}
