@@ -4,6 +4,7 @@
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { assetUrl, hasPackagedAsset } from './shell/assets';
+import './assetPicture.css';
 
 export function AssetPicture({
   path,
@@ -26,17 +27,7 @@ export function AssetPicture({
   const [failed, setFailed] = useState(false);
   if (failed || !hasPackagedAsset(path)) {
     return (
-      <span
-        data-asset-fallback={path}
-        style={{
-          width,
-          height,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
+      <span data-asset-fallback={path} className="ui-asset-fallback" style={{ width, height }}>
         {fallback}
       </span>
     );
@@ -48,16 +39,8 @@ export function AssetPicture({
       <span
         {...label}
         data-asset={path}
-        style={{
-          width,
-          height,
-          display: 'block',
-          flex: 'none',
-          background: tint,
-          mask,
-          WebkitMask: mask,
-          ...style,
-        }}
+        className="ui-asset-tinted"
+        style={{ width, height, background: tint, mask, WebkitMask: mask, ...style }}
       />
     );
   }
@@ -69,7 +52,8 @@ export function AssetPicture({
       height={height}
       draggable={false}
       onError={() => setFailed(true)}
-      style={{ width, height, objectFit: 'contain', flex: 'none', display: 'block', ...style }}
+      className="ui-asset-picture"
+      style={{ width, height, ...style }}
     />
   );
 }

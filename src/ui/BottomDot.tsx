@@ -1,3 +1,5 @@
+import './bottomDot.css';
+
 /** A small round mark centred horizontally near the bottom of its (positioned) parent; takes no touches. */
 export function BottomDot({
   size,
@@ -15,17 +17,8 @@ export function BottomDot({
     <span
       aria-hidden="true"
       data-testid={testId}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom,
-        width: size,
-        height: size,
-        marginLeft: -size / 2,
-        borderRadius: '50%',
-        background: color,
-        pointerEvents: 'none',
-      }}
+      className="ui-bottom-dot"
+      style={{ bottom, width: size, height: size, marginLeft: -size / 2, background: color }}
     />
   );
 }

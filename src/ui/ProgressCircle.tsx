@@ -1,4 +1,5 @@
 /** A small turning ring for "loading" states. */
+import type { CSSProperties } from 'react';
 import { palette } from './color';
 import './progressCircle.css';
 
@@ -16,13 +17,9 @@ export function ProgressCircle({
       role="progressbar"
       aria-label="加载中"
       className="ui-progress-circle"
-      style={{
-        width: size,
-        height: size,
-        borderWidth: stroke,
-        borderColor: color,
-        borderTopColor: 'transparent',
-      }}
+      style={
+        { width: size, height: size, borderWidth: stroke, '--ui-progress-colour': color } as CSSProperties
+      }
     />
   );
 }

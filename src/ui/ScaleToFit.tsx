@@ -5,6 +5,7 @@
  * also forces a new measure when it changes.
  */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import './scaleToFit.css';
 
 export function ScaleToFit({
   children,
@@ -43,27 +44,12 @@ export function ScaleToFit({
     return () => observer.disconnect();
   }, [watch]);
   return (
-    <div
-      ref={box}
-      style={{
-        width: '100%',
-        minWidth: 0,
-        overflow: 'hidden',
-        display: 'flex',
-        justifyContent: align === 'center' ? 'center' : `flex-${align}`,
-      }}
-    >
+    <div ref={box} className="ui-scale-to-fit" data-align={align}>
       <span
         ref={line}
         data-testid={testId}
-        style={{
-          display: 'inline-block',
-          whiteSpace: 'nowrap',
-          flex: 'none',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: align === 'center' ? 'center' : `${align === 'start' ? 'left' : 'right'} center`,
-          ...style,
-        }}
+        className="ui-scale-to-fit-line"
+        style={{ transform: scale < 1 ? `scale(${scale})` : undefined, ...style }}
       >
         {children}
       </span>

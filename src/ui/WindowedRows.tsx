@@ -12,6 +12,7 @@
  */
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { rowOffsets, rowsInBand } from './windowRange';
+import './windowedRows.css';
 
 export interface WindowedRowsProps {
   count: number;
@@ -124,7 +125,7 @@ export function WindowedRows({
   for (let i = first; i < end; i++) {
     const key = rowKey(i);
     rows.push(
-      <div key={key} ref={measureRef(key)} data-index={i} style={{ display: 'flow-root' }}>
+      <div key={key} ref={measureRef(key)} data-index={i} className="ui-windowed-row">
         {renderRow(i)}
       </div>,
     );

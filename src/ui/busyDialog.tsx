@@ -3,9 +3,8 @@
  * close; the back action closes it, as on the phone. The opener keeps the
  * handle and closes it when its work ends.
  */
-import { palette, withAlpha } from './color';
-import './sheet/sheet.css';
-import { cardDecoration } from './decorations';
+import './decorations.css';
+import './busyDialog.css';
 import { pushBackHandler } from './shell/backAction';
 import { rootOverlay } from './shell/overlay';
 
@@ -39,27 +38,11 @@ function BusyDialog({ text }: { text: string }) {
       aria-modal="true"
       aria-label={text}
       data-testid="busy-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: withAlpha(palette.black, 0.541),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="ui-busy-dialog"
     >
-      <div
-        style={{
-          ...cardDecoration(16),
-          padding: '22px 28px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
+      <div className="ui-card-look ui-busy-card">
         <span className="ui-busy-ring" />
-        <span style={{ fontSize: 14, color: palette.textMuted }}>{text}</span>
+        <span className="ui-busy-text">{text}</span>
       </div>
     </div>
   );

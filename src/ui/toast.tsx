@@ -1,6 +1,6 @@
-import { palette } from './color';
-import { cardDecoration } from './decorations';
 import { type OverlayHandle, rootOverlay } from './shell/overlay';
+import './decorations.css';
+import './toast.css';
 
 /** One short message at the top of the screen; a new one replaces the old at once. */
 
@@ -25,50 +25,11 @@ export function showToast(message: string, options: { duration?: number } = {}):
   }
 }
 
-/** Whole pixels, so four lines end on a pixel edge at any device scale. */
-const TOAST_LINE_HEIGHT = 18;
-
 function ToastCard({ message }: { message: string }) {
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 'calc(max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px)) + 10px)',
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        data-testid="toast"
-        style={{
-          ...cardDecoration(18),
-          maxWidth: 280,
-          margin: '0 20px',
-          padding: '10px 14px',
-          boxSizing: 'border-box',
-        }}
-      >
-        {/* The clamp sits on the text itself, so the card's padding below the fourth line stays empty. */}
-        <div
-          data-testid="toast-text"
-          style={{
-            color: palette.text,
-            fontSize: 13,
-            fontWeight: 600,
-            textAlign: 'center',
-            lineHeight: `${TOAST_LINE_HEIGHT}px`,
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-word',
-          }}
-        >
+    <div role="status" aria-live="polite" className="ui-toast">
+      <div data-testid="toast" className="ui-card-look ui-toast-card">
+        <div data-testid="toast-text" className="ui-toast-text">
           {message}
         </div>
       </div>

@@ -10,6 +10,7 @@ import { assetUrl, hasPackagedAsset } from '../shell/assets';
 import { dispatchBack } from '../shell/backAction';
 import { useRoute } from '../shell/navigator';
 import '../sheet/sheet.css';
+import './pageTitleBar.css';
 
 export const BACK_PICTURE = 'assets/icons/home/back.svg';
 
@@ -23,61 +24,15 @@ export interface PageTitleBarProps {
   bottom?: ReactNode;
 }
 
-export function PageTitleBar({
-  title,
-  titleColor = palette.text,
-  trailing,
-  onBack,
-  bottom,
-}: PageTitleBarProps) {
+export function PageTitleBar({ title, titleColor, trailing, onBack, bottom }: PageTitleBarProps) {
   return (
-    <header
-      data-testid="page-title-bar"
-      style={{
-        // Above the page body, so a menu opened from the bar lies over the content below it.
-        position: 'relative',
-        zIndex: 1,
-        background: 'transparent',
-        paddingTop: 'max(env(safe-area-inset-top, 0px), var(--host-top-inset, 0px))',
-        flex: 'none',
-      }}
-    >
-      <div style={{ position: 'relative', minHeight: 50, display: 'flex', alignItems: 'center' }}>
-        <h1
-          style={{
-            margin: 0,
-            width: '100%',
-            textAlign: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            letterSpacing: 2.5,
-            lineHeight: 1.3,
-            color: titleColor,
-            overflowWrap: 'anywhere',
-          }}
-        >
+    <header data-testid="page-title-bar" className="ui-title-bar">
+      <div className="ui-title-bar-row">
+        <h1 className="ui-title-bar-title" style={titleColor ? { color: titleColor } : undefined}>
           {title}
         </h1>
-        <PageBackButton
-          onBack={onBack}
-          style={{ position: 'absolute', left: 20, top: '50%', marginTop: -15 }}
-        />
-        {trailing != null && (
-          // Centred by flex, not by a transform: a transform would make the bar the frame of any
-          // fixed layer inside the trailing element, such as the scrim of a popup menu.
-          <div
-            style={{
-              position: 'absolute',
-              right: 16,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {trailing}
-          </div>
-        )}
+        <PageBackButton onBack={onBack} />
+        {trailing != null && <div className="ui-title-bar-trailing">{trailing}</div>}
       </div>
       {bottom}
     </header>
@@ -101,21 +56,9 @@ export function PageBackButton({ onBack, style }: { onBack?: () => void; style?:
       type="button"
       aria-label="返回"
       data-testid="page-back"
-      className="ui-pressable"
+      className="ui-pressable ui-back-button"
       onClick={back}
-      style={{
-        width: 30,
-        height: 30,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: palette.nearBlack,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        ...style,
-      }}
+      style={style}
     >
       <BackPicture />
     </button>
@@ -127,10 +70,5 @@ function BackPicture() {
   if (!hasPackagedAsset(BACK_PICTURE))
     return <ChevronGlyph direction="left" size={22} color={palette.white} />;
   const mask = `url("${assetUrl(BACK_PICTURE)}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ width: 30, height: 30, background: palette.white, mask, WebkitMask: mask, display: 'block' }}
-    />
-  );
+  return <span aria-hidden="true" className="ui-back-picture" style={{ mask, WebkitMask: mask }} />;
 }

@@ -7,11 +7,9 @@ import { BottomDot } from '../BottomDot';
 import { palette, withAlpha } from '../color';
 import { Gap } from '../Gap';
 import { GridBackground } from '../painters/GridBackground';
+import './segmentedTabSwitcher.css';
 
 export const FLOWER_PICTURE = 'assets/images/icon/flower.png';
-
-const SLIDE = '260ms cubic-bezier(0.215, 0.61, 0.355, 1)';
-const LABEL_CHANGE = '220ms cubic-bezier(0, 0, 0.58, 1)';
 
 export interface SegmentedTabSwitcherProps {
   labels: readonly string[];
@@ -42,48 +40,16 @@ export function SegmentedTabSwitcher({
   const flowerLeft = s === 0 ? '9px' : `calc(${c} * ${s + 1} - 21px)`;
 
   return (
-    <div
-      data-testid="segmented-tab-switcher"
-      style={{ position: 'relative', width: '100%', height: 20 + barHeight }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 20,
-          height: barHeight,
-          background: palette.segmentFill,
-          border: `1px solid ${palette.borderLight}`,
-          borderRadius: 18,
-          boxShadow: `0 2px 10px ${withAlpha(palette.black, 0.051)}`,
-          overflow: 'hidden',
-          boxSizing: 'border-box',
-        }}
-      >
+    <div data-testid="segmented-tab-switcher" className="ui-segments" style={{ height: 20 + barHeight }}>
+      <div className="ui-segments-bar" style={{ height: barHeight }}>
         <GridBackground pattern="grid12" />
       </div>
       <div
         data-testid="segment-highlight"
-        style={{
-          position: 'absolute',
-          top: 25,
-          height: barHeight - 10,
-          left: `calc(${c} * ${s} + 5px)`,
-          width: `calc(${c})`,
-          background: palette.chipSelected,
-          border: `1px solid ${palette.border}`,
-          borderRadius: 15,
-          boxShadow: `0 2px 8px ${withAlpha(palette.black, 0.078)}`,
-          boxSizing: 'border-box',
-          transition: `left ${SLIDE}, width ${SLIDE}`,
-          pointerEvents: 'none',
-        }}
+        className="ui-segments-highlight"
+        style={{ height: barHeight - 10, left: `calc(${c} * ${s} + 5px)`, width: `calc(${c})` }}
       />
-      <div
-        role="tablist"
-        style={{ position: 'absolute', left: 0, right: 0, top: 20, height: barHeight, display: 'flex' }}
-      >
+      <div role="tablist" className="ui-segments-tabs" style={{ height: barHeight }}>
         {labels.map((label, i) => {
           const selected = i === s;
           return (
@@ -96,23 +62,8 @@ export function SegmentedTabSwitcher({
               onClick={() => {
                 if (onChanged && i !== s) onChanged(i);
               }}
-              style={{
-                flex: '1 1 0',
-                minWidth: 0,
-                position: 'relative',
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                cursor: onChanged ? 'pointer' : 'default',
-                fontSize: size,
-                fontWeight: selected ? 800 : 500,
-                color: selected ? palette.text : palette.textMuted,
-                transition: `color ${LABEL_CHANGE}`,
-                WebkitTapHighlightColor: 'transparent',
-                fontFamily: 'inherit',
-              }}
+              className="ui-segments-tab"
+              style={{ fontSize: size }}
             >
               {label}
               {showDots && dots[i] && (
@@ -127,18 +78,7 @@ export function SegmentedTabSwitcher({
         })}
       </div>
       {showFlower && (
-        <div
-          data-testid="segment-flower"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: flowerLeft,
-            width: 22,
-            height: 22,
-            transition: `left ${SLIDE}`,
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="segment-flower" className="ui-segments-flower" style={{ left: flowerLeft }}>
           <AssetPicture path={FLOWER_PICTURE} width={22} height={22} />
         </div>
       )}

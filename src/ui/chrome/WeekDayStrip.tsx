@@ -1,5 +1,4 @@
 /** The row of day pills of the statistics day views: pick a day of the shown week; "今" marks today. */
-import type { CSSProperties } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { BottomDot } from '../BottomDot';
 import { palette, withAlpha } from '../color';
@@ -7,7 +6,9 @@ import { monthDayLabel } from '../dayLabel';
 import { chipShadow } from '../decorations';
 import { useStatsLightPalette } from './statsPalette';
 import '../sheet/sheet.css';
+import '../decorations.css';
 import { Gap } from '../Gap';
+import './weekDayStrip.css';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -71,73 +72,35 @@ export function WeekDayStrip({ days, selectedDay, onDaySelected, markedDays }: W
   const light = useStatsLightPalette();
   const now = new Date();
   return (
-    <div data-testid="week-day-strip" style={{ display: 'flex', height: 78, marginBottom: 6 }}>
+    <div data-testid="week-day-strip" className="ui-week-strip">
       {days.map((day) => {
         const selected = isSameDay(day, selectedDay);
         const c = coloursOf(light, selected);
         const key = formatDateKey(day);
-        const pill: CSSProperties = {
-          width: 36,
-          height: 60,
-          borderRadius: 999,
-          background: c.fill,
-          border: c.border,
-          boxShadow: c.shadow,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-        };
         return (
           <button
             key={key}
             type="button"
-            className="ui-pressable"
+            className="ui-pressable ui-week-day"
             data-day={key}
             aria-pressed={selected}
             aria-label={monthDayLabel(day)}
             onClick={() => onDaySelected(day)}
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              margin: '0 1px',
-              padding: 2,
-              position: 'relative',
-              background: 'none',
-              border: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
           >
-            <span style={pill}>
-              <span style={{ fontSize: 9, fontWeight: 600, color: c.weekday, lineHeight: 1.2 }}>
+            <span
+              className="ui-week-pill"
+              style={{ background: c.fill, border: c.border, boxShadow: c.shadow }}
+            >
+              <span className="ui-week-weekday" style={{ color: c.weekday }}>
                 {WEEKDAY_LABELS[day.getDay()]}
               </span>
               <Gap size={4} />
-              <span style={{ fontSize: 14, fontWeight: 900, color: c.number, lineHeight: 1.2 }}>
+              <span className="ui-week-number" style={{ color: c.number }}>
                 {day.getDate()}
               </span>
             </span>
             {isSameDay(day, now) && (
-              <span
-                data-testid="today-badge"
-                style={{
-                  position: 'absolute',
-                  top: 3,
-                  right: 4,
-                  fontSize: 9,
-                  fontWeight: 800,
-                  color: palette.text,
-                  lineHeight: 1,
-                  padding: '1.5px 4px',
-                  background: withAlpha(palette.gold, 0.949),
-                  border: `0.8px solid ${palette.borderLight}`,
-                  borderRadius: 6,
-                  boxShadow: chipShadow,
-                }}
-              >
+              <span data-testid="today-badge" className="ui-week-today">
                 今
               </span>
             )}

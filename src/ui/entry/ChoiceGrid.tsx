@@ -1,11 +1,6 @@
-import { palette, withAlpha } from '../color';
-import { chipShadow } from '../decorations';
 import '../sheet/sheet.css';
-
-/** Cells are 2.2 times as wide as high. */
-const CELL_ASPECT = 2.2;
-/** The selected chip's gradient runs along the cell's diagonal, top-left to bottom-right. */
-const DIAGONAL_DEG = 90 + (Math.atan(1 / CELL_ASPECT) * 180) / Math.PI;
+import '../decorations.css';
+import './choiceGrid.css';
 
 export interface ChoiceGridProps {
   labels: readonly string[];
@@ -21,55 +16,21 @@ export function ChoiceGrid({ labels, onSelect, selectedIndex, columns = 4 }: Cho
     <div
       role="radiogroup"
       data-testid="choice-grid"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`,
-        gap: 7,
-        padding: '0 14px',
-      }}
+      className="ui-choice-grid"
+      style={{ gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))` }}
     >
-      {labels.map((label, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="radio"
-            aria-checked={selected}
-            className="ui-pressable"
-            onClick={() => onSelect(i)}
-            style={{
-              aspectRatio: String(CELL_ASPECT),
-              minWidth: 0,
-              padding: '0 2px',
-              borderRadius: 8,
-              fontSize: 12,
-              fontWeight: 600,
-              lineHeight: 1.1,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              ...(selected
-                ? {
-                    background: `linear-gradient(${DIAGONAL_DEG}deg, ${palette.text}, ${palette.darkFrom})`,
-                    border: `1px solid ${palette.borderDark}`,
-                    boxShadow: `0 3px 10px ${withAlpha(palette.text, 0.22)}`,
-                    color: palette.surface,
-                  }
-                : {
-                    background: palette.surfaceWhite,
-                    border: `1px solid ${palette.borderLight}`,
-                    boxShadow: chipShadow,
-                    color: palette.textMuted,
-                  }),
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="radio"
+          aria-checked={i === selectedIndex}
+          className="ui-pressable ui-choice-chip"
+          onClick={() => onSelect(i)}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }

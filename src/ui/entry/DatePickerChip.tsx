@@ -1,8 +1,9 @@
 import { AssetPicture } from '../AssetPicture';
 import { palette, withAlpha } from '../color';
-import { chipShadow } from '../decorations';
 import { CalendarGlyph } from '../icons/glyphs';
 import '../sheet/sheet.css';
+import '../decorations.css';
+import './datePickerChip.css';
 
 export const DATE_CHIP_PICTURE = 'assets/icons/popus_ic_xzrq.png';
 
@@ -10,25 +11,10 @@ export function DatePickerChip({ label, onTap }: { label: string; onTap: () => v
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className="ui-pressable ui-date-chip"
       data-testid="date-picker-chip"
       aria-haspopup="dialog"
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 5,
-        padding: '8px 12px',
-        background: palette.surfaceWhite,
-        border: `1px solid ${palette.borderLight}`,
-        borderRadius: 20,
-        boxShadow: chipShadow,
-        fontSize: 15,
-        fontWeight: 600,
-        color: palette.text,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-      }}
     >
       <span>{label}</span>
       <AssetPicture

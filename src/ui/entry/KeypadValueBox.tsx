@@ -1,6 +1,6 @@
-import { palette } from '../color';
 import { GridBackground } from '../painters/GridBackground';
 import { ValueWithUnit } from './ValueWithUnit';
+import './keypadValueBox.css';
 
 /**
  * The typed value above a keypad (body measurement, drink
@@ -19,26 +19,9 @@ export function KeypadValueBox({
   testId?: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        width,
-        maxWidth: 'calc(100% - 28px)',
-        height: 110,
-        margin: '8px auto 14px',
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        border: `1px solid ${palette.borderLight}`,
-        background: `linear-gradient(180deg, ${palette.surfaceWhite}, ${palette.cream})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} className="ui-keypad-value-box" style={{ width }}>
       <GridBackground pattern="inset" />
-      <div style={{ position: 'relative', maxWidth: '100%' }}>
+      <div className="ui-keypad-value">
         <ValueWithUnit value={value === '' ? '0' : value} unit={unit} />
       </div>
     </div>

@@ -1,18 +1,5 @@
-import { palette } from '../color';
+import './sheetSectionLabel.css';
 
 export function SheetSectionLabel({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        textAlign: 'left',
-        fontSize: 14,
-        fontWeight: 600,
-        color: palette.text,
-        padding: '10px 14px 8px',
-        lineHeight: 1.3,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="ui-sheet-section-label">{text}</div>;
 }

@@ -2,6 +2,7 @@
 import { type ReactNode, type Ref, useRef } from 'react';
 import { type GridPattern, gridLines, gridStyles } from './gridLines';
 import { useElementSize } from './useElementSize';
+import './painters.css';
 
 /**
  * The graph-paper grids repeat from the top left corner to every edge, so one drawing larger
@@ -42,12 +43,7 @@ function GridBox({
   children: ReactNode;
 }) {
   return (
-    <div
-      ref={boxRef}
-      aria-hidden="true"
-      data-grid-pattern={pattern}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', zIndex: 0 }}
-    >
+    <div ref={boxRef} aria-hidden="true" data-grid-pattern={pattern} className="ui-grid-background">
       {children}
     </div>
   );
@@ -59,7 +55,7 @@ function GridLines({ pattern, width, height }: { pattern: GridPattern; width: nu
     .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
     .join('');
   return (
-    <svg width={width} height={height} style={{ display: 'block' }} aria-hidden="true">
+    <svg width={width} height={height} aria-hidden="true">
       <path d={path} stroke={style.color} strokeWidth={style.width} fill="none" shapeRendering="crispEdges" />
     </svg>
   );

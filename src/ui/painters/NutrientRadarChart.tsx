@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { palette, withAlpha } from '../color';
 import { type Point, radarGeometry } from './radarGeometry';
 import { useElementSize } from './useElementSize';
+import './painters.css';
 
 export interface NutrientRadarProps {
   /** Intake ÷ target per axis; drawn clamped to 0..1. */
@@ -33,15 +34,9 @@ export function NutrientRadarChart({
   const g = width > 0 ? radarGeometry(values, width, height) : null;
   const gridWidth = hairline();
   return (
-    <div ref={ref} data-testid="nutrient-radar" style={{ width: '100%', height, position: 'relative' }}>
+    <div ref={ref} data-testid="nutrient-radar" className="ui-nutrient-radar" style={{ height }}>
       {g && (
-        <svg
-          width={width}
-          height={height}
-          style={{ display: 'block' }}
-          role="img"
-          aria-label={labels.join('、')}
-        >
+        <svg width={width} height={height} role="img" aria-label={labels.join('、')}>
           {g.rings.map((ring, i) => (
             <polygon key={i} points={polygon(ring)} fill="none" stroke={gridColor} strokeWidth={gridWidth} />
           ))}

@@ -3,20 +3,21 @@
  * holding records, highlights today and the chosen day, and refuses days
  * after today. "确认" hands the day and its label ("今日", "3月5日") back.
  */
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { formatDateKey, isSameDay } from '../../core/dates';
 import { AssetPicture } from '../AssetPicture';
 import { BottomDot } from '../BottomDot';
 import { palette, withAlpha } from '../color';
 import { monthDayLabel, shortDayLabel } from '../dayLabel';
-import { chipShadow } from '../decorations';
 import { ChevronGlyph } from '../icons/glyphs';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
 import { isAfterToday, monthGridOf, monthTitle, shiftMonth } from './monthGrid';
 import '../sheet/sheet.css';
+import '../decorations.css';
 import { Gap } from '../Gap';
+import './calendarSheet.css';
 
 export type OnDayPicked = (date: Date, label: string) => void;
 
@@ -33,7 +34,6 @@ export function showCalendarSheet(
 }
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
-const CELL = 37.5;
 
 export function CalendarSheet({
   sheet,
@@ -60,45 +60,28 @@ export function CalendarSheet({
     <SheetPanel>
       <div data-testid="calendar-sheet">
         <Gap size={12} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '8px 20px' }}>
+        <div className="ui-calendar-month">
           <MonthButton direction="left" onTap={() => setShownMonth((m) => shiftMonth(m, -1))} />
-          <div
-            data-testid="calendar-month-title"
-            style={{ margin: '0 16px', fontSize: 16, fontWeight: 800, color: palette.text }}
-          >
+          <div data-testid="calendar-month-title" className="ui-calendar-month-title">
             {monthTitle(shownMonth)}
           </div>
           <MonthButton direction="right" onTap={() => setShownMonth((m) => shiftMonth(m, 1))} />
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', padding: '0 12px' }}>
+        <div className="ui-calendar-weekdays">
           {WEEKDAYS.map((w, i) => (
             <div
               key={w}
-              style={{
-                height: CELL,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 14.5,
-                fontWeight: 600,
-                color: i === 0 || i === 6 ? palette.border : palette.textMuted,
-              }}
+              className={
+                i === 0 || i === 6 ? 'ui-calendar-weekday ui-calendar-weekend' : 'ui-calendar-weekday'
+              }
             >
               {w}
             </div>
           ))}
         </div>
-        <div
-          data-testid="calendar-grid"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
-            rowGap: 11,
-            padding: '10px 12px',
-          }}
-        >
+        <div data-testid="calendar-grid" className="ui-calendar-grid">
           {Array.from({ length: grid.leading }, (_, i) => (
-            <div key={`lead-${i}`} style={{ height: CELL }} />
+            <div key={`lead-${i}`} className="ui-calendar-blank" />
           ))}
           {grid.days.map((day) => (
             <DayCell
@@ -112,7 +95,7 @@ export function CalendarSheet({
             />
           ))}
           {Array.from({ length: grid.trailing }, (_, i) => (
-            <div key={`trail-${i}`} style={{ height: CELL }} />
+            <div key={`trail-${i}`} className="ui-calendar-blank" />
           ))}
         </div>
         <Gap size={8} />
@@ -126,11 +109,10 @@ function MonthButton({ direction, onTap }: { direction: 'left' | 'right'; onTap:
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className="ui-pressable ui-calendar-month-button"
       aria-label={direction === 'left' ? '上个月' : '下个月'}
       data-testid={direction === 'left' ? 'calendar-prev' : 'calendar-next'}
       onClick={onTap}
-      style={{ width: 20, height: 20, padding: 0, border: 'none', background: 'none', display: 'flex' }}
     >
       <AssetPicture
         path={direction === 'left' ? 'assets/icons/date_ic_left.png' : 'assets/icons/date_ic_right.png'}
@@ -159,33 +141,12 @@ function DayCell({
   marked: boolean;
   onTap: () => void;
 }) {
-  const plainBorder = marked ? `1px solid ${palette.borderLight}` : 'none';
-  let look: CSSProperties;
-  if (selected) {
-    look = {
-      background: `linear-gradient(135deg, ${palette.text}, ${palette.darkFrom})`,
-      border: `1.35px solid ${palette.borderDark}`,
-      boxShadow: `0 2px 8px ${withAlpha(palette.text, 0.22)}`,
-      color: palette.surface,
-    };
-  } else if (isToday) {
-    look = {
-      background: `linear-gradient(135deg, ${palette.gold}, ${palette.goldDeep})`,
-      border: `1.35px solid ${palette.border}`,
-      boxShadow: chipShadow,
-      color: palette.text,
-    };
-  } else if (future) {
-    look = { background: withAlpha(palette.barTrack, 0.651), border: plainBorder, color: palette.textMuted };
-  } else {
-    look = { background: palette.surfaceWhite, border: plainBorder, color: palette.text };
-  }
   const label = monthDayLabel(day);
   return (
-    <div style={{ height: CELL, display: 'flex', justifyContent: 'center' }}>
+    <div className="ui-calendar-cell">
       <button
         type="button"
-        className={future ? undefined : 'ui-pressable'}
+        className={future ? 'ui-calendar-day' : 'ui-pressable ui-calendar-day'}
         aria-label={label}
         aria-pressed={selected}
         disabled={future}
@@ -193,21 +154,6 @@ function DayCell({
         data-state={selected ? 'selected' : isToday ? 'today' : future ? 'future' : 'plain'}
         data-marked={marked || undefined}
         onClick={future ? undefined : onTap}
-        style={{
-          ...look,
-          position: 'relative',
-          width: CELL,
-          height: CELL,
-          borderRadius: '50%',
-          padding: 0,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14.5,
-          fontWeight: selected || isToday ? 700 : 500,
-          cursor: future ? 'default' : 'pointer',
-        }}
       >
         <span style={{ opacity: future ? 0.45 : 1 }}>{day.getDate()}</span>
         {marked && <BottomDot size={5} bottom={2} color={palette.goldDeep} testId="record-dot" />}

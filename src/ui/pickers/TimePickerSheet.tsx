@@ -13,6 +13,7 @@ import { SheetTitle } from '../sheet/SheetTitle';
 import { type SheetHandle, showAppBottomSheet } from '../sheet/showAppBottomSheet';
 import { isFutureTime, isTodayKey, parseTimeText } from './timeRules';
 import { WheelPicker } from './WheelPicker';
+import './timePickerSheet.css';
 
 export type OnTimeConfirmed = (hour: string, minute: string) => void;
 
@@ -97,18 +98,7 @@ export function TimePickerSheet({
         <Gap size={14} />
         <SheetTitle title={title} trailing={selection.future ? <FutureTimeWarning /> : undefined} />
         <Gap size={8} />
-        <div
-          style={{
-            margin: '0 14px',
-            padding: '12px 0',
-            minHeight: 210,
-            border: `1px solid ${palette.borderLight}`,
-            borderRadius: 12,
-            background: `linear-gradient(180deg, ${palette.cream}, ${palette.warmTo})`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div className="ui-time-wheels">
           <WheelColumn unit="时">
             <WheelPicker
               items={HOURS}
@@ -151,22 +141,9 @@ export function WheelColumn({
   children: ReactNode;
 }) {
   return (
-    <div style={{ flex: `${grow} 1 0`, minWidth: 0, position: 'relative' }}>
+    <div className="ui-wheel-column" style={{ flex: `${grow} 1 0` }}>
       {children}
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: 5,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          fontSize: 14,
-          fontWeight: 600,
-          color: palette.text,
-          lineHeight: 1,
-          pointerEvents: 'none',
-        }}
-      >
+      <span aria-hidden="true" className="ui-wheel-unit">
         {unit}
       </span>
     </div>
@@ -175,28 +152,12 @@ export function WheelColumn({
 
 /** The thin upright line between two picker wheels. */
 export function PickerColumnDivider() {
-  return (
-    <div style={{ width: 1, height: 30, flex: 'none', background: withAlpha(palette.borderLight, 0.651) }} />
-  );
+  return <div className="ui-wheel-divider" />;
 }
 
 function FutureTimeWarning() {
   return (
-    <span
-      role="alert"
-      data-testid="future-time-warning"
-      style={{
-        display: 'inline-block',
-        fontSize: 11,
-        fontWeight: 700,
-        color: palette.warningText,
-        padding: '4px 6px',
-        borderRadius: 500,
-        background: withAlpha(palette.coral, 0.122),
-        border: `1px solid ${palette.borderLight}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span role="alert" data-testid="future-time-warning" className="ui-future-time-warning">
       不能保存未来时间
     </span>
   );

@@ -5,6 +5,7 @@
  */
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { Gap } from '../Gap';
+import './wheelPicker.css';
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -107,17 +108,8 @@ export function WheelPicker({
       data-sheet-nodrag=""
       data-selected={selectedIndex}
       onKeyDown={onKeyDown}
-      className="wheel-picker"
-      style={{
-        height,
-        overflowY: 'scroll',
-        scrollSnapType: 'y mandatory',
-        overscrollBehavior: 'contain',
-        scrollbarWidth: 'none',
-        touchAction: 'pan-y',
-        outline: 'none',
-        position: 'relative',
-      }}
+      className="ui-wheel-picker"
+      style={{ height }}
     >
       <Gap size={pad} />
       {items.map((text, i) => (
@@ -128,16 +120,8 @@ export function WheelPicker({
           tabIndex={-1}
           aria-selected={i === selectedIndex}
           onClick={() => scrollToIndex(i)}
-          style={{
-            height: itemHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            scrollSnapAlign: 'center',
-            cursor: 'pointer',
-            userSelect: 'none',
-            ...(i === selectedIndex ? selectedStyle : itemStyle),
-          }}
+          className="ui-wheel-item"
+          style={{ height: itemHeight, ...(i === selectedIndex ? selectedStyle : itemStyle) }}
         >
           {text}
         </div>

@@ -9,7 +9,7 @@ export interface SheetActionBarProps {
 
 export function SheetActionBar({ onCancel, onConfirm, confirmLabel = '保存' }: SheetActionBarProps) {
   return (
-    <div style={{ display: 'flex', gap: 16, padding: '10px 20px 22px' }}>
+    <div className="ui-sheet-actions">
       <button
         type="button"
         className="sheet-button sheet-button-cancel"

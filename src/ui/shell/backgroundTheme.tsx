@@ -3,6 +3,7 @@ import { Observable, useModel } from '../../core/observable';
 import { PREF_KEYS } from '../../core/store/prefKeys';
 import { PrefsStore } from '../../core/store/prefsStore';
 import { assetUrl, packagedAssetPaths } from './assets';
+import './themedPageBackground.css';
 
 /** The packaged background pictures and the chosen one. */
 
@@ -122,17 +123,7 @@ export function ThemedPageBackground({
   return (
     <div
       className="themed-page-background"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        backgroundColor: color,
-        backgroundImage: `url("${assetUrl(theme.selectedPath)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        ...style,
-      }}
+      style={{ backgroundColor: color, backgroundImage: `url("${assetUrl(theme.selectedPath)}")`, ...style }}
     >
       {children}
     </div>

@@ -6,11 +6,11 @@
 
 import { tryParseUri } from '../../core/links';
 import { PageTitleBar } from '../chrome/PageTitleBar';
-import { palette } from '../color';
 import { pushPage } from '../shell/navigator';
 import { LoadingBar } from './LoadingBar';
 import { useFrameLoading } from './useFrameLoading';
 import { INVALID_LINK_TEXT, LOAD_FAILED_TEXT, WebFailure, WebFrame } from './WebFrame';
+import './webPage.css';
 
 /** The address a page may load: absolute http(s) only (a "javascript:" or "data:" link is refused). */
 export function loadableWebAddress(url: string): string | null {
@@ -23,16 +23,7 @@ export function InAppWebPage({ title, url }: { title: string; url: string }) {
   const loading = useFrameLoading(src);
   const showBar = src !== null && !loading.failed;
   return (
-    <div
-      data-testid="in-app-web-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.surface,
-      }}
-    >
+    <div data-testid="in-app-web-page" className="ui-web-page ui-web-page-titled">
       <PageTitleBar title={title} bottom={showBar ? <LoadingBar progress={loading.progress} /> : undefined} />
       {src === null && <WebFailure text={INVALID_LINK_TEXT} />}
       {src !== null && loading.failed && <WebFailure text={LOAD_FAILED_TEXT} onRetry={loading.retry} />}

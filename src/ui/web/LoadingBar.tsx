@@ -1,4 +1,5 @@
-import { palette } from '../color';
+import './webPage.css';
+
 /** The thin bar across the top of a web page while it loads. */
 export function LoadingBar({ progress }: { progress: number }) {
   if (progress >= 1) return null;
@@ -10,15 +11,11 @@ export function LoadingBar({ progress }: { progress: number }) {
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}
       data-testid="web-loading-bar"
-      style={{ height: 2, background: 'transparent', width: '100%', overflow: 'hidden', flex: 'none' }}
+      className="ui-web-loading-bar"
     >
       <div
-        style={{
-          height: 2,
-          width: `${Math.max(0, Math.min(1, progress)) * 100}%`,
-          background: palette.seed,
-          transition: 'width 120ms linear',
-        }}
+        className="ui-web-loading-fill"
+        style={{ width: `${Math.max(0, Math.min(1, progress)) * 100}%` }}
       />
     </div>
   );

@@ -7,6 +7,7 @@ import { normalizeWebUrl } from '../../core/links';
 import { LoadingBar } from './LoadingBar';
 import { useFrameLoading } from './useFrameLoading';
 import { INVALID_LINK_TEXT, LOAD_FAILED_TEXT, WebFailure, WebFrame } from './WebFrame';
+import './webPage.css';
 
 export function TabWebPage({ url }: { url: string }) {
   // A tab whose first link was unusable never gets a frame.
@@ -18,10 +19,7 @@ export function TabWebPage({ url }: { url: string }) {
   const invalid = !hasFrame || current === null;
 
   return (
-    <div
-      data-testid="tab-web-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="tab-web-page" className="ui-web-page">
       {invalid && <WebFailure text={INVALID_LINK_TEXT} />}
       {!invalid && loading.failed && <WebFailure text={LOAD_FAILED_TEXT} onRetry={loading.retry} />}
       {!invalid && !loading.failed && <LoadingBar progress={loading.progress} />}

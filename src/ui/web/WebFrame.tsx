@@ -3,8 +3,8 @@
  * page gets no access to our origin and cannot navigate the app away), sent
  * without a referrer; with the failure notice when the page cannot load.
  */
-import { palette } from '../color';
 import '../sheet/sheet.css';
+import './webPage.css';
 
 /** Scripts and forms only: no same-origin access, no top navigation, no pop-ups. */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms';
@@ -32,38 +32,18 @@ export function WebFrame({
       referrerPolicy="no-referrer"
       dir="ltr"
       onLoad={onLoad}
-      style={{ border: 0, width: '100%', flex: '1 1 auto', minHeight: 0, display: hidden ? 'none' : 'block' }}
+      className="ui-web-frame"
+      hidden={hidden}
     />
   );
 }
 
 export function WebFailure({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
-    <div
-      role="alert"
-      data-testid="web-failure"
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 14,
-        padding: 24,
-        textAlign: 'center',
-        color: palette.textMuted,
-        fontSize: 15,
-        lineHeight: 1.5,
-      }}
-    >
+    <div role="alert" data-testid="web-failure" className="ui-web-failure">
       <div>{text}</div>
       {onRetry && (
-        <button
-          type="button"
-          className="sheet-button sheet-button-confirm"
-          onClick={onRetry}
-          style={{ flex: 'none', width: 120, height: 40 }}
-        >
+        <button type="button" className="sheet-button sheet-button-confirm ui-web-retry" onClick={onRetry}>
           重试
         </button>
       )}
