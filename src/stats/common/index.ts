@@ -38,6 +38,16 @@ export {
   weekWindowEnd,
   yearTitle,
 } from './period';
+export {
+  earlierFirst,
+  monthComparison,
+  type StatsComparison,
+  type StatsCoverage,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
+  type StatsSummaryTile,
+  type StatsValueBars,
+} from './periodSummary';
 export { StandardStatsPage } from './StandardStatsPage';
 export {
   NO_COMPARISON_TEXT,
@@ -79,18 +89,19 @@ export {
 export { StatsPageScaffold } from './StatsPageScaffold';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export {
-  monthComparison,
   StatsBigNumbers,
+  StatsComparisonSection,
   type StatsDayViewProps,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSummaryCard,
-  type StatsSummaryMetric,
 } from './StatsPeriodSummary';
+export { type StatsRecordDayFigures, StatsRecordDayView } from './StatsRecordDayView';
 export {
   StatsDayRow,
   StatsListRow,
+  type StatsRecordLine,
   StatsRecordList,
   StatsTimelineRow,
 } from './StatsRows';

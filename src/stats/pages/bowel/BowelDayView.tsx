@@ -4,14 +4,11 @@
  */
 import { withAlpha } from '../../../ui/color';
 import {
-  formatDurationSeconds,
   isToday,
-  NO_VALUE_TEXT,
   type StatsDayViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
-  StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { BowelColourCard, ColourTag } from './BowelColourCard';
@@ -20,39 +17,21 @@ import {
   type BowelDayFigures,
   type BowelRow,
   colourOf,
+  durationOrNone,
   durationSeconds,
   feelingOf,
   quantityOf,
   recordTimeText,
 } from './bowelFigures';
-import { durationOrNone, rangeText } from './bowelTexts';
 
 export function BowelDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<BowelDayFigures>) {
   const empty = f.count === 0;
-  const average = f.averageSeconds;
   return (
     <StatsPeriodSummary
       testId="bowel-day-view"
       dayNav={nav}
-      metrics={[
-        { label: '次数', value: `${f.count}次` },
-        { label: '总时长', value: durationOrNone(f.totalSeconds) },
-        { label: '最常感受', value: f.feeling, color: statsColors.brown },
-        { label: '区间', value: rangeText(f.range) },
-      ]}
-      chart={<StatsValueBarRow values={f.minutes} labels={f.labels} />}
+      {...f.summary}
       emptyDay={empty ? { glyph: <BowelGlyph />, onAdd } : null}
-      comparison={{
-        title: '对比分析',
-        tiles: [
-          { title: '当日次数', subtitle: '当前日期', value: `${f.count}次` },
-          {
-            title: '平均时长',
-            subtitle: '日内参考',
-            value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average),
-          },
-        ],
-      }}
       after={
         <>
           <BowelColourCard title="颜色与小结" rows={f.rows} />

@@ -6,10 +6,6 @@ import { formatDateKey } from '../../../core/dates';
 import { withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
 import {
-  monthComparison,
-  NO_COMPARISON_TEXT,
-  oneDecimal,
-  StatsBigNumbers,
   StatsMonthCalendarBox,
   type StatsMonthViewProps,
   StatsPeriodSummary,
@@ -17,7 +13,6 @@ import {
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
-import { timesText } from './bowelTexts';
 
 export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigures> {
   /** The shown month's rows (the colour card's). */
@@ -25,41 +20,13 @@ export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigur
 }
 
 export function BowelMonthView({ figures: f, monthStart, monthRows, heading }: BowelMonthViewProps) {
-  const average = `${oneDecimal(f.average)}次`;
-  const previous = f.previousMonth;
   return (
     <StatsPeriodSummary
       testId="bowel-month-view"
       heading={heading}
-      metrics={[
-        { label: '总次数', value: `${f.total}次` },
-        { label: '记录天', value: `${f.active}天` },
-        { label: '日均', value: average },
-        { label: '空白天', value: `${f.blankDays}天` },
-      ]}
+      {...f.summary}
       calendar={<StatsMonthCalendarBox month={monthStart} days={f.perDay} cell={calendarCell} />}
-      before={
-        <>
-          <StatsBigNumbers
-            title="本月统计"
-            numbers={[
-              [String(f.active), '记录天数'],
-              [String(f.total), '总次数'],
-              [oneDecimal(f.average), '日均次数'],
-            ]}
-          />
-          <BowelColourCard title="本月颜色与小结" rows={monthRows} />
-        </>
-      }
-      comparison={monthComparison(
-        {
-          title: `${previous.year}年${previous.month}月`,
-          subtitle: f.previousAverage === null ? NO_COMPARISON_TEXT : '上月日均',
-          value: timesText(f.previousAverage),
-        },
-        { title: heading.title, subtitle: `${f.active}天有记录`, value: average },
-        { active: f.active, total: f.daysInMonth, third: f.total, thirdLabel: '总记录' },
-      )}
+      before={<BowelColourCard title="本月颜色与小结" rows={monthRows} />}
     />
   );
 }

@@ -3,11 +3,10 @@
  * intake, and the day's meals with their foods.
  */
 import { roundHalfAway } from '../../../core/json';
-import { Gap } from '../../../ui/Gap';
 import {
+  earlierFirst,
   isToday,
-  StatsCompareRow,
-  StatsCompareTile,
+  StatsComparisonSection,
   type StatsDayNavigatorProps,
   StatsLegend,
   StatsPeriodSummary,
@@ -37,13 +36,8 @@ export function DietDayView(p: DietDayViewProps) {
     <StatsPeriodSummary
       testId="diet-day-view"
       dayNav={p.nav}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
-        { label: '记录次数', value: f.metrics.count },
-        { label: '最高餐', value: f.metrics.topMeal },
-      ]}
+      {...f.summary}
       chartHeight={200}
-      chartOverlay={f.anyIntake ? undefined : '暂无数据'}
       chart={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
           <StatsLegend items={LEGEND} />
@@ -55,15 +49,13 @@ export function DietDayView(p: DietDayViewProps) {
       }
       after={
         <>
+          {/* Rows of no intake still compare, under the empty-day card. */}
           {f.compare && (
-            <StatsSection title="对比分析">
-              <StatsCompareRow>
-                <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
-                <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
-              </StatsCompareRow>
-              <Gap size={8} />
-              <DietAdviceBox text={f.compare.advice} />
-            </StatsSection>
+            <StatsComparisonSection
+              title="对比分析"
+              tiles={earlierFirst(f.compare.previous, f.compare.shown)}
+              below={<DietAdviceBox text={f.compare.advice} />}
+            />
           )}
           {f.rows.length > 0 && (
             <StatsSection

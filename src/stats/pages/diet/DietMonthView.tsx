@@ -1,18 +1,15 @@
 /** 月分析: a calendar of daily kcal, the month's figures, the month before and the weekly sums. */
 import { palette, withAlpha } from '../../../ui/color';
-import { Gap } from '../../../ui/Gap';
 import {
   borderAt,
+  earlierFirst,
   mondayFirstCells,
   mutedAt,
-  StatsCompareRow,
-  StatsCompareTile,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
-import { dietColors } from './dietColors';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
 import {
   DietAdviceBox,
@@ -28,33 +25,28 @@ export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthVie
     <StatsPeriodSummary
       testId="diet-month-view"
       heading={heading}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
-        { label: '日均', value: f.metrics.average, color: dietColors.amber },
-        { label: '记录天数', value: f.metrics.days },
-      ]}
+      {...f.summary}
       calendar={<DietMonthCalendar month={monthStart} totals={f.totals} />}
+      before={
+        f.stats && (
+          <StatsSection title="本月统计">
+            <DietStatRow>
+              {withDividers([
+                <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
+                <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
+                <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
+              ])}
+            </DietStatRow>
+          </StatsSection>
+        )
+      }
+      comparison={{
+        title: '本月对比',
+        tiles: earlierFirst(f.previous, { title: heading.title, ...f.shown }),
+        below: <DietAdviceBox text={f.advice} />,
+      }}
       after={
         <>
-          {f.stats && (
-            <StatsSection title="本月统计">
-              <DietStatRow>
-                {withDividers([
-                  <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
-                  <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
-                  <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
-                ])}
-              </DietStatRow>
-            </StatsSection>
-          )}
-          <StatsSection title="本月对比">
-            <StatsCompareRow>
-              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-              <StatsCompareTile valueColor={dietColors.brown} title={heading.title} {...f.shown} />
-            </StatsCompareRow>
-            <Gap size={8} />
-            <DietAdviceBox text={f.advice} />
-          </StatsSection>
           <StatsSection title="周粒度小结">
             <DietStatRow>
               {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}

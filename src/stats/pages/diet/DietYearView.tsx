@@ -7,8 +7,6 @@ import {
   borderAt,
   MONTH_LABELS,
   QUARTER_PICTURES,
-  StatsCompareRow,
-  StatsCompareTile,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSection,
@@ -17,7 +15,6 @@ import {
   statsColors,
 } from '../../common';
 import { DietTrendChart } from './dietCharts';
-import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
 
@@ -26,21 +23,13 @@ export function DietYearView({ figures: f, heading }: StatsPeriodViewProps<DietY
     <StatsPeriodSummary
       testId="diet-year-view"
       heading={heading}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
-        { label: '月均', value: f.metrics.average, color: dietColors.brown },
-        { label: '活跃月数', value: f.metrics.months },
-      ]}
-      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      {...f.summary}
       chart={<DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />}
-      after={
-        <>
-          <StatsSection title="年度总览">
-            <StatsCompareRow>
-              <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
-              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-            </StatsCompareRow>
-            <Gap size={8} />
+      comparison={{
+        title: '年度总览',
+        tiles: [f.shown, f.previous],
+        below: (
+          <>
             <StatsTileRow>
               {f.quarters.map((value, q) => (
                 <QuarterTile key={q} quarter={q} value={value} />
@@ -48,18 +37,20 @@ export function DietYearView({ figures: f, heading }: StatsPeriodViewProps<DietY
             </StatsTileRow>
             <Gap size={8} />
             <DietAdviceBox text={f.advice} />
+          </>
+        ),
+      }}
+      after={
+        f.months && (
+          <StatsSection title="各月数据" testId="diet-year-months">
+            <StatsYearMonthRows
+              cell={(m) => {
+                const cell = f.months?.[m - 1];
+                return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
+              }}
+            />
           </StatsSection>
-          {f.months && (
-            <StatsSection title="各月数据" testId="diet-year-months">
-              <StatsYearMonthRows
-                cell={(m) => {
-                  const cell = f.months?.[m - 1];
-                  return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
-                }}
-              />
-            </StatsSection>
-          )}
-        </>
+        )
       }
     />
   );

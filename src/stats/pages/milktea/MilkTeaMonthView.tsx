@@ -7,52 +7,28 @@ import { palette, withAlpha } from '../../../ui/color';
 import {
   CALENDAR_CARD_INSET,
   mondayFirstCells,
-  monthComparison,
   mutedAt,
-  NO_COMPARISON_TEXT,
-  StatsBigNumbers,
   StatsCalendarDayCell,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   statsColors,
 } from '../../common';
-import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
-import { periodMetrics } from './milkTeaMetrics';
+import type { MilkTeaMonthFigures } from './milkTeaFigures';
 
 export function MilkTeaMonthView({
   figures: f,
   monthStart,
   heading,
 }: StatsMonthViewProps<MilkTeaMonthFigures>) {
-  const rate = rateText(f.rate);
   return (
     <StatsPeriodSummary
       testId="milktea-month-view"
       heading={heading}
-      metrics={periodMetrics(f)}
+      {...f.summary}
       // Every week gets its full 44-px row: the box grows with the calendar instead of cutting it.
       chartHeight={218}
       chartGrow
       chart={<MilkTeaMonthCalendar month={monthStart} days={f.calendar} />}
-      before={
-        <StatsBigNumbers
-          title="本月统计"
-          numbers={[
-            [String(f.keptDays), '坚持天数'],
-            [String(f.brokenDays), '破戒天数'],
-            [rate, '坚持率'],
-          ]}
-        />
-      }
-      comparison={monthComparison(
-        {
-          title: f.previousTitle,
-          subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率',
-          value: rateText(f.previousRate),
-        },
-        { title: heading.title, subtitle: `${f.recorded}天有记录`, value: rate },
-        { active: f.recorded, total: f.daysInMonth, third: f.recorded, thirdLabel: '有效天' },
-      )}
     />
   );
 }

@@ -1,30 +1,22 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
 import {
-  type StatsDayNavigatorProps,
+  type StatsDayViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
-import type { SleepDayFigures } from './sleepFigures';
-import { SleepBars, SleepGlyph, SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { type SleepDayFigures, sleepDaySummary } from './sleepFigures';
+import { SleepBars, SleepGlyph, SleepRoutineCard } from './sleepSections';
 
-export interface SleepDayViewProps {
-  figures: SleepDayFigures;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
+export function SleepDayView({ figures: f, nav, onAdd }: StatsDayViewProps<SleepDayFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-day-view"
       dayNav={nav}
-      metrics={sleepMetrics('最新', f.metrics)}
+      {...sleepDaySummary(f)}
       chart={<SleepBars bars={f.bars} />}
       emptyDay={f.empty ? { glyph: <SleepGlyph />, onAdd } : null}
-      comparison={{ title: '对比分析', tiles: [f.current, f.spread] }}
       after={
         <>
           <SleepRoutineCard title="当日作息" routine={f.routine} />

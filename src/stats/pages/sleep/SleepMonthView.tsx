@@ -3,15 +3,13 @@ import { formatDateKey } from '../../../core/dates';
 import { withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
 import {
-  monthComparison,
-  StatsBigNumbers,
   StatsMonthCalendarBox,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   statsColors,
 } from '../../common';
-import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
-import { SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { calendarValueText, type SleepMonthFigures, sleepMonthSummary } from './sleepFigures';
+import { SleepRoutineCard } from './sleepSections';
 
 export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<SleepMonthFigures>) {
   return (
@@ -19,26 +17,9 @@ export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<Sle
       testId="sleep-month-view"
       // The month's title is one of its figures.
       heading={{ ...heading, title: f.title }}
-      metrics={sleepMetrics('平均', f.metrics)}
+      {...sleepMonthSummary(f)}
       calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
-      before={
-        <>
-          <StatsBigNumbers
-            title="本月统计"
-            numbers={[
-              [f.stats.active, '记录天数'],
-              [f.stats.target, '达标天数'],
-              [f.stats.mean, '平均时长'],
-            ]}
-          />
-          <SleepRoutineCard title="本月作息" routine={f.routine} />
-        </>
-      }
-      comparison={monthComparison(f.previous, f.current, {
-        ...f.coverage,
-        third: f.coverage.active,
-        thirdLabel: '总记录',
-      })}
+      before={<SleepRoutineCard title="本月作息" routine={f.routine} />}
     />
   );
 }

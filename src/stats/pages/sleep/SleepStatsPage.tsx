@@ -30,6 +30,7 @@ export function SleepStatsPage() {
         day: () => (
           <SleepDayView
             figures={sleepDayFigures(rows, state.selectedDay, now)}
+            now={now}
             nav={dayNavigation(page, recordedDayKeys(rows))}
             onAdd={() => void openEntrySheet()}
           />

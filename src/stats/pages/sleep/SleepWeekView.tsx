@@ -6,15 +6,15 @@ import {
   StatsSection,
   statsColors,
 } from '../../common';
-import type { SleepWeekFigures } from './sleepFigures';
-import { SleepBars, SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { type SleepWeekFigures, sleepWeekSummary } from './sleepFigures';
+import { SleepBars, SleepRoutineCard } from './sleepSections';
 
 export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<SleepWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-week-view"
       heading={heading}
-      metrics={sleepMetrics('平均', f.metrics)}
+      {...sleepWeekSummary(f)}
       chart={<SleepBars bars={f.bars} />}
       before={
         <>
@@ -42,12 +42,6 @@ export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<Slee
           )}
         </>
       }
-      comparison={{
-        title: '周对比与质量',
-        tiles: [f.current, f.previous],
-        coverage: { ...f.coverage, third: f.coverage.active, thirdLabel: '总记录' },
-        coverageGap: 0,
-      }}
     />
   );
 }
