@@ -87,6 +87,7 @@ export {
   StatsMonthCalendarGrid,
 } from './StatsMonthCalendarGrid';
 export { StatsPageScaffold } from './StatsPageScaffold';
+export { StatsDayBars, StatsYearBars } from './StatsPeriodBars';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export {
   StatsBigNumbers,
@@ -107,6 +108,7 @@ export {
 } from './StatsRows';
 export { StatsValueBarRow } from './StatsValueBarRow';
 export { StatsValueText } from './StatsValueText';
+export { StatsWeekRecords } from './StatsWeekRecords';
 export {
   StatsYearMonthGrid,
   StatsYearMonthRows,

@@ -2,7 +2,6 @@
 import { formatDateKey } from '../../../core/dates';
 import { Gap } from '../../../ui/Gap';
 import {
-  monthComparison,
   mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
@@ -11,15 +10,15 @@ import {
   StatsSection,
   statsColors,
 } from '../../common';
-import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
-import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
+import { BodyDayRow } from './bodyFigureRows';
+import { type BodyMonthFigures, bodyMonthSummary, calendarCellText } from './bodyFigures';
 
 export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<BodyMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-month-view"
       heading={heading}
-      metrics={bodyMetrics(f.metrics)}
+      {...bodyMonthSummary(f)}
       calendar={
         <StatsMonthCalendarBox
           month={monthStart}
@@ -41,7 +40,6 @@ export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthVie
           </StatsSection>
         )
       }
-      comparison={monthComparison(f.previous, f.shown, { ...f.coverage, thirdLabel: '总记录' })}
     />
   );
 }

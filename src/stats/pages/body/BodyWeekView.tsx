@@ -1,7 +1,7 @@
 /** 周趋势: the window's daily largest values as bars, its days and the comparison with the week before. */
 import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsValueBarRow } from '../../common';
-import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
-import type { BodyWeekFigures } from './bodyFigures';
+import { BodyDayRow } from './bodyFigureRows';
+import { type BodyWeekFigures, bodyWeekSummary } from './bodyFigures';
 import { oneDecimalUp } from './bodyRows';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];
@@ -11,8 +11,7 @@ export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyW
     <StatsPeriodSummary
       testId="body-week-view"
       heading={{ ...heading, subtitle: f.subtitle }}
-      metrics={bodyMetrics(f.metrics)}
-      chartOverlay={f.empty ? '暂无数据' : undefined}
+      {...bodyWeekSummary(f)}
       chart={
         <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
           <StatsValueBarRow
@@ -32,12 +31,6 @@ export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyW
           </StatsSection>
         )
       }
-      comparison={{
-        title: '周对比与质量',
-        tiles: [f.thisWeek, f.lastWeek],
-        coverage: { ...f.coverage, thirdLabel: '总记录' },
-        coverageGap: 0,
-      }}
     />
   );
 }

@@ -3,43 +3,24 @@
  * the comparison with the last earlier day with drinks and the day's list.
  */
 import {
-  StatsBarChart,
-  type StatsDayNavigatorProps,
+  StatsDayBars,
+  type StatsDayViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
-import type { WaterDayFigures } from './waterFigures';
+import { type WaterDayFigures, waterDaySummary } from './waterFigures';
 import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
 
-export interface WaterDayViewProps {
-  figures: WaterDayFigures;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
+export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<WaterDayFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-day-view"
       dayNav={nav}
-      metrics={[
-        { label: '总饮水', value: f.total },
-        { label: '饮水次数', value: f.count },
-        { label: '纯水占比', value: f.plainShare, color: waterColors.shown },
-      ]}
-      chart={
-        <StatsBarChart
-          values={f.bars.values}
-          labels={f.bars.labels}
-          color={statsColors.yellow}
-          height={160}
-          showValues={f.bars.showValues}
-        />
-      }
+      {...waterDaySummary(f)}
+      chart={<StatsDayBars bars={f.bars} />}
       emptyDay={f.empty ? { glyph: <WaterGlyph />, onAdd } : null}
       after={
         !f.empty && (

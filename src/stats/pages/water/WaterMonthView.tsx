@@ -5,7 +5,7 @@
  */
 import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsTileRow } from '../../common';
 import { WaterMonthCalendar } from './waterCharts';
-import type { WaterMonthFigures } from './waterFigures';
+import { type WaterMonthFigures, waterMonthSummary } from './waterFigures';
 import {
   TILE_PICTURES,
   WaterAdviceBox,
@@ -21,11 +21,7 @@ export function WaterMonthView({ figures: f, heading }: StatsPeriodViewProps<Wat
       testId="water-month-view"
       // The month's title is one of its figures.
       heading={{ ...heading, title: f.title }}
-      metrics={[
-        { label: '总饮水', value: f.total, color: waterColors.shown },
-        { label: '日均', value: f.average },
-        { label: '饮水天数', value: f.activeDays },
-      ]}
+      {...waterMonthSummary(f)}
       calendar={<WaterMonthCalendar leadingBlanks={f.leadingBlanks} cells={f.cells} />}
       after={
         <>

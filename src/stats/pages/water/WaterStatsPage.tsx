@@ -33,6 +33,7 @@ export function WaterStatsPage() {
         day: () => (
           <WaterDayView
             figures={waterDayFigures(days, state.selectedDay, now)}
+            now={now}
             nav={dayNavigation(page, daysWithData(days))}
             onAdd={() => void openEntryPage()}
           />

@@ -3,15 +3,14 @@
  * lowest and average day, the days with drinks, and the seven days before.
  */
 import {
-  NO_DATA_TEXT,
-  StatsDayRow,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSection,
   StatsTileRow,
+  StatsWeekRecords,
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
-import type { WaterWeekFigures } from './waterFigures';
+import { type WaterWeekFigures, waterWeekSummary } from './waterFigures';
 import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
 
 export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<WaterWeekFigures>) {
@@ -19,33 +18,19 @@ export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<Wate
     <StatsPeriodSummary
       testId="water-week-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.highest, color: waterColors.highest },
-        { label: '最低', value: f.lowest, color: waterColors.lowest },
-        { label: '日均', value: f.average },
-      ]}
-      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
+      {...waterWeekSummary(f)}
       chart={<WaterVolumeChart bars={f.bars} />}
       after={
         <>
-          {f.rows.length > 0 && (
-            <StatsSection title="本周记录">
-              {f.rows.map((r) => (
-                <StatsDayRow
-                  key={r.label}
-                  testId="water-week-day"
-                  label={r.label}
-                  count={r.count}
-                  pill="outlined"
-                  trailing={
-                    <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>
-                      {r.volume}
-                    </span>
-                  }
-                />
-              ))}
-            </StatsSection>
-          )}
+          <StatsWeekRecords
+            rows={f.rows}
+            testId="water-week-day"
+            pill="outlined"
+            count={(r) => r.count}
+            trailing={(r) => (
+              <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>{r.volume}</span>
+            )}
+          />
           <StatsSection title="周对比与质量">
             <WaterCompareRow
               left={{ accent: waterColors.shown, ...f.current }}

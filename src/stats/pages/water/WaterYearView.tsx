@@ -4,7 +4,6 @@
  * month.
  */
 import {
-  NO_DATA_TEXT,
   QUARTER_PICTURES,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
@@ -13,7 +12,7 @@ import {
   statsColors,
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
-import type { WaterYearFigures } from './waterFigures';
+import { type WaterYearFigures, waterYearSummary } from './waterFigures';
 import { WaterAdviceBox, WaterCompareRow, WaterTile, WaterValue, waterColors } from './waterTiles';
 
 export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
@@ -21,12 +20,7 @@ export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<Wate
     <StatsPeriodSummary
       testId="water-year-view"
       heading={heading}
-      metrics={[
-        { label: '总饮水', value: f.total, color: waterColors.shown },
-        { label: '月均', value: f.average },
-        { label: '活跃月数', value: f.activeMonths },
-      ]}
-      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
+      {...waterYearSummary(f)}
       chart={<WaterVolumeChart bars={f.bars} />}
       after={
         <>

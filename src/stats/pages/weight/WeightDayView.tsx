@@ -6,45 +6,30 @@ import type { UserRecord } from '../../../records';
 import {
   formatMonthDay,
   isToday,
-  StatsBarChart,
-  type StatsDayNavigatorProps,
+  StatsDayBars,
+  type StatsDayViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTag,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
-import { kgText, type WeightDayFigures } from './weightFigures';
+import { highLowMetrics, kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
 import { WeightAdviceCard, WeightCompareRow, weightColors } from './weightTiles';
 
-export interface WeightDayViewProps {
-  figures: WeightDayFigures<UserRecord>;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function WeightDayView(p: WeightDayViewProps) {
+export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
     <StatsPeriodSummary
       testId="weight-day-view"
       dayNav={p.nav}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
+      metrics={highLowMetrics(f.metrics)}
       chart={
-        <StatsBarChart
-          values={f.sceneBars}
-          labels={WEIGHT_SCENE_ORDER}
+        <StatsDayBars
+          bars={{ values: f.sceneBars, labels: WEIGHT_SCENE_ORDER, showValues: false }}
           color={weightColors.chartBar}
-          height={160}
-          showValues={false}
         />
       }
       emptyDay={f.empty ? { onAdd: p.onAdd, glyph: <ScaleGlyph /> } : null}

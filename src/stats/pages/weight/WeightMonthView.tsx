@@ -13,6 +13,7 @@ import {
   statsColors,
 } from '../../common';
 import {
+  highLowMetrics,
   kgText,
   type MonthComparison,
   monthCalendarRows,
@@ -21,6 +22,7 @@ import {
   weightMonthStatPattern,
   weightWeekTilePattern,
 } from './weightFigures';
+
 import { type DailyWeights, dayAverage } from './weightRows';
 import {
   QUALITY_ICONS,
@@ -46,11 +48,7 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
     <StatsPeriodSummary
       testId="weight-month-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
+      metrics={highLowMetrics(f.metrics)}
       calendar={<WeightMonthCalendar monthStart={monthStart} dailyWeights={dailyWeights} />}
       cardEnd={
         f.summary.recordDays > 0 && (

@@ -5,15 +5,16 @@
 import { palette } from '../../../ui/color';
 import {
   borderAt,
-  StatsDayRow,
+  NO_DATA_TEXT,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
+  StatsWeekRecords,
   statsColors,
 } from '../../common';
-import { type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
+import { highLowMetrics, type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
 import {
   QUALITY_ICONS,
   WeightAdviceCard,
@@ -38,12 +39,8 @@ export function WeightWeekView({ figures: f, mode, onModeChange, heading }: Weig
     <StatsPeriodSummary
       testId="weight-week-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
-      chartOverlay={f.empty ? '暂无数据' : undefined}
+      metrics={highLowMetrics(f.metrics)}
+      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
       chart={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <WeekBars labels={f.barLabels} values={mode === 'high' ? f.highs : f.lows} mode={mode} />
@@ -52,29 +49,22 @@ export function WeightWeekView({ figures: f, mode, onModeChange, heading }: Weig
       }
       after={
         <>
-          {f.dayRows.length > 0 && (
-            <StatsSection title="本周记录">
-              {f.dayRows.map((r) => (
-                <StatsDayRow
-                  key={r.label}
-                  testId="weight-week-day"
-                  label={r.label}
-                  count={r.countText}
-                  pill="plain"
-                  trailing={
-                    <div style={{ display: 'flex', gap: 8 }}>
-                      <span style={{ width: 84, textAlign: 'right' }}>
-                        <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
-                      </span>
-                      <span style={{ width: 84, textAlign: 'right' }}>
-                        <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
-                      </span>
-                    </div>
-                  }
-                />
-              ))}
-            </StatsSection>
-          )}
+          <StatsWeekRecords
+            rows={f.dayRows}
+            testId="weight-week-day"
+            pill="plain"
+            count={(r) => r.countText}
+            trailing={(r) => (
+              <div style={{ display: 'flex', gap: 8 }}>
+                <span style={{ width: 84, textAlign: 'right' }}>
+                  <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
+                </span>
+                <span style={{ width: 84, textAlign: 'right' }}>
+                  <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
+                </span>
+              </div>
+            )}
+          />
           <StatsSection title="周对比与质量">
             <WeightCompareRow
               shown={{ title: '本周均值', footnote: f.weekMeanNote, value: f.weekMean }}

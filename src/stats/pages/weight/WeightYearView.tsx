@@ -4,19 +4,19 @@
  */
 import type { ReactNode } from 'react';
 import {
-  MONTH_LABELS,
   mutedAt,
+  NO_DATA_TEXT,
   QUARTER_PICTURES,
-  StatsBarChart,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
+  StatsYearBars,
   StatsYearMonthRows,
   statsColors,
 } from '../../common';
-import { kgText, type WeightYearFigures } from './weightFigures';
+import { highLowMetrics, kgText, type WeightYearFigures } from './weightFigures';
 import { WeightChartStrip, WeightCompareRow, WeightIconTile, weightColors } from './weightTiles';
 
 export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<WeightYearFigures>) {
@@ -24,21 +24,9 @@ export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<Wei
     <StatsPeriodSummary
       testId="weight-year-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
-      chartOverlay={f.hasWeights ? undefined : '暂无数据'}
-      chart={
-        <StatsBarChart
-          values={f.bars}
-          labels={MONTH_LABELS}
-          color={weightColors.chartBar}
-          height={170}
-          showValues={false}
-        />
-      }
+      metrics={highLowMetrics(f.metrics)}
+      chartOverlay={f.hasWeights ? undefined : NO_DATA_TEXT}
+      chart={<StatsYearBars values={f.bars} color={weightColors.chartBar} />}
       after={
         <>
           <StatsSection title="年度总览">
