@@ -5,6 +5,7 @@
  */
 import type { ComponentProps, ReactNode } from 'react';
 import { Gap } from '../../ui/Gap';
+import './StatsPeriodSummary.css';
 import type {
   StatsComparison,
   StatsCoverage,
@@ -59,7 +60,7 @@ export interface StatsDayViewProps<Figures> {
 /** A view of a period: its test id on the outer box, which keeps 16 below the last card. */
 export function StatsView({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ paddingBottom: 16 }}>
+    <div data-testid={testId} className="stats-period-view">
       {children}
     </div>
   );
@@ -177,7 +178,7 @@ export function StatsBigNumbers({
 }) {
   return (
     <StatsSection title={title}>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="stats-big-number-row">
         {numbers.map(([value, caption]) => (
           <StatsBigNumber key={caption} value={value} caption={caption} />
         ))}

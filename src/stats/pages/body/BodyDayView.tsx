@@ -7,10 +7,10 @@ import {
   StatsPeriodSummary,
   StatsSection,
   StatsTimelineRow,
-  statsColors,
 } from '../../common';
 import { TapeGlyph } from './bodyFigureRows';
 import { type BodyDayFigures, bodyDaySummary } from './bodyFigures';
+import './bodyViews.css';
 
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;
@@ -39,12 +39,9 @@ export function BodyDayView(p: BodyDayViewProps) {
                 highlighted={i === 0}
                 last={i === f.list.length - 1}
                 leadingWidth={52}
-                leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{entry.time}</span>}
+                leading={<span className="stats-body-record-time">{entry.time}</span>}
               >
-                <span
-                  data-testid="body-record-value"
-                  style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}
-                >
+                <span data-testid="body-record-value" className="stats-body-record-value">
                   {entry.valueText}
                 </span>
               </StatsTimelineRow>

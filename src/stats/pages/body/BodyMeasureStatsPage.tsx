@@ -15,6 +15,7 @@ import { BodyYearView } from './BodyYearView';
 import { bodyDayFigures, bodyMonthFigures, bodyWeekFigures, bodyYearFigures } from './bodyFigures';
 import { BODY_MEASURES, bodyLoadRange, comparisonRows, daysWithData, shownRows } from './bodyRows';
 import { saveBodyMeasureFromStats } from './bodySave';
+import './bodyViews.css';
 
 const MEASURE_LABELS = BODY_MEASURES.map((m) => m.label);
 
@@ -43,7 +44,7 @@ export function BodyMeasureStatsPage() {
       page={page}
       above={
         // 8 under the selector, as between the page's cards.
-        <div data-testid="body-measure-selector" style={{ marginBottom: 8 }}>
+        <div data-testid="body-measure-selector" className="stats-body-measure-selector">
           <SegmentedTabSwitcher
             labels={MEASURE_LABELS}
             selectedIndex={measureIndex}

@@ -3,6 +3,7 @@ import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsValue
 import { BodyDayRow } from './bodyFigureRows';
 import { type BodyWeekFigures, bodyWeekSummary } from './bodyFigures';
 import { oneDecimalUp } from './bodyRows';
+import './bodyViews.css';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];
 
@@ -13,7 +14,7 @@ export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyW
       heading={{ ...heading, subtitle: f.subtitle }}
       {...bodyWeekSummary(f)}
       chart={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+        <div className="stats-body-week-bars">
           <StatsValueBarRow
             values={f.bars.values}
             labels={f.bars.labels}

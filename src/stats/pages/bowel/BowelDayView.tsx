@@ -23,6 +23,7 @@ import {
   quantityOf,
   recordTimeText,
 } from './bowelFigures';
+import './bowelViews.css';
 
 export function BowelDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<BowelDayFigures>) {
   const empty = f.count === 0;
@@ -66,18 +67,16 @@ function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; l
       highlighted={first}
       last={last}
       leadingWidth={52}
-      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{recordTimeText(row)}</span>}
+      leading={<span className="stats-bowel-record-time">{recordTimeText(row)}</span>}
     >
-      <div data-testid="bowel-record-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div data-testid="bowel-record-row" className="stats-bowel-record-row">
         {quantity !== '' && <RecordChip text={quantity} ink={statsColors.ink} emphasised />}
-        {quantity !== '' && feeling !== '' && <span style={{ width: 6, flex: 'none' }} />}
+        {quantity !== '' && feeling !== '' && <span className="stats-bowel-record-gap" />}
         {feeling !== '' && <RecordChip text={feeling} ink={statsColors.brown} emphasised={false} />}
-        {colour !== '' && (quantity !== '' || feeling !== '') && <span style={{ width: 6, flex: 'none' }} />}
+        {colour !== '' && (quantity !== '' || feeling !== '') && <span className="stats-bowel-record-gap" />}
         {colour !== '' && <ColourTag name={colour} />}
-        <span style={{ flex: '1 1 0' }} />
-        <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink, whiteSpace: 'nowrap' }}>
-          {durationOrNone(durationSeconds(row))}
-        </span>
+        <span className="stats-bowel-record-fill" />
+        <span className="stats-bowel-record-duration">{durationOrNone(durationSeconds(row))}</span>
       </div>
     </StatsTimelineRow>
   );
@@ -87,25 +86,16 @@ function RecordChip({ text, ink, emphasised }: { text: string; ink: string; emph
   return (
     <span
       data-testid="bowel-record-chip"
+      className={
+        emphasised ? 'stats-bowel-record-chip stats-bowel-record-chip-emphasised' : 'stats-bowel-record-chip'
+      }
       style={{
-        height: 26,
-        minWidth: 56,
-        maxWidth: 96,
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        borderRadius: 10,
         background: withAlpha(ink, emphasised ? 0.22 : 0.14),
         border: `1px solid ${withAlpha(ink, emphasised ? 0.45 : 0.32)}`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        fontSize: 12,
-        fontWeight: emphasised ? 700 : 600,
         color: ink,
       }}
     >
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <span className="stats-bowel-record-chip-text">{text}</span>
     </span>
   );
 }

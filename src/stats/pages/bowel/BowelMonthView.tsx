@@ -13,6 +13,7 @@ import {
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
+import './bowelViews.css';
 
 export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigures> {
   /** The shown month's rows (the colour card's). */
@@ -41,21 +42,19 @@ function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, heig
     <div
       data-testid="bowel-calendar-cell"
       data-day={formatDateKey(date)}
-      style={{
-        height,
-        borderRadius: 6,
-        background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 1 : 2,
-      }}
+      className={
+        compact ? 'stats-bowel-calendar-cell stats-bowel-calendar-cell-compact' : 'stats-bowel-calendar-cell'
+      }
+      style={{ height, background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined }}
     >
-      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink }}>
-        {date.getDate()}
-      </span>
-      <span style={{ fontSize: compact ? 8.5 : 9.5, color: marked ? statsColors.brown : statsColors.muted }}>
+      <span className="stats-bowel-calendar-day">{date.getDate()}</span>
+      <span
+        className={
+          marked
+            ? 'stats-bowel-calendar-count stats-bowel-calendar-count-marked'
+            : 'stats-bowel-calendar-count'
+        }
+      >
         {marked ? `${count}次` : '--'}
       </span>
     </div>

@@ -2,15 +2,10 @@
  * 周趋势: movements of each day of the 7-day window, the week's colours, the
  * active days, and the week against the 7 days before.
  */
-import {
-  StatsListRow,
-  StatsPeriodSummary,
-  type StatsPeriodViewProps,
-  StatsSection,
-  statsColors,
-} from '../../common';
+import { StatsListRow, StatsPeriodSummary, type StatsPeriodViewProps, StatsSection } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelRow, BowelWeekFigures } from './bowelFigures';
+import './bowelViews.css';
 
 export interface BowelWeekViewProps extends StatsPeriodViewProps<BowelWeekFigures> {
   /** The shown window's rows (the colour card's). */
@@ -31,12 +26,8 @@ export function BowelWeekView({ figures: f, windowRows, heading }: BowelWeekView
               {f.activeDays.map((d) => (
                 <StatsListRow
                   key={d.label}
-                  leading={<span style={{ fontSize: 15, color: statsColors.ink }}>{d.label}</span>}
-                  trailing={
-                    <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.brown }}>
-                      {d.count}次
-                    </span>
-                  }
+                  leading={<span className="stats-bowel-week-day">{d.label}</span>}
+                  trailing={<span className="stats-bowel-week-count">{d.count}次</span>}
                 />
               ))}
             </StatsSection>

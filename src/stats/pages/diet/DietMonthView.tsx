@@ -19,6 +19,7 @@ import {
   DietStatTile,
   withDividers,
 } from './dietTiles';
+import './dietViews.css';
 
 export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<DietMonthFigures>) {
   return (
@@ -80,34 +81,28 @@ function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap
     <div
       data-testid="diet-month-calendar"
       data-rows={layout.rows}
+      className="stats-diet-month-calendar"
       style={{
-        borderRadius: 12,
         border: `1px solid ${borderAt(0.45)}`,
-        background: statsColors.boxFill,
         boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-        padding: '10px 6px',
       }}
     >
-      <div style={{ display: 'flex' }}>
+      <div className="stats-diet-calendar-header">
         {HEADER.map((h) => (
-          <span
-            key={h}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 11,
-              fontWeight: 600,
-              color: mutedAt(0.65),
-            }}
-          >
+          <span key={h} className="stats-diet-calendar-weekday" style={{ color: mutedAt(0.65) }}>
             {h}
           </span>
         ))}
       </div>
       {rows.map((week, r) => (
-        <div key={r} style={{ display: 'flex', marginTop: r === 0 ? 6 : 4 }}>
+        <div
+          key={r}
+          className={
+            r === 0 ? 'stats-diet-calendar-week stats-diet-calendar-week-first' : 'stats-diet-calendar-week'
+          }
+        >
           {week.map((date, i) => (
-            <div key={i} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2px' }}>
+            <div key={i} className="stats-diet-calendar-slot">
               {date && <DietCalendarDayCell day={date.getDate()} value={calendarValue(totals, date)} />}
             </div>
           ))}
@@ -122,21 +117,16 @@ function DietCalendarDayCell({ day, value }: { day: number; value: string | null
     <div
       data-testid="diet-calendar-cell"
       data-day={day}
+      className="stats-diet-calendar-cell"
       style={{
-        aspectRatio: '0.95',
-        borderRadius: 8,
         border: `1px solid ${borderAt(0.45)}`,
         background: value ? statsColors.tint : withAlpha(palette.white, 0.45),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}>{day}</span>
-      <span style={{ fontSize: 10, color: mutedAt(0.8) }}>{value ?? '--'}</span>
+      <span className="stats-diet-calendar-day">{day}</span>
+      <span className="stats-diet-calendar-value" style={{ color: mutedAt(0.8) }}>
+        {value ?? '--'}
+      </span>
     </div>
   );
 }

@@ -7,12 +7,12 @@ import {
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSection,
-  statsColors,
 } from '../../common';
 import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
+import './dietViews.css';
 
 export function DietWeekView({ figures: f, heading }: StatsPeriodViewProps<DietWeekFigures>) {
   return (
@@ -56,22 +56,12 @@ function WeekDayRow({ day }: { day: DietWeekFigures['list'][number] }) {
   return (
     <StatsListRow
       leading={
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
-          <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.darkInk }}>{day.label}</span>
-          <span
-            style={{
-              padding: '1px 8px',
-              borderRadius: 999,
-              background: statsColors.darkChip,
-              fontSize: 11,
-              color: statsColors.darkMuted,
-            }}
-          >
-            {day.count}条记录
-          </span>
+        <span className="stats-diet-week-day">
+          <span className="stats-diet-week-day-label">{day.label}</span>
+          <span className="stats-diet-week-day-count">{day.count}条记录</span>
         </span>
       }
-      trailing={<span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}>{day.kcal}</span>}
+      trailing={<span className="stats-diet-week-day-kcal">{day.kcal}</span>}
     />
   );
 }

@@ -17,6 +17,7 @@ import {
 import { DietTrendChart } from './dietCharts';
 import type { DietYearFigures } from './dietFigures';
 import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
+import './dietViews.css';
 
 export function DietYearView({ figures: f, heading }: StatsPeriodViewProps<DietYearFigures>) {
   return (
@@ -61,21 +62,14 @@ function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
     <div
       data-testid="diet-quarter-tile"
       data-quarter={quarter + 1}
+      className="stats-diet-quarter-tile"
       style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 10,
         border: `1px solid ${borderAt(0.55)}`,
         boxShadow: `inset 0 0 0 2px ${statsColors.tileFill}, inset 0 0 0 3px ${borderAt(0.35)}`,
-        background: statsColors.tileFill,
-        padding: '10px 4px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
       }}
     >
       <AssetPicture path={QUARTER_PICTURES[quarter]} width={24} height={24} />
-      <div style={{ marginTop: 8, width: '100%' }}>
+      <div className="stats-diet-quarter-value">
         <ScaleToFit watch={value} testId="diet-quarter-value">
           <DietValueText
             text={value}
@@ -84,9 +78,7 @@ function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
           />
         </ScaleToFit>
       </div>
-      <span style={{ marginTop: 2, fontSize: 11, color: statsColors.muted, whiteSpace: 'nowrap' }}>
-        Q{quarter + 1}
-      </span>
+      <span className="stats-diet-quarter-label">Q{quarter + 1}</span>
     </div>
   );
 }
@@ -96,32 +88,21 @@ function MonthCell({ month, kcal, count }: { month: number; kcal: string | null;
     <div
       data-testid="diet-month-cell"
       data-month={month}
+      className="stats-diet-month-cell"
       style={{
-        height: 104,
-        boxSizing: 'border-box',
-        borderRadius: 12,
         border: `1px solid ${borderAt(0.5)}`,
-        background: statsColors.cardFill,
         boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-        padding: '8px 8px',
       }}
     >
-      <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</div>
-      <div style={{ marginTop: 6, height: 56, display: 'flex', gap: 6, alignItems: 'stretch' }}>
+      <div className="stats-diet-month-name">{month}月</div>
+      <div className="stats-diet-month-figures">
         {kcal ? (
           <>
             <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={kcal} />
             <DietQualityTile icon="assets/images/icon/finish.png" label="记录" value={count} />
           </>
         ) : (
-          <span
-            style={{
-              margin: 'auto',
-              fontSize: 11,
-              fontStyle: 'italic',
-              color: withAlpha(palette.black, 0.2),
-            }}
-          >
+          <span className="stats-diet-month-empty" style={{ color: withAlpha(palette.black, 0.2) }}>
             暂无数据
           </span>
         )}

@@ -1,13 +1,8 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
-import {
-  type StatsDayViewProps,
-  StatsPeriodSummary,
-  StatsSection,
-  StatsTimelineRow,
-  statsColors,
-} from '../../common';
+import { type StatsDayViewProps, StatsPeriodSummary, StatsSection, StatsTimelineRow } from '../../common';
 import { type SleepDayFigures, sleepDaySummary } from './sleepFigures';
 import { SleepBars, SleepGlyph, SleepRoutineCard } from './sleepSections';
+import './sleepViews.css';
 
 export function SleepDayView({ figures: f, nav, onAdd }: StatsDayViewProps<SleepDayFigures>) {
   return (
@@ -24,16 +19,9 @@ export function SleepDayView({ figures: f, nav, onAdd }: StatsDayViewProps<Sleep
             <StatsSection title={f.listTitle}>
               {f.rows.map((r, i) => (
                 <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
-                  <div
-                    data-testid="sleep-day-record"
-                    style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                  >
-                    <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 13, color: statsColors.ink }}>
-                      {r.times}
-                    </span>
-                    <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}>
-                      {r.duration}
-                    </span>
+                  <div data-testid="sleep-day-record" className="stats-sleep-day-record">
+                    <span className="stats-sleep-day-times">{r.times}</span>
+                    <span className="stats-sleep-day-duration">{r.duration}</span>
                   </div>
                 </StatsTimelineRow>
               ))}

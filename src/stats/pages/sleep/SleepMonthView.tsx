@@ -10,6 +10,7 @@ import {
 } from '../../common';
 import { calendarValueText, type SleepMonthFigures, sleepMonthSummary } from './sleepFigures';
 import { SleepRoutineCard } from './sleepSections';
+import './sleepViews.css';
 
 export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<SleepMonthFigures>) {
   return (
@@ -33,23 +34,19 @@ function SleepCalendarDayCell(date: Date | null, days: ReadonlyMap<string, numbe
     <div
       data-testid="sleep-calendar-day"
       data-filled={v > 0 || undefined}
-      style={{
-        height: rowHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 1 : 2,
-        borderRadius: 6,
-        background: v > 0 ? withAlpha(statsColors.chipFill, 0.7) : 'transparent',
-      }}
+      className={
+        compact ? 'stats-sleep-calendar-day stats-sleep-calendar-day-compact' : 'stats-sleep-calendar-day'
+      }
+      style={{ height: rowHeight, background: v > 0 ? withAlpha(statsColors.chipFill, 0.7) : 'transparent' }}
     >
-      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink }}>
-        {date.getDate()}
-      </span>
+      <span className="stats-sleep-calendar-number">{date.getDate()}</span>
       <span
         data-testid="sleep-calendar-value"
-        style={{ fontSize: compact ? 8.5 : 9.5, color: v > 0 ? statsColors.brown : statsColors.mutedSoft }}
+        className={
+          v > 0
+            ? 'stats-sleep-calendar-value stats-sleep-calendar-value-filled'
+            : 'stats-sleep-calendar-value'
+        }
       >
         {calendarValueText(v)}
       </span>
