@@ -11,9 +11,9 @@ import {
   StatsCalendarDayCell,
   type StatsMonthViewProps,
   StatsPeriodSummary,
-  statsColors,
 } from '../../common';
 import type { MilkTeaMonthFigures } from './milkTeaFigures';
+import './milkTeaViews.css';
 
 export function MilkTeaMonthView({
   figures: f,
@@ -44,38 +44,31 @@ function MilkTeaMonthCalendar({ month, days }: { month: Date; days: ReadonlyMap<
     <div
       data-testid="milktea-month-calendar"
       data-rows={rows}
+      className="stats-milktea-calendar"
       style={{
-        boxSizing: 'border-box',
         padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px`,
-        borderRadius: 12,
         background: withAlpha(palette.surface, 0.85),
-        boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
       }}
     >
-      <div style={{ display: 'flex', height: 14, marginBottom: 6 }}>
+      <div className="stats-milktea-calendar-header">
         {HEADER.map((h) => (
-          <span
-            key={h}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 11,
-              fontWeight: 700,
-              lineHeight: '14px',
-              color: mutedAt(0.88),
-            }}
-          >
+          <span key={h} className="stats-milktea-calendar-weekday" style={{ color: mutedAt(0.88) }}>
             {h}
           </span>
         ))}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="stats-milktea-calendar-weeks">
         {weeks.map((week, r) => (
-          <div key={r} data-testid="milktea-calendar-row" style={{ display: 'flex', height: ROW_HEIGHT }}>
+          <div
+            key={r}
+            data-testid="milktea-calendar-row"
+            className="stats-milktea-calendar-row"
+            style={{ height: ROW_HEIGHT }}
+          >
             {week.map((date, c) => {
               const v = date === null ? 0 : (days.get(formatDateKey(date)) ?? 0);
               return (
-                <div key={c} style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div key={c} className="stats-milktea-calendar-slot">
                   <StatsCalendarDayCell
                     date={date}
                     height={ROW_HEIGHT}

@@ -13,6 +13,7 @@ import {
 } from '../../common';
 import { type WaterDayFigures, waterDaySummary } from './waterFigures';
 import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
+import './waterViews.css';
 
 export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<WaterDayFigures>) {
   return (
@@ -33,28 +34,18 @@ export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<Water
               <WaterAdviceBox text={f.advice} />
             </StatsSection>
             <StatsSection title={f.listTitle}>
-              <div
-                style={{
-                  borderRadius: 12,
-                  border: `1px solid ${statsColors.boxBorder}`,
-                  background: statsColors.boxFill,
-                  padding: '12px 12px 12px 4px',
-                }}
-              >
+              <div className="stats-water-day-list">
                 {f.rows.map((r, i) => (
                   <StatsTimelineRow
                     key={i}
                     highlighted={i === 0}
                     last={i === f.rows.length - 1}
                     gap={30}
-                    leading={<span style={{ fontSize: 12, color: statsColors.muted }}>{r.time}</span>}
+                    leading={<span className="stats-water-entry-time">{r.time}</span>}
                   >
-                    <div
-                      data-testid="water-entry-row"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
+                    <div data-testid="water-entry-row" className="stats-water-entry-row">
                       {r.name !== null && <StatsTag>{r.name}</StatsTag>}
-                      <span style={{ flex: '1 1 0' }} />
+                      <span className="stats-water-entry-fill" />
                       <WaterValue
                         text={r.volume}
                         numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}

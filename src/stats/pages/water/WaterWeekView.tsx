@@ -12,6 +12,7 @@ import {
 import { WaterVolumeChart } from './waterCharts';
 import { type WaterWeekFigures, waterWeekSummary } from './waterFigures';
 import { TILE_PICTURES, WaterCompareRow, WaterTile, waterColors } from './waterTiles';
+import './waterViews.css';
 
 export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<WaterWeekFigures>) {
   return (
@@ -27,9 +28,7 @@ export function WaterWeekView({ figures: f, heading }: StatsPeriodViewProps<Wate
             testId="water-week-day"
             pill="outlined"
             count={(r) => r.count}
-            trailing={(r) => (
-              <span style={{ fontSize: 15, fontWeight: 700, color: waterColors.shown }}>{r.volume}</span>
-            )}
+            trailing={(r) => <span className="stats-water-week-volume">{r.volume}</span>}
           />
           <StatsSection title="周对比与质量">
             <WaterCompareRow

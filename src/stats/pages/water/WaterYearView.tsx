@@ -14,6 +14,7 @@ import {
 import { WaterVolumeChart } from './waterCharts';
 import { type WaterYearFigures, waterYearSummary } from './waterFigures';
 import { WaterAdviceBox, WaterCompareRow, WaterTile, WaterValue, waterColors } from './waterTiles';
+import './waterViews.css';
 
 export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
   return (
@@ -38,19 +39,10 @@ export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<Wate
           </StatsSection>
           {f.months && (
             <StatsSection title="各月数据">
-              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+              <div className="stats-water-year-months">
                 {f.months.map((value, i) => (
-                  <div
-                    key={i}
-                    data-testid="water-month-tile"
-                    style={{
-                      padding: '10px 12px',
-                      borderRadius: 10,
-                      border: `1px solid ${statsColors.boxBorder}`,
-                      background: statsColors.tint,
-                    }}
-                  >
-                    <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{i + 1}月</div>
+                  <div key={i} data-testid="water-month-tile" className="stats-water-month-tile">
+                    <div className="stats-water-month-name">{i + 1}月</div>
                     <WaterValue
                       text={value}
                       numberStyle={{ fontSize: 16, fontWeight: 700, color: waterColors.shown }}

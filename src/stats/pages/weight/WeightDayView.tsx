@@ -17,6 +17,7 @@ import {
 import { highLowMetrics, kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
 import { WeightAdviceCard, WeightCompareRow, weightColors } from './weightTiles';
+import './weightViews.css';
 
 export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>) {
   const { figures: f } = p;
@@ -56,12 +57,8 @@ export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>
             <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
               <div
                 data-testid="weight-scene-records"
-                style={{
-                  borderRadius: 12,
-                  border: `1px solid ${statsColors.boxBorder}`,
-                  background: weightColors.stripFill,
-                  padding: '12px 12px 12px 4px',
-                }}
+                className="stats-weight-scene-records"
+                style={{ background: weightColors.stripFill }}
               >
                 {f.records.map((row, i) => (
                   <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
@@ -84,14 +81,12 @@ function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean;
       last={last}
       gap={30}
       leadingWidth={54}
-      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{clock === '' ? '—' : clock}</span>}
+      leading={<span className="stats-weight-scene-time">{clock === '' ? '—' : clock}</span>}
     >
-      <div data-testid="weight-scene-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div data-testid="weight-scene-row" className="stats-weight-scene-row">
         {scene !== '' && <StatsTag>{scene}</StatsTag>}
-        <span style={{ flex: '1 1 0' }} />
-        <span style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}>
-          {kgText(recordWeight(row))}
-        </span>
+        <span className="stats-weight-scene-fill" />
+        <span className="stats-weight-scene-weight">{kgText(recordWeight(row))}</span>
       </div>
     </StatsTimelineRow>
   );
