@@ -98,6 +98,7 @@ export {
   type StatsPeriodViewProps,
   StatsSummaryCard,
 } from './StatsPeriodSummary';
+export { StatsRecordBox, StatsTaggedLine } from './StatsRecordBox';
 export { type StatsRecordDayFigures, StatsRecordDayView } from './StatsRecordDayView';
 export {
   StatsDayRow,
@@ -106,6 +107,7 @@ export {
   StatsRecordList,
   StatsTimelineRow,
 } from './StatsRows';
+export { StatsTintedDayCell } from './StatsTintedDayCell';
 export { StatsValueBarRow } from './StatsValueBarRow';
 export { StatsValueText } from './StatsValueText';
 export { StatsWeekRecords } from './StatsWeekRecords';

@@ -3,17 +3,15 @@
  * the daily average against the month before.
  */
 import { formatDateKey } from '../../../core/dates';
-import { withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
 import {
   StatsMonthCalendarBox,
   type StatsMonthViewProps,
   StatsPeriodSummary,
-  statsColors,
+  StatsTintedDayCell,
 } from '../../common';
 import { BowelColourCard } from './BowelColourCard';
 import type { BowelMonthFigures, BowelRow } from './bowelFigures';
-import './bowelViews.css';
 
 export interface BowelMonthViewProps extends StatsMonthViewProps<BowelMonthFigures> {
   /** The shown month's rows (the colour card's). */
@@ -32,31 +30,17 @@ export function BowelMonthView({ figures: f, monthStart, monthRows, heading }: B
   );
 }
 
-/** One day: its number over "3次", tinted when it has movements; compact in short rows. */
+/** One day: its number over "3次", tinted when it has movements. */
 function calendarCell(date: Date | null, days: ReadonlyMap<string, number>, height: number) {
   if (date === null) return <Gap size={height} />;
   const count = days.get(formatDateKey(date)) ?? 0;
-  const compact = height < 36;
-  const marked = count >= 1;
   return (
-    <div
-      data-testid="bowel-calendar-cell"
-      data-day={formatDateKey(date)}
-      className={
-        compact ? 'stats-bowel-calendar-cell stats-bowel-calendar-cell-compact' : 'stats-bowel-calendar-cell'
-      }
-      style={{ height, background: marked ? withAlpha(statsColors.chipFill, 0.7) : undefined }}
-    >
-      <span className="stats-bowel-calendar-day">{date.getDate()}</span>
-      <span
-        className={
-          marked
-            ? 'stats-bowel-calendar-count stats-bowel-calendar-count-marked'
-            : 'stats-bowel-calendar-count'
-        }
-      >
-        {marked ? `${count}次` : '--'}
-      </span>
-    </div>
+    <StatsTintedDayCell
+      height={height}
+      day={date.getDate()}
+      text={count >= 1 ? `${count}次` : '--'}
+      marked={count >= 1}
+      data={{ 'data-testid': 'bowel-calendar-cell', 'data-day': formatDateKey(date) }}
+    />
   );
 }

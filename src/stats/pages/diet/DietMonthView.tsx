@@ -11,14 +11,8 @@ import {
   statsColors,
 } from '../../common';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
-import {
-  DietAdviceBox,
-  DietQualityRow,
-  DietQualityTile,
-  DietStatRow,
-  DietStatTile,
-  withDividers,
-} from './dietTiles';
+import { DietQuality, DietStats } from './dietSections';
+import { DietAdviceBox } from './dietTiles';
 import './dietViews.css';
 
 export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<DietMonthFigures>) {
@@ -31,13 +25,13 @@ export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthVie
       before={
         f.stats && (
           <StatsSection title="本月统计">
-            <DietStatRow>
-              {withDividers([
-                <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
-                <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
-                <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
-              ])}
-            </DietStatRow>
+            <DietStats
+              cells={[
+                ['记录天数', f.stats.days],
+                ['总摄入', f.stats.total],
+                ['日均摄入', f.stats.average],
+              ]}
+            />
           </StatsSection>
         )
       }
@@ -49,20 +43,16 @@ export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthVie
       after={
         <>
           <StatsSection title="周粒度小结">
-            <DietStatRow>
-              {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
-            </DietStatRow>
+            <DietStats cells={f.weeks.map((v, i) => [`第${i + 1}周`, v] as const)} />
           </StatsSection>
           <StatsSection title="数据质量提示">
-            <DietQualityRow>
-              <DietQualityTile
-                icon="assets/images/icon/finish.png"
-                label="覆盖率"
-                value={f.quality.coverage}
-              />
-              <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
-              <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
-            </DietQualityRow>
+            <DietQuality
+              tiles={[
+                ['coverage', '覆盖率', f.quality.coverage],
+                ['days', '记录天', f.quality.days],
+                ['total', '总摄入', f.quality.total],
+              ]}
+            />
           </StatsSection>
         </>
       }

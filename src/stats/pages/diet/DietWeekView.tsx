@@ -1,7 +1,6 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
 import { Gap } from '../../../ui/Gap';
 import {
-  ANALYSIS_PICTURE,
   earlierFirst,
   StatsListRow,
   StatsPeriodSummary,
@@ -11,7 +10,8 @@ import {
 import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
+import { DietQuality } from './dietSections';
+import { DietAdviceBox } from './dietTiles';
 import './dietViews.css';
 
 export function DietWeekView({ figures: f, heading }: StatsPeriodViewProps<DietWeekFigures>) {
@@ -34,11 +34,13 @@ export function DietWeekView({ figures: f, heading }: StatsPeriodViewProps<DietW
         title: '周对比与质量',
         tiles: earlierFirst({ title: '上周', ...f.previous }, { title: '本周', ...f.shown }),
         below: (
-          <DietQualityRow>
-            <DietQualityTile icon="assets/images/icon/finish.png" label="覆盖率" value={f.quality.coverage} />
-            <DietQualityTile icon="assets/images/icon/calader.png" label="有效天" value={f.quality.days} />
-            <DietQualityTile icon={ANALYSIS_PICTURE} label="变化" value={f.quality.change} />
-          </DietQualityRow>
+          <DietQuality
+            tiles={[
+              ['coverage', '覆盖率', f.quality.coverage],
+              ['days', '有效天', f.quality.days],
+              ['change', '变化', f.quality.change],
+            ]}
+          />
         ),
       }}
       after={

@@ -6,13 +6,15 @@ import {
   StatsDayBars,
   type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRecordBox,
   StatsSection,
-  StatsTag,
+  StatsTaggedLine,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
 import { type WaterDayFigures, waterDaySummary } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
+import { WaterComparison } from './waterSections';
+import { WaterAdviceBox, WaterGlyph, WaterValue } from './waterTiles';
 import './waterViews.css';
 
 export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<WaterDayFigures>) {
@@ -27,14 +29,11 @@ export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<Water
         !f.empty && (
           <>
             <StatsSection title="对比分析">
-              <WaterCompareRow
-                left={{ accent: waterColors.earlier, ...f.previous }}
-                right={{ accent: waterColors.shown, ...f.current }}
-              />
+              <WaterComparison shown={f.current} earlier={f.previous} shownFirst={false} />
               <WaterAdviceBox text={f.advice} />
             </StatsSection>
             <StatsSection title={f.listTitle}>
-              <div className="stats-water-day-list">
+              <StatsRecordBox>
                 {f.rows.map((r, i) => (
                   <StatsTimelineRow
                     key={i}
@@ -43,18 +42,16 @@ export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<Water
                     gap={30}
                     leading={<span className="stats-water-entry-time">{r.time}</span>}
                   >
-                    <div data-testid="water-entry-row" className="stats-water-entry-row">
-                      {r.name !== null && <StatsTag>{r.name}</StatsTag>}
-                      <span className="stats-water-entry-fill" />
+                    <StatsTaggedLine testId="water-entry-row" tag={r.name}>
                       <WaterValue
                         text={r.volume}
                         numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
                         unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
                       />
-                    </div>
+                    </StatsTaggedLine>
                   </StatsTimelineRow>
                 ))}
-              </div>
+              </StatsRecordBox>
             </StatsSection>
           </>
         )

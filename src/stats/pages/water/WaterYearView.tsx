@@ -13,7 +13,8 @@ import {
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import { type WaterYearFigures, waterYearSummary } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterTile, WaterValue, waterColors } from './waterTiles';
+import { WaterComparison } from './waterSections';
+import { WaterAdviceBox, WaterTile, WaterValue, waterColors } from './waterTiles';
 import './waterViews.css';
 
 export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
@@ -26,10 +27,7 @@ export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<Wate
       after={
         <>
           <StatsSection title="年度总览">
-            <WaterCompareRow
-              left={{ accent: waterColors.shown, ...f.current }}
-              right={{ accent: waterColors.earlier, ...f.previous }}
-            />
+            <WaterComparison shown={f.current} earlier={f.previous} shownFirst />
             <StatsTileRow>
               {f.quarters.map((value, q) => (
                 <WaterTile key={q} label={`Q${q + 1}`} value={value} icon={QUARTER_PICTURES[q]} />

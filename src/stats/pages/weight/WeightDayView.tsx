@@ -9,8 +9,9 @@ import {
   StatsDayBars,
   type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRecordBox,
   StatsSection,
-  StatsTag,
+  StatsTaggedLine,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
@@ -55,15 +56,11 @@ export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>
           )}
           {f.records.length > 0 && (
             <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
-              <div
-                data-testid="weight-scene-records"
-                className="stats-weight-scene-records"
-                style={{ background: weightColors.stripFill }}
-              >
+              <StatsRecordBox testId="weight-scene-records" fill={weightColors.stripFill}>
                 {f.records.map((row, i) => (
                   <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
                 ))}
-              </div>
+              </StatsRecordBox>
             </StatsSection>
           )}
         </>
@@ -83,11 +80,9 @@ function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean;
       leadingWidth={54}
       leading={<span className="stats-weight-scene-time">{clock === '' ? '—' : clock}</span>}
     >
-      <div data-testid="weight-scene-row" className="stats-weight-scene-row">
-        {scene !== '' && <StatsTag>{scene}</StatsTag>}
-        <span className="stats-weight-scene-fill" />
+      <StatsTaggedLine testId="weight-scene-row" tag={scene === '' ? null : scene}>
         <span className="stats-weight-scene-weight">{kgText(recordWeight(row))}</span>
-      </div>
+      </StatsTaggedLine>
     </StatsTimelineRow>
   );
 }
