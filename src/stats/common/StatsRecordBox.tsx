@@ -1,4 +1,4 @@
-/** A day's records in a bordered box on the timeline rail, and a record's line with its tag and value. */
+/** A day's records in a bordered box on the timeline rail, a record's line with its tag and value, and its texts. */
 import type { ReactNode } from 'react';
 import { StatsTag } from './StatsBadges';
 import './StatsRecordBox.css';
@@ -36,5 +36,19 @@ export function StatsTaggedLine({
       <span className="stats-tagged-line-fill" />
       {children}
     </div>
+  );
+}
+
+/** A record's time before the rail. */
+export function StatsRailTime({ children }: { children: ReactNode }) {
+  return <span className="stats-rail-time">{children}</span>;
+}
+
+/** A record's value on its line. */
+export function StatsRailValue({ testId, children }: { testId?: string; children: ReactNode }) {
+  return (
+    <span data-testid={testId} className="stats-rail-value">
+      {children}
+    </span>
   );
 }

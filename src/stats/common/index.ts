@@ -98,7 +98,7 @@ export {
   type StatsPeriodViewProps,
   StatsSummaryCard,
 } from './StatsPeriodSummary';
-export { StatsRecordBox, StatsTaggedLine } from './StatsRecordBox';
+export { StatsRailTime, StatsRailValue, StatsRecordBox, StatsTaggedLine } from './StatsRecordBox';
 export { type StatsRecordDayFigures, StatsRecordDayView } from './StatsRecordDayView';
 export {
   StatsDayRow,

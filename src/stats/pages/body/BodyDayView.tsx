@@ -5,12 +5,13 @@ import {
   StatsDayBars,
   type StatsDayNavigatorProps,
   StatsPeriodSummary,
+  StatsRailTime,
+  StatsRailValue,
   StatsSection,
   StatsTimelineRow,
 } from '../../common';
 import { TapeGlyph } from './bodyFigureRows';
 import { type BodyDayFigures, bodyDaySummary } from './bodyFigures';
-import './bodyViews.css';
 
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;
@@ -39,11 +40,9 @@ export function BodyDayView(p: BodyDayViewProps) {
                 highlighted={i === 0}
                 last={i === f.list.length - 1}
                 leadingWidth={52}
-                leading={<span className="stats-body-record-time">{entry.time}</span>}
+                leading={<StatsRailTime>{entry.time}</StatsRailTime>}
               >
-                <span data-testid="body-record-value" className="stats-body-record-value">
-                  {entry.valueText}
-                </span>
+                <StatsRailValue testId="body-record-value">{entry.valueText}</StatsRailValue>
               </StatsTimelineRow>
             ))}
           </StatsSection>

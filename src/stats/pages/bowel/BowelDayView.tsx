@@ -7,6 +7,7 @@ import {
   isToday,
   type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRailTime,
   StatsSection,
   StatsTimelineRow,
   statsColors,
@@ -67,7 +68,7 @@ function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; l
       highlighted={first}
       last={last}
       leadingWidth={52}
-      leading={<span className="stats-bowel-record-time">{recordTimeText(row)}</span>}
+      leading={<StatsRailTime>{recordTimeText(row)}</StatsRailTime>}
     >
       <div data-testid="bowel-record-row" className="stats-bowel-record-row">
         {quantity !== '' && <RecordChip text={quantity} ink={statsColors.ink} emphasised />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { metricTexts } from '../../common/metricTexts';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   type BowelRow,
   colourSummary,
@@ -180,12 +180,9 @@ describe('week, month and year figures', () => {
       最多一天: '3次',
       活跃天: '2天',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '本周总次数', subtitle: '2/7天有效', value: '4次' },
-        { title: '上周日均', subtitle: '环比参考', value: '0.7次' },
-      ],
-      coverage: { active: 2, total: 7, third: 4, thirdLabel: '总记录' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周总次数 4次 2/7天有效', '上周日均 0.7次 环比参考'],
+      coverage: [2, 7, 4, '总记录'],
     });
   });
 
@@ -216,12 +213,9 @@ describe('week, month and year figures', () => {
       日均: '0.4次',
       空白天: '21天',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '2025年3月', subtitle: '上月日均', value: '0.3次' },
-        { title: '2025年4月', subtitle: '9天有记录', value: '0.4次' },
-      ],
-      coverage: { active: 9, total: 30, third: 12, thirdLabel: '总记录' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['2025年3月 0.3次 上月日均', '2025年4月 0.4次 9天有记录'],
+      coverage: [9, 30, 12, '总记录'],
     });
     expect(f.summary.monthStats).toEqual([
       ['9', '记录天数'],

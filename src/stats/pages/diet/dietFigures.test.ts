@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mondayFirstCells, weekWindowDays } from '../../common';
-import { metricTexts } from '../../common/metricTexts';
+import { metricTexts } from '../../common/summaryTexts';
 import {
   dietDayFigures,
   dietMonthFigures,

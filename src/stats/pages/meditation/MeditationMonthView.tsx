@@ -7,22 +7,18 @@ import { formatDateKey } from '../../../core/dates';
 import {
   StatsCalendarDayCell,
   StatsMonthCalendarBox,
-  type StatsMonthViewProps,
   StatsPeriodSummary,
+  type StatsPeriodViewProps,
 } from '../../common';
 import { calendarCellText, type MeditationMonthFigures } from './meditationFigures';
 
-export function MeditationMonthView({
-  figures: f,
-  monthStart,
-  heading,
-}: StatsMonthViewProps<MeditationMonthFigures>) {
+export function MeditationMonthView({ figures: f, heading }: StatsPeriodViewProps<MeditationMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="meditation-month-view"
       heading={heading}
       {...f.summary}
-      calendar={<StatsMonthCalendarBox month={monthStart} days={f.calendar} cell={calendarCell} />}
+      calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={calendarCell} />}
     />
   );
 }

@@ -71,7 +71,7 @@ export function MeditationStatsPage() {
           <MeditationWeekView figures={weekFigures(sessions, days, now)} heading={heading} />
         ),
         month: (heading, first) => (
-          <MeditationMonthView figures={monthFigures(sessions, first)} monthStart={first} heading={heading} />
+          <MeditationMonthView figures={monthFigures(sessions, first)} heading={heading} />
         ),
         year: (heading, year) => (
           <MeditationYearView figures={yearFigures(sessions, year)} heading={heading} />

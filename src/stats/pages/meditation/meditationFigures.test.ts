@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateKey } from '../../../core/dates';
 import { initialPeriodState, rangeWithPreviousWeekOrMonth, weekWindowDays } from '../../common';
-import { metricTexts } from '../../common/metricTexts';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   collectSessions,
   currentStreak,
@@ -168,12 +168,9 @@ describe('week figures', () => {
       连续天数: '3天',
       活跃天: '3天',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '本周日均', subtitle: '3/7天有效', value: '30分钟' },
-        { title: '上周日均', subtitle: '暂无可比数据', value: '--' },
-      ],
-      coverage: { active: 3, total: 7, third: 3, thirdLabel: '总记录' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周日均 30分钟 3/7天有效', '上周日均 -- 暂无可比数据'],
+      coverage: [3, 7, 3, '总记录'],
     });
   });
 
@@ -254,13 +251,10 @@ describe('month figures', () => {
       平均时长: '30分钟',
       总次数: '2次',
     });
-    expect(f.summary.comparison).toMatchObject({
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
       title: '本月对比',
-      tiles: [
-        { title: '2025年2月', subtitle: '上月日均', value: '30分钟' },
-        { title: '2025年3月', subtitle: '2天有记录', value: '30分钟' },
-      ],
-      coverage: { active: 2, total: 31, third: 2, thirdLabel: '总记录' },
+      tiles: ['2025年2月 30分钟 上月日均', '2025年3月 30分钟 2天有记录'],
+      coverage: [2, 31, 2, '总记录'],
     });
     expect(f.summary.monthStats).toEqual([
       ['2', '冥想天数'],
@@ -299,12 +293,9 @@ describe('year figures', () => {
       月峰值: '2小时',
       活跃月: '2月',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '年日均时长', subtitle: '2/12月有效', value: '50分钟' },
-        { title: '年度波动', subtitle: '最高-最低', value: '1小时30分钟' },
-      ],
-      coverage: { active: 2, total: 12, third: 2, thirdLabel: '活跃月' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['年日均时长 50分钟 2/12月有效', '年度波动 1小时30分钟 最高-最低'],
+      coverage: [2, 12, 2, '活跃月'],
     });
     expect(f.summary.months?.slice(0, 2)).toEqual([
       { empty: false, primary: '2次', secondary: '2小时' },

@@ -244,6 +244,8 @@ export function weekFigures(
 // ---------------------------------------------------------------- month
 
 export interface MeditationMonthFigures {
+  /** The 1st of the month. */
+  monthStart: Date;
   active: number;
   total: number;
   average: number;
@@ -275,6 +277,7 @@ export function monthFigures(all: readonly MeditationSession[], first: Date): Me
   const previousAverage = previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null;
   const previousTitle = `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`;
   return {
+    monthStart: first,
     active,
     total,
     average,

@@ -52,9 +52,7 @@ export function MilkTeaStatsPage() {
           />
         ),
         week: (heading, days) => <MilkTeaWeekView figures={weekFigures(rows, days)} heading={heading} />,
-        month: (heading, first) => (
-          <MilkTeaMonthView figures={monthFigures(rows, first)} monthStart={first} heading={heading} />
-        ),
+        month: (heading, first) => <MilkTeaMonthView figures={monthFigures(rows, first)} heading={heading} />,
         year: (heading, year) => <MilkTeaYearView figures={yearFigures(rows, year)} heading={heading} />,
       }}
     />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { weekWindowDays } from '../../common';
-import { metricTexts } from '../../common/metricTexts';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   dayFigures,
   isKeptDay,
@@ -145,12 +145,9 @@ describe('week figures', () => {
       总杯数: '3杯',
       坚持率: '67%',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '本周坚持率', subtitle: '6/7天有效', value: '67%' },
-        { title: '上周坚持率', subtitle: '环比参考', value: '75%' },
-      ],
-      coverage: { active: 6, total: 7, third: 6, thirdLabel: '有效天' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周坚持率 67% 6/7天有效', '上周坚持率 75% 环比参考'],
+      coverage: [6, 7, 6, '有效天'],
     });
   });
 
@@ -196,12 +193,9 @@ describe('month figures', () => {
       1, 1, 2, 3, 1, 1, 0,
     ]);
     expect([rateText(f.previousRate), f.previousTitle]).toEqual(['83%', '2025年2月']);
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '2025年2月', subtitle: '上月坚持率', value: '83%' },
-        { title: '2025年3月', subtitle: '25天有记录', value: '80%' },
-      ],
-      coverage: { active: 25, total: 31, third: 25, thirdLabel: '有效天' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['2025年2月 83% 上月坚持率', '2025年3月 80% 25天有记录'],
+      coverage: [25, 31, 25, '有效天'],
     });
     expect(f.summary.monthStats).toEqual([
       ['20', '坚持天数'],
@@ -245,12 +239,9 @@ describe('year figures', () => {
       坚持率: '60%',
       活跃月: '2月',
     });
-    expect(f.summary.comparison).toMatchObject({
-      tiles: [
-        { title: '年坚持率', subtitle: '2/12月有效', value: '60%' },
-        { title: '年度波动', subtitle: '月最高-月最低', value: '0%' },
-      ],
-      coverage: { active: 2, total: 12, third: 2, thirdLabel: '活跃月' },
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['年坚持率 60% 2/12月有效', '年度波动 0% 月最高-月最低'],
+      coverage: [2, 12, 2, '活跃月'],
     });
     expect(f.summary.months?.slice(0, 3)).toEqual([
       { empty: false, primary: '坚持3天', secondary: '破戒1天' },

@@ -259,6 +259,8 @@ export function weekFigures(rows: readonly MilkTeaRow[], days: readonly Date[]):
 // ---------------------------------------------------------------- month
 
 export interface MilkTeaMonthFigures extends DayTally {
+  /** The 1st of the month. */
+  monthStart: Date;
   rate: number | null;
   previousRate: number | null;
   /** "2025年2月". */
@@ -287,6 +289,7 @@ export function monthFigures(rows: readonly MilkTeaRow[], first: Date): MilkTeaM
   const previousTitle = `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`;
   return {
     ...shown,
+    monthStart: first,
     rate,
     previousRate,
     previousTitle,

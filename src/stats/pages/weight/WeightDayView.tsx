@@ -9,6 +9,8 @@ import {
   StatsDayBars,
   type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRailTime,
+  StatsRailValue,
   StatsRecordBox,
   StatsSection,
   StatsTaggedLine,
@@ -18,7 +20,6 @@ import {
 import { highLowMetrics, kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
 import { WeightAdviceCard, WeightCompareRow, weightColors } from './weightTiles';
-import './weightViews.css';
 
 export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>) {
   const { figures: f } = p;
@@ -78,10 +79,10 @@ function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean;
       last={last}
       gap={30}
       leadingWidth={54}
-      leading={<span className="stats-weight-scene-time">{clock === '' ? '—' : clock}</span>}
+      leading={<StatsRailTime>{clock === '' ? '—' : clock}</StatsRailTime>}
     >
       <StatsTaggedLine testId="weight-scene-row" tag={scene === '' ? null : scene}>
-        <span className="stats-weight-scene-weight">{kgText(recordWeight(row))}</span>
+        <StatsRailValue>{kgText(recordWeight(row))}</StatsRailValue>
       </StatsTaggedLine>
     </StatsTimelineRow>
   );
