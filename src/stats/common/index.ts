@@ -123,5 +123,6 @@ export {
 } from './statsColors';
 export {
   dayNavigation,
+  reportingOpenFailure,
   useStatsPage,
 } from './useStatsPage';
