@@ -41,12 +41,9 @@ export {
 export {
   earlierFirst,
   monthComparison,
-  type StatsComparison,
   type StatsCoverage,
   type StatsSummaryFigures,
   type StatsSummaryMetric,
-  type StatsSummaryTile,
-  type StatsValueBars,
 } from './periodSummary';
 export { StandardStatsPage } from './StandardStatsPage';
 export {
@@ -90,7 +87,6 @@ export { StatsPageScaffold } from './StatsPageScaffold';
 export { StatsDayBars, StatsYearBars } from './StatsPeriodBars';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export {
-  StatsBigNumbers,
   StatsComparisonSection,
   type StatsDayViewProps,
   type StatsMonthViewProps,
@@ -103,8 +99,6 @@ export { type StatsRecordDayFigures, StatsRecordDayView } from './StatsRecordDay
 export {
   StatsDayRow,
   StatsListRow,
-  type StatsRecordLine,
-  StatsRecordList,
   StatsTimelineRow,
 } from './StatsRows';
 export { StatsTintedDayCell } from './StatsTintedDayCell';
@@ -122,7 +116,6 @@ export {
   statsColors,
 } from './statsColors';
 export {
-  dayNavigation,
   reportingOpenFailure,
   useStatsPage,
 } from './useStatsPage';
