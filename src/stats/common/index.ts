@@ -44,6 +44,7 @@ export {
   type StatsCoverage,
   type StatsSummaryFigures,
   type StatsSummaryMetric,
+  yearCoverage,
 } from './periodSummary';
 export { StandardStatsPage } from './StandardStatsPage';
 export {

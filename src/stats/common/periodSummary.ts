@@ -60,6 +60,14 @@ export interface StatsSummaryFigures {
   months?: readonly YearMonthCellData[];
 }
 
+/**
+ * A year's coverage row: the months with records of the twelve, its third tile counting those
+ * months again (the year's records stand in the metric row and the grid of months).
+ */
+export function yearCoverage(activeMonths: number): StatsCoverage {
+  return { active: activeMonths, total: 12, third: activeMonths, thirdLabel: '活跃月' };
+}
+
 /** The two tiles with the earlier period first: its value yellow, the shown one's brown. */
 export function earlierFirst(earlier: StatsSummaryTile, shown: StatsSummaryTile): StatsComparison['tiles'] {
   return [

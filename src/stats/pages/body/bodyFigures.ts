@@ -12,6 +12,7 @@ import {
   type StatsCoverage,
   type StatsSummaryFigures,
   type StatsSummaryMetric,
+  yearCoverage,
 } from '../../common/periodSummary';
 import { NO_DATA_TEXT } from '../../common/StatsBadges';
 import { statsColors } from '../../common/statsColors';
@@ -381,7 +382,7 @@ export function bodyYearSummary(f: BodyYearFigures): StatsSummaryFigures {
     comparison: {
       title: '年度总览',
       tiles: [f.yearMean, f.yearSpread],
-      coverage: { active: f.activeMonths, total: 12, third: f.activeMonths, thirdLabel: '活跃月' },
+      coverage: yearCoverage(f.activeMonths),
       coverageGap: 0,
     },
     months: f.empty ? undefined : f.months,

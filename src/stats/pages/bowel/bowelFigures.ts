@@ -18,6 +18,7 @@ import {
   type StatsPeriodState,
   type StatsSummaryFigures,
   statsColors,
+  yearCoverage,
 } from '../../common';
 
 /**
@@ -438,8 +439,7 @@ export function yearFigures(rows: readonly BowelRow[], year: number): BowelYearF
             value: lowest === null ? NO_VALUE_TEXT : `${highest - lowest}次`,
           },
         ],
-        // The third tile counts active months: the total already stands in the metric row.
-        coverage: { active: activeMonths, total: 12, third: activeMonths, thirdLabel: '活跃月' },
+        coverage: yearCoverage(activeMonths),
       },
       months: monthly.map((n) => ({ empty: n === 0, primary: `记录${n}次`, secondary: n > 0 ? '活跃' : '' })),
     },

@@ -19,6 +19,7 @@ import {
   type StatsRecordDayFigures,
   type StatsSummaryFigures,
   statsColors,
+  yearCoverage,
 } from '../../common';
 
 export interface MeditationSession {
@@ -380,8 +381,7 @@ export function yearFigures(all: readonly MeditationSession[], year: number): Me
           { title: '年日均时长', subtitle: `${activeMonths}/12月有效`, value: durationText(dayAverage) },
           { title: '年度波动', subtitle: '最高-最低', value: spreadText },
         ],
-        // The third tile counts active months, as its label says: the sessions stand in the grid below.
-        coverage: { active: activeMonths, total: 12, third: activeMonths, thirdLabel: '活跃月' },
+        coverage: yearCoverage(activeMonths),
       },
       months: minutes.map((m, i) => ({
         empty: m < 1,

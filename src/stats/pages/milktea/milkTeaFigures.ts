@@ -20,6 +20,7 @@ import {
   type StatsSummaryFigures,
   type StatsSummaryMetric,
   statsColors,
+  yearCoverage,
 } from '../../common';
 
 export type MilkTeaRow = Pick<UserRecord, 'record_date' | 'record_value'>;
@@ -375,8 +376,7 @@ export function yearFigures(rows: readonly MilkTeaRow[], year: number): MilkTeaY
           { title: '年坚持率', subtitle: `${activeMonths}/12月有效`, value: rateText(rate) },
           { title: '年度波动', subtitle: '月最高-月最低', value: spreadText },
         ],
-        // The third tile counts active months, as its label says.
-        coverage: { active: activeMonths, total: 12, third: activeMonths, thirdLabel: '活跃月' },
+        coverage: yearCoverage(activeMonths),
       },
       months: kept.map((k, i) => ({
         empty: k + broken[i] < 1,

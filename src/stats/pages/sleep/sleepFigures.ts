@@ -21,6 +21,7 @@ import {
   statsColors,
   weekWindowDays,
   type YearMonthCellData,
+  yearCoverage,
 } from '../../common';
 import { type RoutineTexts, routineTexts, summarizeRoutine } from './sleepRoutine';
 import {
@@ -362,7 +363,7 @@ export function sleepYearSummary(f: SleepYearFigures): StatsSummaryFigures {
     comparison: {
       title: '年度总览',
       tiles: [f.current, f.spread],
-      coverage: coverageRow(f.coverage, '活跃月'),
+      coverage: yearCoverage(f.coverage.active),
       coverageGap: 0,
     },
     months: f.months,
