@@ -20,7 +20,8 @@ import {
   yearTitle,
 } from './period';
 import { StatsPageScaffold } from './StatsPageScaffold';
-import type { StatsPage } from './useStatsPage';
+import type { StatsDayViewProps } from './StatsPeriodSummary';
+import { dayNavigation, type StatsPage } from './useStatsPage';
 
 /** A period navigator's arrows: `onNext` is undefined at the current period. */
 export interface StatsPeriodArrows {
@@ -39,8 +40,11 @@ export interface StatsMonthHeading extends StatsPeriodArrows {
 
 export type StatsYearHeading = StatsMonthHeading;
 
+/** What every day view gets from the page: the clock, its navigator and the add action. */
+export type StatsDayViewBase = Omit<StatsDayViewProps<unknown>, 'figures'>;
+
 export interface StandardStatsViews {
-  day: () => ReactNode;
+  day: (day: StatsDayViewBase) => ReactNode;
   /** `days`: the seven days of the shown week window, oldest first. */
   week: (heading: StatsWeekHeading, days: Date[]) => ReactNode;
   month: (heading: StatsMonthHeading, monthStart: Date) => ReactNode;
@@ -50,11 +54,17 @@ export interface StandardStatsViews {
 export function StandardStatsPage({
   title,
   page,
+  dayMarks,
+  onAdd,
   views,
   above,
 }: {
   title: string;
   page: StatsPage;
+  /** The days the day view's strip marks as having records (worked out for the day view only). */
+  dayMarks: () => ReadonlySet<string>;
+  /** The day view's add action (the empty-day card's pill). */
+  onAdd: () => Promise<unknown>;
   views: StandardStatsViews;
   /** Drawn above every period's view (the body page's measure selector). */
   above?: ReactNode;
@@ -65,7 +75,7 @@ export function StandardStatsPage({
   // No view until the page is drawn: its figures would be worked out on no rows.
   switch (page.drawn ? state.periodIndex : null) {
     case PERIOD_DAY:
-      body = views.day();
+      body = views.day({ now, nav: dayNavigation(page, dayMarks()), onAdd: () => void onAdd() });
       break;
     case PERIOD_WEEK:
       body = views.week(

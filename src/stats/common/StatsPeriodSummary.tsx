@@ -5,14 +5,24 @@
  */
 import type { ComponentProps, ReactNode } from 'react';
 import { Gap } from '../../ui/Gap';
+import './StatsPeriodSummary.css';
+import type {
+  StatsComparison,
+  StatsCoverage,
+  StatsSummaryFigures,
+  StatsSummaryMetric,
+  StatsValueBars,
+} from './periodSummary';
 import { StatsCard, StatsSection } from './StatsCard';
 import { StatsChartBox } from './StatsChartBox';
-import { StatsCompareRow, StatsCompareTile, type StatsCompareTileProps } from './StatsCompareTile';
+import { StatsCompareRow, StatsCompareTile } from './StatsCompareTile';
 import { StatsCoverageRow } from './StatsCoverageRow';
 import { StatsDayNavigator, type StatsDayNavigatorProps } from './StatsDayNavigator';
 import { StatsEmptyDayCard } from './StatsEmptyDayCard';
 import { StatsBigNumber, StatsMetric, StatsMetricRow } from './StatsMetricRow';
 import { StatsPeriodNavigator } from './StatsPeriodNavigator';
+import { StatsValueBarRow } from './StatsValueBarRow';
+import { StatsYearMonthGrid } from './StatsYearMonthGrid';
 import { statsColors } from './statsColors';
 
 /** A week, month or year view's navigator: its title (and a week's suffix) between the arrows. */
@@ -24,33 +34,6 @@ export interface StatsPeriodHeading {
   onPrevious: () => void;
   /** Undefined at the current period: the arrow is dimmed and inert. */
   onNext?: () => void;
-}
-
-export interface StatsSummaryMetric {
-  label: string;
-  value: string;
-  color?: string;
-}
-
-/** A comparison tile; the left one's value is brown and the right one's yellow unless it says. */
-export type StatsSummaryTile = Omit<StatsCompareTileProps, 'valueColor'> & { valueColor?: string };
-
-export interface StatsCoverage {
-  active: number;
-  total: number;
-  third: number;
-  thirdLabel: string;
-}
-
-export interface StatsComparison {
-  title: string;
-  /** Left to right. */
-  tiles: readonly [StatsSummaryTile, StatsSummaryTile];
-  /** The coverage row: under the tiles, or in a section of its own when `coverageTitle` is given. */
-  coverage?: StatsCoverage;
-  coverageTitle?: string;
-  /** Space between the tiles and the coverage row under them (8 unless said). */
-  coverageGap?: number;
 }
 
 /** What a week, month or year view gets: its figures and the heading of its navigator. */
@@ -77,7 +60,7 @@ export interface StatsDayViewProps<Figures> {
 /** A view of a period: its test id on the outer box, which keeps 16 below the last card. */
 export function StatsView({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ paddingBottom: 16 }}>
+    <div data-testid={testId} className="stats-period-view">
       {children}
     </div>
   );
@@ -91,6 +74,8 @@ export interface StatsSummaryCardProps {
   metrics: readonly StatsSummaryMetric[];
   /** Drawn in the chart box … */
   chart?: ReactNode;
+  /** … or, without a chart, these value bars … */
+  bars?: StatsValueBars;
   /** … or a month calendar that brings its own box (`StatsMonthCalendarBox`). */
   calendar?: ReactNode;
   /** The chart box's height (190 unless said). */
@@ -108,6 +93,7 @@ export function StatsSummaryCard({
   dayNav,
   metrics,
   chart,
+  bars,
   calendar,
   chartHeight,
   chartGrow,
@@ -125,7 +111,7 @@ export function StatsSummaryCard({
       </StatsMetricRow>
       {calendar ?? (
         <StatsChartBox height={chartHeight} grow={chartGrow} overlay={chartOverlay}>
-          {chart}
+          {chart ?? (bars && <StatsValueBarRow values={bars.values} labels={bars.labels} />)}
         </StatsChartBox>
       )}
       {children}
@@ -152,11 +138,12 @@ export function StatsComparisonSection({
   coverage,
   coverageTitle,
   coverageGap = 8,
+  below,
 }: StatsComparison) {
   if (coverage && coverageTitle !== undefined) {
     return (
       <>
-        <StatsComparisonSection title={title} tiles={tiles} />
+        <StatsComparisonSection title={title} tiles={tiles} below={below} />
         <StatsCoverageSection title={coverageTitle} coverage={coverage} />
       </>
     );
@@ -166,28 +153,10 @@ export function StatsComparisonSection({
       <StatsSummaryTiles tiles={tiles} />
       {coverage && coverageGap > 0 && <Gap size={coverageGap} />}
       {coverage && <StatsCoverageRow {...coverage} />}
+      {below && <Gap size={8} />}
+      {below}
     </StatsSection>
   );
-}
-
-/**
- * A month's comparison: the month before (yellow) left of the shown one (brown), and the
- * coverage in a section of its own, 数据质量提示.
- */
-export function monthComparison(
-  previous: StatsSummaryTile,
-  shown: StatsSummaryTile,
-  coverage: StatsCoverage,
-): StatsComparison {
-  return {
-    title: '本月对比',
-    tiles: [
-      { valueColor: statsColors.yellow, ...previous },
-      { valueColor: statsColors.brown, ...shown },
-    ],
-    coverage,
-    coverageTitle: '数据质量提示',
-  };
 }
 
 /** The coverage row in a section of its own. */
@@ -200,10 +169,16 @@ export function StatsCoverageSection({ title, coverage }: { title: string; cover
 }
 
 /** A titled row of big figures (本月统计): `[value, caption]` each, sharing the width. */
-export function StatsBigNumbers({ title, numbers }: { title: string; numbers: readonly [string, string][] }) {
+export function StatsBigNumbers({
+  title,
+  numbers,
+}: {
+  title: string;
+  numbers: readonly (readonly [string, string])[];
+}) {
   return (
     <StatsSection title={title}>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="stats-big-number-row">
         {numbers.map(([value, caption]) => (
           <StatsBigNumber key={caption} value={value} caption={caption} />
         ))}
@@ -215,16 +190,17 @@ export function StatsBigNumbers({ title, numbers }: { title: string; numbers: re
 /** An empty day: the picture of the page's kind and the add pill, inside the card. */
 export type StatsEmptyDay = ComponentProps<typeof StatsEmptyDayCard>;
 
-export interface StatsPeriodSummaryProps extends Omit<StatsSummaryCardProps, 'children'> {
+export interface StatsPeriodSummaryProps
+  extends Omit<StatsSummaryCardProps, 'children'>,
+    Omit<StatsSummaryFigures, 'metrics'> {
   testId: string;
   /** Given on a day without records: the card ends in the empty-day card and no comparison shows. */
   emptyDay?: StatsEmptyDay | null;
   /** Inside the card, under the chart (a strip of the period's own figures). */
   cardEnd?: ReactNode;
-  /** The sections between the card and the comparison. */
+  /** The sections between the card (and 本月统计) and the comparison. */
   before?: ReactNode;
-  comparison?: StatsComparison;
-  /** The sections after the comparison. */
+  /** The sections after the comparison (and before 各月数据). */
   after?: ReactNode;
 }
 
@@ -232,9 +208,11 @@ export function StatsPeriodSummary({
   testId,
   emptyDay,
   cardEnd,
+  monthStats,
   before,
   comparison,
   after,
+  months,
   ...card
 }: StatsPeriodSummaryProps) {
   return (
@@ -243,9 +221,15 @@ export function StatsPeriodSummary({
         {emptyDay && <StatsEmptyDayCard {...emptyDay} />}
         {cardEnd}
       </StatsSummaryCard>
+      {monthStats && <StatsBigNumbers title="本月统计" numbers={monthStats} />}
       {before}
       {comparison && !emptyDay && <StatsComparisonSection {...comparison} />}
       {after}
+      {months && (
+        <StatsSection title={`${card.heading?.title ?? ''}各月数据`}>
+          <StatsYearMonthGrid cellOf={(m) => months[m - 1]} />
+        </StatsSection>
+      )}
     </StatsView>
   );
 }

@@ -37,6 +37,14 @@ export {
   weekWindowEnd,
   yearTitle,
 } from './period';
+export {
+  earlierFirst,
+  monthComparison,
+  type StatsCoverage,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
+  yearCoverage,
+} from './periodSummary';
 export { StandardStatsPage } from './StandardStatsPage';
 export {
   NO_COMPARISON_TEXT,
@@ -78,26 +86,28 @@ export {
   StatsMonthCalendarGrid,
 } from './StatsMonthCalendarGrid';
 export { StatsPageScaffold } from './StatsPageScaffold';
+export { StatsDayBars, StatsYearBars } from './StatsPeriodBars';
 export { StatsPeriodNavigator } from './StatsPeriodNavigator';
 export {
-  monthComparison,
-  StatsBigNumbers,
+  StatsComparisonSection,
   type StatsDayViewProps,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSummaryCard,
-  type StatsSummaryMetric,
 } from './StatsPeriodSummary';
+export { StatsRailTime, StatsRailValue, StatsRecordBox, StatsTaggedLine } from './StatsRecordBox';
+export { type StatsRecordDayFigures, StatsRecordDayView } from './StatsRecordDayView';
 export {
   StatsDayRow,
   StatsListRow,
-  StatsRecordList,
   StatsTimelineRow,
 } from './StatsRows';
 export { StatsTileFigure } from './StatsTileFigure';
+export { StatsTintedDayCell } from './StatsTintedDayCell';
 export { StatsValueBarRow } from './StatsValueBarRow';
 export { StatsValueText } from './StatsValueText';
+export { StatsWeekRecords } from './StatsWeekRecords';
 export {
   StatsYearMonthGrid,
   StatsYearMonthRows,
@@ -109,6 +119,6 @@ export {
   statsColors,
 } from './statsColors';
 export {
-  dayNavigation,
+  reportingOpenFailure,
   useStatsPage,
 } from './useStatsPage';

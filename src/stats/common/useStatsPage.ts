@@ -14,6 +14,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { formatDateKey } from '../../core/dates';
+import { reportOpenFailure } from '../../entry';
 import { onRecordsChanged, queryRecords, type RecordType, type UserRecord } from '../../records';
 import { shortDayLabel } from '../../ui/dayLabel';
 import { useRoute } from '../../ui/shell/navigator';
@@ -259,4 +260,17 @@ export function dayNavigation(page: StatsPage, markedDays: ReadonlySet<string>):
     onPrevious: page.previous,
     onNext: page.next,
   };
+}
+
+/**
+ * An add action's opener that reports a failure to open ("打开失败：") and then answers false,
+ * so the page does not reload for a sheet that never showed. `what` names the sheet in the log.
+ */
+export async function reportingOpenFailure(what: string, open: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await open();
+  } catch (e) {
+    reportOpenFailure(what, e);
+    return false;
+  }
 }

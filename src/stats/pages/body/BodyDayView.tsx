@@ -2,15 +2,16 @@
 import type { UserRecord } from '../../../records';
 import {
   isToday,
-  StatsBarChart,
+  StatsDayBars,
   type StatsDayNavigatorProps,
   StatsPeriodSummary,
+  StatsRailTime,
+  StatsRailValue,
   StatsSection,
   StatsTimelineRow,
-  statsColors,
 } from '../../common';
-import { bodyMetrics, TapeGlyph } from './bodyFigureRows';
-import type { BodyDayFigures } from './bodyFigures';
+import { TapeGlyph } from './bodyFigureRows';
+import { type BodyDayFigures, bodyDaySummary } from './bodyFigures';
 
 export interface BodyDayViewProps {
   figures: BodyDayFigures<UserRecord>;
@@ -27,24 +28,9 @@ export function BodyDayView(p: BodyDayViewProps) {
     <StatsPeriodSummary
       testId="body-day-view"
       dayNav={p.nav}
-      metrics={bodyMetrics(f.metrics)}
-      chart={
-        <StatsBarChart
-          values={f.bars.values}
-          labels={f.bars.labels}
-          color={statsColors.yellow}
-          height={160}
-          showValues={f.bars.showValues}
-        />
-      }
+      {...bodyDaySummary(f, p.measureLabel)}
+      chart={<StatsDayBars bars={f.bars} />}
       emptyDay={f.empty ? { glyph: <TapeGlyph />, onAdd: p.onAdd } : null}
-      comparison={{
-        title: '对比分析',
-        tiles: [
-          { title: '当前值', value: f.current, subtitle: p.measureLabel },
-          { title: '本日波动', value: f.daySpread, subtitle: '日内参考' },
-        ],
-      }}
       after={
         !f.empty && (
           <StatsSection title={isToday(p.nav.selectedDay, p.now) ? '今日记录' : '当日记录'}>
@@ -54,14 +40,9 @@ export function BodyDayView(p: BodyDayViewProps) {
                 highlighted={i === 0}
                 last={i === f.list.length - 1}
                 leadingWidth={52}
-                leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{entry.time}</span>}
+                leading={<StatsRailTime>{entry.time}</StatsRailTime>}
               >
-                <span
-                  data-testid="body-record-value"
-                  style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}
-                >
-                  {entry.valueText}
-                </span>
+                <StatsRailValue testId="body-record-value">{entry.valueText}</StatsRailValue>
               </StatsTimelineRow>
             ))}
           </StatsSection>

@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { bodyMeasureSheetIndexOf, showBodyMeasureEntrySheet } from '../../../entry';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
-import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
+import { StandardStatsPage, useStatsPage } from '../../common';
 import { BodyDayView } from './BodyDayView';
 import { BodyMonthView } from './BodyMonthView';
 import { BodyWeekView } from './BodyWeekView';
@@ -15,6 +15,7 @@ import { BodyYearView } from './BodyYearView';
 import { bodyDayFigures, bodyMonthFigures, bodyWeekFigures, bodyYearFigures } from './bodyFigures';
 import { BODY_MEASURES, bodyLoadRange, comparisonRows, daysWithData, shownRows } from './bodyRows';
 import { saveBodyMeasureFromStats } from './bodySave';
+import './bodyViews.css';
 
 const MEASURE_LABELS = BODY_MEASURES.map((m) => m.label);
 
@@ -41,9 +42,11 @@ export function BodyMeasureStatsPage() {
     <StandardStatsPage
       title="体围变化"
       page={page}
+      dayMarks={() => daysWithData(rows, measure.key)}
+      onAdd={openEntrySheet}
       above={
         // 8 under the selector, as between the page's cards.
-        <div data-testid="body-measure-selector" style={{ marginBottom: 8 }}>
+        <div data-testid="body-measure-selector" className="stats-body-measure-selector">
           <SegmentedTabSwitcher
             labels={MEASURE_LABELS}
             selectedIndex={measureIndex}
@@ -56,13 +59,11 @@ export function BodyMeasureStatsPage() {
         </div>
       }
       views={{
-        day: () => (
+        day: (day) => (
           <BodyDayView
+            {...day}
             figures={bodyDayFigures(rows, state.selectedDay, measure.key)}
             measureLabel={measure.label}
-            now={now}
-            nav={dayNavigation(page, daysWithData(rows, measure.key))}
-            onAdd={() => void openEntrySheet()}
           />
         ),
         week: (heading) => (

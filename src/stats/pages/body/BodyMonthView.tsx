@@ -2,24 +2,23 @@
 import { formatDateKey } from '../../../core/dates';
 import { Gap } from '../../../ui/Gap';
 import {
-  monthComparison,
   mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
-  statsColors,
 } from '../../common';
-import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
-import { type BodyMonthFigures, calendarCellText } from './bodyFigures';
+import { BodyDayRow } from './bodyFigureRows';
+import { type BodyMonthFigures, bodyMonthSummary, calendarCellText } from './bodyFigures';
+import './bodyViews.css';
 
 export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<BodyMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="body-month-view"
       heading={heading}
-      metrics={bodyMetrics(f.metrics)}
+      {...bodyMonthSummary(f)}
       calendar={
         <StatsMonthCalendarBox
           month={monthStart}
@@ -30,7 +29,7 @@ export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthVie
       before={
         f.summary && (
           <StatsSection title="本月统计">
-            <div style={{ display: 'flex', gap: 8, marginBottom: 10 }}>
+            <div className="stats-body-month-numbers">
               <StatsBigNumber value={f.summary.days} caption="记录天数" />
               <StatsBigNumber value={f.summary.count} caption="总记录数" />
               <StatsBigNumber value={f.summary.mean} caption="平均(cm)" />
@@ -41,7 +40,6 @@ export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthVie
           </StatsSection>
         )
       }
-      comparison={monthComparison(f.previous, f.shown, { ...f.coverage, thirdLabel: '总记录' })}
     />
   );
 }
@@ -63,33 +61,19 @@ function CalendarDayCell({
     <div
       data-testid="body-calendar-day"
       data-day={date.getDate()}
-      style={{
-        height: rowHeight,
-        margin: '0 1px',
-        borderRadius: 8,
-        background: value !== undefined ? statsColors.chipFillSoft : 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 0 : 2,
-        minWidth: 0,
-        overflow: 'hidden',
-      }}
+      className={[
+        'stats-body-calendar-day',
+        value !== undefined && 'stats-body-calendar-day-marked',
+        compact && 'stats-body-calendar-day-compact',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ height: rowHeight }}
     >
-      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink, lineHeight: 1.1 }}>
-        {date.getDate()}
-      </span>
+      <span className="stats-body-calendar-number">{date.getDate()}</span>
       <span
-        style={{
-          fontSize: compact ? 8.5 : 9.5,
-          lineHeight: 1.1,
-          color: value !== undefined ? statsColors.mutedSoft : mutedAt(0.45),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
+        className="stats-body-calendar-value"
+        style={value === undefined ? { color: mutedAt(0.45) } : undefined}
       >
         {value !== undefined ? calendarCellText(value) : '--'}
       </span>

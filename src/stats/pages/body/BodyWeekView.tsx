@@ -1,8 +1,9 @@
 /** 周趋势: the window's daily largest values as bars, its days and the comparison with the week before. */
 import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsValueBarRow } from '../../common';
-import { BodyDayRow, bodyMetrics } from './bodyFigureRows';
-import type { BodyWeekFigures } from './bodyFigures';
+import { BodyDayRow } from './bodyFigureRows';
+import { type BodyWeekFigures, bodyWeekSummary } from './bodyFigures';
 import { oneDecimalUp } from './bodyRows';
+import './bodyViews.css';
 
 const BAR_WIDTHS: readonly [number, number] = [12, 42];
 
@@ -11,10 +12,9 @@ export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyW
     <StatsPeriodSummary
       testId="body-week-view"
       heading={{ ...heading, subtitle: f.subtitle }}
-      metrics={bodyMetrics(f.metrics)}
-      chartOverlay={f.empty ? '暂无数据' : undefined}
+      {...bodyWeekSummary(f)}
       chart={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'flex-end' }}>
+        <div className="stats-body-week-bars">
           <StatsValueBarRow
             values={f.bars.values}
             labels={f.bars.labels}
@@ -32,12 +32,6 @@ export function BodyWeekView({ figures: f, heading }: StatsPeriodViewProps<BodyW
           </StatsSection>
         )
       }
-      comparison={{
-        title: '周对比与质量',
-        tiles: [f.thisWeek, f.lastWeek],
-        coverage: { ...f.coverage, thirdLabel: '总记录' },
-        coverageGap: 0,
-      }}
     />
   );
 }

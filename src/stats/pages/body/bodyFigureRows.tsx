@@ -1,24 +1,7 @@
-/** The pieces the body-measurement views share: the four figures, the day rows and the glyph. */
-import {
-  StatsDayRow,
-  StatsEmptyDayGlyph,
-  StatsPrimaryBadge,
-  StatsSecondaryBadge,
-  type StatsSummaryMetric,
-  statsColors,
-} from '../../common';
-import type { BodyDayListRow, BodyMetrics } from './bodyFigures';
+/** The pieces the body-measurement views share: the day rows and the glyph. */
+import { StatsDayRow, StatsEmptyDayGlyph, StatsPrimaryBadge, StatsSecondaryBadge } from '../../common';
+import type { BodyDayListRow } from './bodyFigures';
 import './bodyFigureRows.css';
-
-/** 最新, 最高 (coral), 最低 (teal), 变化. */
-export function bodyMetrics(metrics: BodyMetrics): StatsSummaryMetric[] {
-  return [
-    { label: '最新', value: metrics.latest },
-    { label: '最高', value: metrics.highest, color: statsColors.coral },
-    { label: '最低', value: metrics.lowest, color: statsColors.teal },
-    { label: '变化', value: metrics.change },
-  ];
-}
 
 /** One day with its extremes; the week's rows carry the count pill. */
 export function BodyDayRow({ row, withCount }: { row: BodyDayListRow; withCount: boolean }) {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   bodyDayFigures,
   bodyMetrics,
   bodyMonthFigures,
   bodyWeekFigures,
   bodyYearFigures,
+  bodyYearSummary,
 } from './bodyFigures';
 import type { BodyRow } from './bodyRows';
 
@@ -166,11 +168,26 @@ describe('year view', () => {
     expect(f.bars.labels[0]).toBe('1月');
     expect(f.months[2]).toEqual({ empty: false, primary: '↑88.0cm', secondary: '↓84.0cm' });
     expect(f.months.filter((m) => m.empty)).toHaveLength(10);
+    const summary = bodyYearSummary(f);
+    expect(metricTexts(summary.metrics)).toEqual({
+      最新: '86.0cm',
+      最高: '88.0cm',
+      最低: '84.0cm',
+      变化: '4.0cm',
+    });
+    expect(comparisonTexts(summary.comparison)).toEqual({
+      title: '年度总览',
+      tiles: ['年均围度 86.0cm 2/12月有效', '年度波动 4.0cm 最高-最低'],
+      coverage: [2, 12, 2, '活跃月'],
+    });
+    expect(summary.months).toBe(f.months);
   });
 
   it('a year without data', () => {
     const f = bodyYearFigures(waists([['2023-06-01', 80]]), 'waist', 2024);
     expect(f.metrics).toEqual({ latest: '80.0cm', highest: '--', lowest: '--', change: '--' });
     expect([f.empty, f.yearMean.value, f.yearSpread.value, f.activeMonths]).toEqual([true, '--', '--', 0]);
+    // No 各月数据 in a year without values.
+    expect(bodyYearSummary(f).months).toBeUndefined();
   });
 });

@@ -8,6 +8,15 @@ import { meanOf } from '../../common/dayValues';
 import { formatShortDay } from '../../common/formatters';
 import { weekWindowDays } from '../../common/period';
 import {
+  monthComparison,
+  type StatsCoverage,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
+  yearCoverage,
+} from '../../common/periodSummary';
+import { NO_DATA_TEXT } from '../../common/StatsBadges';
+import { statsColors } from '../../common/statsColors';
+import {
   type BodyRow,
   formatCm,
   latestValue,
@@ -43,6 +52,16 @@ export function bodyMetrics(latest: number | null, values: readonly number[]): B
     lowest: formatCm(min),
     change: `${oneDecimalUp(max - min)}cm`,
   };
+}
+
+/** The metric row: 最新, 最高 (coral), 最低 (teal), 变化. */
+function metricRow(m: BodyMetrics): StatsSummaryMetric[] {
+  return [
+    { label: '最新', value: m.latest },
+    { label: '最高', value: m.highest, color: statsColors.coral },
+    { label: '最低', value: m.lowest, color: statsColors.teal },
+    { label: '变化', value: m.change },
+  ];
 }
 
 /** A comparison tile's figures. */
@@ -131,6 +150,20 @@ export function bodyDayFigures<R extends BodyRow>(
   };
 }
 
+/** `measureLabel`: the shown measure, under 当前值. */
+export function bodyDaySummary(f: BodyDayFigures<unknown>, measureLabel: string): StatsSummaryFigures {
+  return {
+    metrics: metricRow(f.metrics),
+    comparison: {
+      title: '对比分析',
+      tiles: [
+        { title: '当前值', value: f.current, subtitle: measureLabel },
+        { title: '本日波动', value: f.daySpread, subtitle: '日内参考' },
+      ],
+    },
+  };
+}
+
 // ---------------------------------------------------------------- week
 
 export interface BodyWeekFigures {
@@ -184,6 +217,22 @@ export function bodyWeekFigures(
         ? { title: '上周均值', value: meanCm(before), subtitle: '环比参考' }
         : { title: '上周均值', value: NONE, subtitle: '暂无可比数据' },
     coverage: { active, total: 7, third: values.length },
+  };
+}
+
+/** The coverage row; its third tile counts the records. */
+const coverageRow = (c: BodyWeekFigures['coverage']): StatsCoverage => ({ ...c, thirdLabel: '总记录' });
+
+export function bodyWeekSummary(f: BodyWeekFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow(f.metrics),
+    chartOverlay: f.empty ? NO_DATA_TEXT : undefined,
+    comparison: {
+      title: '周对比与质量',
+      tiles: [f.thisWeek, f.lastWeek],
+      coverage: coverageRow(f.coverage),
+      coverageGap: 0,
+    },
   };
 }
 
@@ -247,6 +296,13 @@ export function bodyMonthFigures(
     },
     shown: { title, value: meanCm(values), subtitle: `${active}天有记录` },
     coverage: { active, total: length, third: values.length },
+  };
+}
+
+export function bodyMonthSummary(f: BodyMonthFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow(f.metrics),
+    comparison: monthComparison(f.previous, f.shown, coverageRow(f.coverage)),
   };
 }
 
@@ -316,5 +372,19 @@ export function bodyYearFigures(rows: readonly BodyRow[], key: string, year: num
     yearSpread: { title: '年度波动', value: change, subtitle: '最高-最低' },
     activeMonths: active,
     months,
+  };
+}
+
+/** 各月数据 shows only in a year with values. */
+export function bodyYearSummary(f: BodyYearFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow(f.metrics),
+    comparison: {
+      title: '年度总览',
+      tiles: [f.yearMean, f.yearSpread],
+      coverage: yearCoverage(f.activeMonths),
+      coverageGap: 0,
+    },
+    months: f.empty ? undefined : f.months,
   };
 }

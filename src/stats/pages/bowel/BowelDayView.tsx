@@ -4,14 +4,12 @@
  */
 import { withAlpha } from '../../../ui/color';
 import {
-  formatDurationSeconds,
   isToday,
-  NO_VALUE_TEXT,
   type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRailTime,
   StatsSection,
   StatsTimelineRow,
-  StatsValueBarRow,
   statsColors,
 } from '../../common';
 import { BowelColourCard, ColourTag } from './BowelColourCard';
@@ -20,39 +18,22 @@ import {
   type BowelDayFigures,
   type BowelRow,
   colourOf,
+  durationOrNone,
   durationSeconds,
   feelingOf,
   quantityOf,
   recordTimeText,
 } from './bowelFigures';
-import { durationOrNone, rangeText } from './bowelTexts';
+import './bowelViews.css';
 
 export function BowelDayView({ figures: f, now, nav, onAdd }: StatsDayViewProps<BowelDayFigures>) {
   const empty = f.count === 0;
-  const average = f.averageSeconds;
   return (
     <StatsPeriodSummary
       testId="bowel-day-view"
       dayNav={nav}
-      metrics={[
-        { label: '次数', value: `${f.count}次` },
-        { label: '总时长', value: durationOrNone(f.totalSeconds) },
-        { label: '最常感受', value: f.feeling, color: statsColors.brown },
-        { label: '区间', value: rangeText(f.range) },
-      ]}
-      chart={<StatsValueBarRow values={f.minutes} labels={f.labels} />}
+      {...f.summary}
       emptyDay={empty ? { glyph: <BowelGlyph />, onAdd } : null}
-      comparison={{
-        title: '对比分析',
-        tiles: [
-          { title: '当日次数', subtitle: '当前日期', value: `${f.count}次` },
-          {
-            title: '平均时长',
-            subtitle: '日内参考',
-            value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average),
-          },
-        ],
-      }}
       after={
         <>
           <BowelColourCard title="颜色与小结" rows={f.rows} />
@@ -87,18 +68,16 @@ function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; l
       highlighted={first}
       last={last}
       leadingWidth={52}
-      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{recordTimeText(row)}</span>}
+      leading={<StatsRailTime>{recordTimeText(row)}</StatsRailTime>}
     >
-      <div data-testid="bowel-record-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div data-testid="bowel-record-row" className="stats-bowel-record-row">
         {quantity !== '' && <RecordChip text={quantity} ink={statsColors.ink} emphasised />}
-        {quantity !== '' && feeling !== '' && <span style={{ width: 6, flex: 'none' }} />}
+        {quantity !== '' && feeling !== '' && <span className="stats-bowel-record-gap" />}
         {feeling !== '' && <RecordChip text={feeling} ink={statsColors.brown} emphasised={false} />}
-        {colour !== '' && (quantity !== '' || feeling !== '') && <span style={{ width: 6, flex: 'none' }} />}
+        {colour !== '' && (quantity !== '' || feeling !== '') && <span className="stats-bowel-record-gap" />}
         {colour !== '' && <ColourTag name={colour} />}
-        <span style={{ flex: '1 1 0' }} />
-        <span style={{ fontSize: 15, fontWeight: 700, color: statsColors.ink, whiteSpace: 'nowrap' }}>
-          {durationOrNone(durationSeconds(row))}
-        </span>
+        <span className="stats-bowel-record-fill" />
+        <span className="stats-bowel-record-duration">{durationOrNone(durationSeconds(row))}</span>
       </div>
     </StatsTimelineRow>
   );
@@ -108,25 +87,16 @@ function RecordChip({ text, ink, emphasised }: { text: string; ink: string; emph
   return (
     <span
       data-testid="bowel-record-chip"
+      className={
+        emphasised ? 'stats-bowel-record-chip stats-bowel-record-chip-emphasised' : 'stats-bowel-record-chip'
+      }
       style={{
-        height: 26,
-        minWidth: 56,
-        maxWidth: 96,
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        borderRadius: 10,
         background: withAlpha(ink, emphasised ? 0.22 : 0.14),
         border: `1px solid ${withAlpha(ink, emphasised ? 0.45 : 0.32)}`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        fontSize: 12,
-        fontWeight: emphasised ? 700 : 600,
         color: ink,
       }}
     >
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <span className="stats-bowel-record-chip-text">{text}</span>
     </span>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { formatDateKey } from '../../../core/dates';
 import { showBowelEntrySheet } from '../../../entry';
-import { dayNavigation, StandardStatsPage, shownMonthEnd, useStatsPage } from '../../common';
+import { StandardStatsPage, shownMonthEnd, useStatsPage } from '../../common';
 import { BowelDayView } from './BowelDayView';
 import { BowelMonthView } from './BowelMonthView';
 import { BowelWeekView } from './BowelWeekView';
@@ -34,15 +34,10 @@ export function BowelStatsPage() {
     <StandardStatsPage
       title="排便变化"
       page={page}
+      dayMarks={() => recordedDayKeys(rows)}
+      onAdd={openEntrySheet}
       views={{
-        day: () => (
-          <BowelDayView
-            figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-            now={now}
-            nav={dayNavigation(page, recordedDayKeys(rows))}
-            onAdd={() => void openEntrySheet()}
-          />
-        ),
+        day: (day) => <BowelDayView {...day} figures={dayFigures(rows, formatDateKey(state.selectedDay))} />,
         week: (heading, days) => (
           <BowelWeekView
             figures={weekFigures(rows, days)}

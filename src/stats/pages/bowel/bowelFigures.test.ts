@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   type BowelRow,
   colourSummary,
@@ -125,11 +126,21 @@ describe('day figures', () => {
       row('2025-03-01 21:00:00', { duration: 600, time: '21:00' }),
     ];
     const f = dayFigures(rows, '2025-03-02');
-    expect(f.labels).toEqual(['21:00', '08:00']);
-    expect(f.minutes).toEqual([6, 2]);
+    expect(f.summary.bars?.labels).toEqual(['21:00', '08:00']);
+    expect(f.summary.bars?.values).toEqual([6, 2]);
     expect(f.totalSeconds).toBe(480);
     expect(f.range).toEqual({ shortest: 2, longest: 6 });
     expect(f.averageSeconds).toBe(240);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      次数: '2次',
+      总时长: '8分钟',
+      最常感受: '困难',
+      区间: '2-6分',
+    });
+    expect(f.summary.comparison?.tiles).toEqual([
+      { title: '当日次数', subtitle: '当前日期', value: '2次' },
+      { title: '平均时长', subtitle: '日内参考', value: '4分钟' },
+    ]);
   });
 
   it('takes the first feeling to reach the top count', () => {
@@ -140,7 +151,9 @@ describe('day figures', () => {
   it('shows six empty bars on a day without movements', () => {
     const f = dayFigures([], '2025-03-02');
     expect(f).toMatchObject({ count: 0, totalSeconds: 0, range: null, averageSeconds: null, feeling: '--' });
-    expect(f.labels).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(f.summary.bars?.labels).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(metricTexts(f.summary.metrics)).toEqual({ 次数: '0次', 总时长: '--', 最常感受: '--', 区间: '--' });
+    expect(f.summary.comparison?.tiles[1].value).toBe('--');
   });
 });
 
@@ -161,10 +174,26 @@ describe('week, month and year figures', () => {
       { label: '3.7', count: 1 },
     ]);
     expect(recordsBetween(rows, '2025-03-03', '2025-03-09')).toHaveLength(4);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总次数: '4次',
+      日均: '0.6次',
+      最多一天: '3次',
+      活跃天: '2天',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周总次数 4次 2/7天有效', '上周日均 0.7次 环比参考'],
+      coverage: [2, 7, 4, '总记录'],
+    });
   });
 
   it('has no comparison without earlier movements', () => {
-    expect(weekFigures([], days).previousAverage).toBeNull();
+    const f = weekFigures([], days);
+    expect(f.previousAverage).toBeNull();
+    expect(f.summary.comparison?.tiles[1]).toEqual({
+      title: '上周日均',
+      subtitle: '暂无可比数据',
+      value: '--',
+    });
   });
 
   it('averages a month over all its days and compares with the month before', () => {
@@ -178,6 +207,21 @@ describe('week, month and year figures', () => {
     expect(f).toMatchObject({ total: 12, active: 9, daysInMonth: 30, average: 0.4, blankDays: 21 });
     expect(f.previousMonth).toEqual({ year: 2025, month: 3 });
     expect(f.previousAverage).toBeCloseTo(10 / 31);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总次数: '12次',
+      记录天: '9天',
+      日均: '0.4次',
+      空白天: '21天',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['2025年3月 0.3次 上月日均', '2025年4月 0.4次 9天有记录'],
+      coverage: [9, 30, 12, '总记录'],
+    });
+    expect(f.summary.monthStats).toEqual([
+      ['9', '记录天数'],
+      ['12', '总次数'],
+      ['0.4', '日均次数'],
+    ]);
   });
 
   it('reads a year by month', () => {
@@ -193,6 +237,28 @@ describe('week, month and year figures', () => {
       lowest: 1,
       perActiveMonth: 2.5,
     });
-    expect(yearFigures([], 2025)).toMatchObject({ total: 0, lowest: null, perActiveMonth: null });
+    expect(metricTexts(yearFigures(rows, 2025).summary.metrics)).toEqual({
+      总次数: '5次',
+      活跃月: '2月',
+      单月最高: '4次',
+      单月最低: '1次',
+    });
+    expect(yearFigures(rows, 2025).summary.comparison).toMatchObject({
+      tiles: [
+        { title: '年均月记录', subtitle: '2/12月有效', value: '2.5次' },
+        { title: '年度波动', subtitle: '最高-最低', value: '3次' },
+      ],
+      coverage: { active: 2, total: 12, third: 2, thirdLabel: '活跃月' },
+    });
+    expect(yearFigures(rows, 2025).summary.months?.slice(1, 3)).toEqual([
+      { empty: true, primary: '记录0次', secondary: '' },
+      { empty: false, primary: '记录4次', secondary: '活跃' },
+    ]);
+    const none = yearFigures([], 2025);
+    expect(none).toMatchObject({ total: 0, lowest: null, perActiveMonth: null });
+    expect([metricTexts(none.summary.metrics).单月最低, none.summary.comparison?.tiles[1].value]).toEqual([
+      '--',
+      '--',
+    ]);
   });
 });

@@ -4,12 +4,21 @@ import { textOrAbsent } from '../../../core/text';
 import type { DayRange, UserRecord } from '../../../records';
 import { readBowelValue } from '../../../records/bowel';
 import {
+  formatDurationSeconds,
   formatShortDay,
+  MONTH_LABELS,
+  monthComparison,
+  NO_COMPARISON_TEXT,
+  NO_VALUE_TEXT,
+  oneDecimal,
   PERIOD_MONTH,
   PERIOD_WEEK,
   periodRange,
   rangeWithPreviousPeriod,
   type StatsPeriodState,
+  type StatsSummaryFigures,
+  statsColors,
+  yearCoverage,
 } from '../../common';
 
 /**
@@ -172,6 +181,28 @@ function colourSummaryText(
   return lines.join('\n');
 }
 
+// ---------------------------------------------------------------- texts
+
+/** A duration, or "--" below one second. */
+export function durationOrNone(seconds: number): string {
+  return seconds < 1 ? NO_VALUE_TEXT : formatDurationSeconds(seconds);
+}
+
+/** "2-6分": the shortest and longest positive minutes, rounded; "--" without any. */
+export function rangeText(range: { shortest: number; longest: number } | null): string {
+  return range === null ? NO_VALUE_TEXT : `${Math.round(range.shortest)}-${Math.round(range.longest)}分`;
+}
+
+/** "0.6次", or "--" without a value. */
+export function timesText(value: number | null): string {
+  return value === null ? NO_VALUE_TEXT : `${oneDecimal(value)}次`;
+}
+
+/** An earlier period's daily average as a tile: "暂无可比数据" without one. */
+function earlierAverageTile(title: string, caption: string, average: number | null) {
+  return { title, subtitle: average === null ? NO_COMPARISON_TEXT : caption, value: timesText(average) };
+}
+
 // ---------------------------------------------------------------- views
 
 export interface BowelDayFigures {
@@ -179,14 +210,12 @@ export interface BowelDayFigures {
   readonly rows: readonly BowelRow[];
   readonly count: number;
   readonly totalSeconds: number;
-  /** Bar values in minutes, in the order of `rows`. */
-  readonly minutes: readonly number[];
-  readonly labels: readonly string[];
   /** Shortest and longest positive duration in minutes; null when none is positive. */
   readonly range: { readonly shortest: number; readonly longest: number } | null;
   /** Floor of the mean positive seconds; null when none is positive. */
   readonly averageSeconds: number | null;
   readonly feeling: string;
+  readonly summary: StatsSummaryFigures;
 }
 
 export function dayFigures(rows: readonly BowelRow[], dayKey: string): BowelDayFigures {
@@ -194,30 +223,57 @@ export function dayFigures(rows: readonly BowelRow[], dayKey: string): BowelDayF
   const seconds = day.map(durationSeconds);
   const positive = seconds.filter((s) => s > 0);
   const empty = day.length === 0;
+  const count = day.length;
+  const totalSeconds = seconds.reduce((a, b) => a + b, 0);
+  const range =
+    positive.length === 0
+      ? null
+      : { shortest: Math.min(...positive) / 60, longest: Math.max(...positive) / 60 };
+  const averageSeconds =
+    positive.length === 0 ? null : Math.floor(positive.reduce((a, b) => a + b, 0) / positive.length);
+  const feeling = mostFrequentFeeling(day);
   return {
     rows: day,
-    count: day.length,
-    totalSeconds: seconds.reduce((a, b) => a + b, 0),
-    minutes: empty ? [0, 0, 0, 0, 0, 0] : seconds.map((s) => s / 60),
-    labels: empty ? ['1', '2', '3', '4', '5', '6'] : day.map(recordTimeText),
-    range:
-      positive.length === 0
-        ? null
-        : { shortest: Math.min(...positive) / 60, longest: Math.max(...positive) / 60 },
-    averageSeconds:
-      positive.length === 0 ? null : Math.floor(positive.reduce((a, b) => a + b, 0) / positive.length),
-    feeling: mostFrequentFeeling(day),
+    count,
+    totalSeconds,
+    range,
+    averageSeconds,
+    feeling,
+    summary: {
+      // A bar a movement in minutes, in the order of `rows`; six empty ones on a day without.
+      bars: {
+        values: empty ? [0, 0, 0, 0, 0, 0] : seconds.map((s) => s / 60),
+        labels: empty ? ['1', '2', '3', '4', '5', '6'] : day.map(recordTimeText),
+      },
+      metrics: [
+        { label: '次数', value: `${count}次` },
+        { label: '总时长', value: durationOrNone(totalSeconds) },
+        { label: '最常感受', value: feeling, color: statsColors.brown },
+        { label: '区间', value: rangeText(range) },
+      ],
+      comparison: {
+        title: '对比分析',
+        tiles: [
+          { title: '当日次数', subtitle: '当前日期', value: `${count}次` },
+          {
+            title: '平均时长',
+            subtitle: '日内参考',
+            value: averageSeconds === null ? NO_VALUE_TEXT : formatDurationSeconds(averageSeconds),
+          },
+        ],
+      },
+    },
   };
 }
 
+/** The bars are the movements of the window's days. */
 export interface BowelWeekFigures {
-  readonly perDay: readonly number[];
-  readonly labels: readonly string[];
   readonly total: number;
   readonly maximum: number;
   readonly activeDays: readonly { readonly label: string; readonly count: number }[];
   /** Movements a day in the 7 days before the window; null without any. */
   readonly previousAverage: number | null;
+  readonly summary: StatsSummaryFigures;
 }
 
 /** `days`: the 7 dates of the window, oldest first. */
@@ -226,13 +282,33 @@ export function weekFigures(rows: readonly BowelRow[], days: readonly Date[]): B
   const perDay = days.map((d) => counts.get(formatDateKey(d)) ?? 0);
   const labels = days.map(formatShortDay);
   const earlier = days.reduce((sum, d) => sum + (counts.get(formatDateKey(addDays(d, -7))) ?? 0), 0);
+  const total = perDay.reduce((a, b) => a + b, 0);
+  const maximum = Math.max(0, ...perDay);
+  const activeDays = perDay.flatMap((count, i) => (count > 0 ? [{ label: labels[i], count }] : []));
+  const active = activeDays.length;
+  const previousAverage = earlier >= 1 ? earlier / 7 : null;
   return {
-    perDay,
-    labels,
-    total: perDay.reduce((a, b) => a + b, 0),
-    maximum: Math.max(0, ...perDay),
-    activeDays: perDay.flatMap((count, i) => (count > 0 ? [{ label: labels[i], count }] : [])),
-    previousAverage: earlier >= 1 ? earlier / 7 : null,
+    total,
+    maximum,
+    activeDays,
+    previousAverage,
+    summary: {
+      bars: { values: perDay, labels },
+      metrics: [
+        { label: '总次数', value: `${total}次` },
+        { label: '日均', value: `${oneDecimal(total / 7)}次` },
+        { label: '最多一天', value: `${maximum}次`, color: statsColors.brown },
+        { label: '活跃天', value: `${active}天` },
+      ],
+      comparison: {
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周总次数', subtitle: `${active}/7天有效`, value: `${total}次` },
+          earlierAverageTile('上周日均', '环比参考', previousAverage),
+        ],
+        coverage: { active, total: 7, third: total, thirdLabel: '总记录' },
+      },
+    },
   };
 }
 
@@ -248,6 +324,7 @@ export interface BowelMonthFigures {
   readonly blankDays: number;
   readonly previousMonth: { readonly year: number; readonly month: number };
   readonly previousAverage: number | null;
+  readonly summary: StatsSummaryFigures;
 }
 
 /** `first`: the 1st of the shown month. */
@@ -269,15 +346,41 @@ export function monthFigures(rows: readonly BowelRow[], first: Date): BowelMonth
   let earlier = 0;
   for (const [key, n] of counts) if (key.startsWith(prefix)) earlier += n;
   const daysBefore = daysOfMonth(before);
+  const average = total / daysInMonth;
+  const blankDays = Math.min(99, Math.max(0, daysInMonth - active));
+  const previousMonth = { year: before.getFullYear(), month: before.getMonth() + 1 };
+  const previousAverage = earlier >= 1 ? earlier / daysBefore : null;
   return {
     perDay,
     total,
     active,
     daysInMonth,
-    average: total / daysInMonth,
-    blankDays: Math.min(99, Math.max(0, daysInMonth - active)),
-    previousMonth: { year: before.getFullYear(), month: before.getMonth() + 1 },
-    previousAverage: earlier >= 1 ? earlier / daysBefore : null,
+    average,
+    blankDays,
+    previousMonth,
+    previousAverage,
+    summary: {
+      metrics: [
+        { label: '总次数', value: `${total}次` },
+        { label: '记录天', value: `${active}天` },
+        { label: '日均', value: `${oneDecimal(average)}次` },
+        { label: '空白天', value: `${blankDays}天` },
+      ],
+      monthStats: [
+        [String(active), '记录天数'],
+        [String(total), '总次数'],
+        [oneDecimal(average), '日均次数'],
+      ],
+      comparison: monthComparison(
+        earlierAverageTile(`${previousMonth.year}年${previousMonth.month}月`, '上月日均', previousAverage),
+        {
+          title: `${year}年${month + 1}月`,
+          subtitle: `${active}天有记录`,
+          value: `${oneDecimal(average)}次`,
+        },
+        { active, total: daysInMonth, third: total, thirdLabel: '总记录' },
+      ),
+    },
   };
 }
 
@@ -290,6 +393,7 @@ export interface BowelYearFigures {
   /** Smallest count above 0; null when no month has movements. */
   readonly lowest: number | null;
   readonly perActiveMonth: number | null;
+  readonly summary: StatsSummaryFigures;
 }
 
 export function yearFigures(rows: readonly BowelRow[], year: number): BowelYearFigures {
@@ -302,12 +406,42 @@ export function yearFigures(rows: readonly BowelRow[], year: number): BowelYearF
   }
   const total = monthly.reduce((a, b) => a + b, 0);
   const used = monthly.filter((v) => v > 0);
+  const activeMonths = used.length;
+  const highest = Math.max(0, ...monthly);
+  const lowest = used.length === 0 ? null : Math.min(...used);
+  const perActiveMonth = used.length === 0 ? null : total / used.length;
   return {
     monthly,
     total,
-    activeMonths: used.length,
-    highest: Math.max(0, ...monthly),
-    lowest: used.length === 0 ? null : Math.min(...used),
-    perActiveMonth: used.length === 0 ? null : total / used.length,
+    activeMonths,
+    highest,
+    lowest,
+    perActiveMonth,
+    summary: {
+      bars: { values: monthly, labels: MONTH_LABELS },
+      metrics: [
+        { label: '总次数', value: `${total}次` },
+        { label: '活跃月', value: `${activeMonths}月` },
+        { label: '单月最高', value: `${highest}次`, color: statsColors.brown },
+        {
+          label: '单月最低',
+          value: lowest === null ? NO_VALUE_TEXT : `${lowest}次`,
+          color: statsColors.teal,
+        },
+      ],
+      comparison: {
+        title: '年度总览',
+        tiles: [
+          { title: '年均月记录', subtitle: `${activeMonths}/12月有效`, value: timesText(perActiveMonth) },
+          {
+            title: '年度波动',
+            subtitle: '最高-最低',
+            value: lowest === null ? NO_VALUE_TEXT : `${highest - lowest}次`,
+          },
+        ],
+        coverage: yearCoverage(activeMonths),
+      },
+      months: monthly.map((n) => ({ empty: n === 0, primary: `记录${n}次`, secondary: n > 0 ? '活跃' : '' })),
+    },
   };
 }

@@ -3,7 +3,6 @@
  * the last half year or this year, each ending today. No arrows, no add
  * action, the dark palette; it loads again only when the period changes.
  */
-import { palette } from '../../../ui/color';
 import { Glyph } from '../../../ui/icons/glyphs';
 import { WindowedRows } from '../../../ui/WindowedRows';
 import {
@@ -15,6 +14,7 @@ import {
   useStatsPage,
 } from '../../common';
 import { type CheckInDay, checkInDays, checkInRange } from './checkInDays';
+import './checkInStats.css';
 
 export function CheckInStatsPage() {
   const page = useStatsPage({ type: 'checkIn', loadRange: checkInRange });
@@ -28,16 +28,13 @@ export function CheckInStatsPage() {
       light={false}
       loading={page.loading}
     >
-      <div data-testid="check-in-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="check-in-body" className="stats-check-in-body">
         <StatsCard gradient>
-          <div style={{ textAlign: 'center' }}>
-            <div
-              data-testid="check-in-day-count"
-              style={{ fontSize: 36, fontWeight: 800, color: statsColors.purple }}
-            >
+          <div className="stats-check-in-total">
+            <div data-testid="check-in-day-count" className="stats-check-in-total-count">
               {days.length}
             </div>
-            <div style={{ fontSize: 13, color: statsColors.emptyGrey }}>打卡天数</div>
+            <div className="stats-check-in-total-label">打卡天数</div>
           </div>
         </StatsCard>
         {days.length === 0 ? (
@@ -61,58 +58,19 @@ const DAY_CARD_HEIGHT = 90;
 
 function CheckInDayCard({ day }: { day: CheckInDay }) {
   return (
-    <section
-      data-testid="check-in-day"
-      data-day={day.key}
-      style={{
-        background: palette.white,
-        border: `1px solid ${statsColors.lavenderBorder}`,
-        borderRadius: 14,
-        padding: '12px 14px',
-        marginBottom: 10,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          data-testid="check-in-day-label"
-          style={{ flex: '1 1 0', minWidth: 0, fontSize: 15, fontWeight: 700, color: statsColors.darkInk }}
-        >
+    <section data-testid="check-in-day" data-day={day.key} className="stats-check-in-day">
+      <div className="stats-check-in-day-head">
+        <span data-testid="check-in-day-label" className="stats-check-in-day-label">
           {day.label}
         </span>
-        <span
-          data-testid="check-in-day-badge"
-          style={{
-            minWidth: 22,
-            padding: '2px 8px',
-            borderRadius: 10,
-            textAlign: 'center',
-            fontSize: 12,
-            fontWeight: 700,
-            color: palette.white,
-            background: statsColors.purple,
-            boxSizing: 'border-box',
-          }}
-        >
+        <span data-testid="check-in-day-badge" className="stats-check-in-day-badge">
           {day.count}
         </span>
       </div>
       {day.habits.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
+        <div className="stats-check-in-habits">
           {day.habits.map((h) => (
-            <span
-              key={h}
-              data-testid="check-in-habit"
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '3px 10px',
-                borderRadius: 999,
-                background: statsColors.lavender,
-                fontSize: 12,
-                color: statsColors.darkMuted,
-              }}
-            >
+            <span key={h} data-testid="check-in-habit" className="stats-check-in-habit">
               <Glyph size={14} color={statsColors.purple}>
                 <path d="M5 12.5l4.5 4.5L19 7.5" />
               </Glyph>

@@ -3,12 +3,11 @@
  * intake, and the day's meals with their foods.
  */
 import { roundHalfAway } from '../../../core/json';
-import { Gap } from '../../../ui/Gap';
 import {
+  earlierFirst,
   isToday,
-  StatsCompareRow,
-  StatsCompareTile,
-  type StatsDayNavigatorProps,
+  StatsComparisonSection,
+  type StatsDayViewProps,
   StatsLegend,
   StatsPeriodSummary,
   StatsSection,
@@ -19,33 +18,21 @@ import { dietColors, mealColor } from './dietColors';
 import { type DietDayFigures, type DietMealGroup, foodLine } from './dietFigures';
 import { MEALS } from './dietRows';
 import { DietAdviceBox, DietGlyph, DietValueText } from './dietTiles';
-
-export interface DietDayViewProps {
-  figures: DietDayFigures;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
+import './dietViews.css';
 
 const LEGEND = MEALS.map((label) => ({ label, color: mealColor(label) }));
 
-export function DietDayView(p: DietDayViewProps) {
+export function DietDayView(p: StatsDayViewProps<DietDayFigures>) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
     <StatsPeriodSummary
       testId="diet-day-view"
       dayNav={p.nav}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
-        { label: '记录次数', value: f.metrics.count },
-        { label: '最高餐', value: f.metrics.topMeal },
-      ]}
+      {...f.summary}
       chartHeight={200}
-      chartOverlay={f.anyIntake ? undefined : '暂无数据'}
       chart={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+        <div className="stats-diet-day-chart">
           <StatsLegend items={LEGEND} />
           <DietMealChart meals={f.bars} />
         </div>
@@ -55,15 +42,13 @@ export function DietDayView(p: DietDayViewProps) {
       }
       after={
         <>
+          {/* Rows of no intake still compare, under the empty-day card. */}
           {f.compare && (
-            <StatsSection title="对比分析">
-              <StatsCompareRow>
-                <StatsCompareTile valueColor={dietColors.previous} {...f.compare.previous} />
-                <StatsCompareTile valueColor={dietColors.brown} {...f.compare.shown} />
-              </StatsCompareRow>
-              <Gap size={8} />
-              <DietAdviceBox text={f.compare.advice} />
-            </StatsSection>
+            <StatsComparisonSection
+              title="对比分析"
+              tiles={earlierFirst(f.compare.previous, f.compare.shown)}
+              below={<DietAdviceBox text={f.compare.advice} />}
+            />
           )}
           {f.rows.length > 0 && (
             <StatsSection
@@ -85,47 +70,17 @@ export function DietDayView(p: DietDayViewProps) {
 
 function MealGroupRow({ group, last }: { group: DietMealGroup; last: boolean }) {
   return (
-    <div data-testid="diet-meal-group" data-meal={group.meal} style={{ display: 'flex', padding: '8px 0' }}>
-      <span
-        data-testid="diet-meal-time"
-        style={{
-          width: 52,
-          flex: 'none',
-          textAlign: 'right',
-          fontSize: 14,
-          fontWeight: 500,
-          color: statsColors.muted,
-        }}
-      >
+    <div data-testid="diet-meal-group" data-meal={group.meal} className="stats-diet-meal-group">
+      <span data-testid="diet-meal-time" className="stats-diet-meal-time">
         {group.time}
       </span>
-      <div
-        style={{
-          width: 14,
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: 5,
-        }}
-      >
-        <span style={{ width: 8, height: 8, borderRadius: '50%', background: statsColors.brown }} />
-        {!last && (
-          <span style={{ width: 1.4, height: 44, marginTop: 2, background: statsColors.boxBorder }} />
-        )}
+      <div className="stats-diet-meal-rail">
+        <span className="stats-diet-meal-dot" />
+        {!last && <span className="stats-diet-meal-line" />}
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <span
-            style={{
-              padding: '2px 8px',
-              borderRadius: 10,
-              background: mealColor(group.meal),
-              color: statsColors.boxFill,
-              fontSize: 11,
-              fontWeight: 600,
-            }}
-          >
+      <div className="stats-diet-meal-body">
+        <div className="stats-diet-meal-head">
+          <span className="stats-diet-meal-chip" style={{ background: mealColor(group.meal) }}>
             {group.meal}
           </span>
           <DietValueText
@@ -135,13 +90,13 @@ function MealGroupRow({ group, last }: { group: DietMealGroup; last: boolean }) 
           />
         </div>
         {group.items.length > 0 && (
-          <div style={{ marginTop: 8 }}>
+          <div className="stats-diet-meal-foods">
             {group.items.map((item, i) => (
               <div
                 // Foods of a meal may repeat; their place keeps them apart.
                 key={i}
                 data-testid="diet-food-line"
-                style={{ fontSize: 13, lineHeight: 1.35, marginBottom: 4, color: statsColors.ink }}
+                className="stats-diet-food-line"
               >
                 {foodLine(item)}
               </div>

@@ -1,75 +1,58 @@
 /** 月分析: a calendar of daily kcal, the month's figures, the month before and the weekly sums. */
 import { palette, withAlpha } from '../../../ui/color';
-import { Gap } from '../../../ui/Gap';
 import {
   borderAt,
+  earlierFirst,
   mondayFirstCells,
   mutedAt,
-  StatsCompareRow,
-  StatsCompareTile,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   statsColors,
 } from '../../common';
-import { dietColors } from './dietColors';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
-import {
-  DietAdviceBox,
-  DietQualityRow,
-  DietQualityTile,
-  DietStatRow,
-  DietStatTile,
-  withDividers,
-} from './dietTiles';
+import { DietQuality, DietStats } from './dietSections';
+import { DietAdviceBox } from './dietTiles';
+import './dietViews.css';
 
 export function DietMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<DietMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-month-view"
       heading={heading}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.amber },
-        { label: '日均', value: f.metrics.average, color: dietColors.amber },
-        { label: '记录天数', value: f.metrics.days },
-      ]}
+      {...f.summary}
       calendar={<DietMonthCalendar month={monthStart} totals={f.totals} />}
+      before={
+        f.stats && (
+          <StatsSection title="本月统计">
+            <DietStats
+              cells={[
+                ['记录天数', f.stats.days],
+                ['总摄入', f.stats.total],
+                ['日均摄入', f.stats.average],
+              ]}
+            />
+          </StatsSection>
+        )
+      }
+      comparison={{
+        title: '本月对比',
+        tiles: earlierFirst(f.previous, { title: heading.title, ...f.shown }),
+        below: <DietAdviceBox text={f.advice} />,
+      }}
       after={
         <>
-          {f.stats && (
-            <StatsSection title="本月统计">
-              <DietStatRow>
-                {withDividers([
-                  <DietStatTile key="days" label="记录天数" value={f.stats.days} />,
-                  <DietStatTile key="total" label="总摄入" value={f.stats.total} />,
-                  <DietStatTile key="avg" label="日均摄入" value={f.stats.average} />,
-                ])}
-              </DietStatRow>
-            </StatsSection>
-          )}
-          <StatsSection title="本月对比">
-            <StatsCompareRow>
-              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-              <StatsCompareTile valueColor={dietColors.brown} title={heading.title} {...f.shown} />
-            </StatsCompareRow>
-            <Gap size={8} />
-            <DietAdviceBox text={f.advice} />
-          </StatsSection>
           <StatsSection title="周粒度小结">
-            <DietStatRow>
-              {withDividers(f.weeks.map((v, i) => <DietStatTile key={i} label={`第${i + 1}周`} value={v} />))}
-            </DietStatRow>
+            <DietStats cells={f.weeks.map((v, i) => [`第${i + 1}周`, v] as const)} />
           </StatsSection>
           <StatsSection title="数据质量提示">
-            <DietQualityRow>
-              <DietQualityTile
-                icon="assets/images/icon/finish.png"
-                label="覆盖率"
-                value={f.quality.coverage}
-              />
-              <DietQualityTile icon="assets/images/icon/calader.png" label="记录天" value={f.quality.days} />
-              <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={f.quality.total} />
-            </DietQualityRow>
+            <DietQuality
+              tiles={[
+                ['coverage', '覆盖率', f.quality.coverage],
+                ['days', '记录天', f.quality.days],
+                ['total', '总摄入', f.quality.total],
+              ]}
+            />
           </StatsSection>
         </>
       }
@@ -88,34 +71,28 @@ function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap
     <div
       data-testid="diet-month-calendar"
       data-rows={layout.rows}
+      className="stats-diet-month-calendar"
       style={{
-        borderRadius: 12,
         border: `1px solid ${borderAt(0.45)}`,
-        background: statsColors.boxFill,
         boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-        padding: '10px 6px',
       }}
     >
-      <div style={{ display: 'flex' }}>
+      <div className="stats-diet-calendar-header">
         {HEADER.map((h) => (
-          <span
-            key={h}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 11,
-              fontWeight: 600,
-              color: mutedAt(0.65),
-            }}
-          >
+          <span key={h} className="stats-diet-calendar-weekday" style={{ color: mutedAt(0.65) }}>
             {h}
           </span>
         ))}
       </div>
       {rows.map((week, r) => (
-        <div key={r} style={{ display: 'flex', marginTop: r === 0 ? 6 : 4 }}>
+        <div
+          key={r}
+          className={
+            r === 0 ? 'stats-diet-calendar-week stats-diet-calendar-week-first' : 'stats-diet-calendar-week'
+          }
+        >
           {week.map((date, i) => (
-            <div key={i} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2px' }}>
+            <div key={i} className="stats-diet-calendar-slot">
               {date && <DietCalendarDayCell day={date.getDate()} value={calendarValue(totals, date)} />}
             </div>
           ))}
@@ -130,21 +107,16 @@ function DietCalendarDayCell({ day, value }: { day: number; value: string | null
     <div
       data-testid="diet-calendar-cell"
       data-day={day}
+      className="stats-diet-calendar-cell"
       style={{
-        aspectRatio: '0.95',
-        borderRadius: 8,
         border: `1px solid ${borderAt(0.45)}`,
         background: value ? statsColors.tint : withAlpha(palette.white, 0.45),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}>{day}</span>
-      <span style={{ fontSize: 10, color: mutedAt(0.8) }}>{value ?? '--'}</span>
+      <span className="stats-diet-calendar-day">{day}</span>
+      <span className="stats-diet-calendar-value" style={{ color: mutedAt(0.8) }}>
+        {value ?? '--'}
+      </span>
     </div>
   );
 }

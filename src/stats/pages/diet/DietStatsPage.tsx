@@ -5,7 +5,7 @@
  */
 import type { UserRecord } from '../../../records';
 import { openPage } from '../../../ui/shell/pages';
-import { dayNavigation, StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
+import { StandardStatsPage, type StatsPeriodState, useStatsPage } from '../../common';
 import { DietDayView } from './DietDayView';
 import { DietMonthView } from './DietMonthView';
 import { DietWeekView } from './DietWeekView';
@@ -24,7 +24,7 @@ function selectDayWithRows(
 
 export function DietStatsPage() {
   const page = useStatsPage({ type: 'diet', loadRange: dietLoadRange, afterLoad: selectDayWithRows });
-  const { state, now, rows } = page;
+  const { state, rows } = page;
 
   const openEntryPage = () =>
     page.addForSelectedDay(({ key, isShown }) =>
@@ -35,15 +35,10 @@ export function DietStatsPage() {
     <StandardStatsPage
       title="饮食变化"
       page={page}
+      dayMarks={() => markedDays(rows)}
+      onAdd={openEntryPage}
       views={{
-        day: () => (
-          <DietDayView
-            figures={dietDayFigures(rows, state.selectedDay)}
-            now={now}
-            nav={dayNavigation(page, markedDays(rows))}
-            onAdd={() => void openEntryPage()}
-          />
-        ),
+        day: (day) => <DietDayView {...day} figures={dietDayFigures(rows, state.selectedDay)} />,
         week: (heading, days) => <DietWeekView figures={dietWeekFigures(rows, days)} heading={heading} />,
         month: (heading, first) => (
           <DietMonthView figures={dietMonthFigures(rows, first)} monthStart={first} heading={heading} />

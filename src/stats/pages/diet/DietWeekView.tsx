@@ -1,89 +1,69 @@
 /** 周趋势: the window's intake day by day, the days with rows, and the week against the week before. */
 import { Gap } from '../../../ui/Gap';
 import {
-  ANALYSIS_PICTURE,
-  StatsCompareRow,
-  StatsCompareTile,
+  earlierFirst,
   StatsListRow,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsSection,
-  statsColors,
 } from '../../common';
 import { DietTrendChart } from './dietCharts';
 import { dietColors } from './dietColors';
 import type { DietWeekFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityRow, DietQualityTile } from './dietTiles';
+import { DietQuality } from './dietSections';
+import { DietAdviceBox } from './dietTiles';
+import './dietViews.css';
 
 export function DietWeekView({ figures: f, heading }: StatsPeriodViewProps<DietWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-week-view"
       heading={heading}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
-        { label: '日均', value: f.metrics.average, color: dietColors.brown },
-        { label: '记录天数', value: f.metrics.days },
-      ]}
-      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      {...f.summary}
       chart={<DietTrendChart labels={f.labels} values={f.values} height={160} />}
+      before={
+        f.list.length > 0 && (
+          <StatsSection title="本周记录" icon={null} accents={dietColors.accents} testId="diet-week-records">
+            {f.list.map((d) => (
+              <WeekDayRow key={d.label} day={d} />
+            ))}
+          </StatsSection>
+        )
+      }
+      comparison={{
+        title: '周对比与质量',
+        tiles: earlierFirst({ title: '上周', ...f.previous }, { title: '本周', ...f.shown }),
+        below: (
+          <DietQuality
+            tiles={[
+              ['coverage', '覆盖率', f.quality.coverage],
+              ['days', '有效天', f.quality.days],
+              ['change', '变化', f.quality.change],
+            ]}
+          />
+        ),
+      }}
       after={
         <>
-          {f.list.length > 0 && (
-            <StatsSection
-              title="本周记录"
-              icon={null}
-              accents={dietColors.accents}
-              testId="diet-week-records"
-            >
-              {f.list.map((d) => (
-                <StatsListRow
-                  key={d.label}
-                  leading={
-                    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
-                      <span style={{ fontSize: 15, fontWeight: 600, color: statsColors.darkInk }}>
-                        {d.label}
-                      </span>
-                      <span
-                        style={{
-                          padding: '1px 8px',
-                          borderRadius: 999,
-                          background: statsColors.darkChip,
-                          fontSize: 11,
-                          color: statsColors.darkMuted,
-                        }}
-                      >
-                        {d.count}条记录
-                      </span>
-                    </span>
-                  }
-                  trailing={
-                    <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}>{d.kcal}</span>
-                  }
-                />
-              ))}
-            </StatsSection>
-          )}
-          <StatsSection title="周对比与质量">
-            <StatsCompareRow>
-              <StatsCompareTile valueColor={dietColors.previous} title="上周" {...f.previous} />
-              <StatsCompareTile valueColor={dietColors.brown} title="本周" {...f.shown} />
-            </StatsCompareRow>
-            <Gap size={8} />
-            <DietQualityRow>
-              <DietQualityTile
-                icon="assets/images/icon/finish.png"
-                label="覆盖率"
-                value={f.quality.coverage}
-              />
-              <DietQualityTile icon="assets/images/icon/calader.png" label="有效天" value={f.quality.days} />
-              <DietQualityTile icon={ANALYSIS_PICTURE} label="变化" value={f.quality.change} />
-            </DietQualityRow>
-          </StatsSection>
           <Gap size={8} />
           <DietAdviceBox text={f.advice} />
         </>
       }
+    />
+  );
+}
+
+/** A day with intake: its short date and record count, and its kcal at the end. */
+function WeekDayRow({ day }: { day: DietWeekFigures['list'][number] }) {
+  return (
+    <StatsListRow
+      leading={
+        <span className="stats-diet-week-day">
+          <span className="stats-diet-week-day-label">{day.label}</span>
+          <span className="stats-diet-week-day-count">{day.count}条记录</span>
+        </span>
+      }
+      trailing={<span className="stats-diet-week-day-kcal">{day.kcal}</span>}
     />
   );
 }

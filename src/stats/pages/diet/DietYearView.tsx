@@ -1,140 +1,30 @@
 /** 年总览: the year's intake month by month, its quarters, the year before and a grid of the months. */
-import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette, withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
-import { ScaleToFit } from '../../../ui/ScaleToFit';
-import {
-  borderAt,
-  MONTH_LABELS,
-  QUARTER_PICTURES,
-  StatsCompareRow,
-  StatsCompareTile,
-  StatsPeriodSummary,
-  type StatsPeriodViewProps,
-  StatsSection,
-  StatsTileRow,
-  StatsYearMonthRows,
-  statsColors,
-} from '../../common';
+import { MONTH_LABELS, StatsPeriodSummary, type StatsPeriodViewProps } from '../../common';
 import { DietTrendChart } from './dietCharts';
-import { dietColors } from './dietColors';
 import type { DietYearFigures } from './dietFigures';
-import { DietAdviceBox, DietQualityTile, DietValueText } from './dietTiles';
+import { DietAdviceBox } from './dietTiles';
+import { DietQuarterTiles, DietYearMonths } from './dietYearTiles';
 
 export function DietYearView({ figures: f, heading }: StatsPeriodViewProps<DietYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="diet-year-view"
       heading={heading}
-      metrics={[
-        { label: '总摄入', value: f.metrics.total, color: dietColors.brown },
-        { label: '月均', value: f.metrics.average, color: dietColors.brown },
-        { label: '活跃月数', value: f.metrics.months },
-      ]}
-      chartOverlay={f.hasIntake ? undefined : '暂无数据'}
+      {...f.summary}
       chart={<DietTrendChart labels={MONTH_LABELS} values={f.values} height={170} />}
-      after={
-        <>
-          <StatsSection title="年度总览">
-            <StatsCompareRow>
-              <StatsCompareTile valueColor={dietColors.brown} {...f.shown} />
-              <StatsCompareTile valueColor={dietColors.previous} {...f.previous} />
-            </StatsCompareRow>
-            <Gap size={8} />
-            <StatsTileRow>
-              {f.quarters.map((value, q) => (
-                <QuarterTile key={q} quarter={q} value={value} />
-              ))}
-            </StatsTileRow>
+      comparison={{
+        title: '年度总览',
+        tiles: [f.shown, f.previous],
+        below: (
+          <>
+            <DietQuarterTiles quarters={f.quarters} />
             <Gap size={8} />
             <DietAdviceBox text={f.advice} />
-          </StatsSection>
-          {f.months && (
-            <StatsSection title="各月数据" testId="diet-year-months">
-              <StatsYearMonthRows
-                cell={(m) => {
-                  const cell = f.months?.[m - 1];
-                  return <MonthCell month={m} kcal={cell?.kcal ?? null} count={cell?.count ?? '0次'} />;
-                }}
-              />
-            </StatsSection>
-          )}
-        </>
-      }
-    />
-  );
-}
-
-function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
-  return (
-    <div
-      data-testid="diet-quarter-tile"
-      data-quarter={quarter + 1}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 10,
-        border: `1px solid ${borderAt(0.55)}`,
-        boxShadow: `inset 0 0 0 2px ${statsColors.tileFill}, inset 0 0 0 3px ${borderAt(0.35)}`,
-        background: statsColors.tileFill,
-        padding: '10px 4px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <AssetPicture path={QUARTER_PICTURES[quarter]} width={24} height={24} />
-      <div style={{ marginTop: 8, width: '100%' }}>
-        <ScaleToFit watch={value} testId="diet-quarter-value">
-          <DietValueText
-            text={value}
-            numberStyle={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}
-            unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
-          />
-        </ScaleToFit>
-      </div>
-      <span style={{ marginTop: 2, fontSize: 11, color: statsColors.muted, whiteSpace: 'nowrap' }}>
-        Q{quarter + 1}
-      </span>
-    </div>
-  );
-}
-
-function MonthCell({ month, kcal, count }: { month: number; kcal: string | null; count: string }) {
-  return (
-    <div
-      data-testid="diet-month-cell"
-      data-month={month}
-      style={{
-        height: 104,
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        border: `1px solid ${borderAt(0.5)}`,
-        background: statsColors.cardFill,
-        boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-        padding: '8px 8px',
-      }}
-    >
-      <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</div>
-      <div style={{ marginTop: 6, height: 56, display: 'flex', gap: 6, alignItems: 'stretch' }}>
-        {kcal ? (
-          <>
-            <DietQualityTile icon="assets/images/icon/winner.png" label="总摄入" value={kcal} />
-            <DietQualityTile icon="assets/images/icon/finish.png" label="记录" value={count} />
           </>
-        ) : (
-          <span
-            style={{
-              margin: 'auto',
-              fontSize: 11,
-              fontStyle: 'italic',
-              color: withAlpha(palette.black, 0.2),
-            }}
-          >
-            暂无数据
-          </span>
-        )}
-      </div>
-    </div>
+        ),
+      }}
+      after={<DietYearMonths months={f.months} />}
+    />
   );
 }

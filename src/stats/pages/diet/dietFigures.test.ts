@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mondayFirstCells, weekWindowDays } from '../../common';
+import { metricTexts } from '../../common/summaryTexts';
 import {
   dietDayFigures,
   dietMonthFigures,
@@ -32,7 +33,7 @@ describe('day view figures', () => {
       ]),
     ];
     const f = dietDayFigures(rows, NOW);
-    expect(f.metrics).toEqual({ total: '830 kcal', count: '1 次', topMeal: '晚餐' });
+    expect(metricTexts(f.summary.metrics)).toEqual({ 总摄入: '830 kcal', 记录次数: '1 次', 最高餐: '晚餐' });
     expect(f.bars).toEqual([320, 0, 510, 0]);
     expect(f.groups.map((g) => [g.meal, g.time, g.total, g.items.map(foodLine)])).toEqual([
       ['早餐', '08:10', 320, ['· 米饭 320 kcal']],
@@ -44,14 +45,15 @@ describe('day view figures', () => {
 
   it('a day without rows, and a day of one 0-kcal food', () => {
     const empty = dietDayFigures([], NOW);
-    expect([empty.metrics, empty.anyIntake, empty.bars, empty.compare]).toEqual([
-      { total: '--', count: '--', topMeal: '--' },
+    expect([metricTexts(empty.summary.metrics), empty.anyIntake, empty.bars, empty.compare]).toEqual([
+      { 总摄入: '--', 记录次数: '--', 最高餐: '--' },
       false,
       [0, 0, 0, 0],
       null,
     ]);
     const zero = dietDayFigures([day('2025-03-12 09:00', 0)], NOW);
-    expect([zero.metrics.count, zero.metrics.total, zero.anyIntake, zero.groups]).toEqual([
+    const zeroMetrics = metricTexts(zero.summary.metrics);
+    expect([zeroMetrics.记录次数, zeroMetrics.总摄入, zero.anyIntake, zero.groups]).toEqual([
       '1 次',
       '--',
       false,
@@ -112,7 +114,7 @@ describe('day view figures', () => {
       ['加餐', ['· 记录项 90 kcal']],
       ['夜宵', ['·  700 kcal']],
     ]);
-    expect(dietDayFigures(rows, NOW).metrics.topMeal).toBe('夜宵');
+    expect(metricTexts(dietDayFigures(rows, NOW).summary.metrics).最高餐).toBe('夜宵');
   });
 
   it.each<[number, string]>([
@@ -131,7 +133,11 @@ describe('week view figures', () => {
       [day('2025-03-07', 2000), day('2025-03-09', 2500), day('2025-03-11', 2500)],
       window,
     );
-    expect(f.metrics).toEqual({ total: '7000 kcal', average: '1000 kcal', days: '3 天' });
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总摄入: '7000 kcal',
+      日均: '1000 kcal',
+      记录天数: '3 天',
+    });
     expect(f.quality).toEqual({ coverage: '43%', days: '3/7天', change: '+7000kcal' });
     expect(f.previous).toEqual({ subtitle: '暂无可比数据', value: '--' });
     expect(f.list.map((d) => [d.label, d.count, d.kcal])).toEqual([
@@ -155,7 +161,11 @@ describe('week view figures', () => {
   it('a day with a 0-kcal row is listed with 0 kcal but does not count', () => {
     const f = dietWeekFigures([day('2025-03-08', 0)], window);
     expect(f.list).toEqual([{ label: '3.8', count: 1, kcal: '0 kcal' }]);
-    expect([f.metrics.days, f.hasIntake, f.quality.coverage]).toEqual(['--', false, '0%']);
+    expect([metricTexts(f.summary.metrics).记录天数, f.hasIntake, f.quality.coverage]).toEqual([
+      '--',
+      false,
+      '0%',
+    ]);
   });
 
   it('trend bars: full height at the top value, 4-px stubs at 0', () => {
@@ -171,7 +181,11 @@ describe('month view figures', () => {
     for (let d = 1; d <= 20; d++) rows.push(day(`2025-04-${String(d).padStart(2, '0')}`, 2250));
     rows.push(day('2025-03-15', 40000));
     const f = dietMonthFigures(rows, new Date(2025, 3, 1));
-    expect(f.metrics).toEqual({ total: '45000 kcal', average: '2250 kcal', days: '20 天' });
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总摄入: '45000 kcal',
+      日均: '2250 kcal',
+      记录天数: '20 天',
+    });
     expect(f.quality).toEqual({ coverage: '67%', days: '20/30天', total: '45000kcal' });
     expect(f.previous).toEqual({ title: '2025年3月', subtitle: '1天有记录', value: '40000kcal' });
     expect(f.advice).toBe('较上月变化 +5000kcal，关注总量与分配。');
@@ -180,7 +194,7 @@ describe('month view figures', () => {
 
   it('a month without intake, whose previous month is December of the year before', () => {
     const f = dietMonthFigures([day('2025-01-09', 0)], new Date(2025, 0, 1));
-    expect(f.metrics).toEqual({ total: '--', average: '--', days: '--' });
+    expect(metricTexts(f.summary.metrics)).toEqual({ 总摄入: '--', 日均: '--', 记录天数: '--' });
     expect([f.stats, f.shown, f.weeks]).toEqual([
       null,
       { subtitle: '0天有记录', value: '--' },
@@ -211,7 +225,11 @@ describe('year view figures', () => {
       [day('2025-02-03', 30000), day('2025-12-01', 20000), day('2025-12-02', 0), day('2024-06-01', 62000)],
       2025,
     );
-    expect(f.metrics).toEqual({ total: '50000 kcal', average: '25000 kcal', months: '2 月' });
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总摄入: '50000 kcal',
+      月均: '25000 kcal',
+      活跃月数: '2 月',
+    });
     expect(f.quarters).toEqual(['30000kcal', '--', '--', '20000kcal']);
     expect(f.shown).toEqual({ title: '2025年总摄入', subtitle: '2/12月有效', value: '50000kcal' });
     expect(f.previous).toEqual({ title: '2024年总摄入', subtitle: '1月有效', value: '62000kcal' });
@@ -222,11 +240,11 @@ describe('year view figures', () => {
 
   it('a year whose only row has 0 kcal still has its grid; a year without rows has none', () => {
     const zero = dietYearFigures([day('2025-05-05', 0)], 2025);
-    expect([zero.metrics.total, zero.hasIntake, zero.months?.every((m) => m.kcal === null)]).toEqual([
-      '--',
-      false,
-      true,
-    ]);
+    expect([
+      metricTexts(zero.summary.metrics).总摄入,
+      zero.hasIntake,
+      zero.months?.every((m) => m.kcal === null),
+    ]).toEqual(['--', false, true]);
     const none = dietYearFigures([], 2025);
     expect([none.months, none.shown.value, none.shown.subtitle, none.quarters]).toEqual([
       null,

@@ -13,7 +13,15 @@ import {
 } from '../../../core/dates';
 import { roundHalfAway } from '../../../core/json';
 import { textOrAbsent } from '../../../core/text';
-import { formatShortDay, NO_COMPARISON_TEXT, NO_VALUE_TEXT } from '../../common';
+import {
+  formatShortDay,
+  NO_COMPARISON_TEXT,
+  NO_DATA_TEXT,
+  NO_VALUE_TEXT,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
+} from '../../common';
+import { dietColors } from './dietColors';
 import {
   caloriesByMeal,
   clockMinutes,
@@ -38,6 +46,26 @@ export const metricKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)} kcal` : 
 /** "830kcal" or "--" when not above 0. */
 export const tileKcal = (kcal: number) => (kcal > 0 ? `${round(kcal)}kcal` : NO_VALUE_TEXT);
 const signed = (diff: number) => `${diff >= 0 ? '+' : ''}${round(diff)}`;
+
+/**
+ * A period's metric row: 总摄入 and the average per day (日均) or month (月均) in the accent,
+ * then the days or months with intake; "--" where there is none.
+ */
+function intakeMetrics(
+  per: 'day' | 'month',
+  accent: string,
+  total: number,
+  average: number,
+  active: number,
+): StatsSummaryMetric[] {
+  const [averageLabel, activeLabel, unit] =
+    per === 'day' ? ['日均', '记录天数', '天'] : ['月均', '活跃月数', '月'];
+  return [
+    { label: '总摄入', value: metricKcal(total), color: accent },
+    { label: averageLabel, value: total > 0 ? `${round(average)} kcal` : NO_VALUE_TEXT, color: accent },
+    { label: activeLabel, value: active > 0 ? `${active} ${unit}` : NO_VALUE_TEXT },
+  ];
+}
 
 /** "320.5" keeps its decimal, "320" stays whole, "--" at 0. */
 export function mealBarLabel(kcal: number): string {
@@ -143,7 +171,8 @@ export interface DietDayFigures {
   kcal: number;
   meals: Map<string, number>;
   anyIntake: boolean;
-  metrics: { total: string; count: string; topMeal: string };
+  /** 总摄入, 记录次数, 最高餐; "暂无数据" over the chart without intake. */
+  summary: StatsSummaryFigures;
   /** kcal of 早餐, 午餐, 晚餐, 加餐. */
   bars: number[];
   groups: DietMealGroup[];
@@ -185,10 +214,13 @@ export function dietDayFigures(rows: readonly DietRow[], selectedDay: Date): Die
     kcal,
     meals,
     anyIntake,
-    metrics: {
-      total: metricKcal(kcal),
-      count: count > 0 ? `${count} 次` : NO_VALUE_TEXT,
-      topMeal: topMeal(meals),
+    summary: {
+      metrics: [
+        { label: '总摄入', value: metricKcal(kcal), color: dietColors.amber },
+        { label: '记录次数', value: count > 0 ? `${count} 次` : NO_VALUE_TEXT },
+        { label: '最高餐', value: topMeal(meals) },
+      ],
+      chartOverlay: anyIntake ? undefined : NO_DATA_TEXT,
     },
     bars: anyIntake ? MEALS.map((m) => meals.get(m) ?? 0) : [0, 0, 0, 0],
     groups: mealGroups(dayRows),
@@ -201,7 +233,7 @@ export function dietDayFigures(rows: readonly DietRow[], selectedDay: Date): Die
 export interface DietWeekFigures {
   values: number[];
   labels: string[];
-  metrics: { total: string; average: string; days: string };
+  summary: StatsSummaryFigures;
   hasIntake: boolean;
   list: { label: string; count: number; kcal: string }[];
   previous: { subtitle: string; value: string };
@@ -223,6 +255,7 @@ export function dietWeekFigures(rows: readonly DietRow[], window: readonly Date[
   const prevPositive = before.filter((v) => v > 0);
   const prevTotal = prevPositive.reduce((a, b) => a + b, 0);
   const diff = weekTotal - prevTotal;
+  const hasIntake = values.some((v) => v > 0);
   const countOf = (key: string) => rows.filter((r) => dayKeyOf(r) === key).length;
   const list = window.flatMap((d, i) => {
     const count = countOf(formatDateKey(d));
@@ -238,12 +271,11 @@ export function dietWeekFigures(rows: readonly DietRow[], window: readonly Date[
   return {
     values,
     labels: window.map(formatShortDay),
-    metrics: {
-      total: metricKcal(weekTotal),
-      average: weekTotal > 0 ? `${round(weekTotal / 7)} kcal` : NO_VALUE_TEXT,
-      days: active > 0 ? `${active} 天` : NO_VALUE_TEXT,
+    summary: {
+      metrics: intakeMetrics('day', dietColors.brown, weekTotal, weekTotal / 7, active),
+      chartOverlay: hasIntake ? undefined : NO_DATA_TEXT,
     },
-    hasIntake: values.some((v) => v > 0),
+    hasIntake,
     list,
     previous: {
       subtitle: prevTotal > 0 ? `${prevPositive.length}/7天有效` : NO_COMPARISON_TEXT,
@@ -290,7 +322,7 @@ export interface DietMonthFigures {
   totals: Map<string, number>;
   daysInMonth: number;
   recordDays: number;
-  metrics: { total: string; average: string; days: string };
+  summary: StatsSummaryFigures;
   stats: { days: string; total: string; average: string } | null;
   previous: { title: string; subtitle: string; value: string };
   shown: { subtitle: string; value: string };
@@ -314,11 +346,7 @@ export function dietMonthFigures(rows: readonly DietRow[], first: Date): DietMon
     totals,
     daysInMonth,
     recordDays: shown.days,
-    metrics: {
-      total: metricKcal(shown.total),
-      average: shown.total > 0 ? `${round(average)} kcal` : NO_VALUE_TEXT,
-      days: shown.days > 0 ? `${shown.days} 天` : NO_VALUE_TEXT,
-    },
+    summary: { metrics: intakeMetrics('day', dietColors.amber, shown.total, average, shown.days) },
     stats:
       shown.days > 0
         ? { days: `${shown.days}天`, total: `${round(shown.total)}kcal`, average: `${round(average)}kcal` }
@@ -355,7 +383,7 @@ export function calendarValue(totals: ReadonlyMap<string, number>, date: Date): 
 export interface DietYearFigures {
   values: number[];
   hasIntake: boolean;
-  metrics: { total: string; average: string; months: string };
+  summary: StatsSummaryFigures;
   shown: { title: string; subtitle: string; value: string };
   previous: { title: string; subtitle: string; value: string };
   /** Q1..Q4: "12000kcal" or "--". */
@@ -378,6 +406,7 @@ export function dietYearFigures(rows: readonly DietRow[], year: number): DietYea
     target.set(m, (target.get(m) ?? 0) + rowCalories(row));
   }
   const values = Array.from({ length: 12 }, (_, i) => thisYear.get(i + 1) ?? 0);
+  const hasIntake = values.some((v) => v > 0);
   const yearTotal = [...thisYear.values()].reduce((a, b) => a + b, 0);
   const active = [...thisYear.values()].filter((v) => v > 0).length;
   const lastTotal = [...lastYear.values()].reduce((a, b) => a + b, 0);
@@ -393,11 +422,10 @@ export function dietYearFigures(rows: readonly DietRow[], year: number): DietYea
   };
   return {
     values,
-    hasIntake: values.some((v) => v > 0),
-    metrics: {
-      total: metricKcal(yearTotal),
-      average: yearTotal > 0 ? `${round(monthlyAvg)} kcal` : NO_VALUE_TEXT,
-      months: active > 0 ? `${active} 月` : NO_VALUE_TEXT,
+    hasIntake,
+    summary: {
+      metrics: intakeMetrics('month', dietColors.brown, yearTotal, monthlyAvg, active),
+      chartOverlay: hasIntake ? undefined : NO_DATA_TEXT,
     },
     shown: { title: `${year}年总摄入`, subtitle: `${active}/12月有效`, value: tileKcal(yearTotal) },
     previous: {

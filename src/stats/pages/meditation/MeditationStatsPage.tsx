@@ -6,9 +6,14 @@
  */
 import { useMemo } from 'react';
 import { formatDateKey } from '../../../core/dates';
-import { currentClockText, reportOpenFailure, showMeditationEntrySheet } from '../../../entry';
+import { currentClockText, showMeditationEntrySheet } from '../../../entry';
 import { openPage } from '../../../ui/shell/pages';
-import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
+import {
+  rangeWithPreviousWeekOrMonth,
+  reportingOpenFailure,
+  StandardStatsPage,
+  useStatsPage,
+} from '../../common';
 import { MeditationDayView } from './MeditationDayView';
 import { MeditationMonthView } from './MeditationMonthView';
 import { MeditationWeekView } from './MeditationWeekView';
@@ -33,45 +38,31 @@ export function MeditationStatsPage() {
     if (page.isShown()) void openPage('immersiveMeditation', undefined, { isShown: page.isShown });
   };
 
+  // The sheet starts at the clock of each opening; its time changes stay with that opening.
   const openEntrySheet = () =>
-    page.addForSelectedDay(async ({ key, label }) => {
-      // The sheet's time changes stay with this opening only.
-      let sheetTime = currentClockText();
-      try {
-        await showMeditationEntrySheet(
-          key,
-          label,
-          sheetTime,
-          openTimerPage,
-          (result) => saveMeditationFromStats(result, key),
-          (time) => {
-            sheetTime = time;
-          },
-        );
-      } catch (e) {
-        reportOpenFailure('meditation sheet', e);
-        return false;
-      }
-    });
+    page.addForSelectedDay(({ key, label }) =>
+      reportingOpenFailure('meditation sheet', () =>
+        showMeditationEntrySheet(key, label, currentClockText(), openTimerPage, (result) =>
+          saveMeditationFromStats(result, key),
+        ),
+      ),
+    );
 
   return (
     <StandardStatsPage
       title="冥想变化"
       page={page}
+      dayMarks={() => sessionDays(sessions)}
+      onAdd={openEntrySheet}
       views={{
-        day: () => (
-          <MeditationDayView
-            figures={dayFigures(sessions, formatDateKey(state.selectedDay))}
-            now={now}
-            nav={dayNavigation(page, sessionDays(sessions))}
-            onAdd={() => void openEntrySheet()}
-          />
+        day: (day) => (
+          <MeditationDayView {...day} figures={dayFigures(sessions, formatDateKey(state.selectedDay))} />
         ),
         week: (heading, days) => (
           <MeditationWeekView figures={weekFigures(sessions, days, now)} heading={heading} />
         ),
         month: (heading, first) => (
-          <MeditationMonthView figures={monthFigures(sessions, first)} monthStart={first} heading={heading} />
+          <MeditationMonthView figures={monthFigures(sessions, first)} heading={heading} />
         ),
         year: (heading, year) => (
           <MeditationYearView figures={yearFigures(sessions, year)} heading={heading} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateKey } from '../../../core/dates';
 import { initialPeriodState, rangeWithPreviousWeekOrMonth, weekWindowDays } from '../../common';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   collectSessions,
   currentStreak,
@@ -113,16 +114,33 @@ describe('day figures', () => {
       row('2025-03-12', list({ duration: 20, time: '12:30' }, { duration: 5 })),
     );
     const f = dayFigures(s, '2025-03-12');
-    expect(f.labels).toEqual(['21:00', '12:30', '07:00', '记录']);
-    expect(f.values).toEqual([30, 20, 10, 5]);
+    expect(f.summary.bars?.labels).toEqual(['21:00', '12:30', '07:00', '记录']);
+    expect(f.summary.bars?.values).toEqual([30, 20, 10, 5]);
     expect([f.total, f.longest, f.shortest]).toEqual([65, 30, 5]);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总时长: '1小时5分钟',
+      次数: '4次',
+      最长: '30分钟',
+      最短: '5分钟',
+    });
+    expect(f.summary.comparison?.tiles).toEqual([
+      { title: '本日总时长', subtitle: '4次冥想', value: '1小时5分钟' },
+      { title: '日内波动', subtitle: '最长-最短', value: '25分钟' },
+    ]);
+    expect(f.lines.map((l) => [l.time, l.name, l.value])).toEqual([
+      ['21:00', '冥想', '30分钟'],
+      ['12:30', '冥想', '20分钟'],
+      ['07:00', '冥想', '10分钟'],
+      ['--:--', '冥想', '5分钟'],
+    ]);
   });
 
   it('gives six empty bars on a day without sessions', () => {
     const f = dayFigures(daily([['2025-03-11', 30]]), '2025-03-12');
     expect([f.sessions.length, f.total, f.longest, f.shortest]).toEqual([0, 0, 0, 0]);
-    expect(f.values).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(f.labels).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(f.summary.bars?.values).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(f.summary.bars?.labels).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(metricTexts(f.summary.metrics)).toEqual({ 总时长: '--', 次数: '--', 最长: '--', 最短: '--' });
   });
 });
 
@@ -139,11 +157,21 @@ describe('week figures', () => {
       days(0),
       NOW,
     );
-    expect(f.labels).toEqual(['3.6', '3.7', '3.8', '3.9', '3.10', '3.11', '3.12']);
-    expect(f.values).toEqual([0, 0, 0, 0, 30, 30, 30]);
+    expect(f.summary.bars?.labels).toEqual(['3.6', '3.7', '3.8', '3.9', '3.10', '3.11', '3.12']);
+    expect(f.summary.bars?.values).toEqual([0, 0, 0, 0, 30, 30, 30]);
     expect([f.total, f.active, f.average, f.streak, f.sessionsInWeek]).toEqual([90, 3, 30, 3, 3]);
     expect(durationText(f.total)).toBe('1小时30分钟');
     expect(f.previousAverage).toBeNull();
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      总时长: '1小时30分钟',
+      日均: '30分钟',
+      连续天数: '3天',
+      活跃天: '3天',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周日均 30分钟 3/7天有效', '上周日均 -- 暂无可比数据'],
+      coverage: [3, 7, 3, '总记录'],
+    });
   });
 
   it('the week before feeds only its average', () => {
@@ -157,6 +185,11 @@ describe('week figures', () => {
       NOW,
     );
     expect([f.previousAverage, f.total, f.active, f.sessionsInWeek]).toEqual([20, 10, 1, 1]);
+    expect(f.summary.comparison?.tiles[1]).toEqual({
+      title: '上周日均',
+      subtitle: '环比参考',
+      value: '20分钟',
+    });
   });
 
   it('a past week shows no streak, even when it ran up to then', () => {
@@ -212,6 +245,22 @@ describe('month figures', () => {
       f.calendar.get('2025-03-04'),
     ]).toEqual([40, 20, 0]);
     expect(f.calendar.size).toBe(31);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      冥想天数: '2天',
+      总时长: '1小时',
+      平均时长: '30分钟',
+      总次数: '2次',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      title: '本月对比',
+      tiles: ['2025年2月 30分钟 上月日均', '2025年3月 30分钟 2天有记录'],
+      coverage: [2, 31, 2, '总记录'],
+    });
+    expect(f.summary.monthStats).toEqual([
+      ['2', '冥想天数'],
+      ['1小时', '总时长'],
+      ['30分钟', '日均时长'],
+    ]);
   });
 
   it('an empty month, and January compares with the December before', () => {
@@ -238,6 +287,20 @@ describe('year figures', () => {
       3, 150, 50, 2, 120, 30, 3,
     ]);
     expect([durationText(f.peak), f.spreadText]).toEqual(['2小时', '1小时30分钟']);
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      冥想天数: '3天',
+      总时长: '2小时30分钟',
+      月峰值: '2小时',
+      活跃月: '2月',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['年日均时长 50分钟 2/12月有效', '年度波动 1小时30分钟 最高-最低'],
+      coverage: [2, 12, 2, '活跃月'],
+    });
+    expect(f.summary.months?.slice(0, 2)).toEqual([
+      { empty: false, primary: '2次', secondary: '2小时' },
+      { empty: true, primary: '0次', secondary: '0秒' },
+    ]);
   });
 
   it.each<[string, [string, number][], string]>([

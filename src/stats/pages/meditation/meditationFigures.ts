@@ -9,7 +9,18 @@ import { isReadableNumber } from '../../../core/readableNumber';
 import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMeditationEntries } from '../../../records/meditation';
-import { formatDurationSeconds, formatShortDay, NO_VALUE_TEXT } from '../../common';
+import {
+  formatDurationSeconds,
+  formatShortDay,
+  MONTH_LABELS,
+  monthComparison,
+  NO_COMPARISON_TEXT,
+  NO_VALUE_TEXT,
+  type StatsRecordDayFigures,
+  type StatsSummaryFigures,
+  statsColors,
+  yearCoverage,
+} from '../../common';
 
 export interface MeditationSession {
   dayKey: string;
@@ -107,38 +118,76 @@ const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
 
 const roundedAverage = (sum: number, count: number): number => (count >= 1 ? roundHalfAway(sum / count) : 0);
 
+/** An earlier period's daily average as a tile: "暂无可比数据" and "--" without one. */
+function earlierAverageTile(title: string, caption: string, average: number | null) {
+  return {
+    title,
+    subtitle: average === null ? NO_COMPARISON_TEXT : caption,
+    value: average === null ? NO_VALUE_TEXT : formatDurationSeconds(average * 60),
+  };
+}
+
 // ---------------------------------------------------------------- day
 
-export interface MeditationDayFigures {
+/** The bars are one per session, or six empty ones on a day without. */
+export interface MeditationDayFigures extends StatsRecordDayFigures {
   sessions: MeditationSession[];
   total: number;
   longest: number;
   shortest: number;
-  /** The bars: one per session, or six empty ones on a day without. */
-  values: number[];
-  labels: string[];
 }
 
 export function dayFigures(all: readonly MeditationSession[], dayKey: string): MeditationDayFigures {
   const sessions = sessionsOfDay(all, dayKey);
   const minutes = sessions.map((s) => s.minutes);
-  const empty = sessions.length === 0;
+  const n = sessions.length;
+  const empty = n === 0;
+  const total = sum(minutes);
+  const longest = empty ? 0 : Math.max(...minutes);
+  const shortest = empty ? 0 : Math.min(...minutes);
   return {
     sessions,
-    total: sum(minutes),
-    longest: empty ? 0 : Math.max(...minutes),
-    shortest: empty ? 0 : Math.min(...minutes),
-    values: empty ? [0, 0, 0, 0, 0, 0] : minutes,
-    labels: empty ? ['1', '2', '3', '4', '5', '6'] : sessions.map((s) => (s.time === '' ? '记录' : s.time)),
+    total,
+    longest,
+    shortest,
+    lines: sessions.map((s) => ({
+      time: s.time === '' ? '--:--' : s.time,
+      name: s.type,
+      value: formatDurationSeconds(s.minutes * 60),
+      valueColor: statsColors.brown,
+    })),
+    summary: {
+      bars: {
+        values: empty ? [0, 0, 0, 0, 0, 0] : minutes,
+        labels: empty
+          ? ['1', '2', '3', '4', '5', '6']
+          : sessions.map((s) => (s.time === '' ? '记录' : s.time)),
+      },
+      metrics: [
+        { label: '总时长', value: durationText(total) },
+        { label: '次数', value: empty ? NO_VALUE_TEXT : `${n}次` },
+        { label: '最长', value: durationText(longest), color: statsColors.brown },
+        { label: '最短', value: durationText(shortest) },
+      ],
+      comparison: {
+        title: '对比分析',
+        tiles: [
+          { title: '本日总时长', subtitle: `${n}次冥想`, value: formatDurationSeconds(total * 60) },
+          {
+            title: '日内波动',
+            subtitle: '最长-最短',
+            value: formatDurationSeconds(Math.max(0, longest - shortest) * 60),
+          },
+        ],
+      },
+    },
   };
 }
 
 // ---------------------------------------------------------------- week
 
+/** The bars are the minutes of the window's days, labelled "3.8", "12.25". */
 export interface MeditationWeekFigures {
-  values: number[];
-  /** "3.8", "12.25". */
-  labels: string[];
   total: number;
   active: number;
   average: number;
@@ -146,6 +195,7 @@ export interface MeditationWeekFigures {
   /** The week before's daily average; null without a day of meditation. */
   previousAverage: number | null;
   sessionsInWeek: number;
+  summary: StatsSummaryFigures;
 }
 
 /** `days`: the shown window, oldest first. */
@@ -162,21 +212,41 @@ export function weekFigures(
   const previous = days.map((d) => m(addDays(d, -7))).filter((v) => v >= 1);
   const shownKeys = new Set(days.map(formatDateKey));
   const shown = all.filter((s) => shownKeys.has(s.dayKey));
+  const average = roundedAverage(total, active);
+  const streak = currentStreak(sessionDays(shown), now);
+  const previousAverage = previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null;
   return {
-    values,
-    labels: days.map(formatShortDay),
     total,
     active,
-    average: roundedAverage(total, active),
-    streak: currentStreak(sessionDays(shown), now),
-    previousAverage: previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null,
+    average,
+    streak,
+    previousAverage,
     sessionsInWeek: shown.length,
+    summary: {
+      bars: { values, labels: days.map(formatShortDay) },
+      metrics: [
+        { label: '总时长', value: durationText(total) },
+        { label: '日均', value: durationText(average) },
+        { label: '连续天数', value: `${streak}天`, color: statsColors.brown },
+        { label: '活跃天', value: `${active}天` },
+      ],
+      comparison: {
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周日均', subtitle: `${active}/7天有效`, value: durationText(average) },
+          earlierAverageTile('上周日均', '环比参考', previousAverage),
+        ],
+        coverage: { active, total: 7, third: shown.length, thirdLabel: '总记录' },
+      },
+    },
   };
 }
 
 // ---------------------------------------------------------------- month
 
 export interface MeditationMonthFigures {
+  /** The 1st of the month. */
+  monthStart: Date;
   active: number;
   total: number;
   average: number;
@@ -187,6 +257,7 @@ export interface MeditationMonthFigures {
   previousTitle: string;
   /** Minutes of every day of the month by day key (0 without sessions). */
   calendar: Map<string, number>;
+  summary: StatsSummaryFigures;
 }
 
 /** `first`: the 1st of the shown month. */
@@ -202,15 +273,42 @@ export function monthFigures(all: readonly MeditationSession[], first: Date): Me
   const previous = monthDays(prevFirst)
     .map(m)
     .filter((v) => v > 0);
+  const average = roundedAverage(total, active);
+  const sessionsInMonth = sum(days.map((d) => totals.sessions.get(formatDateKey(d)) ?? 0));
+  const previousAverage = previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null;
+  const previousTitle = `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`;
   return {
+    monthStart: first,
     active,
     total,
-    average: roundedAverage(total, active),
-    sessionsInMonth: sum(days.map((d) => totals.sessions.get(formatDateKey(d)) ?? 0)),
+    average,
+    sessionsInMonth,
     daysInMonth: days.length,
-    previousAverage: previous.length >= 1 ? roundedAverage(sum(previous), previous.length) : null,
-    previousTitle: `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`,
+    previousAverage,
+    previousTitle,
     calendar,
+    summary: {
+      metrics: [
+        { label: '冥想天数', value: `${active}天` },
+        { label: '总时长', value: durationText(total) },
+        { label: '平均时长', value: durationText(average), color: statsColors.brown },
+        { label: '总次数', value: `${sessionsInMonth}次` },
+      ],
+      monthStats: [
+        [String(active), '冥想天数'],
+        [durationText(total), '总时长'],
+        [durationText(average), '日均时长'],
+      ],
+      comparison: monthComparison(
+        earlierAverageTile(previousTitle, '上月日均', previousAverage),
+        {
+          title: `${first.getFullYear()}年${first.getMonth() + 1}月`,
+          subtitle: `${active}天有记录`,
+          value: durationText(average),
+        },
+        { active, total: days.length, third: sessionsInMonth, thirdLabel: '总记录' },
+      ),
+    },
   };
 }
 
@@ -234,6 +332,7 @@ export interface MeditationYearFigures {
   sessionsInYear: number;
   /** 年度波动: "--" when no month reaches a minute. */
   spreadText: string;
+  summary: StatsSummaryFigures;
 }
 
 export function yearFigures(all: readonly MeditationSession[], year: number): MeditationYearFigures {
@@ -254,18 +353,41 @@ export function yearFigures(all: readonly MeditationSession[], year: number): Me
   const low = activeValues.length > 0 ? Math.min(...activeValues) : 0;
   const days = new Set(ofYear.map((s) => s.dayKey)).size;
   const total = sum(minutes);
+  const dayAverage = roundedAverage(total, days);
+  const activeMonths = activeValues.length;
+  const spreadText = peak < 1 ? NO_VALUE_TEXT : formatDurationSeconds(Math.max(0, peak - low) * 60);
   return {
     minutes,
     counts,
     days,
     total,
-    dayAverage: roundedAverage(total, days),
-    activeMonths: activeValues.length,
+    dayAverage,
+    activeMonths,
     peak,
     low,
     sessionsInYear: ofYear.length,
-    spreadText: peak < 1 ? NO_VALUE_TEXT : formatDurationSeconds(Math.max(0, peak - low) * 60),
+    spreadText,
+    summary: {
+      bars: { values: minutes, labels: MONTH_LABELS },
+      metrics: [
+        { label: '冥想天数', value: `${days}天` },
+        { label: '总时长', value: durationText(total) },
+        { label: '月峰值', value: durationText(peak), color: statsColors.brown },
+        { label: '活跃月', value: `${activeMonths}月` },
+      ],
+      comparison: {
+        title: '年度总览',
+        tiles: [
+          { title: '年日均时长', subtitle: `${activeMonths}/12月有效`, value: durationText(dayAverage) },
+          { title: '年度波动', subtitle: '最高-最低', value: spreadText },
+        ],
+        coverage: yearCoverage(activeMonths),
+      },
+      months: minutes.map((m, i) => ({
+        empty: m < 1,
+        primary: `${counts[i]}次`,
+        secondary: formatDurationSeconds(m * 60),
+      })),
+    },
   };
 }
-
-/** The month labels of the year bars. */

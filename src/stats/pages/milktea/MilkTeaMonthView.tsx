@@ -2,117 +2,20 @@
  * 月分析: each calendar day kept or broken, the month's keep rate, and the
  * rate against the month before.
  */
-import { formatDateKey } from '../../../core/dates';
-import { palette, withAlpha } from '../../../ui/color';
-import {
-  CALENDAR_CARD_INSET,
-  mondayFirstCells,
-  monthComparison,
-  mutedAt,
-  NO_COMPARISON_TEXT,
-  StatsBigNumbers,
-  StatsCalendarDayCell,
-  type StatsMonthViewProps,
-  StatsPeriodSummary,
-  statsColors,
-} from '../../common';
-import { type MilkTeaMonthFigures, rateText } from './milkTeaFigures';
-import { periodMetrics } from './milkTeaMetrics';
+import { StatsPeriodSummary, type StatsPeriodViewProps } from '../../common';
+import { MilkTeaMonthCalendar } from './MilkTeaMonthCalendar';
+import type { MilkTeaMonthFigures } from './milkTeaFigures';
 
-export function MilkTeaMonthView({
-  figures: f,
-  monthStart,
-  heading,
-}: StatsMonthViewProps<MilkTeaMonthFigures>) {
-  const rate = rateText(f.rate);
+export function MilkTeaMonthView({ figures: f, heading }: StatsPeriodViewProps<MilkTeaMonthFigures>) {
   return (
     <StatsPeriodSummary
       testId="milktea-month-view"
       heading={heading}
-      metrics={periodMetrics(f)}
+      {...f.summary}
       // Every week gets its full 44-px row: the box grows with the calendar instead of cutting it.
       chartHeight={218}
       chartGrow
-      chart={<MilkTeaMonthCalendar month={monthStart} days={f.calendar} />}
-      before={
-        <StatsBigNumbers
-          title="本月统计"
-          numbers={[
-            [String(f.keptDays), '坚持天数'],
-            [String(f.brokenDays), '破戒天数'],
-            [rate, '坚持率'],
-          ]}
-        />
-      }
-      comparison={monthComparison(
-        {
-          title: f.previousTitle,
-          subtitle: f.previousRate === null ? NO_COMPARISON_TEXT : '上月坚持率',
-          value: rateText(f.previousRate),
-        },
-        { title: heading.title, subtitle: `${f.recorded}天有记录`, value: rate },
-        { active: f.recorded, total: f.daysInMonth, third: f.recorded, thirdLabel: '有效天' },
-      )}
+      chart={<MilkTeaMonthCalendar month={f.monthStart} days={f.calendar} />}
     />
-  );
-}
-
-const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
-const ROW_HEIGHT = 44;
-
-/** The month Monday first, in rows of 44: a kept day and a broken day of one cup both read 1. */
-function MilkTeaMonthCalendar({ month, days }: { month: Date; days: ReadonlyMap<string, number> }) {
-  const { cells, rows } = mondayFirstCells(month);
-  const weeks = Array.from({ length: rows }, (_, r) => cells.slice(r * 7, r * 7 + 7));
-  return (
-    <div
-      data-testid="milktea-month-calendar"
-      data-rows={rows}
-      style={{
-        boxSizing: 'border-box',
-        padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px`,
-        borderRadius: 12,
-        background: withAlpha(palette.surface, 0.85),
-        boxShadow: `inset 0 0 0 1px ${statsColors.boxBorder}`,
-      }}
-    >
-      <div style={{ display: 'flex', height: 14, marginBottom: 6 }}>
-        {HEADER.map((h) => (
-          <span
-            key={h}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 11,
-              fontWeight: 700,
-              lineHeight: '14px',
-              color: mutedAt(0.88),
-            }}
-          >
-            {h}
-          </span>
-        ))}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {weeks.map((week, r) => (
-          <div key={r} data-testid="milktea-calendar-row" style={{ display: 'flex', height: ROW_HEIGHT }}>
-            {week.map((date, c) => {
-              const v = date === null ? 0 : (days.get(formatDateKey(date)) ?? 0);
-              return (
-                <div key={c} style={{ flex: '1 1 0', minWidth: 0 }}>
-                  <StatsCalendarDayCell
-                    date={date}
-                    height={ROW_HEIGHT}
-                    marked={v >= 1}
-                    text={v >= 1 ? String(v) : '--'}
-                    testId="milktea-calendar-cell"
-                  />
-                </div>
-              );
-            })}
-          </div>
-        ))}
-      </div>
-    </div>
   );
 }

@@ -5,8 +5,13 @@
  * own sheet closes.
  */
 import { formatDateKey } from '../../../core/dates';
-import { currentClockText, reportOpenFailure, showMilkTeaEntrySheet } from '../../../entry';
-import { dayNavigation, rangeWithPreviousWeekOrMonth, StandardStatsPage, useStatsPage } from '../../common';
+import { currentClockText, showMilkTeaEntrySheet } from '../../../entry';
+import {
+  rangeWithPreviousWeekOrMonth,
+  reportingOpenFailure,
+  StandardStatsPage,
+  useStatsPage,
+} from '../../common';
 import { MilkTeaDayView } from './MilkTeaDayView';
 import { MilkTeaMonthView } from './MilkTeaMonthView';
 import { MilkTeaWeekView } from './MilkTeaWeekView';
@@ -16,45 +21,28 @@ import { saveMilkTeaFromStats } from './milkTeaSave';
 
 export function MilkTeaStatsPage() {
   const page = useStatsPage({ type: 'milkTea', loadRange: rangeWithPreviousWeekOrMonth, listen: true });
-  const { state, now, rows } = page;
+  const { state, rows } = page;
 
+  // The sheet starts at the clock of each opening; its time changes stay with that opening.
   const openEntrySheet = () =>
-    page.addForSelectedDay(async ({ key, label }) => {
-      // The sheet's time changes stay with this opening only.
-      let sheetTime = currentClockText();
-      try {
-        await showMilkTeaEntrySheet(
-          key,
-          label,
-          sheetTime,
-          (result) => saveMilkTeaFromStats(result, key),
-          (time) => {
-            sheetTime = time;
-          },
-        );
-      } catch (e) {
-        reportOpenFailure('milk-tea sheet', e);
-        return false;
-      }
-    });
+    page.addForSelectedDay(({ key, label }) =>
+      reportingOpenFailure('milk-tea sheet', () =>
+        showMilkTeaEntrySheet(key, label, currentClockText(), (result) => saveMilkTeaFromStats(result, key)),
+      ),
+    );
 
   return (
     <StandardStatsPage
       title="戒奶茶变化"
       page={page}
+      dayMarks={() => recordDays(rows)}
+      onAdd={openEntrySheet}
       views={{
-        day: () => (
-          <MilkTeaDayView
-            figures={dayFigures(rows, formatDateKey(state.selectedDay))}
-            now={now}
-            nav={dayNavigation(page, recordDays(rows))}
-            onAdd={() => void openEntrySheet()}
-          />
+        day: (day) => (
+          <MilkTeaDayView {...day} figures={dayFigures(rows, formatDateKey(state.selectedDay))} />
         ),
         week: (heading, days) => <MilkTeaWeekView figures={weekFigures(rows, days)} heading={heading} />,
-        month: (heading, first) => (
-          <MilkTeaMonthView figures={monthFigures(rows, first)} monthStart={first} heading={heading} />
-        ),
+        month: (heading, first) => <MilkTeaMonthView figures={monthFigures(rows, first)} heading={heading} />,
         year: (heading, year) => <MilkTeaYearView figures={yearFigures(rows, year)} heading={heading} />,
       }}
     />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { weekWindowDays } from '../../common';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
 import {
   dayFigures,
   isKeptDay,
@@ -93,7 +94,26 @@ describe('day figures', () => {
   ])('%s', (_name, rows, [k, b, cups, rate, allKept], values, labels) => {
     const f = dayFigures(rows, '2025-03-12');
     expect([f.kept, f.broken, f.cups, rateText(f.rate), f.allKept]).toEqual([k, b, cups, rate, allKept]);
-    expect([f.values, f.labels]).toEqual([values, labels]);
+    expect(f.summary.bars).toEqual({ values, labels });
+  });
+
+  it('the metric row and the tiles of a kept and a broken row, and of a kept day', () => {
+    const f = dayFigures([kept('2025-03-12'), broken('2025-03-12 18:00', 2)], '2025-03-12');
+    expect(metricTexts(f.summary.metrics)).toEqual({ 坚持: '1天', 破戒: '1次', 杯数: '2杯', 坚持率: '50%' });
+    expect(f.summary.comparison?.tiles).toEqual([
+      { title: '当日坚持率', subtitle: '按记录次数', value: '50%' },
+      { title: '当日总杯数', subtitle: '1次饮用', value: '2杯' },
+    ]);
+    expect(f.lines.map((l) => [l.time, l.name, l.value])).toEqual([
+      ['15:20', '喝了2杯', '2杯'],
+      ['10:00', '没喝奶茶', '坚持'],
+    ]);
+    const keptDay = dayFigures([kept('2025-03-12')], '2025-03-12');
+    expect(keptDay.summary.comparison?.tiles[1]).toEqual({
+      title: '当日总杯数',
+      subtitle: '今日未喝',
+      value: '0杯',
+    });
   });
 });
 
@@ -116,9 +136,19 @@ describe('week figures', () => {
     ];
     const f = weekFigures(rows, days);
     expect([f.keptDays, f.brokenDays, f.cups, f.recorded, rateText(f.rate)]).toEqual([4, 2, 3, 6, '67%']);
-    expect(f.values).toEqual([0, 1, 1, 1, 1, 1, 2]);
-    expect(f.labels).toEqual(['3.6', '3.7', '3.8', '3.9', '3.10', '3.11', '3.12']);
+    expect(f.summary.bars?.values).toEqual([0, 1, 1, 1, 1, 1, 2]);
+    expect(f.summary.bars?.labels).toEqual(['3.6', '3.7', '3.8', '3.9', '3.10', '3.11', '3.12']);
     expect(rateText(f.previousRate)).toBe('75%');
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      坚持: '4天',
+      破戒: '2天',
+      总杯数: '3杯',
+      坚持率: '67%',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['本周坚持率 67% 6/7天有效', '上周坚持率 75% 环比参考'],
+      coverage: [6, 7, 6, '有效天'],
+    });
   });
 
   it('counts only the newest row of a day', () => {
@@ -163,6 +193,15 @@ describe('month figures', () => {
       1, 1, 2, 3, 1, 1, 0,
     ]);
     expect([rateText(f.previousRate), f.previousTitle]).toEqual(['83%', '2025年2月']);
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['2025年2月 83% 上月坚持率', '2025年3月 80% 25天有记录'],
+      coverage: [25, 31, 25, '有效天'],
+    });
+    expect(f.summary.monthStats).toEqual([
+      ['20', '坚持天数'],
+      ['5', '破戒天数'],
+      ['80%', '坚持率'],
+    ]);
   });
 
   it('a month without records', () => {
@@ -174,6 +213,7 @@ describe('month figures', () => {
       28,
       '2025年1月',
     ]);
+    expect(f.summary.comparison?.tiles[0]).toMatchObject({ subtitle: '暂无可比数据', value: '--' });
   });
 });
 
@@ -193,6 +233,21 @@ describe('year figures', () => {
     expect([f.keptDays, f.brokenDays, rateText(f.rate), f.activeMonths]).toEqual([3, 2, '60%', 2]);
     expect(f.monthRates.slice(0, 3)).toEqual([75, 0, 0]);
     expect(f.spreadText).toBe('0%');
+    expect(metricTexts(f.summary.metrics)).toEqual({
+      坚持天: '3',
+      破戒天: '2',
+      坚持率: '60%',
+      活跃月: '2月',
+    });
+    expect(comparisonTexts(f.summary.comparison)).toMatchObject({
+      tiles: ['年坚持率 60% 2/12月有效', '年度波动 0% 月最高-月最低'],
+      coverage: [2, 12, 2, '活跃月'],
+    });
+    expect(f.summary.months?.slice(0, 3)).toEqual([
+      { empty: false, primary: '坚持3天', secondary: '破戒1天' },
+      { empty: true, primary: '坚持0天', secondary: '破戒0天' },
+      { empty: false, primary: '坚持0天', secondary: '破戒1天' },
+    ]);
   });
 
   it.each<[string, ReturnType<typeof row>[], string, number[]]>([

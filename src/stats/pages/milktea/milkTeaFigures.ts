@@ -10,7 +10,18 @@ import { isReadableNumber } from '../../../core/readableNumber';
 import { textOrAbsent } from '../../../core/text';
 import type { UserRecord } from '../../../records';
 import { readMilkTeaEntry } from '../../../records/milkTea';
-import { formatShortDay, NO_VALUE_TEXT } from '../../common';
+import {
+  formatShortDay,
+  MONTH_LABELS,
+  monthComparison,
+  NO_COMPARISON_TEXT,
+  NO_VALUE_TEXT,
+  type StatsRecordDayFigures,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
+  statsColors,
+  yearCoverage,
+} from '../../common';
 
 export type MilkTeaRow = Pick<UserRecord, 'record_date' | 'record_value'>;
 
@@ -122,6 +133,21 @@ function tallyDays(byDay: ReadonlyMap<string, MilkTeaRow>, days: readonly Date[]
   return { keptDays, brokenDays, cups, recorded: keptDays + brokenDays };
 }
 
+/** The figures over a week's or month's chart: kept and broken days, the cups and the keep rate. */
+function periodMetrics(t: DayTally, rate: number | null): StatsSummaryMetric[] {
+  return [
+    { label: '坚持', value: `${t.keptDays}天` },
+    { label: '破戒', value: `${t.brokenDays}天`, color: statsColors.teal },
+    { label: '总杯数', value: `${t.cups}杯` },
+    { label: '坚持率', value: rateText(rate) },
+  ];
+}
+
+/** An earlier period's keep rate as a tile: "暂无可比数据" without one. */
+function earlierRateTile(title: string, caption: string, rate: number | null) {
+  return { title, subtitle: rate === null ? NO_COMPARISON_TEXT : caption, value: rateText(rate) };
+}
+
 // ---------------------------------------------------------------- day
 
 export interface MilkTeaDayRecord {
@@ -131,7 +157,8 @@ export interface MilkTeaDayRecord {
   cups: number;
 }
 
-export interface MilkTeaDayFigures {
+/** The bars are one per record (its cups), or six empty ones on a day without. */
+export interface MilkTeaDayFigures extends StatsRecordDayFigures {
   records: MilkTeaDayRecord[];
   kept: number;
   broken: number;
@@ -140,34 +167,59 @@ export interface MilkTeaDayFigures {
   rate: number | null;
   /** Every row kept: 当日总杯数 reads "今日未喝". */
   allKept: boolean;
-  values: number[];
-  labels: string[];
 }
 
 export function dayFigures(rows: readonly MilkTeaRow[], dayKey: string): MilkTeaDayFigures {
   const ofDay = rowsOfDay(rows, dayKey);
   const records = ofDay.map((r) => ({ time: timeText(r), kept: isKeptDay(r), cups: rowValue(r) }));
   const kept = records.filter((r) => r.kept).length;
+  const broken = records.length - kept;
+  const cups = records.filter((r) => !r.kept).reduce((a, r) => a + r.cups, 0);
+  const rate = rateOf(kept, records.length);
+  const allKept = kept === records.length;
   const empty = records.length === 0;
   return {
     records,
     kept,
-    broken: records.length - kept,
-    cups: records.filter((r) => !r.kept).reduce((a, r) => a + r.cups, 0),
-    rate: rateOf(kept, records.length),
-    allKept: kept === records.length,
-    values: empty ? [0, 0, 0, 0, 0, 0] : records.map((r) => r.cups),
-    labels: empty ? ['1', '2', '3', '4', '5', '6'] : records.map((r) => r.time),
+    broken,
+    cups,
+    rate,
+    allKept,
+    lines: records.map((r) => ({
+      time: r.time,
+      name: r.kept ? '没喝奶茶' : `喝了${r.cups}杯`,
+      value: r.kept ? '坚持' : `${r.cups}杯`,
+      valueColor: r.kept ? statsColors.brown : statsColors.teal,
+    })),
+    summary: {
+      bars: {
+        values: empty ? [0, 0, 0, 0, 0, 0] : records.map((r) => r.cups),
+        labels: empty ? ['1', '2', '3', '4', '5', '6'] : records.map((r) => r.time),
+      },
+      metrics: [
+        { label: '坚持', value: `${kept}天` },
+        { label: '破戒', value: `${broken}次`, color: statsColors.teal },
+        { label: '杯数', value: `${cups}杯` },
+        { label: '坚持率', value: rateText(rate) },
+      ],
+      comparison: {
+        title: '对比分析',
+        tiles: [
+          { title: '当日坚持率', subtitle: '按记录次数', value: rateText(rate) },
+          { title: '当日总杯数', subtitle: allKept ? '今日未喝' : `${broken}次饮用`, value: `${cups}杯` },
+        ],
+      },
+    },
   };
 }
 
 // ---------------------------------------------------------------- week
 
+/** The bars are the window's days: 1 for a kept day, a broken day's cups. */
 export interface MilkTeaWeekFigures extends DayTally {
   rate: number | null;
   previousRate: number | null;
-  values: number[];
-  labels: string[];
+  summary: StatsSummaryFigures;
 }
 
 /** `days`: the shown window, oldest first. */
@@ -178,21 +230,38 @@ export function weekFigures(rows: readonly MilkTeaRow[], days: readonly Date[]):
     byDay,
     days.map((d) => addDays(d, -7)),
   );
+  const rate = rateOf(shown.keptDays, shown.recorded);
+  const previousRate = rateOf(previous.keptDays, previous.recorded);
   return {
     ...shown,
-    rate: rateOf(shown.keptDays, shown.recorded),
-    previousRate: rateOf(previous.keptDays, previous.recorded),
-    values: days.map((d) => {
-      const row = byDay.get(formatDateKey(d));
-      return row ? rowValue(row) : 0;
-    }),
-    labels: days.map(formatShortDay),
+    rate,
+    previousRate,
+    summary: {
+      bars: {
+        values: days.map((d) => {
+          const row = byDay.get(formatDateKey(d));
+          return row ? rowValue(row) : 0;
+        }),
+        labels: days.map(formatShortDay),
+      },
+      metrics: periodMetrics(shown, rate),
+      comparison: {
+        title: '周对比与质量',
+        tiles: [
+          { title: '本周坚持率', subtitle: `${shown.recorded}/7天有效`, value: rateText(rate) },
+          earlierRateTile('上周坚持率', '环比参考', previousRate),
+        ],
+        coverage: { active: shown.recorded, total: 7, third: shown.recorded, thirdLabel: '有效天' },
+      },
+    },
   };
 }
 
 // ---------------------------------------------------------------- month
 
 export interface MilkTeaMonthFigures extends DayTally {
+  /** The 1st of the month. */
+  monthStart: Date;
   rate: number | null;
   previousRate: number | null;
   /** "2025年2月". */
@@ -200,6 +269,7 @@ export interface MilkTeaMonthFigures extends DayTally {
   daysInMonth: number;
   /** Each day's value by day key (0 without a row). */
   calendar: Map<string, number>;
+  summary: StatsSummaryFigures;
 }
 
 /** `first`: the 1st of the shown month. */
@@ -215,13 +285,34 @@ export function monthFigures(rows: readonly MilkTeaRow[], first: Date): MilkTeaM
     const row = byDay.get(key);
     calendar.set(key, row ? rowValue(row) : 0);
   }
+  const rate = rateOf(shown.keptDays, shown.recorded);
+  const previousRate = rateOf(previous.keptDays, previous.recorded);
+  const previousTitle = `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`;
   return {
     ...shown,
-    rate: rateOf(shown.keptDays, shown.recorded),
-    previousRate: rateOf(previous.keptDays, previous.recorded),
-    previousTitle: `${prevFirst.getFullYear()}年${prevFirst.getMonth() + 1}月`,
+    monthStart: first,
+    rate,
+    previousRate,
+    previousTitle,
     daysInMonth: days.length,
     calendar,
+    summary: {
+      metrics: periodMetrics(shown, rate),
+      monthStats: [
+        [String(shown.keptDays), '坚持天数'],
+        [String(shown.brokenDays), '破戒天数'],
+        [rateText(rate), '坚持率'],
+      ],
+      comparison: monthComparison(
+        earlierRateTile(previousTitle, '上月坚持率', previousRate),
+        {
+          title: `${first.getFullYear()}年${first.getMonth() + 1}月`,
+          subtitle: `${shown.recorded}天有记录`,
+          value: rateText(rate),
+        },
+        { active: shown.recorded, total: days.length, third: shown.recorded, thirdLabel: '有效天' },
+      ),
+    },
   };
 }
 
@@ -239,6 +330,7 @@ export interface MilkTeaYearFigures {
   monthRates: number[];
   /** 年度波动 over the months with a rate above 0: "--" when there is none. */
   spreadText: string;
+  summary: StatsSummaryFigures;
 }
 
 export function yearFigures(rows: readonly MilkTeaRow[], year: number): MilkTeaYearFigures {
@@ -258,14 +350,39 @@ export function yearFigures(rows: readonly MilkTeaRow[], year: number): MilkTeaY
   const positive = monthRates.filter((r) => r > 0);
   const high = positive.length > 0 ? Math.max(...positive) : 0;
   const low = positive.length > 0 ? Math.min(...positive) : 0;
+  const rate = rateOf(keptDays, keptDays + brokenDays);
+  const activeMonths = kept.filter((k, i) => k + broken[i] >= 1).length;
+  const spreadText = high === 0 ? NO_VALUE_TEXT : `${roundHalfAway(high - low)}%`;
   return {
     kept,
     broken,
     keptDays,
     brokenDays,
-    rate: rateOf(keptDays, keptDays + brokenDays),
-    activeMonths: kept.filter((k, i) => k + broken[i] >= 1).length,
+    rate,
+    activeMonths,
     monthRates,
-    spreadText: high === 0 ? NO_VALUE_TEXT : `${roundHalfAway(high - low)}%`,
+    spreadText,
+    summary: {
+      bars: { values: monthRates, labels: MONTH_LABELS },
+      metrics: [
+        { label: '坚持天', value: String(keptDays) },
+        { label: '破戒天', value: String(brokenDays), color: statsColors.teal },
+        { label: '坚持率', value: rateText(rate) },
+        { label: '活跃月', value: `${activeMonths}月` },
+      ],
+      comparison: {
+        title: '年度总览',
+        tiles: [
+          { title: '年坚持率', subtitle: `${activeMonths}/12月有效`, value: rateText(rate) },
+          { title: '年度波动', subtitle: '月最高-月最低', value: spreadText },
+        ],
+        coverage: yearCoverage(activeMonths),
+      },
+      months: kept.map((k, i) => ({
+        empty: k + broken[i] < 1,
+        primary: `坚持${k}天`,
+        secondary: `破戒${broken[i]}天`,
+      })),
+    },
   };
 }

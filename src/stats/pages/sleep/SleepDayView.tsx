@@ -1,30 +1,17 @@
 /** 日快览: the sleep records of the day picked in the week strip, newest first. */
-import {
-  type StatsDayNavigatorProps,
-  StatsPeriodSummary,
-  StatsSection,
-  StatsTimelineRow,
-  statsColors,
-} from '../../common';
-import type { SleepDayFigures } from './sleepFigures';
-import { SleepBars, SleepGlyph, SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { type StatsDayViewProps, StatsPeriodSummary, StatsSection, StatsTimelineRow } from '../../common';
+import { type SleepDayFigures, sleepDaySummary } from './sleepFigures';
+import { SleepBars, SleepGlyph, SleepRoutineCard } from './sleepSections';
+import './sleepViews.css';
 
-export interface SleepDayViewProps {
-  figures: SleepDayFigures;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
+export function SleepDayView({ figures: f, nav, onAdd }: StatsDayViewProps<SleepDayFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-day-view"
       dayNav={nav}
-      metrics={sleepMetrics('最新', f.metrics)}
+      {...sleepDaySummary(f)}
       chart={<SleepBars bars={f.bars} />}
       emptyDay={f.empty ? { glyph: <SleepGlyph />, onAdd } : null}
-      comparison={{ title: '对比分析', tiles: [f.current, f.spread] }}
       after={
         <>
           <SleepRoutineCard title="当日作息" routine={f.routine} />
@@ -32,16 +19,9 @@ export function SleepDayView({ figures: f, nav, onAdd }: SleepDayViewProps) {
             <StatsSection title={f.listTitle}>
               {f.rows.map((r, i) => (
                 <StatsTimelineRow key={i} highlighted={i === 0} last={i === f.rows.length - 1}>
-                  <div
-                    data-testid="sleep-day-record"
-                    style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                  >
-                    <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 13, color: statsColors.ink }}>
-                      {r.times}
-                    </span>
-                    <span style={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}>
-                      {r.duration}
-                    </span>
+                  <div data-testid="sleep-day-record" className="stats-sleep-day-record">
+                    <span className="stats-sleep-day-times">{r.times}</span>
+                    <span className="stats-sleep-day-duration">{r.duration}</span>
                   </div>
                 </StatsTimelineRow>
               ))}

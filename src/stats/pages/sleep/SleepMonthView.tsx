@@ -1,17 +1,14 @@
 /** 月分析: a calendar of day means, the month's figures and routine, and the month before. */
 import { formatDateKey } from '../../../core/dates';
-import { withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
 import {
-  monthComparison,
-  StatsBigNumbers,
   StatsMonthCalendarBox,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
-  statsColors,
+  StatsTintedDayCell,
 } from '../../common';
-import { calendarValueText, type SleepMonthFigures } from './sleepFigures';
-import { SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { calendarValueText, type SleepMonthFigures, sleepMonthSummary } from './sleepFigures';
+import { SleepRoutineCard } from './sleepSections';
 
 export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<SleepMonthFigures>) {
   return (
@@ -19,59 +16,26 @@ export function SleepMonthView({ figures: f, heading }: StatsPeriodViewProps<Sle
       testId="sleep-month-view"
       // The month's title is one of its figures.
       heading={{ ...heading, title: f.title }}
-      metrics={sleepMetrics('平均', f.metrics)}
+      {...sleepMonthSummary(f)}
       calendar={<StatsMonthCalendarBox month={f.monthStart} days={f.calendar} cell={SleepCalendarDayCell} />}
-      before={
-        <>
-          <StatsBigNumbers
-            title="本月统计"
-            numbers={[
-              [f.stats.active, '记录天数'],
-              [f.stats.target, '达标天数'],
-              [f.stats.mean, '平均时长'],
-            ]}
-          />
-          <SleepRoutineCard title="本月作息" routine={f.routine} />
-        </>
-      }
-      comparison={monthComparison(f.previous, f.current, {
-        ...f.coverage,
-        third: f.coverage.active,
-        thirdLabel: '总记录',
-      })}
+      before={<SleepRoutineCard title="本月作息" routine={f.routine} />}
     />
   );
 }
 
-/** A day: its number over its mean ("8.5h"), filled pale yellow when it has one; compact below 36 px. */
+/** A day: its number over its mean ("8.5h"), filled pale yellow when it has one. */
 function SleepCalendarDayCell(date: Date | null, days: ReadonlyMap<string, number>, rowHeight: number) {
   if (!date) return <Gap size={rowHeight} />;
   const v = days.get(formatDateKey(date)) ?? 0;
-  const compact = rowHeight < 36;
   return (
-    <div
-      data-testid="sleep-calendar-day"
-      data-filled={v > 0 || undefined}
-      style={{
-        height: rowHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: compact ? 1 : 2,
-        borderRadius: 6,
-        background: v > 0 ? withAlpha(statsColors.chipFill, 0.7) : 'transparent',
-      }}
-    >
-      <span style={{ fontSize: compact ? 10 : 11, fontWeight: 700, color: statsColors.ink }}>
-        {date.getDate()}
-      </span>
-      <span
-        data-testid="sleep-calendar-value"
-        style={{ fontSize: compact ? 8.5 : 9.5, color: v > 0 ? statsColors.brown : statsColors.mutedSoft }}
-      >
-        {calendarValueText(v)}
-      </span>
-    </div>
+    <StatsTintedDayCell
+      height={rowHeight}
+      day={date.getDate()}
+      text={calendarValueText(v)}
+      marked={v > 0}
+      soft
+      data={{ 'data-testid': 'sleep-calendar-day', 'data-filled': v > 0 || undefined }}
+      valueTestId="sleep-calendar-value"
+    />
   );
 }

@@ -4,7 +4,7 @@
  * home page's quick entry adds nights too) and reloads after its own sheet.
  */
 import { showSleepEntrySheet } from '../../../entry';
-import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
+import { StandardStatsPage, useStatsPage } from '../../common';
 import { SleepDayView } from './SleepDayView';
 import { SleepMonthView } from './SleepMonthView';
 import { SleepWeekView } from './SleepWeekView';
@@ -26,14 +26,10 @@ export function SleepStatsPage() {
     <StandardStatsPage
       title="睡眠变化"
       page={page}
+      dayMarks={() => recordedDayKeys(rows)}
+      onAdd={openEntrySheet}
       views={{
-        day: () => (
-          <SleepDayView
-            figures={sleepDayFigures(rows, state.selectedDay, now)}
-            nav={dayNavigation(page, recordedDayKeys(rows))}
-            onAdd={() => void openEntrySheet()}
-          />
-        ),
+        day: (day) => <SleepDayView {...day} figures={sleepDayFigures(rows, state.selectedDay, now)} />,
         week: (heading) => (
           <SleepWeekView figures={sleepWeekFigures(rows, state.weekOffset, now)} heading={heading} />
         ),

@@ -1,20 +1,15 @@
 /** 周趋势: one value per day of the window (the mean of its records) and the seven days before. */
-import {
-  StatsListRow,
-  StatsPeriodSummary,
-  type StatsPeriodViewProps,
-  StatsSection,
-  statsColors,
-} from '../../common';
-import type { SleepWeekFigures } from './sleepFigures';
-import { SleepBars, SleepRoutineCard, sleepMetrics } from './sleepSections';
+import { StatsListRow, StatsPeriodSummary, type StatsPeriodViewProps, StatsSection } from '../../common';
+import { type SleepWeekFigures, sleepWeekSummary } from './sleepFigures';
+import { SleepBars, SleepRoutineCard } from './sleepSections';
+import './sleepViews.css';
 
 export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<SleepWeekFigures>) {
   return (
     <StatsPeriodSummary
       testId="sleep-week-view"
       heading={heading}
-      metrics={sleepMetrics('平均', f.metrics)}
+      {...sleepWeekSummary(f)}
       chart={<SleepBars bars={f.bars} />}
       before={
         <>
@@ -24,14 +19,9 @@ export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<Slee
               {f.rows.map((r, i) => (
                 <StatsListRow
                   key={i}
-                  leading={
-                    <span style={{ fontSize: 14, fontWeight: 600, color: statsColors.ink }}>{r.day}</span>
-                  }
+                  leading={<span className="stats-sleep-week-day">{r.day}</span>}
                   trailing={
-                    <span
-                      data-testid="sleep-week-record"
-                      style={{ display: 'flex', gap: 8, fontSize: 13, color: statsColors.ink }}
-                    >
+                    <span data-testid="sleep-week-record" className="stats-sleep-week-record">
                       <span>{r.times}</span>
                       <b>{r.duration}</b>
                     </span>
@@ -42,12 +32,6 @@ export function SleepWeekView({ figures: f, heading }: StatsPeriodViewProps<Slee
           )}
         </>
       }
-      comparison={{
-        title: '周对比与质量',
-        tiles: [f.current, f.previous],
-        coverage: { ...f.coverage, third: f.coverage.active, thirdLabel: '总记录' },
-        coverageGap: 0,
-      }}
     />
   );
 }

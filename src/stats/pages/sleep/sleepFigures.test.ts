@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../../records';
-import { sleepDayFigures, sleepMonthFigures, sleepWeekFigures, sleepYearFigures } from './sleepFigures';
+import { comparisonTexts, metricTexts } from '../../common/summaryTexts';
+import {
+  sleepDayFigures,
+  sleepMonthFigures,
+  sleepMonthSummary,
+  sleepWeekFigures,
+  sleepWeekSummary,
+  sleepYearFigures,
+} from './sleepFigures';
 
 // Wednesday 2025-03-12, 10:00.
 const NOW = new Date(2025, 2, 12, 10, 0);
@@ -131,6 +139,25 @@ describe('week view', () => {
     );
     expect(sleepWeekFigures(many, 0, NOW).rows).toHaveLength(7);
   });
+
+  it('heads the metric row 平均 and counts the days with records in the coverage row', () => {
+    const summary = sleepWeekSummary(
+      sleepWeekFigures(
+        rows([
+          ['2025-03-12', 7],
+          ['2025-03-10', 8],
+        ]),
+        0,
+        NOW,
+      ),
+    );
+    expect(metricTexts(summary.metrics)).toEqual({ 平均: '7.5h', 最长: '8.0h', 最短: '7.0h', 波动: '1.0h' });
+    expect(comparisonTexts(summary.comparison)).toEqual({
+      title: '周对比与质量',
+      tiles: ['本周均值 7.5h 2/7天有效', '上周均值 -- 暂无可比数据'],
+      coverage: [2, 7, 2, '总记录'],
+    });
+  });
 });
 
 describe('month view', () => {
@@ -173,6 +200,22 @@ describe('month view', () => {
     },
   ])('$name', ({ rows: r, expect: want }) => {
     expect(sleepMonthFigures(r, 0, NOW)).toMatchObject(want);
+  });
+
+  it('puts 记录天数, 达标天数 and 平均时长 in 本月统计', () => {
+    const f = sleepMonthFigures(
+      rows([
+        ['2025-03-04', 8],
+        ['2025-03-05', 6],
+      ]),
+      0,
+      NOW,
+    );
+    expect(sleepMonthSummary(f).monthStats).toEqual([
+      ['2', '记录天数'],
+      ['1', '达标天数'],
+      ['7.0h', '平均时长'],
+    ]);
   });
 
   it('holds every day of the month in the calendar', () => {

@@ -9,13 +9,19 @@ import type { UserRecord } from '../../../records';
 import {
   formatShortDay,
   isToday,
+  monthComparison,
   monthTitle,
   NO_COMPARISON_TEXT,
   NO_VALUE_TEXT,
+  type StatsCoverage,
+  type StatsSummaryFigures,
+  type StatsSummaryMetric,
   shownMonthStart,
   shownYear,
+  statsColors,
   weekWindowDays,
   type YearMonthCellData,
+  yearCoverage,
 } from '../../common';
 import { type RoutineTexts, routineTexts, summarizeRoutine } from './sleepRoutine';
 import {
@@ -73,6 +79,24 @@ const metricsOf = (first: number, s: ReturnType<typeof spreadOf>): SleepMetrics 
         shortest: formatHours(s.shortest),
         spread: formatHours(s.longest - s.shortest),
       };
+
+/** The metric row: 最新 or 平均, then 最长 (coral), 最短 (teal) and 波动. */
+function metricRow(first: string, metrics: SleepMetrics): StatsSummaryMetric[] {
+  return [
+    { label: first, value: metrics.first },
+    { label: '最长', value: metrics.longest, color: statsColors.coral },
+    { label: '最短', value: metrics.shortest, color: statsColors.teal },
+    { label: '波动', value: metrics.spread },
+  ];
+}
+
+/** The coverage row: its third tile repeats the days or months with records. */
+const coverageRow = ({ active, total }: Coverage, thirdLabel: string): StatsCoverage => ({
+  active,
+  total,
+  third: active,
+  thirdLabel,
+});
 
 const meanOrNull = (values: readonly number[]) => {
   const p = values.filter((v) => v > 0);
@@ -133,6 +157,13 @@ export function sleepDayFigures(rows: readonly UserRecord[], selectedDay: Date, 
   };
 }
 
+export function sleepDaySummary(f: SleepDayFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow('最新', f.metrics),
+    comparison: { title: '对比分析', tiles: [f.current, f.spread] },
+  };
+}
+
 // ---------------------------------------------------------------- week
 
 export interface SleepWeekFigures {
@@ -181,6 +212,18 @@ export function sleepWeekFigures(
       value: previousMean === null ? NO_VALUE_TEXT : formatHours(previousMean),
     },
     coverage: { active: s.active, total: 7 },
+  };
+}
+
+export function sleepWeekSummary(f: SleepWeekFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow('平均', f.metrics),
+    comparison: {
+      title: '周对比与质量',
+      tiles: [f.current, f.previous],
+      coverage: coverageRow(f.coverage, '总记录'),
+      coverageGap: 0,
+    },
   };
 }
 
@@ -247,6 +290,18 @@ export function sleepMonthFigures(
   };
 }
 
+export function sleepMonthSummary(f: SleepMonthFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow('平均', f.metrics),
+    monthStats: [
+      [f.stats.active, '记录天数'],
+      [f.stats.target, '达标天数'],
+      [f.stats.mean, '平均时长'],
+    ],
+    comparison: monthComparison(f.previous, f.current, coverageRow(f.coverage, '总记录')),
+  };
+}
+
 /** A calendar day's value text: "8.5h", or "--". */
 export const calendarValueText = (hours: number) => (hours > 0 ? `${hours.toFixed(1)}h` : NO_VALUE_TEXT);
 
@@ -299,5 +354,18 @@ export function sleepYearFigures(
       primary: `均${formatHours(values[i])}`,
       secondary: `${l.length}晚`,
     })),
+  };
+}
+
+export function sleepYearSummary(f: SleepYearFigures): StatsSummaryFigures {
+  return {
+    metrics: metricRow('平均', f.metrics),
+    comparison: {
+      title: '年度总览',
+      tiles: [f.current, f.spread],
+      coverage: yearCoverage(f.coverage.active),
+      coverageGap: 0,
+    },
+    months: f.months,
   };
 }

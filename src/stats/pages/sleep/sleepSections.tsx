@@ -1,14 +1,6 @@
-/** Pieces the four sleep views share: the routine card, the metrics, the bar chart and the glyph. */
+/** Pieces the four sleep views share: the routine card, the bar chart and the glyph. */
 import { Glyph } from '../../../ui/icons/glyphs';
-import {
-  mutedAt,
-  StatsBigNumber,
-  StatsSection,
-  type StatsSummaryMetric,
-  StatsValueBarRow,
-  statsColors,
-} from '../../common';
-import type { SleepMetrics } from './sleepFigures';
+import { mutedAt, StatsBigNumber, StatsSection, StatsValueBarRow } from '../../common';
 import { ROUTINE_RULE, type RoutineTexts } from './sleepRoutine';
 import './sleepSections.css';
 
@@ -30,16 +22,6 @@ export function SleepRoutineCard({ title, routine }: { title: string; routine: R
       <div className="stats-sleep-routine-rule">{ROUTINE_RULE}</div>
     </StatsSection>
   );
-}
-
-/** 最新 or 平均, then 最长, 最短 and 波动. */
-export function sleepMetrics(first: string, metrics: SleepMetrics): StatsSummaryMetric[] {
-  return [
-    { label: first, value: metrics.first },
-    { label: '最长', value: metrics.longest, color: statsColors.coral },
-    { label: '最短', value: metrics.shortest, color: statsColors.teal },
-    { label: '波动', value: metrics.spread },
-  ];
 }
 
 /** The sleep views' bar chart: value bars standing on the box's floor, one decimal each. */

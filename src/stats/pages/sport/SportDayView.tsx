@@ -29,6 +29,7 @@ import {
   tileKcal,
 } from './sportFigures';
 import { AdviceLine, SportBarChart, SportGlyph, SportSummaryTile, TilePair } from './sportTiles';
+import './sportViews.css';
 
 export const SPORT_EMPTY_DAY_BUTTON = '去记录，查看每日运动';
 
@@ -102,22 +103,14 @@ function SportItemRow({ item, first, last }: { item: SportItem; first: boolean; 
       highlighted={first}
       last={last}
       leadingWidth={50}
-      leading={
-        <span style={{ fontSize: 13, fontWeight: 600, color: statsColors.ink }}>{itemTimeText(item)}</span>
-      }
+      leading={<span className="stats-sport-item-time">{itemTimeText(item)}</span>}
     >
-      <div
-        data-testid="sport-item-row"
-        style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
-      >
-        <span style={{ minWidth: 0, flex: '0 1 auto', display: 'flex' }}>
+      <div data-testid="sport-item-row" className="stats-sport-item-row">
+        <span className="stats-sport-item-name">
           <StatsTag>{itemName(item)}</StatsTag>
         </span>
-        <span style={{ flex: '1 1 0' }} />
-        <span
-          data-testid="sport-item-figures"
-          style={{ fontSize: 13, fontWeight: 600, color: statsColors.ink, whiteSpace: 'nowrap' }}
-        >
+        <span className="stats-sport-item-fill" />
+        <span data-testid="sport-item-figures" className="stats-sport-item-figures">
           {seconds >= 1 ? durationText(seconds) : NO_VALUE_TEXT} · {kcalWhole(itemCalories(item))}kcal
         </span>
       </div>

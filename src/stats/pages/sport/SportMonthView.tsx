@@ -30,6 +30,7 @@ import {
   TilePair,
   TintedBox,
 } from './sportTiles';
+import './sportViews.css';
 
 export function SportMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<SportMonthFigures>) {
   const before = new Date(monthStart.getFullYear(), monthStart.getMonth() - 1, 1);
@@ -126,34 +127,13 @@ export function SportCalendarDayCell({ day, text }: { day: number; text: string 
     <div
       data-testid="sport-calendar-day"
       data-day={day}
-      style={{
-        height: '100%',
-        margin: '0 2px',
-        borderRadius: 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: text ? withAlpha(statsColors.chipFill, 0.35) : 'transparent',
-        border: `1px solid ${text ? statsColors.boxBorder : 'transparent'}`,
-      }}
+      className={
+        text ? 'stats-sport-calendar-day stats-sport-calendar-day-active' : 'stats-sport-calendar-day'
+      }
+      style={{ background: text ? withAlpha(statsColors.chipFill, 0.35) : 'transparent' }}
     >
-      <span style={{ fontSize: 13, fontWeight: 700, lineHeight: 1.1, color: statsColors.ink }}>{day}</span>
-      <span
-        data-testid="sport-calendar-text"
-        style={{
-          fontSize: 9,
-          fontWeight: 600,
-          lineHeight: 1.2,
-          color: statsColors.muted,
-          opacity: text ? 1 : 0.35,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="stats-sport-calendar-number">{day}</span>
+      <span data-testid="sport-calendar-text" className="stats-sport-calendar-text">
         {text ?? '—'}
       </span>
     </div>

@@ -5,7 +5,7 @@
  * switch, after paging and on return from 记运动.
  */
 import { openPage } from '../../../ui/shell/pages';
-import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
+import { rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { SportDayView } from './SportDayView';
 import { SportMonthView } from './SportMonthView';
 import { SportWeekView } from './SportWeekView';
@@ -21,7 +21,7 @@ import {
 
 export function SportStatsPage() {
   const page = useStatsPage({ type: 'sport', loadRange: rangeWithPreviousPeriod });
-  const { state, now } = page;
+  const { state } = page;
   const items = expandRecords(page.rows);
 
   const openRecordPage = () =>
@@ -33,15 +33,10 @@ export function SportStatsPage() {
     <StandardStatsPage
       title="运动变化"
       page={page}
+      dayMarks={() => recordedDayKeys(items)}
+      onAdd={openRecordPage}
       views={{
-        day: () => (
-          <SportDayView
-            figures={dayFigures(items, state.selectedDay)}
-            now={now}
-            nav={dayNavigation(page, recordedDayKeys(items))}
-            onAdd={() => void openRecordPage()}
-          />
-        ),
+        day: (day) => <SportDayView {...day} figures={dayFigures(items, state.selectedDay)} />,
         week: (heading, days) => <SportWeekView figures={weekFigures(items, days)} heading={heading} />,
         month: (heading, first) => (
           <SportMonthView figures={monthFigures(items, first)} monthStart={first} heading={heading} />

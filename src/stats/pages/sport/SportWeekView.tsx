@@ -20,6 +20,7 @@ import {
   tileKcal,
 } from './sportFigures';
 import { SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
+import './sportViews.css';
 
 export function SportWeekView({ figures: f, heading }: StatsPeriodViewProps<SportWeekFigures>) {
   // The average is above 0 exactly when the total is, so both read "--" together.
@@ -38,7 +39,7 @@ export function SportWeekView({ figures: f, heading }: StatsPeriodViewProps<Spor
       />
       {f.rows.length > 0 && (
         <StatsSection title="本周记录" testId="sport-week-days">
-          <div style={{ borderRadius: 12, background: statsColors.tint, padding: '4px 12px' }}>
+          <div className="stats-sport-week-days">
             {f.rows.map((row, i) => (
               <WeekDayRow key={row.label} row={row} last={i === f.rows.length - 1} />
             ))}
@@ -74,18 +75,12 @@ function WeekDayRow({ row, last }: { row: SportWeekRow; last: boolean }) {
   return (
     <div
       data-testid="sport-week-day"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 0',
-        borderBottom: last ? 'none' : `1px solid ${statsColors.boxBorder}`,
-      }}
+      className={last ? 'stats-sport-week-day stats-sport-week-day-last' : 'stats-sport-week-day'}
     >
-      <span style={{ width: 44, fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{row.label}</span>
+      <span className="stats-sport-week-day-label">{row.label}</span>
       <StatsCountPill look="round">{row.count}次</StatsCountPill>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{kcalWhole(row.kcal)}kcal</span>
+      <span className="stats-sport-week-day-fill" />
+      <span className="stats-sport-week-day-kcal">{kcalWhole(row.kcal)}kcal</span>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../../common';
 import { kcalWhole, metricCount, metricKcal, type SportYearFigures, tileKcal } from './sportFigures';
 import { AdviceLine, SportBarChart, SportQuarterTile, SportSummaryTile, TilePair } from './sportTiles';
+import './sportViews.css';
 
 export interface SportYearViewProps extends StatsPeriodViewProps<SportYearFigures> {
   year: number;
@@ -71,31 +72,17 @@ export function SportYearView({ figures: f, year, heading }: SportYearViewProps)
 /** A month of the year grid: its name over its kcal, or "暂无数据". */
 function SportMonthCell({ month, kcal }: { month: number; kcal: number }) {
   return (
-    <div
-      data-testid="sport-month-cell"
-      data-month={month}
-      style={{
-        borderRadius: 10,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: statsColors.boxFill,
-        padding: '10px 12px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-      }}
-    >
-      <span style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</span>
+    <div data-testid="sport-month-cell" data-month={month} className="stats-sport-month-cell">
+      <span className="stats-sport-month-name">{month}月</span>
       {kcal > 0 ? (
-        <span
-          data-testid="sport-month-kcal"
-          style={{ fontSize: 16, fontWeight: 800, color: statsColors.yellow }}
-        >
+        <span data-testid="sport-month-kcal" className="stats-sport-month-kcal">
           {kcalWhole(kcal)} kcal
         </span>
       ) : (
         <span
           data-testid="sport-month-kcal"
-          style={{ fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}
+          className="stats-sport-month-empty"
+          style={{ color: mutedAt(0.5) }}
         >
           {NO_DATA_TEXT}
         </span>

@@ -3,86 +3,55 @@
  * the comparison with the last earlier day with drinks and the day's list.
  */
 import {
-  StatsBarChart,
-  type StatsDayNavigatorProps,
+  StatsDayBars,
+  type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRecordBox,
   StatsSection,
-  StatsTag,
+  StatsTaggedLine,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
-import type { WaterDayFigures } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterGlyph, WaterValue, waterColors } from './waterTiles';
+import { type WaterDayFigures, waterDaySummary } from './waterFigures';
+import { WaterComparison } from './waterSections';
+import { WaterAdviceBox, WaterGlyph, WaterValue } from './waterTiles';
+import './waterViews.css';
 
-export interface WaterDayViewProps {
-  figures: WaterDayFigures;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function WaterDayView({ figures: f, nav, onAdd }: WaterDayViewProps) {
+export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<WaterDayFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-day-view"
       dayNav={nav}
-      metrics={[
-        { label: '总饮水', value: f.total },
-        { label: '饮水次数', value: f.count },
-        { label: '纯水占比', value: f.plainShare, color: waterColors.shown },
-      ]}
-      chart={
-        <StatsBarChart
-          values={f.bars.values}
-          labels={f.bars.labels}
-          color={statsColors.yellow}
-          height={160}
-          showValues={f.bars.showValues}
-        />
-      }
+      {...waterDaySummary(f)}
+      chart={<StatsDayBars bars={f.bars} />}
       emptyDay={f.empty ? { glyph: <WaterGlyph />, onAdd } : null}
       after={
         !f.empty && (
           <>
             <StatsSection title="对比分析">
-              <WaterCompareRow
-                left={{ accent: waterColors.earlier, ...f.previous }}
-                right={{ accent: waterColors.shown, ...f.current }}
-              />
+              <WaterComparison shown={f.current} earlier={f.previous} shownFirst={false} />
               <WaterAdviceBox text={f.advice} />
             </StatsSection>
             <StatsSection title={f.listTitle}>
-              <div
-                style={{
-                  borderRadius: 12,
-                  border: `1px solid ${statsColors.boxBorder}`,
-                  background: statsColors.boxFill,
-                  padding: '12px 12px 12px 4px',
-                }}
-              >
+              <StatsRecordBox>
                 {f.rows.map((r, i) => (
                   <StatsTimelineRow
                     key={i}
                     highlighted={i === 0}
                     last={i === f.rows.length - 1}
                     gap={30}
-                    leading={<span style={{ fontSize: 12, color: statsColors.muted }}>{r.time}</span>}
+                    leading={<span className="stats-water-entry-time">{r.time}</span>}
                   >
-                    <div
-                      data-testid="water-entry-row"
-                      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-                    >
-                      {r.name !== null && <StatsTag>{r.name}</StatsTag>}
-                      <span style={{ flex: '1 1 0' }} />
+                    <StatsTaggedLine testId="water-entry-row" tag={r.name}>
                       <WaterValue
                         text={r.volume}
                         numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
                         unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
                       />
-                    </div>
+                    </StatsTaggedLine>
                   </StatsTimelineRow>
                 ))}
-              </div>
+              </StatsRecordBox>
             </StatsSection>
           </>
         )

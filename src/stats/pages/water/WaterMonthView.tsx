@@ -3,17 +3,11 @@
  * days, a calendar of day totals, the month before, four weekly sums and
  * coverage figures.
  */
-import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection, StatsTileRow } from '../../common';
+import { StatsPeriodSummary, type StatsPeriodViewProps, StatsSection } from '../../common';
 import { WaterMonthCalendar } from './waterCharts';
-import type { WaterMonthFigures } from './waterFigures';
-import {
-  TILE_PICTURES,
-  WaterAdviceBox,
-  WaterCompareRow,
-  WaterStatRow,
-  WaterTile,
-  waterColors,
-} from './waterTiles';
+import { type WaterMonthFigures, waterMonthSummary } from './waterFigures';
+import { WaterComparison, WaterCoverageTiles } from './waterSections';
+import { WaterAdviceBox, WaterStatRow } from './waterTiles';
 
 export function WaterMonthView({ figures: f, heading }: StatsPeriodViewProps<WaterMonthFigures>) {
   return (
@@ -21,11 +15,7 @@ export function WaterMonthView({ figures: f, heading }: StatsPeriodViewProps<Wat
       testId="water-month-view"
       // The month's title is one of its figures.
       heading={{ ...heading, title: f.title }}
-      metrics={[
-        { label: '总饮水', value: f.total, color: waterColors.shown },
-        { label: '日均', value: f.average },
-        { label: '饮水天数', value: f.activeDays },
-      ]}
+      {...waterMonthSummary(f)}
       calendar={<WaterMonthCalendar leadingBlanks={f.leadingBlanks} cells={f.cells} />}
       after={
         <>
@@ -41,21 +31,14 @@ export function WaterMonthView({ figures: f, heading }: StatsPeriodViewProps<Wat
             </StatsSection>
           )}
           <StatsSection title="本月对比">
-            <WaterCompareRow
-              left={{ accent: waterColors.earlier, ...f.previous }}
-              right={{ accent: waterColors.shown, ...f.current }}
-            />
+            <WaterComparison shown={f.current} earlier={f.previous} shownFirst={false} />
             <WaterAdviceBox text={f.advice} />
           </StatsSection>
           <StatsSection title="周粒度小结">
             <WaterStatRow pale cells={f.weeks.map((value, k) => ({ label: `第${k + 1}周`, value }))} />
           </StatsSection>
           <StatsSection title="数据质量提示">
-            <StatsTileRow>
-              <WaterTile label="覆盖率" value={f.coverage.ratio} icon={TILE_PICTURES.finish} />
-              <WaterTile label="记录天" value={f.coverage.second} icon={TILE_PICTURES.calendar} />
-              <WaterTile label="总饮水" value={f.coverage.total} icon={TILE_PICTURES.winner} />
-            </StatsTileRow>
+            <WaterCoverageTiles coverage={f.coverage} daysLabel="记录天" />
           </StatsSection>
         </>
       }

@@ -5,7 +5,7 @@
  */
 
 import { openPage } from '../../../ui/shell/pages';
-import { dayNavigation, rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
+import { rangeWithPreviousPeriod, StandardStatsPage, useStatsPage } from '../../common';
 import { WaterDayView } from './WaterDayView';
 import { WaterMonthView } from './WaterMonthView';
 import { WaterWeekView } from './WaterWeekView';
@@ -29,14 +29,10 @@ export function WaterStatsPage() {
     <StandardStatsPage
       title="饮水变化"
       page={page}
+      dayMarks={() => daysWithData(days)}
+      onAdd={openEntryPage}
       views={{
-        day: () => (
-          <WaterDayView
-            figures={waterDayFigures(days, state.selectedDay, now)}
-            nav={dayNavigation(page, daysWithData(days))}
-            onAdd={() => void openEntryPage()}
-          />
-        ),
+        day: (day) => <WaterDayView {...day} figures={waterDayFigures(days, state.selectedDay, now)} />,
         week: (heading) => (
           <WaterWeekView figures={waterWeekFigures(days, state.weekOffset, now)} heading={heading} />
         ),

@@ -4,7 +4,6 @@
  * month.
  */
 import {
-  NO_DATA_TEXT,
   QUARTER_PICTURES,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
@@ -13,28 +12,22 @@ import {
   statsColors,
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
-import type { WaterYearFigures } from './waterFigures';
-import { WaterAdviceBox, WaterCompareRow, WaterTile, WaterValue, waterColors } from './waterTiles';
+import { type WaterYearFigures, waterYearSummary } from './waterFigures';
+import { WaterComparison } from './waterSections';
+import { WaterAdviceBox, WaterTile, WaterValue, waterColors } from './waterTiles';
+import './waterViews.css';
 
 export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="water-year-view"
       heading={heading}
-      metrics={[
-        { label: '总饮水', value: f.total, color: waterColors.shown },
-        { label: '月均', value: f.average },
-        { label: '活跃月数', value: f.activeMonths },
-      ]}
-      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
+      {...waterYearSummary(f)}
       chart={<WaterVolumeChart bars={f.bars} />}
       after={
         <>
           <StatsSection title="年度总览">
-            <WaterCompareRow
-              left={{ accent: waterColors.shown, ...f.current }}
-              right={{ accent: waterColors.earlier, ...f.previous }}
-            />
+            <WaterComparison shown={f.current} earlier={f.previous} shownFirst />
             <StatsTileRow>
               {f.quarters.map((value, q) => (
                 <WaterTile key={q} label={`Q${q + 1}`} value={value} icon={QUARTER_PICTURES[q]} />
@@ -44,19 +37,10 @@ export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<Wate
           </StatsSection>
           {f.months && (
             <StatsSection title="各月数据">
-              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+              <div className="stats-water-year-months">
                 {f.months.map((value, i) => (
-                  <div
-                    key={i}
-                    data-testid="water-month-tile"
-                    style={{
-                      padding: '10px 12px',
-                      borderRadius: 10,
-                      border: `1px solid ${statsColors.boxBorder}`,
-                      background: statsColors.tint,
-                    }}
-                  >
-                    <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{i + 1}月</div>
+                  <div key={i} data-testid="water-month-tile" className="stats-water-month-tile">
+                    <div className="stats-water-month-name">{i + 1}月</div>
                     <WaterValue
                       text={value}
                       numberStyle={{ fontSize: 16, fontWeight: 700, color: waterColors.shown }}

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../../records';
+import { metricTexts } from '../../common/summaryTexts';
 import { readWaterDays } from './waterDays';
 import {
   volumeChartBars,
   waterDayFigures,
   waterMonthFigures,
   waterWeekFigures,
+  waterWeekSummary,
   waterYearFigures,
 } from './waterFigures';
 
@@ -181,6 +183,14 @@ describe('week view', () => {
     expect(bars.map((b) => b.highlighted)).toEqual([false, false, false, false, false, true, false]);
     expect(bars.map((b) => b.label)).toEqual(['3.6', '3.7', '3.8', '3.9', '3.10', '3.11', '3.12']);
     expect(bars.map((b) => b.valueText)).toEqual(['--', '1500', '800', '--', '--', '2000', '700']);
+  });
+
+  it('shows the extremes and the average over the bars, and "暂无数据" over a week without drinks', () => {
+    const shown = waterWeekSummary(waterWeekFigures(days(week), 0, NOW));
+    expect(metricTexts(shown.metrics)).toEqual({ 最高: '2升', 最低: '700ml', 日均: '1.3升' });
+    expect(shown.chartOverlay).toBeUndefined();
+    const none = waterWeekSummary(waterWeekFigures(days({ '2025-02-27': one(600) }), 0, NOW));
+    expect([metricTexts(none.metrics).最高, none.chartOverlay]).toEqual(['--', '暂无数据']);
   });
 });
 

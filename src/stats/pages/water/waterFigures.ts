@@ -11,10 +11,13 @@ import {
   isToday,
   monthTitle,
   NO_COMPARISON_TEXT,
+  NO_DATA_TEXT,
   NO_VALUE_TEXT,
+  type StatsSummaryFigures,
   shownMonthStart,
   shownYear,
   startOfDay,
+  statsColors,
   weekWindowDays,
   weekWindowEnd,
 } from '../../common';
@@ -29,6 +32,9 @@ export function volumeOrNone(ml: number): string {
 function changeText(change: number): string {
   return `${change >= 0 ? '+' : ''}${formatVolume(Math.abs(change))}`;
 }
+
+/** "暂无数据" over a chart of no drinks. */
+const overlayOf = (empty: boolean) => (empty ? NO_DATA_TEXT : undefined);
 
 const percent = (part: number, whole: number) => `${whole > 0 ? roundHalfAway((part / whole) * 100) : 0}%`;
 const longDay = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
@@ -96,6 +102,17 @@ export interface WaterDayFigures {
   advice: string;
   listTitle: string;
   rows: WaterEntryRow[];
+}
+
+/** 总饮水, 饮水次数 and 纯水占比 (brown). */
+export function waterDaySummary(f: WaterDayFigures): StatsSummaryFigures {
+  return {
+    metrics: [
+      { label: '总饮水', value: f.total },
+      { label: '饮水次数', value: f.count },
+      { label: '纯水占比', value: f.plainShare, color: statsColors.brown },
+    ],
+  };
 }
 
 export interface PreviousRecordDay {
@@ -178,6 +195,18 @@ export interface WaterWeekFigures {
   current: CompareTileTexts;
   previous: CompareTileTexts;
   coverage: CoverageTexts;
+}
+
+/** The highest (coral) and lowest (teal) day and the daily average; "暂无数据" without drinks. */
+export function waterWeekSummary(f: WaterWeekFigures): StatsSummaryFigures {
+  return {
+    metrics: [
+      { label: '最高', value: f.highest, color: statsColors.coral },
+      { label: '最低', value: f.lowest, color: statsColors.teal },
+      { label: '日均', value: f.average },
+    ],
+    chartOverlay: overlayOf(f.empty),
+  };
 }
 
 export function waterWeekFigures(days: WaterDays, weekOffset: number, now: Date): WaterWeekFigures {
@@ -267,6 +296,17 @@ function monthTotals(days: WaterDays, start: Date): number[] {
   );
 }
 
+/** The month's total (brown), daily average and days with drinks. */
+export function waterMonthSummary(f: WaterMonthFigures): StatsSummaryFigures {
+  return {
+    metrics: [
+      { label: '总饮水', value: f.total, color: statsColors.brown },
+      { label: '日均', value: f.average },
+      { label: '饮水天数', value: f.activeDays },
+    ],
+  };
+}
+
 export function waterMonthFigures(days: WaterDays, monthOffset: number, now: Date): WaterMonthFigures {
   const start = shownMonthStart(monthOffset, now);
   const totals = monthTotals(days, start);
@@ -332,6 +372,18 @@ export function monthlySums(days: WaterDays, year: number): number[] {
     if (month >= 1 && month <= 12) sums[month - 1] += day.total;
   }
   return sums;
+}
+
+/** The year's total (brown), monthly average and months with drinks; "暂无数据" without drinks. */
+export function waterYearSummary(f: WaterYearFigures): StatsSummaryFigures {
+  return {
+    metrics: [
+      { label: '总饮水', value: f.total, color: statsColors.brown },
+      { label: '月均', value: f.average },
+      { label: '活跃月数', value: f.activeMonths },
+    ],
+    chartOverlay: overlayOf(f.empty),
+  };
 }
 
 export function waterYearFigures(days: WaterDays, yearOffset: number, now: Date): WaterYearFigures {

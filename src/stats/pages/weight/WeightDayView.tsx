@@ -6,45 +6,33 @@ import type { UserRecord } from '../../../records';
 import {
   formatMonthDay,
   isToday,
-  StatsBarChart,
-  type StatsDayNavigatorProps,
+  StatsDayBars,
+  type StatsDayViewProps,
   StatsPeriodSummary,
+  StatsRailTime,
+  StatsRailValue,
+  StatsRecordBox,
   StatsSection,
-  StatsTag,
+  StatsTaggedLine,
   StatsTimelineRow,
   statsColors,
 } from '../../common';
-import { kgText, type WeightDayFigures } from './weightFigures';
+import { highLowMetrics, kgText, type WeightDayFigures } from './weightFigures';
 import { recordClockText, recordWeight, sceneLabel, WEIGHT_SCENE_ORDER } from './weightRows';
 import { WeightAdviceCard, WeightCompareRow, weightColors } from './weightTiles';
 
-export interface WeightDayViewProps {
-  figures: WeightDayFigures<UserRecord>;
-  now: Date;
-  /** The navigator above the view's figures. */
-  nav: StatsDayNavigatorProps;
-  onAdd: () => void;
-}
-
-export function WeightDayView(p: WeightDayViewProps) {
+export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>) {
   const { figures: f } = p;
   const { selectedDay } = p.nav;
   return (
     <StatsPeriodSummary
       testId="weight-day-view"
       dayNav={p.nav}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
+      metrics={highLowMetrics(f.metrics)}
       chart={
-        <StatsBarChart
-          values={f.sceneBars}
-          labels={WEIGHT_SCENE_ORDER}
+        <StatsDayBars
+          bars={{ values: f.sceneBars, labels: WEIGHT_SCENE_ORDER, showValues: false }}
           color={weightColors.chartBar}
-          height={160}
-          showValues={false}
         />
       }
       emptyDay={f.empty ? { onAdd: p.onAdd, glyph: <ScaleGlyph /> } : null}
@@ -69,19 +57,11 @@ export function WeightDayView(p: WeightDayViewProps) {
           )}
           {f.records.length > 0 && (
             <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
-              <div
-                data-testid="weight-scene-records"
-                style={{
-                  borderRadius: 12,
-                  border: `1px solid ${statsColors.boxBorder}`,
-                  background: weightColors.stripFill,
-                  padding: '12px 12px 12px 4px',
-                }}
-              >
+              <StatsRecordBox testId="weight-scene-records" fill={weightColors.stripFill}>
                 {f.records.map((row, i) => (
                   <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
                 ))}
-              </div>
+              </StatsRecordBox>
             </StatsSection>
           )}
         </>
@@ -99,15 +79,11 @@ function SceneRecordRow({ row, first, last }: { row: UserRecord; first: boolean;
       last={last}
       gap={30}
       leadingWidth={54}
-      leading={<span style={{ fontSize: 14, color: statsColors.ink }}>{clock === '' ? '—' : clock}</span>}
+      leading={<StatsRailTime>{clock === '' ? '—' : clock}</StatsRailTime>}
     >
-      <div data-testid="weight-scene-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {scene !== '' && <StatsTag>{scene}</StatsTag>}
-        <span style={{ flex: '1 1 0' }} />
-        <span style={{ fontSize: 16, fontWeight: 600, color: statsColors.ink }}>
-          {kgText(recordWeight(row))}
-        </span>
-      </div>
+      <StatsTaggedLine testId="weight-scene-row" tag={scene === '' ? null : scene}>
+        <StatsRailValue>{kgText(recordWeight(row))}</StatsRailValue>
+      </StatsTaggedLine>
     </StatsTimelineRow>
   );
 }

@@ -13,6 +13,7 @@ import {
   statsColors,
 } from '../../common';
 import {
+  highLowMetrics,
   kgText,
   type MonthComparison,
   monthCalendarRows,
@@ -21,6 +22,7 @@ import {
   weightMonthStatPattern,
   weightWeekTilePattern,
 } from './weightFigures';
+
 import { type DailyWeights, dayAverage } from './weightRows';
 import {
   QUALITY_ICONS,
@@ -30,6 +32,7 @@ import {
   WeightValueText,
   weightColors,
 } from './weightTiles';
+import './weightViews.css';
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const BIG_NUMBER = { fontSize: 18, fontWeight: 700, color: statsColors.ink } as const;
@@ -46,24 +49,14 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
     <StatsPeriodSummary
       testId="weight-month-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
+      metrics={highLowMetrics(f.metrics)}
       calendar={<WeightMonthCalendar monthStart={monthStart} dailyWeights={dailyWeights} />}
       cardEnd={
         f.summary.recordDays > 0 && (
           <div
             data-testid="weight-month-summary"
-            style={{
-              marginTop: 8,
-              display: 'flex',
-              padding: '8px 4px',
-              borderRadius: 10,
-              border: `1px solid ${statsColors.boxBorder}`,
-              background: weightColors.stripFill,
-            }}
+            className="stats-weight-month-summary"
+            style={{ background: weightColors.stripFill }}
           >
             <LabeledValue label="记录天数" value={f.recordDaysText} />
             <StatsTileDivider />
@@ -86,11 +79,8 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
           <StatsSection title="周粒度小结">
             <WeightChartStrip bordered={false} gap={0} testId="weight-month-weeks">
               {f.weekTiles.map((value, i) => (
-                <div key={`week-${i + 1}`} style={{ display: 'contents' }}>
-                  <div
-                    data-testid="weight-week-tile"
-                    style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
-                  >
+                <div key={`week-${i + 1}`} className="stats-weight-week-slot">
+                  <div data-testid="weight-week-tile" className="stats-weight-week-tile">
                     <WeightValueText
                       center
                       text={value}
@@ -98,19 +88,9 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
                       numberStyle={BIG_NUMBER}
                       unitStyle={SMALL_UNIT}
                     />
-                    <div style={{ fontSize: 12, color: statsColors.mutedSoft }}>第{i + 1}周</div>
+                    <div className="stats-weight-week-tile-label">第{i + 1}周</div>
                   </div>
-                  {i < 3 && (
-                    <span
-                      style={{
-                        width: 1,
-                        height: 28,
-                        margin: '0 4px',
-                        background: statsColors.boxBorder,
-                        flex: 'none',
-                      }}
-                    />
-                  )}
+                  {i < 3 && <span className="stats-weight-week-divider" />}
                 </div>
               ))}
             </WeightChartStrip>
@@ -132,12 +112,8 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
 /** A label over its figure, the figure split at its unit. */
 function LabeledValue({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      data-testid="weight-labeled-value"
-      data-label={label}
-      style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
-    >
-      <div style={{ fontSize: 12, color: statsColors.mutedSoft }}>{label}</div>
+    <div data-testid="weight-labeled-value" data-label={label} className="stats-weight-labeled-value">
+      <div className="stats-weight-labeled-value-label">{label}</div>
       <WeightValueText
         center
         text={value}
@@ -162,13 +138,13 @@ function Comparison({
 }) {
   if (c.message !== null) {
     return (
-      <div data-testid="weight-month-compare" style={{ fontSize: 14, color: statsColors.ink }}>
+      <div data-testid="weight-month-compare" className="stats-weight-compare-message">
         {c.message}
       </div>
     );
   }
   return (
-    <div data-testid="weight-month-compare" style={{ paddingTop: 8 }}>
+    <div data-testid="weight-month-compare" className="stats-weight-compare">
       <StatsCompareRow>
         <MonthTile
           title={earlierLabel}
@@ -178,30 +154,10 @@ function Comparison({
         />
         <MonthTile title={title} value={f.summary.average} days={f.summary.recordDays} highlighted />
       </StatsCompareRow>
-      <div
-        style={{
-          ...compactCardDecoration(10),
-          marginTop: 8,
-          padding: '10px 12px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-        }}
-      >
-        <span style={{ fontSize: 14.5, fontWeight: 800, color: statsColors.ink, whiteSpace: 'pre' }}>
-          {c.diffText}
-        </span>
-        <span
-          style={{
-            flex: '1 1 0',
-            textAlign: 'right',
-            fontSize: 12.5,
-            lineHeight: 1.3,
-            color: statsColors.ink,
-          }}
-        >
-          {c.sentence}
-        </span>
+      {/* The decoration of the kit's small cards, with its shadow of shaded tokens. */}
+      <div className="stats-weight-compare-diff" style={compactCardDecoration(10)}>
+        <span className="stats-weight-compare-diff-text">{c.diffText}</span>
+        <span className="stats-weight-compare-sentence">{c.sentence}</span>
       </div>
     </div>
   );
@@ -223,21 +179,20 @@ function MonthTile({
     <div
       data-testid="weight-month-tile"
       data-title={title}
+      className="stats-weight-month-tile"
       style={{
         ...compactCardDecoration(10),
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '10px 12px',
+        // Over the decoration's own fill.
         background: highlighted ? statsColors.chipFill : statsColors.cardFill,
       }}
     >
-      <div style={{ fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}>{title}</div>
+      <div className="stats-weight-month-tile-title">{title}</div>
       <WeightValueText
         text={kgText(value)}
         numberStyle={{ fontSize: highlighted ? 19 : 17, fontWeight: 800, color }}
         unitStyle={{ fontSize: 11, fontWeight: 600, color, opacity: 0.78 }}
       />
-      <div style={{ fontSize: 11, color: statsColors.mutedSoft }}>{days}天有记录</div>
+      <div className="stats-weight-month-tile-days">{days}天有记录</div>
     </div>
   );
 }
@@ -251,25 +206,17 @@ function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; d
     <div
       data-testid="weight-month-calendar"
       data-rows={rows.length}
-      style={{
-        marginTop: 8,
-        padding: '8px 8px 10px',
-        borderRadius: 12,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: weightColors.stripFill,
-      }}
+      className="stats-weight-month-calendar"
+      style={{ background: weightColors.stripFill }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginBottom: 6 }}>
+      <div className="stats-weight-calendar-weekdays">
         {WEEKDAYS.map((w) => (
-          <span
-            key={w}
-            style={{ textAlign: 'center', fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft }}
-          >
+          <span key={w} className="stats-weight-calendar-weekday">
             {w}
           </span>
         ))}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4 }}>
+      <div className="stats-weight-calendar-days">
         {rows.flat().map((n, i) => {
           if (n === null) return <span key={`empty-${i}`} />;
           const avg = dayAverage(new Date(monthStart.getFullYear(), monthStart.getMonth(), n), dailyWeights);
@@ -286,24 +233,13 @@ function DayCell({ day, average }: { day: number; average: number | null }) {
     <div
       data-testid="weight-calendar-day"
       data-day={day}
-      style={{
-        height: 40,
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: weighed ? dayTint : 'transparent',
-        border: weighed ? `1px solid ${statsColors.boxBorder}` : '1px solid transparent',
-        boxSizing: 'border-box',
-        minWidth: 0,
-      }}
+      className={
+        weighed ? 'stats-weight-calendar-day stats-weight-calendar-day-weighed' : 'stats-weight-calendar-day'
+      }
+      style={{ background: weighed ? dayTint : 'transparent' }}
     >
-      <span style={{ fontSize: 13, fontWeight: 700, color: statsColors.ink }}>{day}</span>
-      <span
-        data-testid="weight-calendar-value"
-        style={{ fontSize: 10, color: statsColors.mutedSoft, whiteSpace: 'nowrap', overflow: 'hidden' }}
-      >
+      <span className="stats-weight-calendar-number">{day}</span>
+      <span data-testid="weight-calendar-value" className="stats-weight-calendar-value">
         {weighed ? average.toFixed(1) : '—'}
       </span>
     </div>

@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { showWeightEntrySheet } from '../../../entry';
-import { dayNavigation, StandardStatsPage, useStatsPage } from '../../common';
+import { StandardStatsPage, useStatsPage } from '../../common';
 import { WeightDayView } from './WeightDayView';
 import { WeightMonthView } from './WeightMonthView';
 import { WeightWeekView } from './WeightWeekView';
@@ -47,16 +47,16 @@ export function WeightStatsPage() {
     <StandardStatsPage
       title="体重变化"
       page={page}
+      dayMarks={() => dayKeysWithRecords(rows)}
+      onAdd={openEntrySheet}
       views={{
-        day: () => (
+        day: (day) => (
           <WeightDayView
+            {...day}
             figures={weightDayFigures(rows, daily, state.selectedDay, {
               start: SettingsStore.startWeight,
               target: SettingsStore.targetWeight,
             })}
-            now={now}
-            nav={dayNavigation(page, dayKeysWithRecords(rows))}
-            onAdd={() => void openEntrySheet()}
           />
         ),
         week: (heading) => (

@@ -2,31 +2,25 @@
  * 周趋势: the week's daily highest or lowest weights as bars, the days with
  * weights, and the comparison with the seven days before.
  */
-import { palette } from '../../../ui/color';
 import {
   borderAt,
-  StatsDayRow,
+  NO_DATA_TEXT,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
-  statsColors,
+  StatsWeekRecords,
 } from '../../common';
-import { type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
+import { highLowMetrics, type WeekChartMode, type WeightWeekFigures, weekBars } from './weightFigures';
 import {
   QUALITY_ICONS,
   WeightAdviceCard,
   WeightChartStrip,
   WeightCompareRow,
   WeightIconTile,
-  weightColors,
 } from './weightTiles';
-
-const BAR_GRADIENTS: Record<WeekChartMode, string> = {
-  high: `linear-gradient(180deg, ${statsColors.yellow}, ${palette.apricot})`,
-  low: `linear-gradient(180deg, ${palette.lowBarFrom}, ${palette.lemon})`,
-};
+import './weightViews.css';
 
 export interface WeightWeekViewProps extends StatsPeriodViewProps<WeightWeekFigures> {
   mode: WeekChartMode;
@@ -38,43 +32,32 @@ export function WeightWeekView({ figures: f, mode, onModeChange, heading }: Weig
     <StatsPeriodSummary
       testId="weight-week-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
-      chartOverlay={f.empty ? '暂无数据' : undefined}
+      metrics={highLowMetrics(f.metrics)}
+      chartOverlay={f.empty ? NO_DATA_TEXT : undefined}
       chart={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className="stats-weight-week-chart">
           <WeekBars labels={f.barLabels} values={mode === 'high' ? f.highs : f.lows} mode={mode} />
           <HighLowToggle mode={mode} onChange={onModeChange} />
         </div>
       }
       after={
         <>
-          {f.dayRows.length > 0 && (
-            <StatsSection title="本周记录">
-              {f.dayRows.map((r) => (
-                <StatsDayRow
-                  key={r.label}
-                  testId="weight-week-day"
-                  label={r.label}
-                  count={r.countText}
-                  pill="plain"
-                  trailing={
-                    <div style={{ display: 'flex', gap: 8 }}>
-                      <span style={{ width: 84, textAlign: 'right' }}>
-                        <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
-                      </span>
-                      <span style={{ width: 84, textAlign: 'right' }}>
-                        <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
-                      </span>
-                    </div>
-                  }
-                />
-              ))}
-            </StatsSection>
-          )}
+          <StatsWeekRecords
+            rows={f.dayRows}
+            testId="weight-week-day"
+            pill="plain"
+            count={(r) => r.countText}
+            trailing={(r) => (
+              <div className="stats-weight-week-extremes">
+                <span className="stats-weight-week-extreme">
+                  <StatsPrimaryBadge>{r.highText}</StatsPrimaryBadge>
+                </span>
+                <span className="stats-weight-week-extreme">
+                  <StatsSecondaryBadge>{r.lowText}</StatsSecondaryBadge>
+                </span>
+              </div>
+            )}
+          />
           <StatsSection title="周对比与质量">
             <WeightCompareRow
               shown={{ title: '本周均值', footnote: f.weekMeanNote, value: f.weekMean }}
@@ -104,91 +87,44 @@ function WeekBars({
 }) {
   const bars = weekBars(values);
   return (
-    <div
-      data-testid="weight-week-bars"
-      data-mode={mode}
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'flex-end', gap: 6 }}
-    >
+    <div data-testid="weight-week-bars" data-mode={mode} className="stats-weight-week-bars">
       {bars.map((bar, i) => (
-        <div
-          key={labels[i]}
-          data-testid="weight-week-bar"
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <span style={{ fontSize: 9, color: statsColors.mutedSoft, lineHeight: 1.2 }}>{bar.valueText}</span>
+        <div key={labels[i]} data-testid="weight-week-bar" className="stats-weight-week-bar">
+          <span className="stats-weight-week-bar-value">{bar.valueText}</span>
           <span
-            style={{
-              display: 'block',
-              width: '100%',
-              height: bar.height,
-              marginTop: 2,
-              borderRadius: 6,
-              border: `0.8px solid ${borderAt(0.35)}`,
-              background: BAR_GRADIENTS[mode],
-              boxSizing: 'border-box',
-            }}
+            className={`stats-weight-week-bar-fill stats-weight-week-bar-fill-${mode}`}
+            style={{ height: bar.height, border: `0.8px solid ${borderAt(0.35)}` }}
           />
-          <span
-            style={{
-              marginTop: 4,
-              fontSize: 9,
-              color: statsColors.mutedSoft,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {labels[i]}
-          </span>
+          <span className="stats-weight-week-bar-label">{labels[i]}</span>
         </div>
       ))}
     </div>
   );
 }
 
-const TOGGLE_CHIPS: { mode: WeekChartMode; label: string; dot: string }[] = [
-  { mode: 'high', label: '最高', dot: weightColors.shownAccent },
-  { mode: 'low', label: '最低', dot: palette.lemon },
+/** The chips of the switch; each mode's dot and bars have their colours in the stylesheet. */
+const TOGGLE_CHIPS: { mode: WeekChartMode; label: string }[] = [
+  { mode: 'high', label: '最高' },
+  { mode: 'low', label: '最低' },
 ];
 
 function HighLowToggle({ mode, onChange }: { mode: WeekChartMode; onChange: (mode: WeekChartMode) => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 9, marginTop: 8 }}>
+    <div className="stats-weight-mode-switch">
       {TOGGLE_CHIPS.map((chip) => {
         const active = chip.mode === mode;
         return (
           <button
             key={chip.mode}
             type="button"
-            className="ui-pressable"
+            className={`ui-pressable stats-weight-mode-chip${active ? ' stats-weight-mode-chip-active' : ''}`}
             data-testid={`weight-mode-${chip.mode}`}
             aria-pressed={active}
             onClick={() => {
               if (!active) onChange(chip.mode);
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '3px 10px',
-              borderRadius: 999,
-              background: statsColors.boxFill,
-              border: active
-                ? `1.35px solid ${statsColors.cardBorder}`
-                : `1px solid ${statsColors.boxBorder}`,
-              fontSize: 12,
-              fontWeight: 600,
-              color: statsColors.mutedSoft,
-            }}
           >
-            <span style={{ width: 9, height: 9, borderRadius: '50%', background: chip.dot }} />
+            <span className={`stats-weight-mode-dot stats-weight-mode-dot-${chip.mode}`} />
             {chip.label}
           </button>
         );

@@ -4,41 +4,29 @@
  */
 import type { ReactNode } from 'react';
 import {
-  MONTH_LABELS,
   mutedAt,
+  NO_DATA_TEXT,
   QUARTER_PICTURES,
-  StatsBarChart,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
   StatsPrimaryBadge,
   StatsSecondaryBadge,
   StatsSection,
+  StatsYearBars,
   StatsYearMonthRows,
-  statsColors,
 } from '../../common';
-import { kgText, type WeightYearFigures } from './weightFigures';
+import { highLowMetrics, kgText, type WeightYearFigures } from './weightFigures';
 import { WeightChartStrip, WeightCompareRow, WeightIconTile, weightColors } from './weightTiles';
+import './weightViews.css';
 
 export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<WeightYearFigures>) {
   return (
     <StatsPeriodSummary
       testId="weight-year-view"
       heading={heading}
-      metrics={[
-        { label: '最高', value: f.metrics.highest, color: weightColors.highest },
-        { label: '最低', value: f.metrics.lowest, color: weightColors.lowest },
-        { label: '波动', value: f.metrics.spread },
-      ]}
-      chartOverlay={f.hasWeights ? undefined : '暂无数据'}
-      chart={
-        <StatsBarChart
-          values={f.bars}
-          labels={MONTH_LABELS}
-          color={weightColors.chartBar}
-          height={170}
-          showValues={false}
-        />
-      }
+      metrics={highLowMetrics(f.metrics)}
+      chartOverlay={f.hasWeights ? undefined : NO_DATA_TEXT}
+      chart={<StatsYearBars values={f.bars} color={weightColors.chartBar} />}
       after={
         <>
           <StatsSection title="年度总览">
@@ -72,21 +60,10 @@ export function WeightYearView({ figures: f, heading }: StatsPeriodViewProps<Wei
 function MonthCell({ month, figures }: { month: number; figures: WeightYearFigures }) {
   const stats = figures.months[month - 1];
   return (
-    <div
-      data-testid="weight-month-cell"
-      data-month={month}
-      style={{
-        borderRadius: 11,
-        border: `1px solid ${statsColors.boxBorder}`,
-        background: statsColors.cardFill,
-        padding: '8px 10px',
-        minHeight: 62,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}>{month}月</div>
+    <div data-testid="weight-month-cell" data-month={month} className="stats-weight-month-cell">
+      <div className="stats-weight-month-name">{month}月</div>
       {stats ? (
-        <div style={{ display: 'flex', gap: 6, marginTop: 6, minWidth: 0 }}>
+        <div className="stats-weight-month-badges">
           <FitBadge>
             <StatsPrimaryBadge>↑{kgText(stats.highest)}</StatsPrimaryBadge>
           </FitBadge>
@@ -95,7 +72,9 @@ function MonthCell({ month, figures }: { month: number; figures: WeightYearFigur
           </FitBadge>
         </div>
       ) : (
-        <div style={{ marginTop: 8, fontSize: 11, fontStyle: 'italic', color: mutedAt(0.5) }}>暂无数据</div>
+        <div className="stats-weight-month-empty" style={{ color: mutedAt(0.5) }}>
+          暂无数据
+        </div>
       )}
     </div>
   );
@@ -103,5 +82,5 @@ function MonthCell({ month, figures }: { month: number; figures: WeightYearFigur
 
 /** Half a cell: the badge is made smaller rather than cut when the cell is narrow. */
 function FitBadge({ children }: { children: ReactNode }) {
-  return <span style={{ flex: '0 1 auto', minWidth: 0, zoom: 0.78 }}>{children}</span>;
+  return <span className="stats-weight-fit-badge">{children}</span>;
 }

@@ -5,6 +5,8 @@
 import { daysInMonth, formatDateKey, tryParseDate } from '../../../core/dates';
 import { formatShortDay } from '../../common/formatters';
 import { weekWindowDays } from '../../common/period';
+import type { StatsSummaryMetric } from '../../common/periodSummary';
+import { statsColors } from '../../common/statsColors';
 import {
   type DailyWeights,
   dayAverage,
@@ -46,6 +48,15 @@ export interface HighLowSpread {
 }
 
 /** 最高, 最低 and 波动 of a set of weights; "--" for all three without any. */
+/** The metric row of every weight view: 最高 (coral), 最低 (teal) and 波动. */
+export function highLowMetrics(m: HighLowSpread): StatsSummaryMetric[] {
+  return [
+    { label: '最高', value: m.highest, color: statsColors.coral },
+    { label: '最低', value: m.lowest, color: statsColors.teal },
+    { label: '波动', value: m.spread },
+  ];
+}
+
 export function highLowSpread(values: readonly number[]): HighLowSpread {
   if (values.length === 0) return { highest: '--', lowest: '--', spread: '--' };
   const hi = Math.max(...values);
