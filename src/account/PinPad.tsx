@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { palette, withAlpha } from '../ui/color';
 import { BackspaceIcon } from '../ui/icons/BackspaceIcon';
+import './pinPad.css';
 
 /** The six-dot PIN keypad shared by every PIN entry. */
 
@@ -17,23 +17,6 @@ interface PinPadProps {
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '__del__'];
 const LONG_PRESS_MS = 500;
-
-const keyFace = {
-  background: palette.tileFill,
-  border: `1.05px solid ${palette.borderDark}`,
-  borderRadius: 10,
-  boxShadow: `0 2px 6px ${withAlpha(palette.text, 0.122)}`,
-  color: palette.text,
-  fontSize: 17,
-  fontWeight: 700,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none' as const,
-  WebkitTapHighlightColor: 'transparent',
-};
 
 export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ onCompleted }, ref) {
   const [entry, setEntry] = useState('');
@@ -106,53 +89,27 @@ export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ on
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        data-testid="pin-dots"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          alignSelf: 'stretch',
-          padding: '8px 0',
-          border: `1px solid ${palette.borderLight}`,
-          borderRadius: 12,
-          background: palette.surfaceWhite,
-        }}
-      >
+    <div className="pin-pad">
+      <div data-testid="pin-dots" className="pin-pad-dots">
         {Array.from({ length: 6 }, (_, i) => {
           const filled = i < entry.length;
           return (
             <div
               key={i}
-              style={{
-                width: 30,
-                height: 34,
-                boxSizing: 'border-box',
-                borderRadius: 8,
-                border: filled ? `1.1px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: palette.text,
-                fontSize: filled && reveal ? 17 : 12,
-                fontWeight: filled && reveal ? 700 : 400,
-              }}
+              className={
+                filled
+                  ? reveal
+                    ? 'pin-pad-dot pin-pad-dot-shown'
+                    : 'pin-pad-dot pin-pad-dot-filled'
+                  : 'pin-pad-dot'
+              }
             >
               {filled ? (reveal ? entry[i] : '●') : ''}
             </div>
           );
         })}
       </div>
-      <div
-        style={{
-          marginTop: 16,
-          width: '100%',
-          maxWidth: 268,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 7,
-        }}
-      >
+      <div className="pin-pad-keys">
         {KEYS.map((k, i) => {
           if (k === '') return <div key={i} />;
           if (k === '__del__') {
@@ -162,7 +119,7 @@ export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ on
                 type="button"
                 aria-label="删除"
                 data-key="__del__"
-                style={{ ...keyFace, aspectRatio: '1 / 0.74' }}
+                className="pin-pad-key"
                 onClick={() => {
                   if (!longPressed.current) api.deleteDigit();
                   longPressed.current = false;
@@ -181,7 +138,7 @@ export const PinPad = forwardRef<PinPadHandle, PinPadProps>(function PinPad({ on
               key={i}
               type="button"
               data-key={k}
-              style={{ ...keyFace, aspectRatio: '1 / 0.74' }}
+              className="pin-pad-key"
               onClick={() => api.appendDigit(k)}
             >
               {k}

@@ -1,10 +1,10 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useModel } from '../core/observable';
 import { documentNames } from '../core/store/documentNames';
 import { documentsStore } from '../core/store/documentsStore';
 import { AssetPicture } from '../ui/AssetPicture';
-import { palette } from '../ui/color';
 import { avatarNameOf } from './localAvatarFiles';
+import './userAvatar.css';
 
 /** True for a source the avatar loads over the network (http:// or https://, any case). */
 export function isNetworkAvatar(source: string): boolean {
@@ -65,7 +65,8 @@ export function UserAvatar({
       <div
         data-testid="user-avatar"
         data-source=""
-        style={{ ...circle(size), background: palette.surfaceWhite, overflow: 'hidden' }}
+        className="account-avatar account-avatar-plain"
+        style={{ width: size, height: size }}
       >
         <AssetPicture path={fallbackPath} width={size} height={size} style={{ objectFit: 'cover' }} />
       </div>
@@ -78,21 +79,10 @@ export function UserAvatar({
     <div
       data-testid="user-avatar"
       data-source={shown ? src : ''}
-      style={{
-        ...circle(size),
-        background: palette.white,
-        padding: ring,
-        boxShadow: `0 3px 10px ${palette.shadowSoft}`,
-      }}
+      className="account-avatar account-avatar-ringed"
+      style={{ width: size, height: size, padding: ring }}
     >
-      <div
-        style={{
-          ...circle(inner),
-          position: 'relative',
-          overflow: 'hidden',
-          background: palette.surfaceWhite,
-        }}
-      >
+      <div className="account-avatar account-avatar-inner" style={{ width: inner, height: inner }}>
         {/* The default shows under a network picture until it arrives; a saved file loads too fast to need it. */}
         {(!shown || localName === null) && localUrl !== undefined && (
           <AssetPicture path={fallbackPath} width={inner} height={inner} style={{ objectFit: 'cover' }} />
@@ -106,18 +96,10 @@ export function UserAvatar({
             draggable={false}
             referrerPolicy="no-referrer"
             onError={() => setFailedUrl(shown)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            className="account-avatar-photo"
           />
         )}
       </div>
     </div>
   );
 }
-
-const circle = (size: number): CSSProperties => ({
-  width: size,
-  height: size,
-  borderRadius: '50%',
-  flex: 'none',
-  boxSizing: 'border-box',
-});

@@ -6,14 +6,13 @@
 import { useEffect, useState } from 'react';
 import { AssetPicture } from '../ui/AssetPicture';
 import { SegmentedTabSwitcher } from '../ui/chrome/SegmentedTabSwitcher';
-import { palette } from '../ui/color';
-import { cardDecoration, chipShadow } from '../ui/decorations';
+import { Gap } from '../ui/Gap';
 import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
 import { FITNESS_ROWS, type FitnessRow, rowPicture, rowSubtitle, splitSubtitle } from './fitness/fitnessRows';
 import { type FollowAlongCatalog, loadFollowAlongCatalog } from './fitness/followAlongCatalog';
+import './exerciseCards.css';
 import './fitness/fitnessTab.css';
-import { Gap } from '../ui/Gap';
 
 const ROUTINE_PAGES = { baduanjin: 'baduanjin', wuqinxi: 'wuqinxi', taiji: 'taijiThirteenForm' } as const;
 
@@ -55,7 +54,7 @@ export function FitnessTab() {
         <SegmentedTabSwitcher labels={['懒人跟练']} selectedIndex={0} showFlower />
       </div>
       <div className="fitness-tab-scroll">
-        <section style={{ ...cardDecoration(18), overflow: 'hidden' }}>
+        <section className="fitness-practice-list exercise-card">
           {FITNESS_ROWS.map((row, i) => (
             <PracticeRow
               key={row.title}
@@ -91,21 +90,17 @@ function PracticeRow({
       data-testid="fitness-row"
       data-title={row.title}
       onClick={onTap}
-      // Rows 1, 3, 5 and 7 lie on a white band at half strength.
-      style={{ background: index % 2 === 1 ? palette.halfWhite : 'transparent' }}
     >
       <span className="fitness-row-picture" aria-hidden="true">
         <AssetPicture
           path={rowPicture(index)}
           width={86}
           height={54}
-          fallback={<span style={{ fontSize: 28, fontWeight: 700 }}>{row.title.slice(0, 1) || '练'}</span>}
+          fallback={<span className="fitness-row-initial">{row.title.slice(0, 1) || '练'}</span>}
         />
       </span>
       <span className="fitness-row-text">
-        <span style={{ display: 'block', fontSize: 15, fontWeight: 900, color: palette.text }}>
-          {row.title}
-        </span>
+        <span className="fitness-row-title">{row.title}</span>
         <span className="fitness-row-line">
           {description !== null && (
             <span className="fitness-row-description" data-testid="fitness-row-description">
@@ -113,12 +108,8 @@ function PracticeRow({
             </span>
           )}
           {chip !== null && (
-            <span
-              className="fitness-row-chip"
-              data-testid="fitness-row-chip"
-              style={{ border: `1px solid ${palette.borderLight}`, boxShadow: chipShadow }}
-            >
-              <span className="fitness-row-chip-dot" style={{ background: palette.goldDeep }} />
+            <span className="fitness-row-chip" data-testid="fitness-row-chip">
+              <span className="fitness-row-chip-dot" />
               {chip}
             </span>
           )}

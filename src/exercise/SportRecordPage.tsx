@@ -9,7 +9,6 @@ import { useModel } from '../core/observable';
 import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
 import { palette } from '../ui/color';
-import { cardDecoration } from '../ui/decorations';
 import { ProgressCircle } from '../ui/ProgressCircle';
 import { useElementSize } from '../ui/painters/useElementSize';
 import { showCalendarSheet } from '../ui/pickers';
@@ -25,6 +24,7 @@ import { showAddExerciseSheet } from './sport/showAddExerciseSheet';
 import { FAVOURITES_CATEGORY_ID, isFavouriteSport, metsOf, type SportItem } from './sport/sportCatalogue';
 import { chosenCalories, dateLabel } from './sport/sportRecordFigures';
 import { SportRecordModel } from './sport/sportRecordModel';
+import './exerciseCards.css';
 import './sport/sportRecord.css';
 
 const SAVED_CLOSE_MS = 900;
@@ -125,9 +125,7 @@ export function SportRecordPage({
         <PageTitleBar title="记运动" />
         <div className="sport-body" ref={body}>
           {!model.loaded ? (
-            <div
-              style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
+            <div className="sport-loading">
               <ProgressCircle />
             </div>
           ) : (
@@ -143,35 +141,23 @@ export function SportRecordPage({
                   onChange={(t) => model.search(t)}
                   onClear={() => model.closeSearch()}
                 />
-                <section className="sport-card" style={{ ...cardDecoration(), display: 'flex', gap: 10 }}>
+                <section className="sport-card sport-current-card exercise-card">
                   <AssetPicture path="assets/images/icon/daixie.png" width={34} height={34} />
                   <div>
-                    <div style={{ fontSize: 14, fontWeight: 800 }}>当前记录</div>
-                    <div
-                      data-testid="sport-current-line"
-                      style={{ marginTop: 3, fontSize: 12, color: palette.textMuted }}
-                    >
+                    <div className="sport-current-title">当前记录</div>
+                    <div data-testid="sport-current-line" className="sport-current-line">
                       已添加 {count} 项运动，可在下方列表继续添加
                     </div>
                   </div>
                 </section>
               </div>
               <section
-                className="sport-card"
+                className="sport-card sport-list-card exercise-card"
                 data-testid={model.query === '' ? 'sport-list-card' : 'sport-search-card'}
-                style={{
-                  ...cardDecoration(),
-                  flex: '1 1 auto',
-                  minHeight: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  paddingBottom: 0,
-                  margin: '0 2px',
-                }}
               >
                 {model.query === '' ? (
                   <>
-                    <div style={{ fontSize: 16, fontWeight: 800 }}>运动列表</div>
+                    <div className="sport-list-title">运动列表</div>
                     <CategoryStrip
                       selectedId={model.categoryId}
                       onSelect={(id) => void model.selectCategory(id)}
@@ -188,15 +174,14 @@ export function SportRecordPage({
                   </>
                 ) : (
                   <>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                    <div className="sport-results-head">
                       <AssetPicture path="assets/images/icon/finish.png" width={22} height={22} />
-                      <span style={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800 }}>搜索结果</span>
+                      <span className="sport-results-title">搜索结果</span>
                       <button
                         type="button"
-                        className="ui-pressable"
+                        className="sport-close-search ui-pressable"
                         data-testid="sport-close-search"
                         onClick={() => model.closeSearch()}
-                        style={{ background: 'none', border: 'none', fontSize: 13, color: palette.textMuted }}
                       >
                         关闭搜索
                       </button>
@@ -232,34 +217,19 @@ export function SportRecordPage({
 
 function HeaderCard({ label, kcal, onCalendar }: { label: string; kcal: number; onCalendar: () => void }) {
   return (
-    <section
-      className="sport-card"
-      style={{ ...cardDecoration(), display: 'flex', alignItems: 'center', gap: 10 }}
-    >
+    <section className="sport-card sport-header-card exercise-card">
       <button
         type="button"
-        className="ui-pressable"
+        className="sport-date-chip ui-pressable"
         data-testid="sport-date-chip"
         onClick={onCalendar}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 5,
-          padding: '5px 10px',
-          borderRadius: 16,
-          border: `1px solid ${palette.borderLight}`,
-          background: palette.surfaceWhite,
-          fontSize: 13,
-          fontWeight: 700,
-          color: palette.text,
-        }}
       >
         <AssetPicture path="assets/images/icon/calader.png" width={14} height={14} />
         {label}
       </button>
-      <span style={{ flex: '1 1 auto', fontSize: 17, fontWeight: 800 }}>今日运动</span>
-      <span data-testid="sport-chosen-kcal" style={{ fontSize: 13, color: palette.textMuted }}>
-        <b style={{ fontSize: 20, color: palette.text }}>{kcal}</b>千卡
+      <span className="sport-header-title">今日运动</span>
+      <span data-testid="sport-chosen-kcal" className="sport-header-kcal">
+        <b>{kcal}</b>千卡
       </span>
     </section>
   );
@@ -276,16 +246,7 @@ function SearchBox({
 }) {
   const hasText = text !== '';
   return (
-    <label
-      style={{
-        ...cardDecoration(22),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        height: 44,
-      }}
-    >
+    <label className="sport-search exercise-card">
       <AssetPicture path="assets/images/icon/search.png" width={18} height={18} />
       <input
         type="search"
@@ -293,35 +254,17 @@ function SearchBox({
         value={text}
         placeholder="搜索运动名称 / 热量"
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 14,
-          color: palette.text,
-          fontFamily: 'inherit',
-        }}
+        className="sport-search-field"
       />
       <button
         type="button"
         aria-label="清除"
         aria-hidden={!hasText}
         tabIndex={hasText ? 0 : -1}
-        className="sport-clear ui-pressable"
+        className={`sport-clear ui-pressable${hasText ? '' : ' sport-clear-hidden'}`}
         data-testid="sport-search-clear"
         onClick={() => {
           if (hasText) onClear();
-        }}
-        style={{
-          opacity: hasText ? 1 : 0,
-          pointerEvents: hasText ? 'auto' : 'none',
-          background: 'none',
-          border: 'none',
-          padding: 4,
-          fontSize: 15,
-          color: palette.textMuted,
         }}
       >
         ✕

@@ -149,9 +149,6 @@ export function installPaletteVariables(root: HTMLElement = document.documentEle
   }
 }
 
-/** Primary buttons and selected chips. */
-export const darkGradient = `linear-gradient(180deg, ${palette.darkFrom}, ${palette.text})`;
-
 /**
  * A token at an opacity (0..1): "rgb(r, g, b)" becomes "rgba(r, g, b, opacity)".
  * Translucent shades of the palette are built with it rather than declared again.

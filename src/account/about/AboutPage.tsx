@@ -20,12 +20,7 @@ export function AboutPage() {
   return (
     <div className="account-page" data-testid="about-page">
       <PageTitleBar title="关于我们" />
-      <div
-        className="account-page-scroll"
-        style={{
-          paddingBottom: 'calc(max(env(safe-area-inset-bottom, 0px), var(--host-bottom-inset, 0px)) + 24px)',
-        }}
-      >
+      <div className="account-page-scroll about-scroll">
         <div className="about-header">
           <AppIcon />
           <div className="about-name" data-testid="about-name">

@@ -80,7 +80,7 @@ export function LoginPage() {
     <ThemedPageBackground color={palette.surface}>
       <div className="account-page login-page" data-testid="login-page">
         <PageTitleBar title="" titleColor={palette.text} />
-        <div className="account-page-scroll" style={{ paddingBottom: 20 }}>
+        <div className="account-page-scroll login-scroll">
           <h2 className="login-title" data-text="欢迎登录">
             欢迎登录
           </h2>

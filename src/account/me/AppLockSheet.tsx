@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { palette } from '../../ui/color';
 import { Gap } from '../../ui/Gap';
 import { SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 import { rootNavigator } from '../../ui/shell/navigator';
 import { AppLockCard } from '../AppLockCard';
+import '../applock/appLock.css';
 
 const CLOSE_PICTURES = ['assets/icons/popus_ic_close.png', 'assets/icons/close_fill.png'];
 
@@ -17,9 +17,8 @@ function CloseControl({ onClose }: { onClose: () => void }) {
       type="button"
       aria-label="关闭"
       data-testid="app-lock-sheet-close"
-      className="account-pressable"
+      className="lock-sheet-close account-pressable"
       onClick={onClose}
-      style={{ width: 25, height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {index >= 0 ? (
         <img
@@ -31,7 +30,7 @@ function CloseControl({ onClose }: { onClose: () => void }) {
           onError={() => setFirstTried(index + 1)}
         />
       ) : (
-        <span aria-hidden="true" style={{ fontSize: 22, lineHeight: 1, color: palette.textMuted }}>
+        <span aria-hidden="true" className="lock-sheet-cross">
           ×
         </span>
       )}
@@ -43,10 +42,7 @@ function CloseControl({ onClose }: { onClose: () => void }) {
 export function openAppLockSheet(): Promise<void> {
   const navigator = rootNavigator;
   return showAppBottomSheet<void>((sheet) => (
-    <div
-      data-testid="app-lock-sheet"
-      style={{ margin: 10, background: palette.surface, borderRadius: 18, overflow: 'hidden' }}
-    >
+    <div data-testid="app-lock-sheet" className="lock-sheet">
       <SheetTitle title="密码锁" trailing={<CloseControl onClose={() => sheet.close()} />} />
       <Gap size={14} />
       <AppLockCard navigator={navigator} />

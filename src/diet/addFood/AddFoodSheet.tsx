@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { roundHalfAway } from '../../core/json';
 import type { AddFoodResult } from '../../records';
-import { palette } from '../../ui/color';
-import { KeypadValueBox, NumberKeypad, SheetSectionLabel, warmCardLook } from '../../ui/entry';
+import { KeypadValueBox, NumberKeypad, SheetSectionLabel } from '../../ui/entry';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { SheetActionBar, SheetPanel, SheetTitle, showAppBottomSheet, useSheet } from '../../ui/sheet';
 import {
@@ -13,6 +12,7 @@ import {
   kcalPerUnitOf,
   previewCalories,
 } from './addFoodAmount';
+import './addFood.css';
 
 /**
  * "添加食物": how much of one food was eaten, typed on the keypad, with the
@@ -43,36 +43,20 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
 
   return (
     <SheetPanel style={{ maxHeight: 'calc(88dvh - 20px)', overflowY: 'auto', overflowX: 'hidden' }}>
-      <div data-testid="add-food-sheet" style={{ position: 'relative' }}>
+      <div data-testid="add-food-sheet" className="diet-add-food">
         <GridBackground pattern="ruled" />
-        <div style={{ position: 'relative' }}>
+        <div className="diet-add-food-content">
           <SheetTitle title="添加食物" />
           <SheetSectionLabel text="食物信息" />
-          <div
-            data-testid="add-food-card"
-            style={{
-              ...warmCardLook,
-              margin: '0 14px',
-              padding: '12px 14px',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-            }}
-          >
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <div style={{ fontSize: 16, fontWeight: 700, color: palette.text, overflowWrap: 'anywhere' }}>
-                {props.name}
-              </div>
-              <div style={{ fontSize: 12, color: palette.textMuted, marginTop: 4 }}>
+          <div data-testid="add-food-card" className="diet-add-food-card">
+            <div className="diet-add-food-text">
+              <div className="diet-add-food-name">{props.name}</div>
+              <div className="diet-add-food-rate">
                 {roundHalfAway(props.calories)} 千卡/{roundHalfAway(props.referenceAmount)} 克
               </div>
             </div>
-            <div
-              data-testid="add-food-preview"
-              style={{ flex: 'none', fontSize: 13, color: palette.textMuted }}
-            >
-              约 <b style={{ fontSize: 18, color: palette.text }}>{previewCalories(text, kcalPerUnit)}</b>{' '}
-              千卡
+            <div data-testid="add-food-preview" className="diet-add-food-preview">
+              约 <b>{previewCalories(text, kcalPerUnit)}</b> 千卡
             </div>
           </div>
           <KeypadValueBox width={309} value={text} unit="克" testId="add-food-amount" />

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useModel } from '../../core/observable';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
-import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { Spinner } from '../../ui/Spinner';
 import type { FoodMap } from '../food';
 import {
@@ -14,6 +13,7 @@ import {
   servingLabel,
 } from './foodDetailFigures';
 import { FoodDetailModel } from './foodDetailModel';
+import '../dietCards.css';
 import './foodDetail.css';
 
 /** One food's serving: its kcal, the split of protein, fat and carbohydrate, and its other nutrients. */
@@ -63,7 +63,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
   const others = otherNutrientRows(table);
   return (
     <div className="food-detail-scroll" data-testid="detail-content">
-      <section className="food-detail-card" style={cardDecoration()}>
+      <section className="food-detail-card diet-card">
         <CardHead
           title="营养概览"
           size={22}
@@ -77,7 +77,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
             </div>
           }
         />
-        <div className="food-detail-bars" style={compactCardDecoration()}>
+        <div className="food-detail-bars diet-compact-card">
           {macros.map((m) => (
             <div key={m.key} className="food-detail-bar-row" data-testid={`bar-${m.key}`}>
               <span className="food-detail-bar-label">{m.label}</span>
@@ -94,12 +94,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
         </div>
         <div className="food-detail-chips">
           {macros.map((m) => (
-            <div
-              key={m.key}
-              className="food-detail-chip"
-              style={compactCardDecoration()}
-              data-testid={`chip-${m.key}`}
-            >
+            <div key={m.key} className="food-detail-chip diet-compact-card" data-testid={`chip-${m.key}`}>
               <div className="food-detail-chip-head">
                 <span className={`food-detail-dot food-detail-fill-${m.key}`} />
                 {m.label}
@@ -116,7 +111,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
         </div>
       </section>
 
-      <section className="food-detail-card" style={cardDecoration()}>
+      <section className="food-detail-card diet-card">
         <CardHead title="膳食纤维 · 钠 · 钙" size={24} />
         <div className="food-detail-micro">
           {microFigures(table).map((m) => (
@@ -137,7 +132,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
       </section>
 
       {others.length > 0 && (
-        <section className="food-detail-card" style={cardDecoration()} data-testid="detail-others">
+        <section className="food-detail-card diet-card" data-testid="detail-others">
           <CardHead
             title="其他元素"
             size={22}

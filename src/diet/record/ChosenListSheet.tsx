@@ -46,7 +46,7 @@ function ChosenListSheet({ model }: { model: DietRecordModel }) {
             </button>
           }
         />
-        <div style={{ padding: '0 12px' }}>
+        <div className="diet-chosen-tabs">
           <SegmentedTabSwitcher
             labels={MEAL_LABELS}
             selectedIndex={model.meal}
@@ -59,7 +59,7 @@ function ChosenListSheet({ model }: { model: DietRecordModel }) {
         <div className="diet-chosen-list" role="list">
           {entries.map((entry, i) => (
             <div key={i} className="diet-chosen-row" role="listitem" data-testid="chosen-entry">
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div className="diet-food-text">
                 <div className="diet-food-name">{valueText(entry.name)}</div>
                 <div className="diet-food-line">{chosenEntryLine(entry)}</div>
               </div>

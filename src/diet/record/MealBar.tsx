@@ -33,7 +33,7 @@ export function MealBar({
               width={14}
               height={14}
               fallback={
-                <span style={{ display: 'inline-flex', transform: 'rotate(90deg)' }}>
+                <span className="diet-meal-chevron">
                   <ChevronGlyph direction="right" size={14} color="currentColor" />
                 </span>
               }

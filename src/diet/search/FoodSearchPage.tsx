@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { PageTitleBar } from '../../ui/chrome/PageTitleBar';
-import { cardDecoration } from '../../ui/decorations';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { Spinner } from '../../ui/Spinner';
 import { openPage } from '../../ui/shell/pages';
@@ -13,6 +12,7 @@ import { FoodSearchBox } from './FoodSearchBox';
 import { foodRowLine } from './foodRowLine';
 import { appendAsCame, PagedFoodSearch } from './pagedFoodSearch';
 import { useObservedSearch } from './useObservedSearch';
+import '../dietCards.css';
 import './foodSearch.css';
 
 /** "搜索食物": a food looked up by name, opening its nutrition details. Records nothing. */
@@ -54,7 +54,7 @@ export function FoodSearchPage() {
   return (
     <div className="food-search-page" data-testid="food-search-page" data-title="搜索食物">
       <PageTitleBar title="搜索食物" />
-      <div className="food-search-card" style={cardDecoration()}>
+      <div className="food-search-card diet-card">
         <FoodSearchBox value={search.text} onChange={(text) => search.onChanged(text)} />
         {search.hasQuery ? (
           <Results search={search} />

@@ -75,12 +75,11 @@ export function ImmersiveMeditationPage() {
         )}
       </div>
 
-      <div className="immersive-actions">
+      <div className={withEnd ? 'immersive-actions immersive-actions-with-end' : 'immersive-actions'}>
         <button
           type="button"
           className="immersive-main-button"
           data-testid="meditation-main-button"
-          style={{ width: withEnd ? 134 : 280 }}
           onClick={() => session.onMainButton()}
           aria-busy={session.saving || undefined}
         >
@@ -90,7 +89,6 @@ export function ImmersiveMeditationPage() {
           type="button"
           className="immersive-end-button"
           data-testid="meditation-end-button"
-          style={{ width: withEnd ? 134 : 0, marginLeft: withEnd ? 20 : 0 }}
           tabIndex={withEnd ? 0 : -1}
           aria-hidden={!withEnd || undefined}
           onClick={() => session.end()}

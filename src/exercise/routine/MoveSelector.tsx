@@ -5,12 +5,10 @@
 import { useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { FLOWER_PICTURE } from '../../ui/chrome/SegmentedTabSwitcher';
-import { palette } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { FLOWER_SIZE, flowerLeft, segmentLabel, segmentLeft, segmentWidth } from './routineFigures';
-
-const HEIGHT = 34;
+import '../exerciseCards.css';
+import './routine.css';
 
 export function MoveSelector({
   numbers,
@@ -27,39 +25,19 @@ export function MoveSelector({
   const { width: available } = useElementSize(strip);
   const w = segmentWidth(available, numbers.length);
   return (
-    <div
-      data-testid="move-selector"
-      style={{ ...compactCardDecoration(), marginTop: 12, padding: '16px 8px 8px' }}
-    >
-      <div ref={strip} role="tablist" style={{ position: 'relative', height: HEIGHT }}>
+    <div data-testid="move-selector" className="exercise-compact-card routine-move-selector">
+      <div ref={strip} role="tablist" className="routine-move-strip">
         {w > 0 && (
           <>
             <div
               aria-hidden="true"
-              className="routine-slide"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: segmentLeft(current, w),
-                width: w,
-                height: HEIGHT,
-                borderRadius: 10,
-                background: palette.gold,
-                border: `1px solid ${palette.border}`,
-                boxSizing: 'border-box',
-              }}
+              className="routine-move-highlight routine-slide"
+              style={{ left: segmentLeft(current, w), width: w }}
             />
             <div
               aria-hidden="true"
-              className="routine-slide"
-              style={{
-                position: 'absolute',
-                top: -14,
-                left: flowerLeft(current, w),
-                width: FLOWER_SIZE,
-                height: FLOWER_SIZE,
-                pointerEvents: 'none',
-              }}
+              className="routine-move-flower routine-slide"
+              style={{ left: flowerLeft(current, w), width: FLOWER_SIZE, height: FLOWER_SIZE }}
             >
               <AssetPicture path={FLOWER_PICTURE} width={FLOWER_SIZE} height={FLOWER_SIZE} />
             </div>
@@ -75,23 +53,9 @@ export function MoveSelector({
               aria-selected={selected}
               data-testid="move-segment"
               data-index={i}
-              className="ui-pressable"
+              className={`routine-move-segment ui-pressable${selected ? ' routine-move-segment-selected' : ''}`}
               onClick={() => onSelect(i)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: segmentLeft(i, w),
-                width: w,
-                height: HEIGHT,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                fontSize: selected ? 11 : 12,
-                fontWeight: selected ? 900 : 600,
-                color: selected ? palette.text : palette.textMuted,
-              }}
+              style={{ left: segmentLeft(i, w), width: w }}
             >
               {segmentLabel(n, selected, ordinal)}
             </button>

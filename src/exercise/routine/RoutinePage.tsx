@@ -69,7 +69,7 @@ export function RoutinePage({ routine }: { routine: RoutineConfig }) {
 
   const move = routine.moves[currentMove];
   if (!move) return null;
-  const fade = { opacity: switching ? 0 : 1 };
+  const fade = switching ? 'routine-fade routine-fade-out' : 'routine-fade';
 
   return (
     <ThemedPageBackground color={palette.surface}>
@@ -88,7 +88,7 @@ export function RoutinePage({ routine }: { routine: RoutineConfig }) {
             ordinal={routine.ordinalLabel}
             onSelect={selectMove}
           />
-          <div className="routine-fade" style={fade}>
+          <div className={fade}>
             <ExerciseVideoScreen
               move={move.card}
               kind={routine.kind}
@@ -97,7 +97,7 @@ export function RoutinePage({ routine }: { routine: RoutineConfig }) {
               onToggle={() => setVideoShown((v) => !v)}
             />
           </div>
-          <MoveTextCard lines={move.content} className="routine-fade" style={{ ...fade, marginTop: 12 }} />
+          <MoveTextCard lines={move.content} className={fade} />
         </div>
       </div>
     </ThemedPageBackground>

@@ -1,8 +1,8 @@
 /** The category strip, a sport row and the empty states of 记运动. */
 import { AssetPicture } from '../../ui/AssetPicture';
-import { palette } from '../../ui/color';
 import { categoryTileChars, kcalPerHour, metsOf, SPORT_CATEGORIES, type SportItem } from './sportCatalogue';
 import { sportIcon } from './sportRecordFigures';
+import './sportRecord.css';
 
 export function CategoryStrip({
   selectedId,
@@ -23,15 +23,11 @@ export function CategoryStrip({
             aria-selected={selected}
             aria-label={c.name}
             data-category={c.id}
-            className="sport-tile ui-pressable"
+            className={`sport-tile ui-pressable${selected ? ' sport-tile-selected' : ''}`}
             onClick={() => onSelect(c.id)}
-            style={{
-              border: selected ? `1.35px solid ${palette.border}` : `1px solid ${palette.borderLight}`,
-              color: selected ? palette.text : palette.textMuted,
-            }}
           >
             {categoryTileChars(c.name).map((ch, i) => (
-              <span key={i} style={selected ? undefined : { opacity: 0.55 }}>
+              <span key={i} className="sport-tile-char">
                 {ch}
               </span>
             ))}
@@ -69,15 +65,13 @@ export function SportRow({
       <span className="sport-row-icon">
         <AssetPicture path={sportIcon(item)} width={28} height={28} />
       </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 15, fontWeight: 700 }}>{name}</span>
-        <span style={{ display: 'block', marginTop: 3, fontSize: 12, color: palette.textMuted }}>
-          {kcalPerHour(metsOf(item))} 千卡/60分钟
-        </span>
+      <span className="sport-row-text">
+        <span className="sport-row-name">{name}</span>
+        <span className="sport-row-line">{kcalPerHour(metsOf(item))} 千卡/60分钟</span>
       </span>
       <button
         type="button"
-        className="ui-pressable"
+        className="sport-row-button ui-pressable"
         aria-label={favourite ? '取消收藏' : '收藏'}
         aria-pressed={favourite}
         data-testid="sport-star"
@@ -85,7 +79,6 @@ export function SportRow({
           e.stopPropagation();
           onStar();
         }}
-        style={{ flex: 'none', background: 'none', border: 'none', padding: 6 }}
       >
         <AssetPicture
           path={favourite ? 'assets/images/icon/collect.png' : 'assets/images/icon/uncollect.png'}

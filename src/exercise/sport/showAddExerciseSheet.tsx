@@ -5,13 +5,13 @@
 import { useState } from 'react';
 import { SettingsStore } from '../../core/store/settingsStore';
 import type { StoredSportEntry } from '../../records';
-import { palette } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
 import { NumberKeypad, SheetSectionLabel, ValueWithUnit } from '../../ui/entry';
 import { Gap } from '../../ui/Gap';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { applyMinuteKey, buildSportEntry, kcalPerMinuteOf, previewCalories } from './addExerciseFigures';
+import '../exerciseCards.css';
+import './sportRecord.css';
 
 export type AddExerciseConfirm = (entry: StoredSportEntry) => void;
 
@@ -60,48 +60,18 @@ export function AddExerciseSheet({
         <Gap size={12} />
         <SheetTitle title="添加运动" />
         <SheetSectionLabel text="运动信息" />
-        <div
-          style={{
-            ...compactCardDecoration(),
-            margin: '0 14px',
-            padding: '12px 14px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-          }}
-        >
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 800, color: palette.text }}>{name}</div>
-            <div style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}>
-              {rate.perHour.toFixed(2)} 千卡/60分钟
-            </div>
+        <div className="sport-add-card exercise-compact-card">
+          <div className="sport-add-card-text">
+            <div className="sport-add-name">{name}</div>
+            <div className="sport-add-rate">{rate.perHour.toFixed(2)} 千卡/60分钟</div>
           </div>
-          <div
-            data-testid="add-exercise-preview"
-            style={{ flex: 'none', fontSize: 14, fontWeight: 700, color: palette.text }}
-          >
+          <div data-testid="add-exercise-preview" className="sport-add-preview">
             约 {previewCalories(typed, rate.perMinute)} 千卡
           </div>
         </div>
-        <div
-          data-testid="add-exercise-minutes"
-          style={{
-            position: 'relative',
-            width: 309,
-            maxWidth: 'calc(100% - 28px)',
-            height: 110,
-            margin: '12px auto 14px',
-            borderRadius: 12,
-            border: `1px solid ${palette.borderLight}`,
-            background: `linear-gradient(180deg, ${palette.cream}, ${palette.warmTo})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+        <div data-testid="add-exercise-minutes" className="sport-add-minutes">
           <GridBackground pattern="inset" />
-          <div style={{ position: 'relative' }}>
+          <div className="sport-add-minutes-value">
             <ValueWithUnit value={typed === '' ? '0' : typed} unit="分钟" />
           </div>
         </div>

@@ -7,6 +7,7 @@ import { palette } from '../../ui/color';
 import { useVideoController } from './useVideoController';
 import { VideoSurface } from './VideoSurface';
 import { PlayGlyph } from './videoGlyphs';
+import './exerciseVideo.css';
 
 export function ExerciseVideoPlayer({
   url,
@@ -35,27 +36,12 @@ export function ExerciseVideoPlayer({
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') togglePlay();
       }}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="exercise-video-player"
+      style={{ width, height, borderRadius: radius, background }}
     >
-      <VideoSurface
-        video={video}
-        state={state}
-        textColor={palette.onVideo}
-        failedFontSize={13}
-        spinnerColor={palette.onVideoFaint}
-      />
+      <VideoSurface video={video} state={state} spinnerColor={palette.onVideoFaint} />
       {state === 'ready' && !playing && (
-        <span style={{ position: 'relative', display: 'inline-flex' }} data-testid="video-paused-mark">
+        <span className="exercise-video-paused-mark" data-testid="video-paused-mark">
           <PlayGlyph size={56} color={palette.onVideo} />
         </span>
       )}

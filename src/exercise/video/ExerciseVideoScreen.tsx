@@ -6,7 +6,6 @@
 import { type ReactNode, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { palette } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { assetUrl, hasPackagedAsset } from '../../ui/shell/assets';
 import { pushPage } from '../../ui/shell/navigator';
@@ -16,6 +15,8 @@ import { ExerciseVideoPage } from './ExerciseVideoPage';
 import { ExerciseVideoPlayer } from './ExerciseVideoPlayer';
 import { FigureGlyph, FullScreenGlyph } from './videoGlyphs';
 import { pictureAsset, videoUrl } from './videoUrl';
+import '../exerciseCards.css';
+import './exerciseVideo.css';
 
 export interface VideoMove {
   video?: string;
@@ -54,24 +55,13 @@ export function ExerciseVideoScreen({
     <section
       data-testid="exercise-video-screen"
       data-video-shown={videoShown}
-      style={{ ...cardDecoration(16), position: 'relative', marginTop: 12, padding: '16px 14px 16px 16px' }}
+      className="exercise-video-screen exercise-card"
     >
-      <div ref={inner} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={inner} className="exercise-video-inner">
         {drawn && (
           <>
-            <div style={{ position: 'relative', width: w, height: h }}>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: h / 6,
-                  bottom: h / 30,
-                  background: palette.surfaceWhite,
-                  border: `1px solid ${palette.borderLight}`,
-                  borderRadius: 15,
-                }}
-              />
+            <div className="exercise-video-stage" style={{ width: w, height: h }}>
+              <div className="exercise-video-backdrop" style={{ top: h / 6, bottom: h / 30 }} />
               {!videoShown &&
                 cloudBoxes(kind, w, h).map((b, i) => (
                   <img
@@ -79,56 +69,31 @@ export function ExerciseVideoScreen({
                     alt=""
                     aria-hidden="true"
                     src={hasPackagedAsset(CLOUD) ? assetUrl(CLOUD) : undefined}
-                    style={{
-                      position: 'absolute',
-                      left: b.left,
-                      top: b.top,
-                      width: b.width,
-                      height: b.height,
-                      objectFit: 'contain',
-                      pointerEvents: 'none',
-                    }}
+                    className="exercise-video-cloud"
+                    style={{ left: b.left, top: b.top, width: b.width, height: b.height }}
                   />
                 ))}
               {!videoShown || !hasVideo ? (
                 <div
                   data-testid="exercise-move-picture"
-                  style={{
-                    position: 'absolute',
-                    left: (w - side) / 2,
-                    top: (h - side) / 2,
-                    width: side,
-                    height: side,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className="exercise-move-picture"
+                  style={{ left: (w - side) / 2, top: (h - side) / 2, width: side, height: side }}
                 >
                   <AssetPicture
                     key={move.img}
                     path={pictureAsset(move.img)}
                     width={side}
                     height={side}
-                    style={{ objectFit: 'contain' }}
                     fallback={<FigureGlyph size={60} color={palette.textMuted} />}
                   />
                 </div>
               ) : (
-                <div style={{ position: 'absolute', inset: 0 }}>
+                <div className="exercise-video-player-box">
                   <ExerciseVideoPlayer url={url} width={w} height={h} radius={0} />
                 </div>
               )}
             </div>
-            <div
-              data-testid="exercise-move-title"
-              style={{
-                marginTop: 8,
-                fontSize: 14,
-                fontWeight: 700,
-                color: palette.text,
-                textAlign: 'center',
-              }}
-            >
+            <div data-testid="exercise-move-title" className="exercise-move-title">
               {move.title ?? ''}
             </div>
           </>
@@ -138,7 +103,7 @@ export function ExerciseVideoScreen({
         <RoundButton
           testId="exercise-video-toggle"
           label={videoShown ? '关闭视频' : '播放视频'}
-          style={{ top: 16, right: 18 }}
+          className="exercise-video-toggle"
           onTap={onToggle}
         >
           <AssetPicture path={videoShown ? CLOSE_ICON : PLAY_ICON} width={25} height={25} />
@@ -148,7 +113,7 @@ export function ExerciseVideoScreen({
         <RoundButton
           testId="exercise-video-fullscreen"
           label="全屏播放"
-          style={{ top: 16, left: 18 }}
+          className="exercise-video-fullscreen"
           onTap={() => void pushPage(<ExerciseVideoPage url={url} />)}
         >
           <FullScreenGlyph size={15} color={palette.white} />
@@ -158,16 +123,17 @@ export function ExerciseVideoScreen({
   );
 }
 
+/** A small dark round button in a corner of the card; its class places it. */
 function RoundButton({
   testId,
   label,
-  style,
+  className,
   onTap,
   children,
 }: {
   testId: string;
   label: string;
-  style: { top: number; left?: number; right?: number };
+  className: string;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -176,23 +142,8 @@ function RoundButton({
       type="button"
       aria-label={label}
       data-testid={testId}
-      className="ui-pressable"
+      className={`exercise-video-round-button ${className} ui-pressable`}
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        ...style,
-        zIndex: 1,
-        width: 25,
-        height: 25,
-        padding: 0,
-        border: 'none',
-        borderRadius: 13,
-        background: palette.faintInk,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
     >
       {children}
     </button>

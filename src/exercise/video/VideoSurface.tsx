@@ -5,18 +5,15 @@
 import type { RefObject } from 'react';
 import { ProgressCircle } from '../../ui/ProgressCircle';
 import type { VideoState } from './useVideoController';
+import './exerciseVideo.css';
 
 export function VideoSurface({
   video,
   state,
-  textColor,
-  failedFontSize,
   spinnerColor,
 }: {
   video: RefObject<HTMLVideoElement | null>;
   state: VideoState;
-  textColor: string;
-  failedFontSize: number;
   spinnerColor: string;
 }) {
   return (
@@ -26,18 +23,13 @@ export function VideoSurface({
         ref={video}
         playsInline
         preload="auto"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          visibility: state === 'ready' ? 'visible' : 'hidden',
-        }}
+        className={
+          state === 'ready'
+            ? 'exercise-video-surface'
+            : 'exercise-video-surface exercise-video-surface-waiting'
+        }
       />
-      {state === 'failed' && (
-        <span style={{ position: 'relative', fontSize: failedFontSize, color: textColor }}>视频加载失败</span>
-      )}
+      {state === 'failed' && <span className="exercise-video-failed">视频加载失败</span>}
       {state === 'loading' && <ProgressCircle size={28} stroke={2} color={spinnerColor} />}
     </>
   );

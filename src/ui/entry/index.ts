@@ -10,4 +10,3 @@ export {
 export { NumberKeypad } from './NumberKeypad';
 export { SheetSectionLabel } from './SheetSectionLabel';
 export { ValueWithUnit } from './ValueWithUnit';
-export { warmCardLook } from './warmCardLook';

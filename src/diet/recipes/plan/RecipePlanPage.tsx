@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useModel } from '../../../core/observable';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { PageBackButton } from '../../../ui/chrome/PageTitleBar';
-import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { ChevronGlyph } from '../../../ui/icons/glyphs';
 import { showToast } from '../../../ui/toast';
 import type { RecipeDish } from '../recipeData';
@@ -12,6 +11,7 @@ import { showRecipeSwitchSheet } from '../sheets/RecipeSwitchSheet';
 import { showRecipeSyncDialog } from '../sheets/RecipeSyncDialog';
 import { dayTiles, dishKcalText, mealTotalText, PLAN_MEALS } from './recipePlanFigures';
 import { defaultRecipePlanDeps, RecipePlanModel } from './recipePlanModel';
+import '../../dietCards.css';
 import '../recipes.css';
 
 /** One recipe plan: its overview, its days and meals, and the sync into the diet log. */
@@ -51,7 +51,7 @@ export function RecipePlanPage({
     <div className="recipe-plan-page" data-testid="recipe-plan-page" data-title={model.title}>
       <header className="recipe-plan-header">
         <PageBackButton />
-        <div className="recipe-plan-title-card" style={compactCardDecoration()}>
+        <div className="recipe-plan-title-card diet-compact-card">
           <div className="recipe-plan-titles">
             <div className="recipe-plan-title" data-testid="plan-title">
               {model.title}
@@ -117,7 +117,7 @@ export function RecipePlanPage({
 
 function Overview({ model }: { model: RecipePlanModel }) {
   return (
-    <section className="recipe-card" style={cardDecoration()} data-testid="plan-overview">
+    <section className="recipe-card diet-card" data-testid="plan-overview">
       <div className="recipe-card-heading">食谱概览</div>
       <div className="recipe-overview">
         <span className="recipe-overview-picture">
@@ -140,9 +140,8 @@ function Overview({ model }: { model: RecipePlanModel }) {
       </div>
       <button
         type="button"
-        className="recipe-overview-detail"
+        className="recipe-overview-detail diet-compact-card"
         data-testid="plan-detail"
-        style={compactCardDecoration()}
         onClick={() => void showRecipeDetailSheet(model.description)}
       >
         <AssetPicture path="assets/images/icon/fenxi2.png" width={22} height={22} />
@@ -170,7 +169,7 @@ function OverviewTile({
   testId: string;
 }) {
   return (
-    <div className="recipe-overview-tile" style={compactCardDecoration()} data-testid={testId}>
+    <div className="recipe-overview-tile diet-compact-card" data-testid={testId}>
       <AssetPicture path={icon} width={22} height={22} />
       <div>
         <div className="recipe-overview-label">{label}</div>
@@ -186,7 +185,7 @@ function Guide({ model }: { model: RecipePlanModel }) {
   const [today] = useState(() => new Date());
   const dishes = model.currentDishes();
   return (
-    <section className="recipe-card" style={cardDecoration()} data-testid="plan-guide">
+    <section className="recipe-card diet-card" data-testid="plan-guide">
       <div className="recipe-card-heading">食谱指南</div>
       <div className="recipe-day-strip" role="tablist" aria-label="食谱天数">
         {dayTiles(model.days.length, today).map((tile, i) => (
@@ -220,7 +219,7 @@ function Guide({ model }: { model: RecipePlanModel }) {
           </button>
         ))}
       </div>
-      <div className="recipe-meal-panel" style={compactCardDecoration()}>
+      <div className="recipe-meal-panel diet-compact-card">
         <div className="recipe-meal-total" data-testid="plan-meal-total">
           {mealTotalText(model.selectedMeal, dishes)}
         </div>

@@ -1,5 +1,6 @@
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { palette } from '../../../ui/color';
+import '../recipes.css';
 
 /** A plan's packaged picture ("assets/icons/code" + code + ".png"), else the book symbol in grey. */
 export function PlanPicture({
@@ -19,7 +20,12 @@ export function PlanPicture({
       tint={palette.textMuted}
     />
   );
-  if (code === '') return <span style={{ width: size, height: size, display: 'inline-flex' }}>{book}</span>;
+  if (code === '')
+    return (
+      <span className="recipe-plan-picture-none" style={{ width: size, height: size }}>
+        {book}
+      </span>
+    );
   return (
     <AssetPicture
       path={`assets/icons/code${code}.png`}

@@ -53,10 +53,11 @@ function RecipeDetailSheet({ description }: { description: string }) {
             return (
               <div
                 key={i}
-                className="recipe-detail-text"
+                className={
+                  NUMBERED.test(item) ? 'recipe-detail-text recipe-detail-numbered' : 'recipe-detail-text'
+                }
                 data-testid="detail-item"
                 data-kind="text"
-                style={{ lineHeight: NUMBERED.test(item) ? 1.7 : 1.8 }}
               >
                 {item}
               </div>

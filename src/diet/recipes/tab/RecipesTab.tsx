@@ -3,7 +3,6 @@ import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { SegmentedTabSwitcher } from '../../../ui/chrome/SegmentedTabSwitcher';
-import { cardDecoration } from '../../../ui/decorations';
 import { openPage } from '../../../ui/shell/pages';
 import { findRecipeByCode, loadRecipeList, type RecipeMap, TAB_CATEGORIES, textOf } from '../recipeData';
 import { PlanPicture } from '../sheets/PlanPicture';
@@ -17,6 +16,7 @@ import {
   type TabCategory,
   tabCategories,
 } from './recipesTabFigures';
+import '../../dietCards.css';
 import '../recipes.css';
 import { Gap } from '../../../ui/Gap';
 
@@ -89,8 +89,7 @@ export function RecipesTab() {
             <div className="recipes-current-heading">当前使用</div>
             <button
               type="button"
-              className="recipes-current-card"
-              style={cardDecoration()}
+              className="recipes-current-card diet-card"
               data-testid="recipes-current-card"
               onClick={openCurrent}
             >
@@ -108,7 +107,7 @@ export function RecipesTab() {
             </button>
           </div>
         )}
-        <div className="recipes-list" style={cardDecoration()} data-testid="recipes-list">
+        <div className="recipes-list diet-card" data-testid="recipes-list">
           {rows.map((recipe, i) => {
             const line = progressLine(recipe, current, now);
             const args = openArgsOf(recipe);
