@@ -130,6 +130,21 @@ export const palette = {
   mealDinner: argb('#FFB87722'),
   mealSnack: argb('#FFE0A64B'),
   kcalAmber: argb('#FFC68B2D'),
+  /** The "重要提醒" box of the sheets that ask twice: its fill (at 90 %) and its badge. */
+  warningFill: argb('#FFFFF7EC'),
+  warningBadge: argb('#FFFFE6CC'),
+  /** A confirm button locked for a few seconds, and a filled button that cannot be pressed yet. */
+  lockedButtonFill: argb('#FFFFFDFA'),
+  disabledButtonFill: argb('#FFF3ECE0'),
+  /** The track of a switch turned off. */
+  switchTrackOff: argb('#FFE9DFCC'),
+  /** The sign-in methods, each in a fill and border of its own. */
+  wechatFill: argb('#FFEFF8EE'),
+  wechatBorder: argb('#FF9CC8A0'),
+  qqFill: argb('#FFEEF6FF'),
+  qqBorder: argb('#FF9CBEDF'),
+  huaweiFill: argb('#FFFFF0F1'),
+  huaweiBorder: argb('#FFD3A2A8'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
