@@ -145,6 +145,8 @@ export const palette = {
   qqBorder: argb('#FF9CBEDF'),
   huaweiFill: argb('#FFFFF0F1'),
   huaweiBorder: argb('#FFD3A2A8'),
+  /** The main navigation bar. */
+  navBarFill: argb('#FFFFFBF7'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
