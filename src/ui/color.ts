@@ -147,6 +147,18 @@ export const palette = {
   huaweiBorder: argb('#FFD3A2A8'),
   /** The main navigation bar. */
   navBarFill: argb('#FFFFFBF7'),
+  /**
+   * The immersive meditation page: its night ground; its round buttons (music off and back),
+   * the warm pair with music on, which also frames the track list (filled at 94 %); the list's ink.
+   */
+  meditationNight: argb('#FF1A1A2E'),
+  roundButtonFill: argb('#FFEEDCC7'),
+  roundButtonBorder: argb('#FFC9AD92'),
+  warmButtonFill: argb('#FFF7E7D4'),
+  warmButtonBorder: argb('#FFD2B290'),
+  trackInk: argb('#FF1D293D'),
+  /** The count of chosen sports on the sport record's bar. */
+  sportCountBadge: argb('#FFE86A4F'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
