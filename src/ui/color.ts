@@ -159,6 +159,10 @@ export const palette = {
   trackInk: argb('#FF1D293D'),
   /** The count of chosen sports on the sport record's bar. */
   sportCountBadge: argb('#FFE86A4F'),
+  /** The log tab's today pill: its fill, its ink (and the date's beside it), and its shadow brown (at 12 %). */
+  todayPillFill: argb('#FFFFE8D4'),
+  todayInk: argb('#FF4A3428'),
+  todayPillShadow: argb('#FF3D2914'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
