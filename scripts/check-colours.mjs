@@ -3,8 +3,11 @@
 // This check fails on a colour written out anywhere else in src/ of the
 // working directory: a '#rrggbb' or argb('#aarrggbb') text, an rgb()/rgba()/
 // hsl()/hsla() text (in a string or a template), or a named colour ('white')
-// given to a colour property or attribute. Tests are left out: they compare
-// what the app drew with colour texts. Run by `npm run lint`.
+// given to a colour property or attribute. Stylesheets name the tokens as
+// var(--palette-…) (a see-through shade as color-mix() of one with
+// transparent), so the same texts fail in a declaration's value there. Tests
+// are left out: they compare what the app drew with colour texts. Run by
+// `npm run lint`.
 import { checkSources, parseSource } from './lib/sourceScan.mjs';
 
 const PALETTE_MODULES = new Set(['src/ui/color.ts', 'src/stats/common/statsColors.ts']);
@@ -85,9 +88,33 @@ export function problemsOf(path, text) {
   return problems;
 }
 
+/** The colour literals in the declarations of one stylesheet, each with its line. */
+export function stylesheetProblemsOf(path, text) {
+  // Comments are blanked out, keeping their line breaks, so lines still count true.
+  const css = text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
+  const problems = [];
+  // A declaration's value: after a property's colon, up to the semicolon or the closing brace.
+  const declaration = /([a-z-]+)\s*:([^;{}]*)/gi;
+  for (const match of css.matchAll(declaration)) {
+    const [, , value] = match;
+    const named = value
+      .replace(/var\([^)]*\)/g, '')
+      .split(/[\s,()]+/)
+      .find((word) => NAMED.has(word.toLowerCase()));
+    const found = value.match(HEX)?.[0].trim() ?? value.match(/\b(?:rgba?|hsla?)\([^)]*\)/i)?.[0] ?? named;
+    if (!found) continue;
+    const line = css.slice(0, match.index + match[0].indexOf(value)).split('\n').length;
+    problems.push(
+      `${path}:${line} colour literal ${JSON.stringify(found)}: use var(--palette-…) of src/ui/color.ts`,
+    );
+  }
+  return problems;
+}
+
 checkSources({
   exempt,
   problemsOf,
+  stylesheetProblemsOf,
   failed: (n) => `colours: ${n} colour literal(s) outside the palette modules`,
   passed: 'colours: every colour comes from the palette tokens',
 });

@@ -237,6 +237,30 @@ describe('colours come from the palette tokens', () => {
     expect(r.output).toContain(`${path}:${line} colour literal`);
   });
 
+  it.each([
+    ['a hex colour', 'src/home/log/logTab.css', '.log-tab {\n  color: #4a3428;\n}\n', 2],
+    [
+      'an rgba() shadow',
+      'src/ui/sheet/sheet.css',
+      '/* a #fff note */\n.sheet {\n  box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3);\n}\n',
+      3,
+    ],
+    ['a named colour', 'src/account/me/meTab.css', '.me-tile:hover { border: 1px solid white; }\n', 1],
+  ])('fails on %s in a stylesheet', (_name, path, text, line) => {
+    const r = checkSources('check-colours.mjs', { [path]: text });
+    expect(r.status).not.toBe(0);
+    expect(r.output).toContain(`${path}:${line} colour literal`);
+  });
+
+  it('passes stylesheets that name tokens and shades of them', () => {
+    const r = checkSources('check-colours.mjs', {
+      'src/home/log/logTab.css':
+        '/* was #4a3428 */\n.log-tab:hover {\n  color: var(--palette-text);\n  box-shadow: 0 1px 4px color-mix(in srgb, var(--palette-surface-white) 20%, transparent);\n  white-space: nowrap;\n  background: transparent;\n}\n',
+    });
+    expect(r.output).toContain('colours: every colour comes from the palette tokens');
+    expect(r.status).toBe(0);
+  });
+
   it('passes tokens, the palette modules, tests and texts that only look alike', () => {
     const r = checkSources('check-colours.mjs', {
       'src/ui/color.ts': "export const palette = { text: argb('#FF4A352F') };\n",

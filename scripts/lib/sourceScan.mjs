@@ -8,12 +8,12 @@ import { join, relative } from 'node:path';
 const require = createRequire(import.meta.url);
 const swc = require('@swc/core');
 
-function sourceFiles(dir) {
+function sourceFiles(dir, kind = /\.tsx?$/) {
   const out = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry.name)) out.push(path);
+    if (entry.isDirectory()) out.push(...sourceFiles(path, kind));
+    else if (kind.test(entry.name)) out.push(path);
   }
   return out;
 }
@@ -32,15 +32,21 @@ export function parseSource(path, text) {
 }
 
 /**
- * Runs `problemsOf(path, text)` on every file of src/ that `exempt(path)` leaves in, prints
- * the problems and exits with 1 when there are any, else prints `passed`.
+ * Runs `problemsOf(path, text)` on every TypeScript file of src/ that `exempt(path)` leaves in,
+ * and `stylesheetProblemsOf` (when given) on every stylesheet, prints the problems and exits
+ * with 1 when there are any, else prints `passed`.
  */
-export function checkSources({ exempt, problemsOf, failed, passed }) {
+export function checkSources({ exempt, problemsOf, stylesheetProblemsOf, failed, passed }) {
   const root = process.cwd();
-  const problems = sourceFiles(join(root, 'src'))
-    .map((file) => relative(root, file).split('\\').join('/'))
-    .filter((path) => !exempt(path))
-    .flatMap((path) => problemsOf(path, readFileSync(join(root, path), 'utf8')));
+  const read = (kind, check) =>
+    sourceFiles(join(root, 'src'), kind)
+      .map((file) => relative(root, file).split('\\').join('/'))
+      .filter((path) => !exempt(path))
+      .flatMap((path) => check(path, readFileSync(join(root, path), 'utf8')));
+  const problems = [
+    ...read(/\.tsx?$/, problemsOf),
+    ...(stylesheetProblemsOf ? read(/\.css$/, stylesheetProblemsOf) : []),
+  ];
   for (const p of problems) console.error(p);
   if (problems.length) {
     console.error(failed(problems.length));

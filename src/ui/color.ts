@@ -130,6 +130,39 @@ export const palette = {
   mealDinner: argb('#FFB87722'),
   mealSnack: argb('#FFE0A64B'),
   kcalAmber: argb('#FFC68B2D'),
+  /** The "重要提醒" box of the sheets that ask twice: its fill (at 90 %) and its badge. */
+  warningFill: argb('#FFFFF7EC'),
+  warningBadge: argb('#FFFFE6CC'),
+  /** A confirm button locked for a few seconds, and a filled button that cannot be pressed yet. */
+  lockedButtonFill: argb('#FFFFFDFA'),
+  disabledButtonFill: argb('#FFF3ECE0'),
+  /** The track of a switch turned off. */
+  switchTrackOff: argb('#FFE9DFCC'),
+  /** The sign-in methods, each in a fill and border of its own. */
+  wechatFill: argb('#FFEFF8EE'),
+  wechatBorder: argb('#FF9CC8A0'),
+  qqFill: argb('#FFEEF6FF'),
+  qqBorder: argb('#FF9CBEDF'),
+  huaweiFill: argb('#FFFFF0F1'),
+  huaweiBorder: argb('#FFD3A2A8'),
+  /** The main navigation bar. */
+  navBarFill: argb('#FFFFFBF7'),
+  /**
+   * The immersive meditation page: its night ground; its round buttons (music off and back),
+   * the warm pair with music on, which also frames the track list (filled at 94 %); the list's ink.
+   */
+  meditationNight: argb('#FF1A1A2E'),
+  roundButtonFill: argb('#FFEEDCC7'),
+  roundButtonBorder: argb('#FFC9AD92'),
+  warmButtonFill: argb('#FFF7E7D4'),
+  warmButtonBorder: argb('#FFD2B290'),
+  trackInk: argb('#FF1D293D'),
+  /** The count of chosen sports on the sport record's bar. */
+  sportCountBadge: argb('#FFE86A4F'),
+  /** The log tab's today pill: its fill, its ink (and the date's beside it), and its shadow brown (at 12 %). */
+  todayPillFill: argb('#FFFFE8D4'),
+  todayInk: argb('#FF4A3428'),
+  todayPillShadow: argb('#FF3D2914'),
 } as const;
 
 export type PaletteToken = keyof typeof palette;
