@@ -97,16 +97,20 @@ export function stylesheetProblemsOf(path, text) {
   const declaration = /([a-z-]+)\s*:([^;{}]*)/gi;
   for (const match of css.matchAll(declaration)) {
     const [, , value] = match;
+    const literals = [
+      ...value.matchAll(new RegExp(HEX.source, 'gi')),
+      ...value.matchAll(/\b(?:rgba?|hsla?)\([^)]*\)/gi),
+    ].map((m) => m[0].trim());
     const named = value
       .replace(/var\([^)]*\)/g, '')
       .split(/[\s,()]+/)
-      .find((word) => NAMED.has(word.toLowerCase()));
-    const found = value.match(HEX)?.[0].trim() ?? value.match(/\b(?:rgba?|hsla?)\([^)]*\)/i)?.[0] ?? named;
-    if (!found) continue;
+      .filter((word) => NAMED.has(word.toLowerCase()));
+    if (literals.length + named.length === 0) continue;
     const line = css.slice(0, match.index + match[0].indexOf(value)).split('\n').length;
-    problems.push(
-      `${path}:${line} colour literal ${JSON.stringify(found)}: use var(--palette-…) of src/ui/color.ts`,
-    );
+    for (const found of [...literals, ...named])
+      problems.push(
+        `${path}:${line} colour literal ${JSON.stringify(found)}: use var(--palette-…) of src/ui/color.ts`,
+      );
   }
   return problems;
 }

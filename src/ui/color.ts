@@ -64,6 +64,10 @@ export const palette = {
   /** Black and the warm shadow brown: drop shadows and scrims, always at an opacity (withAlpha). */
   black: argb('#FF000000'),
   shadowWarm: argb('#FF4A3528'),
+  /** The lower edge of a sheet's cancel button, under its see-through shadow. */
+  cancelButtonEdge: argb('#FF8B7355'),
+  /** The lower edge of a sheet's confirm button. */
+  confirmButtonEdge: argb('#FF2A1F18'),
   /** Warm hairlines and outlines of cards, tiles and rows. */
   hairline: argb('#FFE6D9C2'),
   cardDivider: argb('#FFEADBBE'),
