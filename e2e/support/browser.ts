@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium.mjs';
 
@@ -72,9 +79,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const page = await context.newPage();
   // A sheet or dialog that has just opened takes taps on a transparent shield for a
   // moment (a double tap's second tap must not press what appeared under it). An action
-  // on it waits until the shield is gone, as a user's next deliberate
-  // tap would, instead of Playwright's retries backing off for half a second after it.
-  await page.addLocatorHandler(page.getByTestId('opening-shield').first(), () => shieldsGone(page), {
+  // on it first lets the shield run out, as a user's next deliberate tap would.
+  await page.addLocatorHandler(page.getByTestId('opening-shield').first(), () => runOutShields(page), {
     noWaitAfter: true,
   });
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
@@ -93,23 +99,49 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
 }
 
 /**
- * Resolves when no opening shield is left in the page, watched by a mutation observer:
- * no polling, and no timer or frame that a test's clock could hold.
+ * Lets the opening shields of the page run out and resolves once none is left. A shield
+ * lasts as long as its CSS animation, which runs on the page's animation timeline rather
+ * than its script timers, so the timeline is sped up meanwhile instead of waited out (the
+ * test's clock, if any, is left alone). A mutation observer sees the shield go: no polling.
  */
-function shieldsGone(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const gone = () => !document.querySelector('[data-testid="opening-shield"]');
-        if (gone()) return resolve();
-        const observer = new MutationObserver(() => {
-          if (!gone()) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+async function runOutShields(page: Page): Promise<void> {
+  const timeline = await animationTimeline(page);
+  await timeline.send('Animation.setPlaybackRate', { playbackRate: 50 });
+  try {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const gone = () => !document.querySelector('[data-testid="opening-shield"]');
+          if (gone()) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!gone()) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+  } finally {
+    await timeline.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  }
+}
+
+const timelines = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The DevTools session that sets the page's animation playback rate, made once per page. */
+function animationTimeline(page: Page): Promise<CDPSession> {
+  let session = timelines.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (s) => {
+        await s.send('Animation.enable');
+        return s;
+      });
+    timelines.set(page, session);
+  }
+  return session;
 }
 
 /**
