@@ -23,6 +23,14 @@ beforeEach(async () => {
   await page.waitForSelector('[data-testid="open-sheet"]');
 });
 
+/** A computed colour in color(srgb r g b / a) form as rgb()/rgba() with 0..255 channels; others as they are. */
+function asRgba(css: string): string {
+  const m = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(css);
+  if (!m) return css;
+  const [r, g, b] = [m[1], m[2], m[3]].map((v) => Math.round(Number(v) * 255));
+  return m[4] === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(m[4])})`;
+}
+
 /** Waits until sheets have finished sliding in. */
 const settled = () => settledPage(page);
 
@@ -341,11 +349,13 @@ describe('page chrome', () => {
     expect(await light.locator('button').last().locator('[data-testid="today-badge"]').count()).toBe(1);
     await light.locator('[data-day="2025-03-13"]').click();
     expect(await light.locator('[data-day="2025-03-13"]').getAttribute('aria-pressed')).toBe('true');
+    // A see-through shade is drawn as color-mix(), which Chromium reports as color(srgb …): read as rgba.
     const pillOf = (strip: string) =>
       page
         .locator(`[data-testid="${strip}"] [data-day="2025-03-13"] > span`)
         .first()
-        .evaluate((el) => getComputedStyle(el).backgroundColor);
+        .evaluate((el) => getComputedStyle(el).backgroundColor)
+        .then(asRgba);
     expect(await pillOf('light-strip')).toBe('rgb(255, 240, 204)');
     expect(await pillOf('dark-strip')).toBe('rgba(155, 143, 217, 0.35)');
   });

@@ -68,7 +68,7 @@ export function UserAvatar({
         className="account-avatar account-avatar-plain"
         style={{ width: size, height: size }}
       >
-        <AssetPicture path={fallbackPath} width={size} height={size} style={{ objectFit: 'cover' }} />
+        <AssetPicture path={fallbackPath} width={size} height={size} className="account-avatar-default" />
       </div>
     );
   }
@@ -85,7 +85,7 @@ export function UserAvatar({
       <div className="account-avatar account-avatar-inner" style={{ width: inner, height: inner }}>
         {/* The default shows under a network picture until it arrives; a saved file loads too fast to need it. */}
         {(!shown || localName === null) && localUrl !== undefined && (
-          <AssetPicture path={fallbackPath} width={inner} height={inner} style={{ objectFit: 'cover' }} />
+          <AssetPicture path={fallbackPath} width={inner} height={inner} className="account-avatar-default" />
         )}
         {shown && (
           <img

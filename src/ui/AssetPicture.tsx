@@ -11,6 +11,7 @@ export function AssetPicture({
   width,
   height,
   fallback,
+  className,
   style,
   alt = '',
   tint,
@@ -19,6 +20,9 @@ export function AssetPicture({
   width: number;
   height: number;
   fallback?: ReactNode;
+  /** The caller's rules for the picture (its fit, margin or turn); not given to the stand-in. */
+  className?: string;
+  /** Run-time looks of the picture; fixed ones go in `className`. */
   style?: CSSProperties;
   alt?: string;
   /** Draws the picture's shape in this colour (one-colour icons such as the record faces). */
@@ -39,7 +43,7 @@ export function AssetPicture({
       <span
         {...label}
         data-asset={path}
-        className="ui-asset-tinted"
+        className={className ? `ui-asset-tinted ${className}` : 'ui-asset-tinted'}
         style={{ width, height, background: tint, mask, WebkitMask: mask, ...style }}
       />
     );
@@ -52,7 +56,7 @@ export function AssetPicture({
       height={height}
       draggable={false}
       onError={() => setFailed(true)}
-      className="ui-asset-picture"
+      className={className ? `ui-asset-picture ${className}` : 'ui-asset-picture'}
       style={{ width, height, ...style }}
     />
   );

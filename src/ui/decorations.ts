@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { palette, withAlpha } from './color';
 
-/** The large cards of the daily tab, record pages and statistics pages. */
+/** The large cards as a style object; a stylesheet's card takes `.ui-card-look` (decorations.css) instead. */
 export function cardDecoration(radius = 16): CSSProperties {
   return {
     background: palette.surface,
@@ -11,7 +11,7 @@ export function cardDecoration(radius = 16): CSSProperties {
   };
 }
 
-/** Small tiles, chips and inner boxes. */
+/** Small tiles, chips and inner boxes as a style object; a stylesheet's box takes `.ui-compact-card-look`. */
 export function compactCardDecoration(radius = 12): CSSProperties {
   return {
     background: palette.surfaceWhite,

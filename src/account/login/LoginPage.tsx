@@ -89,7 +89,7 @@ export function LoginPage() {
               path="assets/images/icon/brimel.png"
               width={164}
               height={164}
-              style={{ margin: '0 auto' }}
+              className="login-card-picture"
             />
             <Gap size={14} />
             {OFFERED.map((method) => (
@@ -183,14 +183,14 @@ function ThirdPartyLoginButton({
             path="assets/images/icon/love.png"
             width={18}
             height={18}
-            style={{ rotate: '-45deg' }}
+            className="login-heart-left"
           />
           <span className="login-method-label">{LOGIN_METHOD_LABELS[method]}</span>
           <AssetPicture
             path="assets/images/icon/love.png"
             width={18}
             height={18}
-            style={{ rotate: '45deg' }}
+            className="login-heart-right"
           />
         </>
       )}

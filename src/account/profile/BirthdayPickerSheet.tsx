@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import { selectionClick } from '../../ui/haptics';
-import {
-  PickerColumnDivider,
-  WheelColumn,
-  WheelPicker,
-  wheelOtherItem,
-  wheelSelectedItem,
-} from '../../ui/pickers';
+import { PickerColumnDivider, WheelColumn, WheelPicker } from '../../ui/pickers';
 import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottomSheet } from '../../ui/sheet';
 import { birthdayText, dayCountOf, openBirthdayWheels, turnYearOrMonth } from './birthdayWheels';
 import './profileSheets.css';
@@ -55,8 +49,6 @@ export function BirthdayPickerSheet({
               onChange={(yearIndex) => turn({ yearIndex })}
               label="年"
               testId="birthday-year"
-              selectedStyle={wheelSelectedItem}
-              itemStyle={wheelOtherItem}
             />
           </WheelColumn>
           <PickerColumnDivider />
@@ -67,8 +59,6 @@ export function BirthdayPickerSheet({
               onChange={(monthIndex) => turn({ monthIndex })}
               label="月"
               testId="birthday-month"
-              selectedStyle={wheelSelectedItem}
-              itemStyle={wheelOtherItem}
             />
           </WheelColumn>
           <PickerColumnDivider />
@@ -81,8 +71,6 @@ export function BirthdayPickerSheet({
               onChange={(dayIndex) => turn({ dayIndex })}
               label="日"
               testId="birthday-day"
-              selectedStyle={wheelSelectedItem}
-              itemStyle={wheelOtherItem}
             />
           </WheelColumn>
         </div>

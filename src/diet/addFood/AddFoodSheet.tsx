@@ -42,7 +42,7 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
   };
 
   return (
-    <SheetPanel style={{ maxHeight: 'calc(88dvh - 20px)', overflowY: 'auto', overflowX: 'hidden' }}>
+    <SheetPanel className="diet-add-food-panel">
       <div data-testid="add-food-sheet" className="diet-add-food">
         <GridBackground pattern="ruled" />
         <div className="diet-add-food-content">

@@ -21,6 +21,7 @@ import {
   readMeasureInput,
 } from './bodyMeasureInput';
 import { BODY_MEASURE_KINDS } from './bodyMeasureKinds';
+import './bodyMeasureSheet.css';
 import {
   type BodyMeasureResult,
   buildBodyMeasureResult,
@@ -78,7 +79,7 @@ export function BodyMeasureEntrySheet({
   });
 
   return (
-    <SheetPanel style={{ maxHeight: 'calc(88vh)', overflowY: 'auto' }}>
+    <SheetPanel className="entry-body-measure-panel">
       <div data-testid="body-measure-sheet">
         <Gap size={12} />
         <SheetTitle

@@ -1,6 +1,5 @@
 /** "排便时长": one wheel of minutes; "确定" reports the centred item. */
-import { type CSSProperties, useState } from 'react';
-import { palette, withAlpha } from '../../ui/color';
+import { useState } from 'react';
 import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -9,9 +8,6 @@ import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottom
 import '../entrySheet.css';
 import { clampChoiceIndex } from './bowelSheetModel';
 import './bowelSheet.css';
-
-const selected: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
-const other: CSSProperties = { fontSize: 15, fontWeight: 700, color: withAlpha(palette.textMuted, 0.451) };
 
 export function showDurationWheelSheet(
   initialIndex: number,
@@ -58,8 +54,7 @@ export function DurationWheelSheet({
                 height={180}
                 label="排便时长"
                 testId="duration-wheel"
-                selectedStyle={selected}
-                itemStyle={other}
+                itemClassName="entry-duration-wheel-item"
               />
               <span aria-hidden="true" className="entry-duration-unit">
                 分钟

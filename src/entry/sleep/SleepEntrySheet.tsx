@@ -1,9 +1,8 @@
 /** "记睡眠": bed and wake times on hour and minute wheels, with the night's length above them. */
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
 import type { SleepEntry } from '../../records/sleep';
 import { clockText, sleepDurationText } from '../../records/sleepDuration';
-import { palette, withAlpha } from '../../ui/color';
 import { Gap } from '../../ui/Gap';
 import { selectionClick } from '../../ui/haptics';
 import { GridBackground } from '../../ui/painters/GridBackground';
@@ -33,13 +32,6 @@ export const SLEEP_PRESET: SleepTimes = { bedHour: 22, bedMinute: 30, wakeHour: 
 export function sleepResult(t: SleepTimes, dateKey: string): SleepEntry {
   return { sleep_value: [t.bedHour, t.bedMinute], wake_value: [t.wakeHour, t.wakeMinute], date: dateKey };
 }
-
-const wheelSelected: CSSProperties = { fontSize: 14, fontWeight: 600, color: palette.text };
-const wheelOther: CSSProperties = {
-  fontSize: 14,
-  fontWeight: 600,
-  color: withAlpha(palette.textMuted, 0.42),
-};
 
 export function SleepEntrySheet({ sheet, dateText, dayLabel, onSave }: EntrySheetProps<SleepEntry>) {
   const [times, setTimes] = useState<SleepTimes>(SLEEP_PRESET);
@@ -148,8 +140,7 @@ function WheelGroup({
             height={160}
             label={`${label}小时`}
             testId={`${testId}-hour`}
-            selectedStyle={wheelSelected}
-            itemStyle={wheelOther}
+            itemClassName="entry-sleep-wheel-item"
           />
         </div>
         <span className="entry-sleep-colon">:</span>
@@ -161,8 +152,7 @@ function WheelGroup({
             height={160}
             label={`${label}分钟`}
             testId={`${testId}-minute`}
-            selectedStyle={wheelSelected}
-            itemStyle={wheelOther}
+            itemClassName="entry-sleep-wheel-item"
           />
         </div>
       </div>

@@ -35,7 +35,7 @@ function ChosenSportsSheet({
     if (model.chosen.length === 0) sheet.close();
   };
   return (
-    <SheetPanel style={{ height: 'calc(52dvh - 20px)', display: 'flex', flexDirection: 'column' }}>
+    <SheetPanel className="sport-chosen-panel">
       <div data-testid="chosen-sports-sheet" className="sport-chosen-sheet">
         <div aria-hidden="true" className="sport-chosen-handle" />
         <div className="sport-chosen-head">

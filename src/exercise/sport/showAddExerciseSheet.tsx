@@ -55,7 +55,7 @@ export function AddExerciseSheet({
   };
 
   return (
-    <SheetPanel style={{ maxHeight: 'calc(88vh)', overflowY: 'auto' }}>
+    <SheetPanel className="sport-add-panel">
       <div data-testid="add-exercise-sheet">
         <Gap size={12} />
         <SheetTitle title="添加运动" />

@@ -1,6 +1,6 @@
 /**
- * The inline video of the move card: a box of the given size filled with its
- * background; a tap pauses or plays once the video is initialised.
+ * The inline video of the move card: a dark box of the given size; a tap
+ * pauses or plays once the video is initialised.
  */
 import { useRef } from 'react';
 import { palette } from '../../ui/color';
@@ -13,15 +13,11 @@ export function ExerciseVideoPlayer({
   url,
   width,
   height,
-  radius = 0,
-  background = palette.videoGround,
 }: {
   /** Null: the video cannot be asked for, and shows its failure. */
   url: string | null;
   width: number;
   height: number;
-  radius?: number;
-  background?: string;
 }) {
   const video = useRef<HTMLVideoElement>(null);
   const { state, playing, togglePlay } = useVideoController(video, url);
@@ -37,7 +33,7 @@ export function ExerciseVideoPlayer({
         if (e.key === 'Enter' || e.key === ' ') togglePlay();
       }}
       className="exercise-video-player"
-      style={{ width, height, borderRadius: radius, background }}
+      style={{ width, height }}
     >
       <VideoSurface video={video} state={state} spinnerColor={palette.onVideoFaint} />
       {state === 'ready' && !playing && (

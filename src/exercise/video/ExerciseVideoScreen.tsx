@@ -89,7 +89,7 @@ export function ExerciseVideoScreen({
                 </div>
               ) : (
                 <div className="exercise-video-player-box">
-                  <ExerciseVideoPlayer url={url} width={w} height={h} radius={0} />
+                  <ExerciseVideoPlayer url={url} width={w} height={h} />
                 </div>
               )}
             </div>

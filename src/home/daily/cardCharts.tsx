@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { cardDecoration, compactCardDecoration } from '../../ui/decorations';
 import { GridBackground } from '../../ui/painters/GridBackground';
 import type { GridPattern } from '../../ui/painters/gridLines';
 import type { TrendBar } from './cardContract';
 import { CardSectionTitle, MoreButton } from './cardHeaders';
 import { TrendBarChart } from './cards/TrendBarChart';
+import '../../ui/decorations.css';
 import './cardSection.css';
 import './cardCharts.css';
 
@@ -34,7 +34,7 @@ export function CardTrendSection({
   badgeTestId?: string;
 }) {
   return (
-    <section className="home-card-section" style={cardDecoration()}>
+    <section className="ui-card-look home-card-section">
       <CardSectionTitle title={title} trailing={<MoreButton label={moreLabel} onTap={onMore} />} />
       <ChartBox>
         <TrendBarChart bars={bars} height={chartHeight} label={chartLabel} />
@@ -47,7 +47,7 @@ export function CardTrendSection({
 /** The compact box of a 7-day chart, with the grid behind its content. */
 export function ChartBox({ children, pattern = 'grid13' }: { children: ReactNode; pattern?: GridPattern }) {
   return (
-    <div className="home-chart-box" style={compactCardDecoration()}>
+    <div className="ui-compact-card-look home-chart-box">
       <GridBackground pattern={pattern} />
       <div className="home-chart-box-content">{children}</div>
     </div>

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import { palette, withAlpha } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
 import { CardHeaderFigures, CardProgressHeader, RecordButton } from './cardHeaders';
 import { EASE_OUT_CUBIC } from './tileBounce';
+import '../../ui/decorations.css';
 import './cardSection.css';
 import './cardProgress.css';
 
 /** The progress block of a dashboard card: the bar, and the row and section it stands in. */
-
-/** The empty track: the lemon at 45 %, a shade the palette has no token for. */
-const TRACK_FILL = { background: withAlpha(palette.lemon, 0.451) };
 
 /**
  * The 12 px progress track in its white pill; the fill follows `fraction`
@@ -40,7 +36,7 @@ export function CardProgressBar({
       onClick={onTap}
       className={onTap ? 'home-progress-bar home-progress-bar-tappable' : 'home-progress-bar'}
     >
-      <div className="home-progress-track" style={TRACK_FILL}>
+      <div className="home-progress-track">
         <div
           className="home-progress-fill"
           style={{ width: `${f * 100}%`, transition: `width ${durationMs}ms ${curve}` }}
@@ -112,7 +108,7 @@ export function CardProgressSection({
   children?: ReactNode;
 }) {
   return (
-    <section className="home-card-section" style={cardDecoration()}>
+    <section className="ui-card-look home-card-section">
       <CardProgressHeader dayLabel={dayLabel} onDayTap={onDayTap} title={title}>
         <CardHeaderFigures
           amount={amount}

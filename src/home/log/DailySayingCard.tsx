@@ -1,14 +1,12 @@
 import { todayDateKey } from '../../core/dates';
-import { cardDecoration } from '../../ui/decorations';
 import { Glyph } from '../../ui/icons/glyphs';
 import { dailySaying } from './dailySayings';
-
-const CARD_STYLE = cardDecoration();
+import '../../ui/decorations.css';
 
 export function DailySayingCard() {
   const [zh, en] = dailySaying(todayDateKey());
   return (
-    <div className="log-saying-card" data-testid="log-saying" style={CARD_STYLE}>
+    <div className="ui-card-look log-saying-card" data-testid="log-saying">
       <span className="log-saying-glyph">
         <Glyph size={20} color="currentColor">
           {/* An opening quotation mark. */}

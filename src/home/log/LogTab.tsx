@@ -4,7 +4,6 @@ import { queryStoredType } from '../../records/recordQueries';
 import { onRecordsChanged } from '../../records/recordSignals';
 import { FEED_ORDER } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
-import { cardDecoration } from '../../ui/decorations';
 import { lightImpactHaptic } from '../../ui/haptics';
 import { RecentUpdatesCarousel } from '../feed/RecentUpdatesCarousel';
 import { loadRecentUpdates, type RecentUpdateItem } from '../feed/recentUpdates';
@@ -12,13 +11,12 @@ import { DailySayingCard } from './DailySayingCard';
 import { RecordKindIcon } from './RecordKindIcon';
 import { gridRows, type LogTabMode, type RecordCategory, tileIconSize } from './recordCategories';
 import { TodayCard } from './TodayCard';
+import '../../ui/decorations.css';
 import './logTab.css';
 
 export type LogTabKeyHandler = (key: string, recordMode: boolean) => void;
 
 const MODE_LABELS = ['记录', '查看'];
-
-const CARD_STYLE = cardDecoration();
 
 /**
  * The records hub laid over the home page's pages while 记录 is on. It opens
@@ -106,11 +104,11 @@ export function LogTab({ onKey }: { onKey: LogTabKeyHandler }) {
         <div ref={contentRef} className="log-tab-content">
           <TodayCard />
           <DailySayingCard />
-          <div className="log-feed-card" data-testid="log-feed" style={CARD_STYLE}>
+          <div className="ui-card-look log-feed-card" data-testid="log-feed">
             <RecentUpdatesCarousel items={items} onTap={(item) => onKey(item.chartKey, false)} />
           </div>
           {rows.length > 0 && (
-            <div className="log-grid-card" data-testid="log-grid" style={CARD_STYLE}>
+            <div className="ui-card-look log-grid-card" data-testid="log-grid">
               {rows.map((row) => (
                 <div className="log-grid-row" key={row.map((t) => t?.actionKey ?? '-').join(',')}>
                   {row.map((tile, i) =>

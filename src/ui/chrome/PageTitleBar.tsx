@@ -3,7 +3,7 @@
  * round dark back button, a title centred across the whole bar and an
  * optional element at the right.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { palette } from '../color';
 import { ChevronGlyph } from '../icons/glyphs';
 import { assetUrl, hasPackagedAsset } from '../shell/assets';
@@ -44,7 +44,7 @@ export function PageTitleBar({ title, titleColor, trailing, onBack, bottom }: Pa
  * page (the top page's back goes through the back action, so a guard the
  * page registered can refuse).
  */
-export function PageBackButton({ onBack, style }: { onBack?: () => void; style?: CSSProperties }) {
+export function PageBackButton({ onBack }: { onBack?: () => void }) {
   const route = useRoute();
   const back = () => {
     if (onBack) onBack();
@@ -58,7 +58,6 @@ export function PageBackButton({ onBack, style }: { onBack?: () => void; style?:
       data-testid="page-back"
       className="ui-pressable ui-back-button"
       onClick={back}
-      style={style}
     >
       <BackPicture />
     </button>

@@ -110,12 +110,12 @@ describe('WeekDayStrip', () => {
   });
 
   it.each([
-    [true, 'rgb(255, 240, 204)', 'rgb(255, 246, 232)'],
-    [false, 'rgba(155, 143, 217, 0.35)', 'rgba(255, 255, 255, 0.06)'],
+    [true, 'light-selected', 'light-plain'],
+    [false, 'dark-selected', 'dark-plain'],
   ])('light palette %s: selected pill %s, others %s', (light, selected, other) => {
     render(strip(light));
-    expect(pill('2025-03-13').style.background).toBe(selected);
-    expect(pill('2025-03-12').style.background).toBe(other);
+    expect(pill('2025-03-13').dataset.look).toBe(selected);
+    expect(pill('2025-03-12').dataset.look).toBe(other);
   });
 
   it('is dark without a palette scope and reports the tapped day', () => {
@@ -129,7 +129,7 @@ describe('WeekDayStrip', () => {
       />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(5);
-    expect(pill('2025-03-09').style.background).toBe('rgba(155, 143, 217, 0.35)');
+    expect(pill('2025-03-09').dataset.look).toBe('dark-selected');
     fireEvent.click(cell('2025-03-11'));
     expect(onDaySelected).toHaveBeenCalledWith(week[2]);
   });

@@ -27,7 +27,8 @@ describe('CalendarSheet', () => {
     const initial = new Date(2025, 2, 20, 7, 30);
     const { onPicked, sheet } = open(initial);
     expect(day('2025-03-20').dataset.state).toBe('selected');
-    expect((day('2025-03-20').firstElementChild as HTMLElement).style.opacity).toBe('0.45');
+    // Faded: the stylesheet dims the number of a day marked future.
+    expect(day('2025-03-20').hasAttribute('data-future')).toBe(true);
     fireEvent.click(day('2025-03-18'));
     expect(day('2025-03-18').dataset.state).toBe('future');
     fireEvent.click(screen.getByTestId('sheet-confirm'));
@@ -41,6 +42,10 @@ describe('CalendarSheet', () => {
     fireEvent.click(day('2025-03-02'));
     expect(day('2025-03-15').dataset.state).toBe('today');
     expect(day('2025-03-16').disabled).toBe(true);
+    expect(['2025-03-15', '2025-03-16'].map((d) => day(d).hasAttribute('data-future'))).toEqual([
+      false,
+      true,
+    ]);
     expect(day('2025-03-02').querySelector('[data-testid="record-dot"]')).not.toBeNull();
     fireEvent.click(screen.getByTestId('calendar-prev'));
     fireEvent.click(screen.getByTestId('calendar-prev'));

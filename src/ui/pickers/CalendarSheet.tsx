@@ -153,9 +153,10 @@ function DayCell({
         data-day={formatDateKey(day)}
         data-state={selected ? 'selected' : isToday ? 'today' : future ? 'future' : 'plain'}
         data-marked={marked || undefined}
+        data-future={future || undefined}
         onClick={future ? undefined : onTap}
       >
-        <span style={{ opacity: future ? 0.45 : 1 }}>{day.getDate()}</span>
+        <span className="ui-calendar-day-number">{day.getDate()}</span>
         {marked && <BottomDot size={5} bottom={2} color={palette.goldDeep} testId="record-dot" />}
       </button>
     </div>

@@ -3,9 +3,8 @@
  * a time after the current minute is refused: the title row shows
  * "不能保存未来时间" and "确定" does nothing until a wheel moves back.
  */
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { padTwoDigits } from '../../core/dates';
-import { palette, withAlpha } from '../color';
 import { Gap } from '../Gap';
 import { SheetActionBar } from '../sheet/SheetActionBar';
 import { SheetPanel } from '../sheet/SheetPanel';
@@ -45,16 +44,6 @@ export function showTimePickerSheet(
 
 const HOURS = Array.from({ length: 24 }, (_, i) => padTwoDigits(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => padTwoDigits(i));
-
-/** The look of wheel items: the centred one bold and dark, the others muted. */
-export const wheelSelectedItem: CSSProperties = { fontSize: 15, fontWeight: 700, color: palette.text };
-export const wheelOtherItem: CSSProperties = {
-  fontSize: 15,
-  fontWeight: 600,
-  color: withAlpha(palette.textMuted, 0.451),
-};
-const selectedItem = wheelSelectedItem;
-const otherItem = wheelOtherItem;
 
 export function TimePickerSheet({
   sheet,
@@ -106,8 +95,6 @@ export function TimePickerSheet({
               onChange={(h) => select(h, selection.m)}
               label="小时"
               testId="hour-wheel"
-              selectedStyle={selectedItem}
-              itemStyle={otherItem}
             />
           </WheelColumn>
           <PickerColumnDivider />
@@ -118,8 +105,6 @@ export function TimePickerSheet({
               onChange={(m) => select(selection.h, m)}
               label="分钟"
               testId="minute-wheel"
-              selectedStyle={selectedItem}
-              itemStyle={otherItem}
             />
           </WheelColumn>
         </div>

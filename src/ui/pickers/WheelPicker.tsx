@@ -3,7 +3,7 @@
  * touch and mouse wheel (native scrolling with snap points) and by keyboard
  * (arrows, Page Up/Down, Home/End) once focused; a tap on an item centres it.
  */
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Gap } from '../Gap';
 import './wheelPicker.css';
 
@@ -15,8 +15,11 @@ export interface WheelPickerProps {
   itemHeight?: number;
   height?: number;
   label: string;
-  selectedStyle: CSSProperties;
-  itemStyle: CSSProperties;
+  /**
+   * The caller's text look of the items, the centred one marked aria-selected
+   * (see wheelPicker.css); without one, the time picker's look.
+   */
+  itemClassName?: string;
   testId?: string;
 }
 
@@ -27,8 +30,7 @@ export function WheelPicker({
   itemHeight = 40,
   height = 200,
   label,
-  selectedStyle,
-  itemStyle,
+  itemClassName = 'ui-wheel-item-look',
   testId,
 }: WheelPickerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -120,8 +122,8 @@ export function WheelPicker({
           tabIndex={-1}
           aria-selected={i === selectedIndex}
           onClick={() => scrollToIndex(i)}
-          className="ui-wheel-item"
-          style={{ height: itemHeight, ...(i === selectedIndex ? selectedStyle : itemStyle) }}
+          className={`ui-wheel-item ${itemClassName}`}
+          style={{ height: itemHeight }}
         >
           {text}
         </div>

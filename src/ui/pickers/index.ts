@@ -1,10 +1,4 @@
 /** The day and clock-time picker sheets. */
 export { showCalendarSheet } from './CalendarSheet';
-export {
-  PickerColumnDivider,
-  showTimePickerSheet,
-  WheelColumn,
-  wheelOtherItem,
-  wheelSelectedItem,
-} from './TimePickerSheet';
+export { PickerColumnDivider, showTimePickerSheet, WheelColumn } from './TimePickerSheet';
 export { WheelPicker } from './WheelPicker';

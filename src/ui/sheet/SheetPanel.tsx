@@ -1,11 +1,14 @@
 /** The warm-white rounded panel every sheet draws its content in. */
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import './sheet.css';
 
-/** The body inside the panel, 10 from every edge; the body is not clipped. */
-export function SheetPanel({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/**
+ * The body inside the panel, 10 from every edge; the body is not clipped.
+ * `className` adds the caller's own box rules (a tall sheet's height and scrolling).
+ */
+export function SheetPanel({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div data-testid="sheet-panel" className="ui-sheet-panel" style={style}>
+    <div data-testid="sheet-panel" className={className ? `ui-sheet-panel ${className}` : 'ui-sheet-panel'}>
       {children}
     </div>
   );

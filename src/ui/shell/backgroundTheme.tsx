@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Observable, useModel } from '../../core/observable';
 import { PREF_KEYS } from '../../core/store/prefKeys';
 import { PrefsStore } from '../../core/store/prefsStore';
@@ -110,20 +110,12 @@ export function useBackgroundTheme(): BackgroundThemeModel {
 }
 
 /** Full-size backdrop: the colour, the chosen picture covering it, the child on top. */
-export function ThemedPageBackground({
-  color,
-  children,
-  style,
-}: {
-  color?: string;
-  children?: ReactNode;
-  style?: CSSProperties;
-}) {
+export function ThemedPageBackground({ color, children }: { color?: string; children?: ReactNode }) {
   const theme = useBackgroundTheme();
   return (
     <div
       className="themed-page-background"
-      style={{ backgroundColor: color, backgroundImage: `url("${assetUrl(theme.selectedPath)}")`, ...style }}
+      style={{ backgroundColor: color, backgroundImage: `url("${assetUrl(theme.selectedPath)}")` }}
     >
       {children}
     </div>

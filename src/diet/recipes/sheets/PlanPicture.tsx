@@ -31,7 +31,7 @@ export function PlanPicture({
       path={`assets/icons/code${code}.png`}
       width={size}
       height={size}
-      style={{ objectFit: 'cover' }}
+      className="recipe-plan-picture"
       fallback={book}
     />
   );

@@ -7,7 +7,6 @@ import { textOf } from '../../../core/text';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { loadAssetText } from '../../../ui/shell/assets';
 import { openPage } from '../../../ui/shell/pages';
@@ -40,6 +39,7 @@ import {
   syncedDayIndex,
 } from './dietFigures';
 import { trendWeek } from './trendWeek';
+import '../../../ui/decorations.css';
 import '../cardSection.css';
 import './dietCard.css';
 
@@ -220,8 +220,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
             type="button"
             data-testid="diet-search"
             onClick={openFoodSearch}
-            className="home-diet-search"
-            style={compactCardDecoration()}
+            className="ui-compact-card-look home-diet-search"
           >
             <TileIcon path="assets/images/icon/search.png" size={26} />
             搜索食物，查看热量详情
@@ -261,7 +260,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
       </EntranceSection>
       <Gap size={15} />
       <EntranceSection entered={entered} offset="6%" {...sectionEntrance(1)}>
-        <section className="home-card-section" style={cardDecoration()}>
+        <section className="ui-card-look home-card-section">
           <CardSectionTitle title="餐次热量" />
           <div className="home-diet-meals">
             {MEALS.map((meal, i) => (
@@ -286,8 +285,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
             <section
               data-testid="diet-plan"
               onClick={openSyncedPlan}
-              className="home-card-section home-diet-plan"
-              style={cardDecoration()}
+              className="ui-card-look home-card-section home-diet-plan"
             >
               <div className="home-diet-plan-head">
                 <span className="home-diet-plan-dot" />
@@ -296,7 +294,7 @@ export function DietCard({ dayChoice, actions }: DailyCardProps) {
                   {planDayText(synced.day)}
                 </span>
               </div>
-              <div className="home-diet-plan-meals" style={compactCardDecoration()}>
+              <div className="ui-compact-card-look home-diet-plan-meals">
                 {planPicturePath(planCode, recipes) && (
                   <div className="home-diet-plan-picture">
                     <AssetPicture path={planPicturePath(planCode, recipes) ?? ''} width={110} height={110} />

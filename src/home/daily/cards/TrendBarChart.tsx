@@ -1,5 +1,4 @@
 import { type BarFill, warmBarFill } from '../../../ui/barFill';
-import { palette, withAlpha } from '../../../ui/color';
 import type { TrendBar } from '../cardContract';
 import './trendBarChart.css';
 
@@ -23,9 +22,6 @@ export interface TrendBarChartProps {
 }
 
 export const TREND_TRACK_HEIGHT = 90;
-
-/** The track's inner outline: the light border at 40 %, a shade the palette has no token for. */
-const TRACK_OUTLINE = { boxShadow: `inset 0 0 0 1px ${withAlpha(palette.borderLight, 0.4)}` };
 
 export function TrendBarChart({ bars, height = 140, fill = warmBarFill, label }: TrendBarChartProps) {
   if (bars.length === 0) {
@@ -58,7 +54,7 @@ function TrendColumn({ bar, fill, showLabel }: { bar: TrendBar; fill: BarFill; s
       className="home-trend-column"
     >
       <div className="home-trend-value">{bar.valueText}</div>
-      <div className="home-trend-track" style={TRACK_OUTLINE}>
+      <div className="home-trend-track">
         {bar.hasValue && (
           <div
             className="home-trend-fill"

@@ -4,7 +4,6 @@ import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
 import { queryRecords } from '../../../records/recordQueries';
 import { onRecordsChanged } from '../../../records/recordSignals';
-import { compactCardDecoration } from '../../../ui/decorations';
 import { Gap } from '../../../ui/Gap';
 import { openPage } from '../../../ui/shell/pages';
 import { CardTrendSection } from '../cardCharts';
@@ -15,6 +14,7 @@ import { SideIconTile, StackedTile } from '../cardTiles';
 import type { BounceMotion } from '../tileBounce';
 import { trendWeek } from './trendWeek';
 import { buildWaterBars, readWaterDay, type WaterDay, waterCardTexts, waterDayTotals } from './waterFigures';
+import '../../../ui/decorations.css';
 import './waterCard.css';
 
 /**
@@ -119,7 +119,7 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
           onRecord={() => void openEntryPage()}
           recordLabel="记喝水"
         >
-          <div className="home-water-metrics" style={compactCardDecoration()}>
+          <div className="ui-compact-card-look home-water-metrics">
             <WaterMetricTile
               label="进度"
               value={texts.progressTile}

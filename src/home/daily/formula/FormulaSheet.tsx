@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette, withAlpha } from '../../../ui/color';
 import { Gap } from '../../../ui/Gap';
 import { type SheetHandle, showAppBottomSheet, useSheet } from '../../../ui/sheet';
 import { type FormulaInfo, formulaInfoOf } from './formulaContent';
@@ -8,20 +7,9 @@ import './formulaSheet.css';
 
 /** Read-only explanation of one daily-tab figure: formula, description, reference ranges. */
 
-// The shadows are see-through shades of palette colours, which have no tokens of their own.
-const SHEET_SHADOW = {
-  boxShadow: `0 8px 24px ${withAlpha(palette.text, 0.251)}, 0 2px 8px ${withAlpha(palette.black, 0.078)}`,
-};
-const SECTION_SHADOW = { boxShadow: `0 2px 8px ${withAlpha(palette.shadowWarm, 0.071)}` };
-
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      className="home-formula-section"
-      style={SECTION_SHADOW}
-      data-testid="formula-section"
-      data-title={title}
-    >
+    <section className="home-formula-section" data-testid="formula-section" data-title={title}>
       <div className="home-formula-section-head">
         <AssetPicture path="assets/images/icon/food2.png" width={14} height={14} />
         <span className="home-formula-section-title">{title}</span>
@@ -35,12 +23,7 @@ export function FormulaSheet({ formulaKey }: { formulaKey: string }) {
   const sheet = useSheet();
   const info: FormulaInfo = formulaInfoOf(formulaKey);
   return (
-    <div
-      data-testid="formula-sheet"
-      data-key={formulaKey}
-      className="home-formula-sheet"
-      style={SHEET_SHADOW}
-    >
+    <div data-testid="formula-sheet" data-key={formulaKey} className="home-formula-sheet">
       <Gap size={10} />
       <div className="home-formula-head">
         <div className="home-formula-title-row">

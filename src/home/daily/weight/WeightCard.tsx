@@ -4,7 +4,6 @@ import { realNumberText } from '../../../core/json';
 import { queryRecords } from '../../../records/recordQueries';
 import { useRecordsVersion } from '../../../records/useRecordsVersion';
 import { palette } from '../../../ui/color';
-import { cardDecoration, compactCardDecoration } from '../../../ui/decorations';
 import { ChartBox } from '../cardCharts';
 import type { DailyCardProps } from '../cardContract';
 import { CardProgressHeader, CardSectionTitle, MoreButton } from '../cardHeaders';
@@ -23,6 +22,7 @@ import {
   weightText,
   weightTrendPointsOf,
 } from './weightCardModel';
+import '../../../ui/decorations.css';
 import '../cardSection.css';
 import './weightCard.css';
 
@@ -42,7 +42,7 @@ const LOW_FILL: TrendBarFill = { from: palette.lowBarFrom, to: palette.lemon };
 /** The shown progress eases toward its new value like the weight's own animation. */
 const PROGRESS_CURVE = 'cubic-bezier(0, 0, 0.58, 1)';
 
-const SECTION = 'home-card-section home-card-section-roomy';
+const SECTION = 'ui-card-look home-card-section home-card-section-roomy';
 
 export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: WeightCardProps) {
   const weightVersion = useRecordsVersion('weight');
@@ -110,12 +110,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
 
   return (
     <div data-testid="weight-card" className="home-weight-card">
-      <section
-        className={SECTION}
-        style={cardDecoration()}
-        aria-label="体重进度"
-        data-testid="weight-progress-section"
-      >
+      <section className={SECTION} aria-label="体重进度" data-testid="weight-progress-section">
         <CardProgressHeader dayLabel={dayChoice.label} onDayTap={openCalendar} title="体重进度">
           <div className="home-weight-figures">
             <span data-testid="weight-shown" className="home-weight-shown">
@@ -134,7 +129,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
           recordLabel="记体重"
           onTap={() => openWeightEditor('记体重', 'current')}
         />
-        <div className="home-weight-tiles" style={compactCardDecoration()}>
+        <div className="ui-compact-card-look home-weight-tiles">
           <WeightMetricTile
             testId="start-weight"
             label="初始体重"
@@ -154,7 +149,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
         </div>
       </section>
 
-      <section className={SECTION} style={cardDecoration()} aria-label="身体指数">
+      <section className={SECTION} aria-label="身体指数">
         <CardSectionTitle title="身体指数" />
         <div className="home-weight-metrics">
           <FeatureTile
@@ -181,12 +176,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
         </div>
       </section>
 
-      <section
-        className={SECTION}
-        style={cardDecoration()}
-        aria-label="体重趋势"
-        data-testid="weight-trend-section"
-      >
+      <section className={SECTION} aria-label="体重趋势" data-testid="weight-trend-section">
         <CardSectionTitle
           title="体重趋势"
           trailing={<MoreButton label="体重变化" testId="weight-stats" onTap={() => void openStats()} />}
