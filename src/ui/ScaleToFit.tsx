@@ -11,12 +11,15 @@ export function ScaleToFit({
   children,
   watch,
   style,
+  className,
   testId,
   align = 'center',
 }: {
   children: ReactNode;
   watch?: string;
   style?: CSSProperties;
+  /** A class of the line's own look (one that must scale with it). */
+  className?: string;
   testId?: string;
   /** Where the line sits, and shrinks towards, when it is narrower than its box. */
   align?: 'center' | 'start' | 'end';
@@ -48,7 +51,7 @@ export function ScaleToFit({
       <span
         ref={line}
         data-testid={testId}
-        className="ui-scale-to-fit-line"
+        className={className ? `ui-scale-to-fit-line ${className}` : 'ui-scale-to-fit-line'}
         style={{ transform: scale < 1 ? `scale(${scale})` : undefined, ...style }}
       >
         {children}

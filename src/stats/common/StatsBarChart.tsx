@@ -9,7 +9,6 @@ import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { barChartGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
-import { borderAt, mutedAt } from './statsColors';
 import './statsBars.css';
 
 export interface StatsBarChartProps {
@@ -27,7 +26,7 @@ export function StatsBarChart({ values, labels, color, height, showValues }: Sta
   const g = barChartGeometry(values, width, height);
   // Light bars have a translucent outline; dark ones are filled with the page's colour.
   const fillClass = `stats-bar-chart-fill ${light ? 'stats-bar-chart-fill-light' : 'stats-bar-chart-fill-dark'}`;
-  const fillLook = light ? { borderColor: borderAt(0.35) } : { background: color };
+  const fill = light ? undefined : color;
   // Without values the chart takes no height (the measured box stays for the next values).
   return (
     <div
@@ -47,22 +46,16 @@ export function StatsBarChart({ values, labels, color, height, showValues }: Sta
             style={{ width: g.barWidth }}
           >
             {showValues && (
-              <span
-                data-testid="stats-bar-value"
-                className="stats-bar-text stats-bar-chart-value"
-                style={{ color: mutedAt(0.65) }}
-              >
+              <span data-testid="stats-bar-value" className="stats-bar-text stats-bar-chart-value">
                 {wholeOrOneDecimal(v)}
               </span>
             )}
             <span
               data-testid="stats-bar-fill"
               className={fillClass}
-              style={{ height: g.heights[i], ...fillLook }}
+              style={{ height: g.heights[i], background: fill }}
             />
-            <span className="stats-bar-text stats-bar-chart-label" style={{ color: mutedAt(0.72) }}>
-              {labels[i] ?? ''}
-            </span>
+            <span className="stats-bar-text stats-bar-chart-label">{labels[i] ?? ''}</span>
           </div>
         ))}
       </div>

@@ -3,14 +3,8 @@
  * when the day has something; smaller type in rows under 36 high.
  */
 import { formatDateKey } from '../../core/dates';
-import { withAlpha } from '../../ui/color';
 import { Gap } from '../../ui/Gap';
-import { mutedAt, statsColors } from './statsColors';
 import './statsCalendar.css';
-
-/** The tint of a day with something, and the text of a day without: translucent shades with no token. */
-const MARKED_FILL = withAlpha(statsColors.chipFill, 0.7);
-const UNMARKED_TEXT_COLOR = mutedAt(0.6);
 
 export function StatsCalendarDayCell({
   date,
@@ -35,14 +29,13 @@ export function StatsCalendarDayCell({
       data-day={formatDateKey(date)}
       data-marked={marked || undefined}
       className={compact ? 'stats-calendar-day stats-calendar-day-compact' : 'stats-calendar-day'}
-      style={{ height, background: marked ? MARKED_FILL : undefined }}
+      style={{ height }}
     >
       <span className="stats-calendar-day-number">{date.getDate()}</span>
       <span
         className={
           marked ? 'stats-calendar-day-text stats-calendar-day-text-marked' : 'stats-calendar-day-text'
         }
-        style={marked ? undefined : { color: UNMARKED_TEXT_COLOR }}
       >
         {text}
       </span>

@@ -2,13 +2,9 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
-import { palette, withAlpha } from '../../ui/color';
-import { cardDecoration } from '../../ui/decorations';
 import { statsColors } from './statsColors';
+import '../../ui/decorations.css';
 import './statsCard.css';
-
-/** The warm card's drop shadow: translucent shades with no token. */
-const CARD_SHADOW = { boxShadow: cardDecoration().boxShadow };
 
 export function StatsCard({
   children,
@@ -22,16 +18,12 @@ export function StatsCard({
 }) {
   const light = useStatsLightPalette();
   const className = light
-    ? 'stats-card stats-card-light'
+    ? 'stats-card stats-card-light ui-card-look'
     : gradient
       ? 'stats-card stats-card-dark stats-card-dark-gradient'
       : 'stats-card stats-card-dark';
   return (
-    <section
-      data-testid={testId ?? 'stats-card'}
-      className={className}
-      style={light ? CARD_SHADOW : undefined}
-    >
+    <section data-testid={testId ?? 'stats-card'} className={className}>
       {children}
     </section>
   );
@@ -39,9 +31,6 @@ export function StatsCard({
 
 /** The section flower the pages put before their section titles. */
 export const SECTION_FLOWER = 'assets/images/icon/flower.png';
-
-/** The line under a dark section's title: the purple at 20 %. */
-const DARK_HEADER_LINE = { borderBottomColor: withAlpha(palette.purple, 0.2) };
 
 export function StatsSection({
   title,
@@ -65,8 +54,7 @@ export function StatsSection({
       <section
         data-testid={testId ?? 'stats-section'}
         data-title={title}
-        className="stats-card stats-card-light"
-        style={CARD_SHADOW}
+        className="stats-card stats-card-light ui-card-look"
       >
         <div className="stats-section-header-light">
           {iconView}
@@ -83,7 +71,7 @@ export function StatsSection({
         className="stats-section-strip"
         style={{ background: `linear-gradient(90deg, ${strip.join(', ')})` }}
       />
-      <div className="stats-section-header-dark" style={DARK_HEADER_LINE}>
+      <div className="stats-section-header-dark">
         <span className="stats-section-mark" />
         {iconView}
         <h2 className="stats-section-title-dark">{title}</h2>

@@ -5,12 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
-import { palette, withAlpha } from '../../ui/color';
 import './statsChartBox.css';
 import './statsText.css';
-
-/** The dark palette's box: white at 4 %, a shade with no token. */
-const DARK_FILL = withAlpha(palette.white, 0.04);
 
 /** The vertical margins of the box: what its child does not get. */
 export function chartBoxInset(light: boolean): { top: number; bottom: number } {
@@ -46,14 +42,13 @@ export function StatsChartBox({
   return (
     <div
       data-testid="stats-chart-box"
-      className={light ? 'stats-chart-box stats-chart-box-light' : 'stats-chart-box'}
+      className={light ? 'stats-chart-box stats-chart-box-light' : 'stats-chart-box stats-chart-box-dark'}
       style={{
         height: grow || fit ? undefined : height,
         minHeight: grow ? height : undefined,
         maxHeight: fit ? height : undefined,
         paddingTop: m.top,
         paddingBottom: m.bottom,
-        background: light ? undefined : DARK_FILL,
       }}
     >
       <div

@@ -1,10 +1,9 @@
 /** The data-coverage row: 覆盖率, 空白天 and a page's third figure, as three tiles. */
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { palette, withAlpha } from '../../ui/color';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { coverageTexts } from './coverage';
-import { borderAt, mutedAt } from './statsColors';
+import { mutedAt } from './statsColors';
 import './statsCoverage.css';
 
 export const COVERAGE_PICTURES = {
@@ -45,14 +44,10 @@ export function StatsCoverageRow({
   );
 }
 
-/** The row's cream at 85 % and the frame's warm ring at 55 %: shades with no token. */
-const TILE_ROW_FILL = { background: withAlpha(palette.surface, 0.85) };
-const FRAME_RING = { borderColor: borderAt(0.55) };
-
 /** Tiles sharing one row with 8 between them, in a translucent cream bordered box. */
 export function StatsTileRow({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="stats-tile-row" className="stats-tile-row" style={TILE_ROW_FILL}>
+    <div data-testid="stats-tile-row" className="stats-tile-row">
       {children}
     </div>
   );
@@ -75,7 +70,7 @@ export function StatsTileFrame({
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} data-label={label} className="stats-tile-frame" style={FRAME_RING}>
+    <div data-testid={testId} data-label={label} className="stats-tile-frame">
       <div className="stats-tile-frame-inner" style={{ gap }}>
         {children}
       </div>

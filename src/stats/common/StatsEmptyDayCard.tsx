@@ -5,13 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
-import { palette, withAlpha } from '../../ui/color';
-import { chipShadow } from '../../ui/decorations';
+import '../../ui/decorations.css';
 import './statsEmptyDayCard.css';
-
-/** The card's cream at 85 % and the pill's soft shadow: shades with no token. */
-const CARD_FILL = withAlpha(palette.surface, 0.85);
-const ADD_SHADOW = { boxShadow: chipShadow };
 
 export const EMPTY_DAY_PICTURE = 'assets/images/icon/brimel.png';
 export const EMPTY_DAY_BUTTON = '去记录，查看每日变化';
@@ -30,18 +25,13 @@ export function StatsEmptyDayCard({
   glyph: ReactNode;
 }) {
   return (
-    <div
-      data-testid="stats-empty-day-card"
-      className="stats-empty-day-card"
-      style={{ marginTop, background: CARD_FILL }}
-    >
+    <div data-testid="stats-empty-day-card" className="stats-empty-day-card" style={{ marginTop }}>
       <AssetPicture path={EMPTY_DAY_PICTURE} width={88} height={88} fallback={glyph} />
       <button
         type="button"
         className="ui-pressable stats-empty-day-add"
         data-testid="stats-empty-day-add"
         onClick={onAdd}
-        style={ADD_SHADOW}
       >
         {buttonText}
       </button>

@@ -1,27 +1,9 @@
 /** Figures in a row: labelled metrics in one box, and big-number tiles. */
 import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
-import { palette, withAlpha } from '../../ui/color';
-import { compactCardDecoration } from '../../ui/decorations';
 import { ScaleToFit } from '../../ui/ScaleToFit';
-import { statsColors } from './statsColors';
 import './statsMetrics.css';
 import './statsText.css';
-
-/** The dark row's white at 5 % and the tiles' drop shadow: shades with no token. */
-const DARK_ROW_FILL = { background: withAlpha(palette.white, 0.05) };
-const TILE_SHADOW = { boxShadow: compactCardDecoration().boxShadow };
-
-/**
- * The dark palette's big figure: a purple gradient drawn in the line's text. ScaleToFit
- * takes its line's look as a style only, and the gradient must be the line's own.
- */
-const GRADIENT_FIGURE = {
-  background: `linear-gradient(90deg, ${statsColors.purple}, ${palette.purpleLight})`,
-  WebkitBackgroundClip: 'text',
-  backgroundClip: 'text',
-  color: 'transparent',
-} as const;
 
 const mutedTextClass = (light: boolean) => (light ? 'stats-text-muted-light' : 'stats-text-muted-dark');
 
@@ -30,8 +12,7 @@ export function StatsMetricRow({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="stats-metric-row"
-      className={light ? 'stats-metric-row stats-metric-row-light' : 'stats-metric-row'}
-      style={light ? undefined : DARK_ROW_FILL}
+      className={light ? 'stats-metric-row stats-metric-row-light' : 'stats-metric-row stats-metric-row-dark'}
     >
       {children}
     </div>
@@ -60,7 +41,7 @@ export function StatsMetric({ label, value, color }: { label: string; value: str
 export function StatsBigNumber({ value, caption }: { value: string; caption: string }) {
   const light = useStatsLightPalette();
   return (
-    <div data-testid="stats-big-number" className="stats-big-number" style={TILE_SHADOW}>
+    <div data-testid="stats-big-number" className="stats-big-number">
       {/* One line, made smaller rather than wrapped (13小时50分钟). The gradient is the line's own,
           so it follows the line's scale. */}
       <div
@@ -70,7 +51,11 @@ export function StatsBigNumber({ value, caption }: { value: string; caption: str
             : 'stats-big-number-value stats-big-number-value-dark'
         }
       >
-        <ScaleToFit watch={value} testId="stats-big-number-value" style={light ? undefined : GRADIENT_FIGURE}>
+        <ScaleToFit
+          watch={value}
+          testId="stats-big-number-value"
+          className={light ? undefined : 'stats-big-number-figure-dark'}
+        >
           {value}
         </ScaleToFit>
       </div>

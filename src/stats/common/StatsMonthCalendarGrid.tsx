@@ -3,7 +3,6 @@
  * month in rows of equal height, and the page's own cell in every slot.
  */
 import type { ReactNode } from 'react';
-import { palette, withAlpha } from '../../ui/color';
 import {
   CALENDAR_CARD_INSET,
   CALENDAR_HEADER,
@@ -13,7 +12,6 @@ import {
   mondayFirstCells,
 } from './calendarLayout';
 import { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
-import { mutedAt } from './statsColors';
 import './statsCalendar.css';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
@@ -28,10 +26,6 @@ export interface StatsMonthCalendarGridProps<V> {
   /** The chart box the calendar sits in, whose height bounds the rows; none: rows of the full 44. */
   boxHeight?: number;
 }
-
-/** The card's translucent cream and the weekday letters' muted ink: shades with no token. */
-const CARD_FILL = withAlpha(palette.surface, 0.85);
-const WEEKDAY_COLOR = mutedAt(0.88);
 
 /** The month calendar in its 320-high chart box: rows as the box allows, the box no taller than the card. */
 export const MONTH_CALENDAR_BOX = 320;
@@ -53,19 +47,13 @@ export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: Stat
   for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
   // The card is as tall as its rows: a 4- or 5-row month leaves no empty band under its last week.
   return (
-    <div
-      data-testid="stats-month-calendar"
-      data-rows={layout.rows}
-      className="stats-month-calendar"
-      style={{ background: CARD_FILL }}
-    >
+    <div data-testid="stats-month-calendar" data-rows={layout.rows} className="stats-month-calendar">
       <div
         className="stats-month-calendar-header"
         style={{
           height: CALENDAR_HEADER,
           marginBottom: CALENDAR_HEADER_GAP,
           lineHeight: `${CALENDAR_HEADER}px`,
-          color: WEEKDAY_COLOR,
         }}
       >
         {HEADER.map((h) => (

@@ -4,16 +4,9 @@
  * item, even the one already shown, calls back with its index.
  */
 import { useEffect, useState } from 'react';
-import { palette, withAlpha } from '../../ui/color';
-import { chipShadow } from '../../ui/decorations';
 import { pushBackHandler } from '../../ui/shell/backAction';
+import '../../ui/decorations.css';
 import './statsPeriodMenu.css';
-
-/** The popup's drop shadow, and the dark popup's faint border: shades of black with no token. */
-const POPUP_SHADOW = {
-  boxShadow: `0 6px 10px ${withAlpha(palette.black, 0.14)}, 0 1px 18px ${withAlpha(palette.black, 0.12)}, 0 3px 5px ${withAlpha(palette.black, 0.2)}`,
-};
-const DARK_POPUP_LOOK = { ...POPUP_SHADOW, borderColor: withAlpha(palette.black, 0.06) };
 
 export interface StatsPeriodMenuProps {
   labels: readonly string[];
@@ -58,7 +51,7 @@ export function StatsPeriodMenu({
         aria-expanded={open}
         data-testid="stats-period-chip"
         onClick={() => setOpen((o) => !o)}
-        style={light ? { ...textColor, boxShadow: chipShadow } : textColor}
+        style={textColor}
       >
         {shownPeriodLabel(labels, selectedIndex)}
         <DropDownArrow color={titleColor} />
@@ -75,7 +68,6 @@ export function StatsPeriodMenu({
             role="menu"
             data-testid="stats-period-popup"
             className={`stats-period-popup ${light ? 'stats-period-popup-light' : 'stats-period-popup-dark'}`}
-            style={light ? POPUP_SHADOW : DARK_POPUP_LOOK}
           >
             {labels.map((label, i) => (
               <button

@@ -4,7 +4,7 @@
  * and takes no taps, so no future period can be reached.
  */
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
-import { palette, withAlpha } from '../../ui/color';
+import { palette } from '../../ui/color';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { mutedAt, statsColors } from './statsColors';
 import './statsPeriodNavigator.css';
@@ -68,21 +68,18 @@ function ArrowSlot({
   onTap?: () => void;
 }) {
   const enabled = onTap !== undefined;
-  // A dimmed arrow has its fill and border at 55 % and a muted icon.
-  const a = enabled ? 1 : 0.55;
-  const fill = light ? withAlpha(palette.chipSelected, a) : withAlpha(palette.white, 0.08 * a);
-  const border = light ? withAlpha(palette.border, a) : withAlpha(palette.white, 0.2 * a);
+  // A dimmed arrow (aria-disabled) has its fill and border at 55 % and a muted icon.
   const icon = enabled ? (light ? statsColors.ink : palette.white) : mutedAt(0.55);
+  const look = light ? 'stats-nav-arrow-light' : 'stats-nav-arrow-dark';
   return (
     <div className="stats-nav-arrow-slot">
       <button
         type="button"
-        className={enabled ? 'ui-pressable stats-nav-arrow' : 'stats-nav-arrow'}
+        className={enabled ? `ui-pressable stats-nav-arrow ${look}` : `stats-nav-arrow ${look}`}
         aria-label={direction === 'left' ? '上一周期' : '下一周期'}
         aria-disabled={!enabled}
         data-testid={direction === 'left' ? 'stats-nav-previous' : 'stats-nav-next'}
         onClick={enabled ? onTap : undefined}
-        style={{ background: fill, borderColor: border }}
       >
         <ChevronGlyph direction={direction} size={20} color={icon} />
       </button>

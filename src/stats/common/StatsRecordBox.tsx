@@ -3,18 +3,21 @@ import type { ReactNode } from 'react';
 import { StatsTag } from './StatsBadges';
 import './StatsRecordBox.css';
 
-/** `fill`: a page's own fill instead of the white. */
+/** `translucent`: the white at half strength instead of the white. */
 export function StatsRecordBox({
   testId,
-  fill,
+  translucent = false,
   children,
 }: {
   testId?: string;
-  fill?: string;
+  translucent?: boolean;
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} className="stats-record-box" style={fill ? { background: fill } : undefined}>
+    <div
+      data-testid={testId}
+      className={translucent ? 'stats-record-box stats-record-box-translucent' : 'stats-record-box'}
+    >
       {children}
     </div>
   );

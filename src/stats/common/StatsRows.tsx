@@ -3,25 +3,26 @@ import type { ReactNode } from 'react';
 import { useStatsLightPalette } from '../../ui/chrome/statsPalette';
 import { palette, withAlpha } from '../../ui/color';
 import { StatsCountPill, type StatsCountPillLook } from './StatsBadges';
-import { borderAt } from './statsColors';
 import './statsRows.css';
 
-/** The dark palette's translucent whites: the row's fill, a ring and the rail's fading line. */
-const DARK_ROW_FILL = { background: withAlpha(palette.white, 0.06) };
-const DARK_RING = { borderColor: withAlpha(palette.white, 0.4) };
+/**
+ * The rail's fading line: the warm border, or white on the dark palette. Kept
+ * inline because a gradient between color-mix() stops in a stylesheet is drawn
+ * a step off on some pixels from this one between rgba() stops.
+ */
+const LIGHT_LINE = {
+  background: `linear-gradient(180deg, ${withAlpha(palette.border, 0.45)}, ${withAlpha(palette.border, 0.12)})`,
+};
 const DARK_LINE = {
   background: `linear-gradient(180deg, ${withAlpha(palette.white, 0.3)}, ${withAlpha(palette.white, 0.08)})`,
 };
-/** The light rail's line: the warm border fading out. */
-const LIGHT_LINE = { background: `linear-gradient(180deg, ${borderAt(0.45)}, ${borderAt(0.12)})` };
 
 export function StatsListRow({ leading, trailing }: { leading: ReactNode; trailing: ReactNode }) {
   const light = useStatsLightPalette();
   return (
     <div
       data-testid="stats-list-row"
-      className={light ? 'stats-list-row stats-list-row-light' : 'stats-list-row'}
-      style={light ? undefined : DARK_ROW_FILL}
+      className={light ? 'stats-list-row stats-list-row-light' : 'stats-list-row stats-list-row-dark'}
     >
       <div className="stats-list-row-leading">{leading}</div>
       <div className="stats-list-row-trailing">{trailing}</div>
@@ -96,12 +97,7 @@ export function StatsTimelineRow({
         </div>
       )}
       <div className="stats-timeline-rail">
-        <span
-          data-testid="stats-timeline-dot"
-          data-filled={highlighted || undefined}
-          className={dotClass}
-          style={light || highlighted ? undefined : DARK_RING}
-        />
+        <span data-testid="stats-timeline-dot" data-filled={highlighted || undefined} className={dotClass} />
         {!last && <span className="stats-timeline-line" style={light ? LIGHT_LINE : DARK_LINE} />}
       </div>
       <div className="stats-timeline-content" style={{ paddingBottom: below }}>

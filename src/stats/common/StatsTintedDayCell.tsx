@@ -2,11 +2,7 @@
  * A month calendar's day of the sleep and bowel views: its number over its value ("8.5h",
  * "3次"), the day tinted pale yellow and the value brown when marked.
  */
-import { withAlpha } from '../../ui/color';
-import { statsColors } from './statsColors';
 import './StatsTintedDayCell.css';
-
-const TINT = withAlpha(statsColors.chipFill, 0.7);
 
 export interface StatsTintedDayCellProps {
   /** The row's height; under 36 the type is smaller. */
@@ -38,8 +34,14 @@ export function StatsTintedDayCell({
   return (
     <div
       {...data}
-      className={height < 36 ? 'stats-tinted-day stats-tinted-day-compact' : 'stats-tinted-day'}
-      style={{ height, background: marked ? TINT : undefined }}
+      className={[
+        'stats-tinted-day',
+        marked && 'stats-tinted-day-marked',
+        height < 36 && 'stats-tinted-day-compact',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ height }}
     >
       <span className="stats-tinted-day-number">{day}</span>
       <span data-testid={valueTestId} className={valueClass}>

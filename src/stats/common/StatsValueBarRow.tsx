@@ -4,17 +4,11 @@
  * value is written; a 0 value has no text and a pale bar.
  */
 import { useRef } from 'react';
-import { palette, withAlpha } from '../../ui/color';
 import { useElementSize } from '../../ui/painters/useElementSize';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { BAR_GAP, valueBarRowGeometry } from './barGeometry';
 import { wholeOrOneDecimal } from './formatters';
-import { mutedAt } from './statsColors';
 import './statsBars.css';
-
-/** The values and labels, and the fill of a bar without a value: translucent shades with no token. */
-const VALUE_TEXT_COLOR = mutedAt(0.88);
-const EMPTY_BAR_FILL = withAlpha(palette.emptyBar, 0.7);
 
 export interface StatsValueBarRowProps {
   values: readonly number[];
@@ -49,10 +43,7 @@ export function StatsValueBarRow({
             {v > 0 && (
               // A value may use the gaps beside its bar, and shrinks to fit them rather than
               // running into its neighbour's (twelve month bars at 360 wide).
-              <div
-                className="stats-value-bar-value"
-                style={{ width: g.barWidth + BAR_GAP, color: VALUE_TEXT_COLOR }}
-              >
+              <div className="stats-value-bar-value" style={{ width: g.barWidth + BAR_GAP }}>
                 <ScaleToFit testId="stats-value-bar-text" watch={valueText(v)}>
                   {valueText(v)}
                 </ScaleToFit>
@@ -60,13 +51,12 @@ export function StatsValueBarRow({
             )}
             <span
               data-testid="stats-value-bar-fill"
-              className="stats-value-bar-fill"
-              style={{ height: h, background: v > 0 ? undefined : EMPTY_BAR_FILL }}
+              className={v > 0 ? 'stats-value-bar-fill' : 'stats-value-bar-fill stats-value-bar-fill-empty'}
+              style={{ height: h }}
             />
             <span
               className="stats-value-bar-label"
               style={{
-                color: VALUE_TEXT_COLOR,
                 // A label may use the gaps beside its bar: twelve month bars are
                 // narrower than "10月", which would otherwise end in an ellipsis.
                 maxWidth: g.barWidth + BAR_GAP,

@@ -1,39 +1,31 @@
 /**
  * A figure drawn as its number and a smaller unit, split by the page's
  * pattern. Two inline spans and no whitespace, so the text reads "1.5升".
- * A text that does not match is drawn whole in the number style.
+ * A text that does not match is drawn whole as the number. The page's `look`
+ * class gives the two parts their type and colours in its stylesheet
+ * (`.look .stats-value-text-number`, `.look .stats-value-text-unit`).
  */
-import type { CSSProperties } from 'react';
 import { splitNumberAndUnit } from './formatters';
 import './statsValueText.css';
 
 export interface StatsValueTextProps {
   text: string;
   pattern: RegExp;
-  numberStyle: CSSProperties;
-  unitStyle: CSSProperties;
-  style?: CSSProperties;
+  look: string;
   testId?: string;
 }
 
-export function StatsValueText({
-  text,
-  pattern,
-  numberStyle,
-  unitStyle,
-  style,
-  testId,
-}: StatsValueTextProps) {
+export function StatsValueText({ text, pattern, look, testId }: StatsValueTextProps) {
   const parts = splitNumberAndUnit(text, pattern);
   return (
-    <span data-testid={testId} className="stats-value-text" style={style}>
+    <span data-testid={testId} className={`stats-value-text ${look}`}>
       {parts ? (
         <>
-          <span style={numberStyle}>{parts.number}</span>
-          <span style={unitStyle}>{parts.unit}</span>
+          <span className="stats-value-text-number">{parts.number}</span>
+          <span className="stats-value-text-unit">{parts.unit}</span>
         </>
       ) : (
-        <span style={numberStyle}>{text}</span>
+        <span className="stats-value-text-number">{text}</span>
       )}
     </span>
   );

@@ -2,11 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScaleToFit } from '../../ui/ScaleToFit';
 import { StatsPrimaryBadge, StatsSecondaryBadge } from './StatsBadges';
-import { mutedAt } from './statsColors';
 import './statsYearMonth.css';
-
-/** The muted ink at 50 % of a month without records, a shade with no token. */
-const EMPTY_TEXT_COLOR = { color: mutedAt(0.5) };
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
@@ -56,9 +52,7 @@ export function StatsYearMonthCell({
     >
       <span className="stats-year-month-name">{month}月</span>
       {empty ? (
-        <span className="stats-year-month-empty" style={EMPTY_TEXT_COLOR}>
-          暂无数据
-        </span>
+        <span className="stats-year-month-empty">暂无数据</span>
       ) : (
         // Long pairs (坚持10天 破戒12天, ↑105.6cm ↓98.2cm) are made smaller rather than cut.
         <ScaleToFit watch={`${primary} ${secondary}`} align="start" testId="stats-year-month-badges">

@@ -114,7 +114,6 @@ export {
   type YearMonthCellData,
 } from './StatsYearMonthGrid';
 export {
-  borderAt,
   mutedAt,
   statsColors,
 } from './statsColors';

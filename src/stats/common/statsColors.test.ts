@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { palette } from '../../ui/color';
 import { dietColors, MEAL_COLORS } from '../pages/diet/dietColors';
-import { borderAt, mutedAt, statsColors } from './statsColors';
+import { mutedAt, statsColors } from './statsColors';
 
 const tokenOf = new Map<string, string>(Object.entries(palette).map(([token, value]) => [value, token]));
 
@@ -15,10 +15,7 @@ describe('the statistics palettes', () => {
     expect(own).toEqual([]);
   });
 
-  it.each([
-    [mutedAt(0.55), 'rgba(138, 123, 107, 0.55)'],
-    [borderAt(0.2), 'rgba(203, 177, 139, 0.2)'],
-  ])('shades the muted ink and the card border: %s', (css, expected) => {
-    expect(css).toBe(expected);
+  it('shades the muted ink', () => {
+    expect(mutedAt(0.55)).toBe('rgba(138, 123, 107, 0.55)');
   });
 });

@@ -48,8 +48,3 @@ export const statsColors = {
 export function mutedAt(opacity: number): string {
   return withAlpha(palette.textMuted, opacity);
 }
-
-/** The warm card border at a given opacity (0..1). */
-export function borderAt(opacity: number): string {
-  return withAlpha(palette.border, opacity);
-}

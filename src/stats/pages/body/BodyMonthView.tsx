@@ -2,7 +2,6 @@
 import { formatDateKey } from '../../../core/dates';
 import { Gap } from '../../../ui/Gap';
 import {
-  mutedAt,
   StatsBigNumber,
   StatsMonthCalendarBox,
   type StatsMonthViewProps,
@@ -72,8 +71,11 @@ function CalendarDayCell({
     >
       <span className="stats-body-calendar-number">{date.getDate()}</span>
       <span
-        className="stats-body-calendar-value"
-        style={value === undefined ? { color: mutedAt(0.45) } : undefined}
+        className={
+          value === undefined
+            ? 'stats-body-calendar-value stats-body-calendar-value-none'
+            : 'stats-body-calendar-value'
+        }
       >
         {value !== undefined ? calendarCellText(value) : '--'}
       </span>

@@ -2,7 +2,6 @@
  * 日快览: the movements of the selected day with their durations, the most
  * frequent feeling, the colour card and one timeline row per movement.
  */
-import { withAlpha } from '../../../ui/color';
 import {
   isToday,
   type StatsDayViewProps,
@@ -10,7 +9,6 @@ import {
   StatsRailTime,
   StatsSection,
   StatsTimelineRow,
-  statsColors,
 } from '../../common';
 import { BowelColourCard, ColourTag } from './BowelColourCard';
 import { BowelGlyph } from './BowelGlyph';
@@ -71,9 +69,9 @@ function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; l
       leading={<StatsRailTime>{recordTimeText(row)}</StatsRailTime>}
     >
       <div data-testid="bowel-record-row" className="stats-bowel-record-row">
-        {quantity !== '' && <RecordChip text={quantity} ink={statsColors.ink} emphasised />}
+        {quantity !== '' && <RecordChip text={quantity} emphasised />}
         {quantity !== '' && feeling !== '' && <span className="stats-bowel-record-gap" />}
-        {feeling !== '' && <RecordChip text={feeling} ink={statsColors.brown} emphasised={false} />}
+        {feeling !== '' && <RecordChip text={feeling} emphasised={false} />}
         {colour !== '' && (quantity !== '' || feeling !== '') && <span className="stats-bowel-record-gap" />}
         {colour !== '' && <ColourTag name={colour} />}
         <span className="stats-bowel-record-fill" />
@@ -83,18 +81,14 @@ function BowelRecordRow({ row, first, last }: { row: BowelRow; first: boolean; l
   );
 }
 
-function RecordChip({ text, ink, emphasised }: { text: string; ink: string; emphasised: boolean }) {
+/** The quantity's chip is emphasised (the ink), the feeling's is not (the brown). */
+function RecordChip({ text, emphasised }: { text: string; emphasised: boolean }) {
   return (
     <span
       data-testid="bowel-record-chip"
       className={
         emphasised ? 'stats-bowel-record-chip stats-bowel-record-chip-emphasised' : 'stats-bowel-record-chip'
       }
-      style={{
-        background: withAlpha(ink, emphasised ? 0.22 : 0.14),
-        border: `1px solid ${withAlpha(ink, emphasised ? 0.45 : 0.32)}`,
-        color: ink,
-      }}
     >
       <span className="stats-bowel-record-chip-text">{text}</span>
     </span>

@@ -11,7 +11,6 @@ import {
   StatsLegend,
   StatsPeriodSummary,
   StatsSection,
-  statsColors,
 } from '../../common';
 import { DietMealChart } from './dietCharts';
 import { dietColors, mealColor } from './dietColors';
@@ -83,11 +82,7 @@ function MealGroupRow({ group, last }: { group: DietMealGroup; last: boolean }) 
           <span className="stats-diet-meal-chip" style={{ background: mealColor(group.meal) }}>
             {group.meal}
           </span>
-          <DietValueText
-            text={`${roundHalfAway(group.total)}kcal`}
-            numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.brown }}
-            unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-          />
+          <DietValueText text={`${roundHalfAway(group.total)}kcal`} look="stats-diet-meal-kcal" />
         </div>
         {group.items.length > 0 && (
           <div className="stats-diet-meal-foods">

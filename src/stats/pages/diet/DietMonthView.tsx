@@ -1,14 +1,10 @@
 /** 月分析: a calendar of daily kcal, the month's figures, the month before and the weekly sums. */
-import { palette, withAlpha } from '../../../ui/color';
 import {
-  borderAt,
   earlierFirst,
   mondayFirstCells,
-  mutedAt,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
-  statsColors,
 } from '../../common';
 import { calendarValue, type DietMonthFigures } from './dietFigures';
 import { DietQuality, DietStats } from './dietSections';
@@ -68,18 +64,10 @@ function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap
   const rows: (Date | null)[][] = [];
   for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
   return (
-    <div
-      data-testid="diet-month-calendar"
-      data-rows={layout.rows}
-      className="stats-diet-month-calendar"
-      style={{
-        border: `1px solid ${borderAt(0.45)}`,
-        boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-      }}
-    >
+    <div data-testid="diet-month-calendar" data-rows={layout.rows} className="stats-diet-month-calendar">
       <div className="stats-diet-calendar-header">
         {HEADER.map((h) => (
-          <span key={h} className="stats-diet-calendar-weekday" style={{ color: mutedAt(0.65) }}>
+          <span key={h} className="stats-diet-calendar-weekday">
             {h}
           </span>
         ))}
@@ -107,16 +95,12 @@ function DietCalendarDayCell({ day, value }: { day: number; value: string | null
     <div
       data-testid="diet-calendar-cell"
       data-day={day}
-      className="stats-diet-calendar-cell"
-      style={{
-        border: `1px solid ${borderAt(0.45)}`,
-        background: value ? statsColors.tint : withAlpha(palette.white, 0.45),
-      }}
+      className={
+        value ? 'stats-diet-calendar-cell stats-diet-calendar-cell-filled' : 'stats-diet-calendar-cell'
+      }
     >
       <span className="stats-diet-calendar-day">{day}</span>
-      <span className="stats-diet-calendar-value" style={{ color: mutedAt(0.8) }}>
-        {value ?? '--'}
-      </span>
+      <span className="stats-diet-calendar-value">{value ?? '--'}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
 import { StatsEmptyDayGlyph, StatsTileDivider, StatsTileFigure, StatsValueText } from '../../common';
@@ -9,18 +9,9 @@ import './dietTiles.css';
 /** "1280kcal", "+35kcal", "3/7天": a number (with sign or "/") and its unit. */
 export const dietValuePattern = /^([+-]?\d+(?:\.\d+)?(?:\/\d+(?:\.\d+)?)?)(kcal|kg|天|次|条|月|%)$/;
 
-export function DietValueText({
-  text,
-  numberStyle,
-  unitStyle,
-}: {
-  text: string;
-  numberStyle: CSSProperties;
-  unitStyle: CSSProperties;
-}) {
-  return (
-    <StatsValueText text={text} pattern={dietValuePattern} numberStyle={numberStyle} unitStyle={unitStyle} />
-  );
+/** A figure as number and smaller unit, in the type of the `look` class. */
+export function DietValueText({ text, look }: { text: string; look: string }) {
+  return <StatsValueText text={text} pattern={dietValuePattern} look={look} />;
 }
 
 /** Splits off the first unit the tile knows ("kcal" in any case, "天", …); null when none. */

@@ -1,15 +1,7 @@
 /** The year view's own tiles: the four quarters and the month cells of 各月数据. */
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette, withAlpha } from '../../../ui/color';
 import { ScaleToFit } from '../../../ui/ScaleToFit';
-import {
-  borderAt,
-  QUARTER_PICTURES,
-  StatsSection,
-  StatsTileRow,
-  StatsYearMonthRows,
-  statsColors,
-} from '../../common';
+import { QUARTER_PICTURES, StatsSection, StatsTileRow, StatsYearMonthRows } from '../../common';
 import type { DietYearFigures } from './dietFigures';
 import { DietQualityTile, DietValueText } from './dietTiles';
 import './dietViews.css';
@@ -42,23 +34,11 @@ export function DietYearMonths({ months }: { months: DietYearFigures['months'] }
 
 function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
   return (
-    <div
-      data-testid="diet-quarter-tile"
-      data-quarter={quarter + 1}
-      className="stats-diet-quarter-tile"
-      style={{
-        border: `1px solid ${borderAt(0.55)}`,
-        boxShadow: `inset 0 0 0 2px ${statsColors.tileFill}, inset 0 0 0 3px ${borderAt(0.35)}`,
-      }}
-    >
+    <div data-testid="diet-quarter-tile" data-quarter={quarter + 1} className="stats-diet-quarter-tile">
       <AssetPicture path={QUARTER_PICTURES[quarter]} width={24} height={24} />
       <div className="stats-diet-quarter-value">
         <ScaleToFit watch={value} testId="diet-quarter-value">
-          <DietValueText
-            text={value}
-            numberStyle={{ fontSize: 14, fontWeight: 700, color: statsColors.ink }}
-            unitStyle={{ fontSize: 10, fontWeight: 600, color: statsColors.muted }}
-          />
+          <DietValueText text={value} look="stats-diet-quarter-figure" />
         </ScaleToFit>
       </div>
       <span className="stats-diet-quarter-label">Q{quarter + 1}</span>
@@ -68,15 +48,7 @@ function QuarterTile({ quarter, value }: { quarter: number; value: string }) {
 
 function MonthCell({ month, kcal, count }: { month: number; kcal: string | null; count: string }) {
   return (
-    <div
-      data-testid="diet-month-cell"
-      data-month={month}
-      className="stats-diet-month-cell"
-      style={{
-        border: `1px solid ${borderAt(0.5)}`,
-        boxShadow: `0 2px 6px ${withAlpha(palette.textMuted, 0.08)}`,
-      }}
-    >
+    <div data-testid="diet-month-cell" data-month={month} className="stats-diet-month-cell">
       <div className="stats-diet-month-name">{month}月</div>
       <div className="stats-diet-month-figures">
         {kcal ? (
@@ -85,9 +57,7 @@ function MonthCell({ month, kcal, count }: { month: number; kcal: string | null;
             <DietQualityTile icon="assets/images/icon/finish.png" label="记录" value={count} />
           </>
         ) : (
-          <span className="stats-diet-month-empty" style={{ color: withAlpha(palette.black, 0.2) }}>
-            暂无数据
-          </span>
+          <span className="stats-diet-month-empty">暂无数据</span>
         )}
       </div>
     </div>

@@ -1,7 +1,6 @@
 /** The milk-tea month calendar: Monday first, in rows of the full 44. */
 import { formatDateKey } from '../../../core/dates';
-import { palette, withAlpha } from '../../../ui/color';
-import { CALENDAR_CARD_INSET, mondayFirstCells, mutedAt, StatsCalendarDayCell } from '../../common';
+import { CALENDAR_CARD_INSET, mondayFirstCells, StatsCalendarDayCell } from '../../common';
 import './MilkTeaMonthCalendar.css';
 
 const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
@@ -16,14 +15,11 @@ export function MilkTeaMonthCalendar({ month, days }: { month: Date; days: Reado
       data-testid="milktea-month-calendar"
       data-rows={rows}
       className="stats-milktea-calendar"
-      style={{
-        padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px`,
-        background: withAlpha(palette.surface, 0.85),
-      }}
+      style={{ padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px` }}
     >
       <div className="stats-milktea-calendar-header">
         {HEADER.map((h) => (
-          <span key={h} className="stats-milktea-calendar-weekday" style={{ color: mutedAt(0.88) }}>
+          <span key={h} className="stats-milktea-calendar-weekday">
             {h}
           </span>
         ))}

@@ -1,6 +1,5 @@
 /** 月分析: the shown month's kcal on a calendar, its week buckets and the month before it. */
 import { formatDateKey } from '../../../core/dates';
-import { withAlpha } from '../../../ui/color';
 import {
   ANALYSIS_PICTURE,
   COVERAGE_PICTURES,
@@ -130,7 +129,6 @@ export function SportCalendarDayCell({ day, text }: { day: number; text: string 
       className={
         text ? 'stats-sport-calendar-day stats-sport-calendar-day-active' : 'stats-sport-calendar-day'
       }
-      style={{ background: text ? withAlpha(statsColors.chipFill, 0.35) : 'transparent' }}
     >
       <span className="stats-sport-calendar-number">{day}</span>
       <span data-testid="sport-calendar-text" className="stats-sport-calendar-text">

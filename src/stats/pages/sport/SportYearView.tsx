@@ -1,7 +1,6 @@
 /** 年总览: the shown year's kcal by month and quarter against the year before it. */
 import {
   MONTH_LABELS,
-  mutedAt,
   NO_COMPARISON_TEXT,
   NO_DATA_TEXT,
   QUARTER_PICTURES,
@@ -79,11 +78,7 @@ function SportMonthCell({ month, kcal }: { month: number; kcal: number }) {
           {kcalWhole(kcal)} kcal
         </span>
       ) : (
-        <span
-          data-testid="sport-month-kcal"
-          className="stats-sport-month-empty"
-          style={{ color: mutedAt(0.5) }}
-        >
+        <span data-testid="sport-month-kcal" className="stats-sport-month-empty">
           {NO_DATA_TEXT}
         </span>
       )}

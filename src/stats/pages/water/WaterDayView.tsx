@@ -10,7 +10,6 @@ import {
   StatsSection,
   StatsTaggedLine,
   StatsTimelineRow,
-  statsColors,
 } from '../../common';
 import { type WaterDayFigures, waterDaySummary } from './waterFigures';
 import { WaterComparison } from './waterSections';
@@ -43,11 +42,7 @@ export function WaterDayView({ figures: f, nav, onAdd }: StatsDayViewProps<Water
                     leading={<span className="stats-water-entry-time">{r.time}</span>}
                   >
                     <StatsTaggedLine testId="water-entry-row" tag={r.name}>
-                      <WaterValue
-                        text={r.volume}
-                        numberStyle={{ fontSize: 16, fontWeight: 700, color: statsColors.ink }}
-                        unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-                      />
+                      <WaterValue text={r.volume} look="stats-water-entry-figure" />
                     </StatsTaggedLine>
                   </StatsTimelineRow>
                 ))}

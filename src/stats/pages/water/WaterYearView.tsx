@@ -9,12 +9,11 @@ import {
   type StatsPeriodViewProps,
   StatsSection,
   StatsTileRow,
-  statsColors,
 } from '../../common';
 import { WaterVolumeChart } from './waterCharts';
 import { type WaterYearFigures, waterYearSummary } from './waterFigures';
 import { WaterComparison } from './waterSections';
-import { WaterAdviceBox, WaterTile, WaterValue, waterColors } from './waterTiles';
+import { WaterAdviceBox, WaterTile, WaterValue } from './waterTiles';
 import './waterViews.css';
 
 export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<WaterYearFigures>) {
@@ -41,11 +40,7 @@ export function WaterYearView({ figures: f, heading }: StatsPeriodViewProps<Wate
                 {f.months.map((value, i) => (
                   <div key={i} data-testid="water-month-tile" className="stats-water-month-tile">
                     <div className="stats-water-month-name">{i + 1}月</div>
-                    <WaterValue
-                      text={value}
-                      numberStyle={{ fontSize: 16, fontWeight: 700, color: waterColors.shown }}
-                      unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-                    />
+                    <WaterValue text={value} look="stats-water-month-figure" />
                   </div>
                 ))}
               </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
 import { Glyph } from '../../../ui/icons/glyphs';
 import {
@@ -22,26 +21,9 @@ export const waterColors = {
   lowest: statsColors.teal,
 } as const;
 
-export function WaterValue({
-  text,
-  numberStyle,
-  unitStyle,
-  testId,
-}: {
-  text: string;
-  numberStyle: CSSProperties;
-  unitStyle: CSSProperties;
-  testId?: string;
-}) {
-  return (
-    <StatsValueText
-      text={text}
-      pattern={waterValuePattern}
-      numberStyle={numberStyle}
-      unitStyle={unitStyle}
-      testId={testId}
-    />
-  );
+/** A volume as number and smaller unit, in the type of the `look` class. */
+export function WaterValue({ text, look, testId }: { text: string; look: string; testId?: string }) {
+  return <StatsValueText text={text} pattern={waterValuePattern} look={look} testId={testId} />;
 }
 
 export function WaterCompareTile({
@@ -60,13 +42,7 @@ export function WaterCompareTile({
       valueColor={accent}
       title={title}
       subtitle={subtitle}
-      value={
-        <WaterValue
-          text={value}
-          numberStyle={{ fontSize: 18, fontWeight: 800, color: accent }}
-          unitStyle={{ fontSize: 11, fontWeight: 600, color: accent, opacity: 0.75 }}
-        />
-      }
+      value={<WaterValue text={value} look="stats-water-compare-figure" />}
     />
   );
 }
@@ -91,11 +67,7 @@ export function WaterStatCell({ label, value }: { label: string; value: string }
   return (
     <div data-testid="water-stat-cell" data-label={label} className="stats-water-stat-cell">
       <div className="stats-water-stat-label">{label}</div>
-      <WaterValue
-        text={value}
-        numberStyle={{ fontSize: 18, fontWeight: 700, color: statsColors.ink }}
-        unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.ink }}
-      />
+      <WaterValue text={value} look="stats-water-stat-figure" />
     </div>
   );
 }
@@ -135,13 +107,7 @@ export function WaterTile({ label, value, icon }: { label: string; value: string
     <StatsCoverageTile
       label={label}
       icon={icon}
-      value={
-        <WaterValue
-          text={value}
-          numberStyle={{ fontSize: 18, fontWeight: 700 }}
-          unitStyle={{ fontSize: 11, fontWeight: 600, color: statsColors.muted }}
-        />
-      }
+      value={<WaterValue text={value} look="stats-water-tile-figure" />}
     />
   );
 }

@@ -57,7 +57,7 @@ export function WeightDayView(p: StatsDayViewProps<WeightDayFigures<UserRecord>>
           )}
           {f.records.length > 0 && (
             <StatsSection title={isToday(selectedDay, p.now) ? '今日场景记录' : '当日场景记录'}>
-              <StatsRecordBox testId="weight-scene-records" fill={weightColors.stripFill}>
+              <StatsRecordBox testId="weight-scene-records" translucent>
                 {f.records.map((row, i) => (
                   <SceneRecordRow key={row.id} row={row} first={i === 0} last={i === f.records.length - 1} />
                 ))}

@@ -2,15 +2,12 @@
  * 月分析: one month's extremes, a calendar of daily means, the comparison
  * with the month before, the weeks of the month and a data-quality note.
  */
-import { palette, withAlpha } from '../../../ui/color';
-import { compactCardDecoration } from '../../../ui/decorations';
 import {
   StatsCompareRow,
   type StatsMonthViewProps,
   StatsPeriodSummary,
   StatsSection,
   StatsTileDivider,
-  statsColors,
 } from '../../common';
 import {
   highLowMetrics,
@@ -30,13 +27,10 @@ import {
   WeightChartStrip,
   WeightIconTile,
   WeightValueText,
-  weightColors,
 } from './weightTiles';
 import './weightViews.css';
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
-const BIG_NUMBER = { fontSize: 18, fontWeight: 700, color: statsColors.ink } as const;
-const SMALL_UNIT = { fontSize: 11, fontWeight: 600, color: statsColors.mutedSoft } as const;
 
 export interface WeightMonthViewProps extends StatsMonthViewProps<WeightMonthFigures> {
   dailyWeights: DailyWeights;
@@ -53,11 +47,7 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
       calendar={<WeightMonthCalendar monthStart={monthStart} dailyWeights={dailyWeights} />}
       cardEnd={
         f.summary.recordDays > 0 && (
-          <div
-            data-testid="weight-month-summary"
-            className="stats-weight-month-summary"
-            style={{ background: weightColors.stripFill }}
-          >
+          <div data-testid="weight-month-summary" className="stats-weight-month-summary">
             <LabeledValue label="记录天数" value={f.recordDaysText} />
             <StatsTileDivider />
             <LabeledValue label="总记录" value={f.recordCountText} />
@@ -81,13 +71,7 @@ export function WeightMonthView({ monthStart, dailyWeights, figures: f, heading 
               {f.weekTiles.map((value, i) => (
                 <div key={`week-${i + 1}`} className="stats-weight-week-slot">
                   <div data-testid="weight-week-tile" className="stats-weight-week-tile">
-                    <WeightValueText
-                      center
-                      text={value}
-                      pattern={weightWeekTilePattern}
-                      numberStyle={BIG_NUMBER}
-                      unitStyle={SMALL_UNIT}
-                    />
+                    <WeightValueText center text={value} pattern={weightWeekTilePattern} />
                     <div className="stats-weight-week-tile-label">第{i + 1}周</div>
                   </div>
                   {i < 3 && <span className="stats-weight-week-divider" />}
@@ -114,13 +98,7 @@ function LabeledValue({ label, value }: { label: string; value: string }) {
   return (
     <div data-testid="weight-labeled-value" data-label={label} className="stats-weight-labeled-value">
       <div className="stats-weight-labeled-value-label">{label}</div>
-      <WeightValueText
-        center
-        text={value}
-        pattern={weightMonthStatPattern}
-        numberStyle={BIG_NUMBER}
-        unitStyle={SMALL_UNIT}
-      />
+      <WeightValueText center text={value} pattern={weightMonthStatPattern} />
     </div>
   );
 }
@@ -154,8 +132,7 @@ function Comparison({
         />
         <MonthTile title={title} value={f.summary.average} days={f.summary.recordDays} highlighted />
       </StatsCompareRow>
-      {/* The decoration of the kit's small cards, with its shadow of shaded tokens. */}
-      <div className="stats-weight-compare-diff" style={compactCardDecoration(10)}>
+      <div className="stats-weight-compare-diff">
         <span className="stats-weight-compare-diff-text">{c.diffText}</span>
         <span className="stats-weight-compare-sentence">{c.sentence}</span>
       </div>
@@ -174,41 +151,26 @@ function MonthTile({
   days: number;
   highlighted: boolean;
 }) {
-  const color = highlighted ? weightColors.shownAccent : statsColors.ink;
   return (
     <div
       data-testid="weight-month-tile"
       data-title={title}
-      className="stats-weight-month-tile"
-      style={{
-        ...compactCardDecoration(10),
-        // Over the decoration's own fill.
-        background: highlighted ? statsColors.chipFill : statsColors.cardFill,
-      }}
+      className={
+        highlighted ? 'stats-weight-month-tile stats-weight-month-tile-shown' : 'stats-weight-month-tile'
+      }
     >
       <div className="stats-weight-month-tile-title">{title}</div>
-      <WeightValueText
-        text={kgText(value)}
-        numberStyle={{ fontSize: highlighted ? 19 : 17, fontWeight: 800, color }}
-        unitStyle={{ fontSize: 11, fontWeight: 600, color, opacity: 0.78 }}
-      />
+      <WeightValueText text={kgText(value)} look="stats-weight-month-figure" />
       <div className="stats-weight-month-tile-days">{days}天有记录</div>
     </div>
   );
 }
 
-const dayTint = withAlpha(palette.chipSelected, 0.349);
-
 /** The month's calendar, Monday first, each day with its mean weight. */
 function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; dailyWeights: DailyWeights }) {
   const rows = monthCalendarRows(monthStart);
   return (
-    <div
-      data-testid="weight-month-calendar"
-      data-rows={rows.length}
-      className="stats-weight-month-calendar"
-      style={{ background: weightColors.stripFill }}
-    >
+    <div data-testid="weight-month-calendar" data-rows={rows.length} className="stats-weight-month-calendar">
       <div className="stats-weight-calendar-weekdays">
         {WEEKDAYS.map((w) => (
           <span key={w} className="stats-weight-calendar-weekday">
@@ -236,7 +198,6 @@ function DayCell({ day, average }: { day: number; average: number | null }) {
       className={
         weighed ? 'stats-weight-calendar-day stats-weight-calendar-day-weighed' : 'stats-weight-calendar-day'
       }
-      style={{ background: weighed ? dayTint : 'transparent' }}
     >
       <span className="stats-weight-calendar-number">{day}</span>
       <span data-testid="weight-calendar-value" className="stats-weight-calendar-value">

@@ -3,7 +3,6 @@
  * weights, and the comparison with the seven days before.
  */
 import {
-  borderAt,
   NO_DATA_TEXT,
   StatsPeriodSummary,
   type StatsPeriodViewProps,
@@ -93,7 +92,7 @@ function WeekBars({
           <span className="stats-weight-week-bar-value">{bar.valueText}</span>
           <span
             className={`stats-weight-week-bar-fill stats-weight-week-bar-fill-${mode}`}
-            style={{ height: bar.height, border: `0.8px solid ${borderAt(0.35)}` }}
+            style={{ height: bar.height }}
           />
           <span className="stats-weight-week-bar-label">{labels[i]}</span>
         </div>

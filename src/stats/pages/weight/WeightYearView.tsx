@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from 'react';
 import {
-  mutedAt,
   NO_DATA_TEXT,
   QUARTER_PICTURES,
   StatsPeriodSummary,
@@ -72,9 +71,7 @@ function MonthCell({ month, figures }: { month: number; figures: WeightYearFigur
           </FitBadge>
         </div>
       ) : (
-        <div className="stats-weight-month-empty" style={{ color: mutedAt(0.5) }}>
-          暂无数据
-        </div>
+        <div className="stats-weight-month-empty">暂无数据</div>
       )}
     </div>
   );

@@ -3,9 +3,9 @@
  * smaller unit, the comparison tile, the icon tile, the translucent strip
  * that holds a row of tiles, and the advice card.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetPicture } from '../../../ui/AssetPicture';
-import { palette, withAlpha } from '../../../ui/color';
+import { palette } from '../../../ui/color';
 import { StatsCompareRow, StatsCoverageTile, StatsValueText, statsColors } from '../../common';
 import { weightValuePattern } from './weightFigures';
 import './weightTiles.css';
@@ -18,7 +18,6 @@ export const weightColors = {
   shownAccent: statsColors.brown,
   /** The value of the earlier period's comparison tile. */
   earlierAccent: statsColors.yellow,
-  stripFill: withAlpha(palette.surfaceWhite, 0.502),
   chartBar: palette.lilac,
 } as const;
 
@@ -29,17 +28,18 @@ export const QUALITY_ICONS = {
   winner: 'assets/images/icon/winner.png',
 } as const;
 
-/** A figure such as "65.2kg" or "3/7天": the number in `numberStyle`, the unit smaller. */
+/**
+ * A figure such as "65.2kg" or "3/7天": the number and the smaller unit in the
+ * `look` class's type (the 18-px ink figure unless given), centred or at the start.
+ */
 export function WeightValueText({
   text,
-  numberStyle,
-  unitStyle,
+  look = 'stats-weight-figure',
   center = false,
   pattern = weightValuePattern,
 }: {
   text: string;
-  numberStyle: CSSProperties;
-  unitStyle: CSSProperties;
+  look?: string;
   center?: boolean;
   pattern?: RegExp;
 }) {
@@ -47,9 +47,7 @@ export function WeightValueText({
     <StatsValueText
       text={text}
       pattern={pattern}
-      numberStyle={numberStyle}
-      unitStyle={unitStyle}
-      style={{ textAlign: center ? 'center' : 'start' }}
+      look={`${look} ${center ? 'stats-weight-figure-centred' : 'stats-weight-figure-start'}`}
     />
   );
 }
@@ -69,12 +67,13 @@ export function WeightCompareTile({
   return (
     <div data-testid="weight-compare-tile" data-title={title} className="stats-weight-compare-tile">
       <div className="stats-weight-compare-title">{title}</div>
-      <div data-testid="weight-compare-value" className="stats-weight-compare-value">
-        <WeightValueText
-          text={value}
-          numberStyle={{ fontSize: 18, fontWeight: 800, color: accent }}
-          unitStyle={{ fontSize: 11, fontWeight: 600, color: accent, opacity: 0.78 }}
-        />
+      {/* The figure takes the accent from here. */}
+      <div
+        data-testid="weight-compare-value"
+        className="stats-weight-compare-value"
+        style={{ color: accent }}
+      >
+        <WeightValueText text={value} look="stats-weight-compare-figure" />
       </div>
       <div className="stats-weight-compare-footnote">{footnote}</div>
     </div>
@@ -119,8 +118,7 @@ export function WeightIconTile({
         <WeightValueText
           center
           text={value}
-          numberStyle={{ fontSize: compact ? 14 : 18, fontWeight: 700, color: statsColors.ink }}
-          unitStyle={{ fontSize: compact ? 10 : 11, fontWeight: 600, color: statsColors.mutedSoft }}
+          look={compact ? 'stats-weight-figure stats-weight-figure-compact' : 'stats-weight-figure'}
         />
       }
     />
