@@ -18,7 +18,7 @@ function seedPrefs(values: Record<string, unknown>): string {
 /** Records whether the shell's first frame already carried the lock screen. */
 const WATCH_FIRST_FRAME = `
   new MutationObserver((_, obs) => {
-    const root = document.querySelector('.app-root');
+    const root = document.querySelector('[data-testid="app-root"]');
     if (!root) return;
     window.__firstFrameLocked = !!root.querySelector('[data-testid="app-lock-screen"]');
     obs.disconnect();
@@ -38,7 +38,7 @@ describe('app lock overlay', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __firstFrameLocked: boolean }).__firstFrameLocked),
     ).toBe(true);
-    expect(await page.locator('.app-layer').getAttribute('inert')).not.toBeNull();
+    expect(await page.getByTestId('app-layer').getAttribute('inert')).not.toBeNull();
     await lookAt(page, 'lock-screen');
 
     const typePin = async (pin: string) => {
@@ -51,7 +51,7 @@ describe('app lock overlay', () => {
 
     await typePin('246802');
     await page.waitForSelector('[data-testid="app-lock-screen"]', { state: 'detached' });
-    expect(await page.locator('.app-layer').getAttribute('inert')).toBeNull();
+    expect(await page.getByTestId('app-layer').getAttribute('inert')).toBeNull();
     await page.click('[data-testid="push"]');
     await page.waitForSelector('[data-testid="second"]');
 
@@ -81,7 +81,7 @@ describe('shell start-up with odd stored data', () => {
     });
     await phone.page.goto(`${phone.appUrl}__fixtures/shell.html`);
     const bg = await phone.page
-      .locator('.themed-page-background')
+      .getByTestId('themed-page-background')
       .first()
       .evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(bg).toContain('assets/images/bg/bg_4.png');

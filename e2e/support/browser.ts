@@ -204,7 +204,7 @@ export function answersTo(page: Page, path: string, count: number): Promise<void
 /** Opens the app and waits for the first frame of the shell. */
 export async function openApp(phone: Phone, path = ''): Promise<Page> {
   await phone.page.goto(phone.appUrl + path);
-  await phone.page.waitForSelector('.app-root, .startup-failure');
+  await phone.page.waitForSelector('[data-testid="app-root"], [data-testid="startup-failure"]');
   return phone.page;
 }
 

@@ -21,8 +21,13 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   }, []);
 
   return (
-    <div className="app-root">
-      <div className="app-layer" inert={locked || blocked !== null} aria-hidden={locked || undefined}>
+    <div className="app-root" data-testid="app-root">
+      <div
+        className="app-layer"
+        data-testid="app-layer"
+        inert={locked || blocked !== null}
+        aria-hidden={locked || undefined}
+      >
         <NavigatorView home={home ?? <HomePage />} />
         <OverlayView layer="sheet" />
       </div>

@@ -87,7 +87,7 @@ export async function startApp(home?: ReactNode): Promise<void> {
     // Without preferences or the lock state the shell must not show; say why instead of a blank page.
     debugLog(`[AppInit] 启动失败: ${errorText(e)}`);
     root.render(
-      <div className="startup-failure" role="alert">
+      <div className="startup-failure" data-testid="startup-failure" role="alert">
         应用启动失败：{userMessageOf(e)}
         <br />
         请检查浏览器是否允许本机存储后重新打开。

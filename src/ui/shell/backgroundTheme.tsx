@@ -115,6 +115,7 @@ export function ThemedPageBackground({ color, children }: { color?: string; chil
   return (
     <div
       className="themed-page-background"
+      data-testid="themed-page-background"
       style={{ backgroundColor: color, backgroundImage: `url("${assetUrl(theme.selectedPath)}")` }}
     >
       {children}
