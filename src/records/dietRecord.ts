@@ -238,7 +238,7 @@ export async function replaceDietDays(
   await savePrefsWithRows({
     keys: [SAVED_WITH_ROWS.syncFood],
     writePrefs: () => saveSyncFood(syncFood),
-    writeRows: () =>
+    writeRows: (prefsStored) =>
       RecordStore.replaceDays(
         storedTypeOf('diet'),
         days.map((d) => d.dateKey),
@@ -246,6 +246,7 @@ export async function replaceDietDays(
           deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
           insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
         }),
+        { commitAfter: prefsStored },
       ),
   });
   recordsChanged('diet');

@@ -84,6 +84,9 @@ class IndexedDbPrefsMirror implements PrefsMirror {
           const value: StoredWrite = { raw: e.raw, generation: e.generation };
           store.put(value, e.key);
         }
+        // Committed now rather than when the current task ends: a save that prepares its rows
+        // meanwhile (see `savePrefsWithRows`) does not hold the disk write back.
+        tx.commit?.();
       } catch (e) {
         reject(new StorageError('writeFailed', { cause: e }));
         return;

@@ -41,6 +41,16 @@ export interface RecordStoreDeps {
   nextFrame?: () => Promise<void>;
 }
 
+/** How a write is committed. */
+export interface WriteOptions {
+  /**
+   * What must be on disk before this write is (the preferences of the same save): the rows
+   * change and their image is made while it settles, and are committed only once it has
+   * resolved. When it rejects, nothing changes and the write rejects with its reason.
+   */
+  commitAfter?: Promise<unknown>;
+}
+
 /** What a day replacement does, decided from that day's current rows. */
 export interface DayReplacement {
   /** Exact record_date texts whose rows of the type are deleted. */
@@ -357,6 +367,7 @@ export class RecordStoreImpl extends Observable {
     type: string,
     dayKeys: readonly string[],
     plan: (dayKey: string, rows: UserRecord[]) => DayReplacement,
+    options: WriteOptions = {},
   ): Promise<void> {
     const done: { step: DayReplacement; deletedDates: string[] }[] = [];
     return this.write((db) => {
@@ -391,7 +402,7 @@ export class RecordStoreImpl extends Observable {
         throw e;
       }
       done.push(...steps);
-    }).then(() => {
+    }, options).then(() => {
       for (const { step, deletedDates } of done) {
         for (const date of deletedDates)
           consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
@@ -423,12 +434,13 @@ export class RecordStoreImpl extends Observable {
 
   /**
    * Runs one change after the previous queries and writes, once the file has
-   * passed its check, then commits the file image. A change that throws has
-   * changed nothing (each is one statement or one transaction). When the
-   * commit fails, memory returns to the committed image before this caller
-   * hears of it, so neither a later query nor the next write sees it.
+   * passed its check, then commits the file image (once `commitAfter` has
+   * resolved). A change that throws has changed nothing (each is one
+   * statement or one transaction). When the commit fails or may not happen,
+   * memory returns to the committed image before this caller hears of it, so
+   * neither a later query nor the next write sees it.
    */
-  private write(change: (db: Database) => void): Promise<void> {
+  private write(change: (db: Database) => void, { commitAfter }: WriteOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       if (this.refusal) throw this.refusal;
       await this.open();
@@ -439,6 +451,7 @@ export class RecordStoreImpl extends Observable {
       try {
         // Export only between statements: never inside a transaction.
         const image = db.export();
+        await commitAfter;
         if (files) await files.write(image);
         this.committed = image;
       } catch (e) {
