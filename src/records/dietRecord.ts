@@ -246,7 +246,7 @@ export async function replaceDietDays(
           deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
           insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
         }),
-        { commitAfter: prefsStored },
+        { alongside: prefsStored },
       ),
   });
   recordsChanged('diet');

@@ -2,13 +2,13 @@
  * Saves whose preferences go with their rows (the current weight, the
  * last-record summary, the synced recipe plan) store all of it or none of it.
  *
- * The preferences are written first: a refused write (a full localStorage)
- * fails the save before any row is stored. The rows are committed only once
- * the preferences are on disk; they may be prepared meanwhile, so the save
- * waits for the two disk writes one after the other but not for the work
- * between them. When the rows fail, each preference the save may have
- * changed gets back the text it held before, so a save reported as failed
- * has left nothing behind.
+ * The preferences are written first, to memory and localStorage at once: a
+ * refused write (a full localStorage) fails the save before any row is
+ * stored. Their copy on disk is committed
+ * while the rows are written, and rows that may go to disk beside it are
+ * taken out again when it fails (see `WriteOptions.alongside`). When either
+ * fails, each preference the save may have changed gets back the text it
+ * held before, so a save reported as failed has left nothing behind.
  */
 import { debugLog, errorText } from '../core/log';
 import { PREF_KEYS } from '../core/store/prefKeys';
@@ -28,9 +28,8 @@ export interface PrefsAndRows {
   keys: readonly SavedWithRows[];
   writePrefs: () => Promise<void>;
   /**
-   * Writes the rows, which must not be committed before `prefsStored` has resolved: hand it
-   * to the record store as `commitAfter` (the rows are prepared while the preferences go to
-   * disk), or await it first.
+   * Writes the rows, keeping them only when `prefsStored` resolves: hand it to the record
+   * store as `alongside` (the two disk writes run together), or await it first.
    */
   writeRows: (prefsStored: Promise<void>) => Promise<void>;
   /** Called once a failure has put the preferences back, so their listeners read them again. */
