@@ -84,15 +84,19 @@ class IndexedDbPrefsMirror implements PrefsMirror {
           const value: StoredWrite = { raw: e.raw, generation: e.generation };
           store.put(value, e.key);
         }
-        // Committed now rather than when the current task ends: a save that prepares its rows
-        // meanwhile (see `savePrefsWithRows`) does not hold the disk write back.
-        tx.commit?.();
       } catch (e) {
         reject(new StorageError('writeFailed', { cause: e }));
         return;
       }
       tx.oncomplete = () => resolve();
       tx.onabort = () => reject(transactionError(tx));
+      try {
+        // Committed now rather than when the current task ends: a save that stores its rows in
+        // the same task (see `savePrefsWithRows`) does not hold this disk write back.
+        tx.commit?.();
+      } catch {
+        // Already aborted: the abort handler reports it.
+      }
     });
   }
 }
