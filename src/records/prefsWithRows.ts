@@ -4,11 +4,11 @@
  *
  * The preferences are written first, to memory and localStorage at once: a
  * refused write (a full localStorage) fails the save before any row is
- * stored. Their copy on disk is committed
- * while the rows are written, and rows that may go to disk beside it are
- * taken out again when it fails (see `WriteOptions.alongside`). When either
- * fails, each preference the save may have changed gets back the text it
- * held before, so a save reported as failed has left nothing behind.
+ * stored. Their copy on disk may be committed while the rows are (see
+ * `WriteOptions.alongside`): rows stored beside it are taken out again when
+ * it fails. When either fails, each preference the save may have changed
+ * gets back the text it held before, so a save reported as failed has left
+ * nothing behind.
  */
 import { debugLog, errorText } from '../core/log';
 import { PREF_KEYS } from '../core/store/prefKeys';
