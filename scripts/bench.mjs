@@ -1,5 +1,7 @@
 // `npm run bench`: start-up, screen and record-store timings in real Chromium, each at full speed and
 // with the CPU slowed 4×, the two taking turns run by run; writes docs/performance.md.
+// `npm run bench -- --only=recipeSync,unlock [--runs=11]` takes only the named measures (names in
+// MEASURES below), on the same seeded store, and prints their rows without writing docs/performance.md.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,9 +22,27 @@ const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'dist-e2e', 'bench');
 const RECORDS = 40_000;
 const LARGE_RECORDS = 200_000;
-const RUNS = 7;
+/** The measures `--only` may name, in the order they run. */
+const MEASURES = [
+  'coldStart',
+  'storeOps',
+  'logPages',
+  'sportYear',
+  'foodList',
+  'recipeSync',
+  'unlock',
+  'avatar',
+  'stats',
+  'dietAnalysis',
+];
+const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? null;
+const only = option('only')?.split(',') ?? null;
+const unknown = only?.filter((m) => !MEASURES.includes(m)) ?? [];
+if (unknown.length > 0) throw new Error(`unknown measure ${unknown.join(', ')}: ${MEASURES.join(', ')}`);
+const wanted = (measure) => only === null || only.includes(measure);
+const RUNS = Number(option('runs') ?? 7);
 /** Fewer runs of the statistics pages: each run is a new tab, and there are many pages. */
-const STATS_RUNS = 5;
+const STATS_RUNS = Math.min(5, RUNS);
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -31,11 +51,12 @@ const median = (xs) => {
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 const records = (n) => `${n.toLocaleString('en')} records`;
 
-/** A table row: the measure, then the median and the aim at each rate. `byRate` holds each rate's values. */
-const row = (measure, byRate, aims, pick = (x) => x) => [
-  measure,
-  ...RATES.flatMap((rate, i) => [fmt(median(byRate[rate].map(pick))), aims[i] ?? '—']),
-];
+/**
+ * A table row: the measure, then the median and the aim at each rate. `byRate` holds each rate's
+ * values; a measure left out by `--only` has none, and no row.
+ */
+const row = (measure, byRate, aims, pick = (x) => x) =>
+  byRate && [measure, ...RATES.flatMap((rate, i) => [fmt(median(byRate[rate].map(pick))), aims[i] ?? '—'])];
 
 process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -55,110 +76,127 @@ const url = server.resolvedUrls.local[0];
 const started = Date.now();
 const step = (what) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 
-const context = await launchPhone();
-await context.addInitScript(PAINT_SCRIPT);
+let emptyRuns, fullRuns, largeRuns;
+if (wanted('coldStart')) {
+  const context = await launchPhone();
+  await context.addInitScript(PAINT_SCRIPT);
 
-// Cold starts on a store holding only today's rows, then 40,000 and 200,000 records of history.
-// The store takes one writing tab at a time: each seeding tab closes before the cold starts.
-const seeding = async (fill) => {
-  const seed = await context.newPage();
-  await seed.goto(url);
-  await seed.waitForFunction(() => window.__healthDebug !== undefined);
-  await fill(seed);
-  await seed.close();
-};
-await seeding(seedToday);
-step('cold starts, empty store');
-const emptyRuns = await measureColdStarts(context, url, RUNS);
-await seeding((seed) => seedHistory(seed, 0, RECORDS));
-step(`cold starts, ${records(RECORDS)}`);
-const fullRuns = await measureColdStarts(context, url, RUNS);
-await seeding((seed) => seedHistory(seed, RECORDS, LARGE_RECORDS));
-step(`cold starts, ${records(LARGE_RECORDS)}`);
-const largeRuns = await measureColdStarts(context, url, RUNS);
+  // Cold starts on a store holding only today's rows, then 40,000 and 200,000 records of history.
+  // The store takes one writing tab at a time: each seeding tab closes before the cold starts.
+  const seeding = async (fill) => {
+    const seed = await context.newPage();
+    await seed.goto(url);
+    await seed.waitForFunction(() => window.__healthDebug !== undefined);
+    await fill(seed);
+    await seed.close();
+  };
+  await seeding(seedToday);
+  step('cold starts, empty store');
+  emptyRuns = await measureColdStarts(context, url, RUNS);
+  await seeding((seed) => seedHistory(seed, 0, RECORDS));
+  step(`cold starts, ${records(RECORDS)}`);
+  fullRuns = await measureColdStarts(context, url, RUNS);
+  await seeding((seed) => seedHistory(seed, RECORDS, LARGE_RECORDS));
+  step(`cold starts, ${records(LARGE_RECORDS)}`);
+  largeRuns = await measureColdStarts(context, url, RUNS);
+  await context.close();
+}
 
 // The rest runs on a fresh profile of 40,000 records, as before.
-await context.close();
 const main = await launchPhone();
 await main.addInitScript(PAINT_SCRIPT);
 const page = await main.newPage();
 await page.goto(url);
 await page.waitForFunction(() => window.__healthDebug !== undefined);
 await seedHistory(page, 0, RECORDS);
-step('store operations');
 const ops = { inserts: {}, replaces: {}, queries: {} };
-for (const rate of RATES) for (const k of Object.keys(ops)) ops[k][rate] = [];
-await alternating(RUNS * 3, async (rate, i) => {
-  await setCpuRate(page, rate);
-  const t = await page.evaluate(async (i) => {
-    const store = window.__healthDebug.RecordStore;
-    await store.open();
-    const print = console.log;
-    console.log = () => {};
-    let t = performance.now();
-    await store.insert('2026-12-30 09:00', 'weight', `{"value":${60 + i / 10}}`);
-    const insert = performance.now() - t;
-    t = performance.now();
-    await store.replaceDay('jkt', '2026-12-30', (rows) => ({
-      deleteDates: rows.map((r) => r.record_date),
-      insert: { date: '2026-12-30', value: `{"i":${i}}` },
-    }));
-    const replace = performance.now() - t;
-    t = performance.now();
-    await store.query('drink', { start: '2020-03-01', end: '2020-03-07' });
-    const query = performance.now() - t;
-    console.log = print;
-    return { insert, replace, query };
-  }, i);
-  ops.inserts[rate].push(t.insert);
-  ops.replaces[rate].push(t.replace);
-  ops.queries[rate].push(t.query);
-});
-await setCpuRate(page, 1);
+if (wanted('storeOps')) {
+  step('store operations');
+  for (const rate of RATES) for (const k of Object.keys(ops)) ops[k][rate] = [];
+  await alternating(RUNS * 3, async (rate, i) => {
+    await setCpuRate(page, rate);
+    const t = await page.evaluate(async (i) => {
+      const store = window.__healthDebug.RecordStore;
+      await store.open();
+      const print = console.log;
+      console.log = () => {};
+      let t = performance.now();
+      await store.insert('2026-12-30 09:00', 'weight', `{"value":${60 + i / 10}}`);
+      const insert = performance.now() - t;
+      t = performance.now();
+      await store.replaceDay('jkt', '2026-12-30', (rows) => ({
+        deleteDates: rows.map((r) => r.record_date),
+        insert: { date: '2026-12-30', value: `{"i":${i}}` },
+      }));
+      const replace = performance.now() - t;
+      t = performance.now();
+      await store.query('drink', { start: '2020-03-01', end: '2020-03-07' });
+      const query = performance.now() - t;
+      console.log = print;
+      return { insert, replace, query };
+    }, i);
+    ops.inserts[rate].push(t.insert);
+    ops.replaces[rate].push(t.replace);
+    ops.queries[rate].push(t.query);
+  });
+  await setCpuRate(page, 1);
+}
 
-step('log pages');
-const sportPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.sport);
-const dietPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.diet);
-step('sport year view');
+let sportPageOpens, dietPageOpens, sportYearViews, foodAppend, recipeSync, unlock, avatar;
+if (wanted('logPages')) {
+  step('log pages');
+  sportPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.sport);
+  dietPageOpens = await measureLogPageOpen(page, RUNS, LOG_PAGES.diet);
+}
+// Seeded whatever is measured, so the later measures see the same store.
 await seedDailySports(page);
-const sportYearViews = await timeSportYearView(page, RUNS);
+if (wanted('sportYear')) {
+  step('sport year view');
+  sportYearViews = await timeSportYearView(page, RUNS);
+}
 await page.close();
 step('food list, recipe sync, lock, avatar');
-const foodAppend = await measureFoodListAppend(main, url, RUNS);
-const recipeSync = await measureRecipeSync(main, url, RUNS);
-const unlock = await measureUnlock(main, url, RUNS);
-const avatar = await measureAvatar(main, url, RUNS);
+if (wanted('foodList')) foodAppend = await measureFoodListAppend(main, url, RUNS);
+if (wanted('recipeSync')) recipeSync = await measureRecipeSync(main, url, RUNS);
+if (wanted('unlock')) unlock = await measureUnlock(main, url, RUNS);
+if (wanted('avatar')) avatar = await measureAvatar(main, url, RUNS);
 await main.close();
 
 // Statistics: a fresh profile holding STATS_YEARS years of daily rows of every listed page's type.
-const statsContext = await launchPhone();
-await statsContext.addInitScript(PAINT_SCRIPT);
-const statsSeed = await statsContext.newPage();
-await statsSeed.goto(url);
-await statsSeed.waitForFunction(() => window.__healthDebug !== undefined);
-await seedStatsRows(statsSeed);
-await statsSeed.close();
-
 const STATS_AIM = 'under 300 ms';
 const statsRows = [];
-for (const p of STATS_PAGES) {
-  step(p.name);
-  const { opens, years, weeks, months } = await measureStatsPage(statsContext, url, STATS_RUNS, p);
-  statsRows.push(
-    row(`${p.name} opened, ${STATS_YEARS} years of daily rows`, opens, [p.aims[0], STATS_AIM]),
-    row(`${p.name} ${p.year} shown`, years, [p.aims[1], STATS_AIM]),
-    row(`${p.name} ${p.week} shown, after ${p.year}`, weeks, ['—', STATS_AIM]),
-    row(`${p.name} ${p.month} shown, after ${p.week}`, months, ['—', STATS_AIM]),
-  );
+if (wanted('stats')) {
+  const statsContext = await launchPhone();
+  await statsContext.addInitScript(PAINT_SCRIPT);
+  const statsSeed = await statsContext.newPage();
+  await statsSeed.goto(url);
+  await statsSeed.waitForFunction(() => window.__healthDebug !== undefined);
+  await seedStatsRows(statsSeed);
+  await statsSeed.close();
+
+  for (const p of STATS_PAGES) {
+    step(p.name);
+    const { opens, years, weeks, months } = await measureStatsPage(statsContext, url, STATS_RUNS, p);
+    statsRows.push(
+      row(`${p.name} opened, ${STATS_YEARS} years of daily rows`, opens, [p.aims[0], STATS_AIM]),
+      row(`${p.name} ${p.year} shown`, years, [p.aims[1], STATS_AIM]),
+      row(`${p.name} ${p.week} shown, after ${p.year}`, weeks, ['—', STATS_AIM]),
+      row(`${p.name} ${p.month} shown, after ${p.week}`, months, ['—', STATS_AIM]),
+    );
+  }
+  await statsContext.close();
 }
-await statsContext.close();
 await new Promise((r) => server.httpServer.close(r));
-step('diet analysis');
-const dietAnalysis = await measureDietAnalysis(launchPhone, root, RUNS);
+let dietAnalysis;
+if (wanted('dietAnalysis')) {
+  step('diet analysis');
+  dietAnalysis = await measureDietAnalysis(launchPhone, root, RUNS);
+}
 step('done');
 
 /** 4×: today's figures at 200,000 records within 1.3 times the empty store's. */
-const largeAim = `under ${(1.3 * median(emptyRuns[4].map((r) => r.figuresShown))).toFixed(0)} ms (1.3 × empty)`;
+const largeAim =
+  emptyRuns && `under ${(1.3 * median(emptyRuns[4].map((r) => r.figuresShown))).toFixed(0)} ms (1.3 × empty)`;
 const coldRows = (label, runs, aims) => [
   row(`cold start to first frame, ${label}`, runs, aims.firstFrame, (r) => r.firstFrame),
   row(`daily tab shown, ${label}`, runs, [], (r) => r.homeShown),
@@ -170,9 +208,13 @@ const rows = [
   ...coldRows('empty store', emptyRuns, { firstFrame: [], figures: [] }),
   ...coldRows(records(RECORDS), fullRuns, { firstFrame: ['under 800 ms'], figures: ['—', 'under 1000 ms'] }),
   ...coldRows(records(LARGE_RECORDS), largeRuns, { firstFrame: [], figures: ['—', largeAim] }),
-  row('durable insert (median)', ops.inserts, ['under 60 ms']),
-  row('durable day replace (median)', ops.replaces, []),
-  row('7-day query by type (median)', ops.queries, ['under 2 ms']),
+  ...(wanted('storeOps')
+    ? [
+        row('durable insert (median)', ops.inserts, ['under 60 ms']),
+        row('durable day replace (median)', ops.replaces, []),
+        row('7-day query by type (median)', ops.queries, ['under 2 ms']),
+      ]
+    : []),
   row(`记运动 open until the day's entries show, ${records(RECORDS)}`, sportPageOpens, [
     'under 300 ms',
     'under 100 ms',
@@ -190,12 +232,16 @@ const rows = [
   row('4000 × 3000 avatar picked until shown', avatar, ['under 1 s']),
   ['start-up JavaScript, gzipped (wasm apart)', startupKb, 'under 150 KB', startupKb, 'under 150 KB'],
   ...statsRows,
-];
+].filter(Boolean);
 const table = [
   '| measure | 1× | aim at 1× | 4× CPU throttle | aim at 4× |',
   '|---|---|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
+if (only !== null) {
+  console.log(table);
+  process.exit(0);
+}
 const doc = `# Performance
 
 Measured by \`npm run bench\` in headless Chromium (the Debian build on PATH) at 390 × 844, against the

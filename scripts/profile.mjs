@@ -3,13 +3,14 @@
 // test-results/profile-<scenario>.cpuprofile for the DevTools performance panel.
 // Scenarios: weightStats (体重变化 opened, then each period; any statistics page key of
 // scripts/bench/statsPages.mjs works the same way), dietRecord and sportRecord (记饮食 / 记运动 opened
-// from the log tab on 40,000 records), recipeSync (14-day plan synced).
+// from the log tab on 40,000 records), recipeSync (14-day plan synced into 40,000 records).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { seedHistory } from './bench/coldStart.mjs';
 import { LOG_PAGES, seedDayRow, timeLogPageOpen } from './bench/logPageOpen.mjs';
 import { PAINT_SCRIPT, setCpuRate } from './bench/paint.mjs';
+import { seedDailySports } from './bench/sportYearView.mjs';
 import { STATS_PAGES, seedStatsRows, timeStatsOpen, timeStatsPeriod } from './bench/statsPages.mjs';
 import { launchPhone } from './lib/chromium.mjs';
 
@@ -67,6 +68,9 @@ const SCENARIOS = {
   dietRecord: logPageScenario('diet'),
   sportRecord: logPageScenario('sport'),
   async recipeSync(page, timed) {
+    // The store the bench syncs into: 40,000 records and three years of daily exercise lists.
+    await seedHistory(page, 0, 40_000);
+    await seedDailySports(page);
     await page.click('[data-key="main_nav_1"]');
     await page.click('[data-testid="recipe-row"][data-code="106"]');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="plan-day"]').length === 14);

@@ -228,7 +228,9 @@ export async function saveDietDay(
  * row holding the given value, and remembers the plan as `syncFood` (the
  * "sync_food" text), all or nothing (see `savePrefsWithRows`): every row of
  * those dates goes, either all dates change or none, and a plan that cannot
- * be remembered changes no day. Then tells the diet listeners.
+ * be remembered changes no day. All the days are one write of the record
+ * file, stored beside the plan's disk copy rather than after it. Then tells
+ * the diet listeners.
  */
 export async function replaceDietDays(
   days: readonly { dateKey: string; value: string }[],
@@ -238,7 +240,7 @@ export async function replaceDietDays(
   await savePrefsWithRows({
     keys: [SAVED_WITH_ROWS.syncFood],
     writePrefs: () => saveSyncFood(syncFood),
-    writeRows: () =>
+    writeRows: (prefsStored) =>
       RecordStore.replaceDays(
         storedTypeOf('diet'),
         days.map((d) => d.dateKey),
@@ -246,6 +248,7 @@ export async function replaceDietDays(
           deleteDates: [...new Set(rows.map((r) => r.record_date).filter((d) => d !== ''))],
           insert: { date: dateKey, value: values.get(dateKey) ?? '[]' },
         }),
+        { alongside: prefsStored },
       ),
   });
   recordsChanged('diet');

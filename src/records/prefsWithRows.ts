@@ -2,10 +2,13 @@
  * Saves whose preferences go with their rows (the current weight, the
  * last-record summary, the synced recipe plan) store all of it or none of it.
  *
- * The preferences are written first: a refused write (a full localStorage)
- * stops the save before any row changes. Then the rows. When they fail, each
- * preference the save may have changed gets back the text it held before, so
- * a save reported as failed has left nothing behind.
+ * The preferences are written first, to memory and localStorage at once: a
+ * refused write (a full localStorage) fails the save before any row is
+ * stored. Their copy on disk may be committed while the rows are (see
+ * `WriteOptions.alongside`): rows stored beside it are taken out again when
+ * it fails. When either fails, each preference the save may have changed
+ * gets back the text it held before, so a save reported as failed has left
+ * nothing behind.
  */
 import { debugLog, errorText } from '../core/log';
 import { PREF_KEYS } from '../core/store/prefKeys';
@@ -24,7 +27,11 @@ export interface PrefsAndRows {
   /** The preferences `writePrefs` may change: their texts are put back when the save fails. */
   keys: readonly SavedWithRows[];
   writePrefs: () => Promise<void>;
-  writeRows: () => Promise<void>;
+  /**
+   * Writes the rows, keeping them only when `prefsStored` resolves: hand it to the record
+   * store as `alongside` (the two disk writes run together), or await it first.
+   */
+  writeRows: (prefsStored: Promise<void>) => Promise<void>;
   /** Called once a failure has put the preferences back, so their listeners read them again. */
   restored?: () => void;
 }
@@ -33,7 +40,10 @@ export interface PrefsAndRows {
 const textOf = (key: string): string | null =>
   PrefsStore.containsKey(key) ? PrefsStore.getString(key) : null;
 
-/** Writes the preferences, then the rows; on any failure puts the preferences back and rethrows it. */
+/**
+ * Writes the preferences, then the rows; on any failure puts the preferences back and rethrows
+ * it (the preferences' failure when both failed).
+ */
 export async function savePrefsWithRows({
   keys,
   writePrefs,
@@ -42,17 +52,26 @@ export async function savePrefsWithRows({
 }: PrefsAndRows): Promise<void> {
   const before = keys.map(({ key }) => ({ key, text: textOf(key) }));
   const written = new Map<string, string | null>();
-  try {
+  const prefsStored = (async () => {
     try {
       await writePrefs();
     } finally {
       for (const { key } of before) written.set(key, textOf(key));
     }
-    await writeRows();
+  })();
+  // Heard below, whatever the rows do.
+  prefsStored.catch(() => {});
+  try {
+    await writeRows(prefsStored);
+    await prefsStored;
   } catch (e) {
+    const prefsFailure = await prefsStored.then(
+      () => null,
+      (failure: unknown) => ({ failure }),
+    );
     await putBack(before, written);
     restored?.();
-    throw e;
+    throw prefsFailure ? prefsFailure.failure : e;
   }
 }
 

@@ -73,7 +73,10 @@ export async function saveWithSummary(
         throw e;
       }
     },
-    writeRows,
+    writeRows: async (prefsStored) => {
+      await prefsStored;
+      await writeRows();
+    },
   });
 }
 

@@ -123,7 +123,10 @@ export async function saveWeight(
           val: plan.weight,
         });
     },
-    writeRows: () => RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value),
+    writeRows: async (prefsStored) => {
+      await prefsStored;
+      await RecordStore.insert(plan.recordDate, storedTypeOf('weight'), plan.value);
+    },
     // The pages showing the current weight read it again.
     restored: () => {
       SettingsStore.currentWeightChanges.value += 1;

@@ -90,6 +90,13 @@ class IndexedDbPrefsMirror implements PrefsMirror {
       }
       tx.oncomplete = () => resolve();
       tx.onabort = () => reject(transactionError(tx));
+      try {
+        // Committed now rather than when the current task ends: a save that stores its rows in
+        // the same task (see `savePrefsWithRows`) does not hold this disk write back.
+        tx.commit?.();
+      } catch {
+        // Already aborted: the abort handler reports it.
+      }
     });
   }
 }

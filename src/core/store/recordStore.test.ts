@@ -275,6 +275,78 @@ describe('a write whose commit fails', () => {
   });
 });
 
+describe('days replaced beside another disk write of the same save', () => {
+  const DAYS = ['2025-08-01', '2025-08-02'];
+  const replaceBeside = (alongside: Promise<unknown>) =>
+    RecordStore.replaceDays(
+      'ingestion',
+      DAYS,
+      (day) => ({ deleteDates: [day], insert: { date: day, value: `new ${day}` } }),
+      { alongside },
+    );
+  const valuesIn = async (store: RecordStoreImpl) =>
+    (await store.query('ingestion')).map((r) => r.record_value);
+  /** The other write, settled by the test. */
+  function otherWrite() {
+    const settle: { resolve?: () => void; reject?: (e: Error) => void } = {};
+    const promise = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
+    return { promise, resolve: () => settle.resolve?.(), reject: (e: Error) => settle.reject?.(e) };
+  }
+
+  beforeEach(async () => {
+    await RecordStore.insert('2025-08-01', 'ingestion', 'old');
+  });
+
+  it('stores every day in one file write made while the other is still on its way', async () => {
+    const other = otherWrite();
+    const writes = vi.spyOn(files, 'write');
+    let saved = false;
+    const save = replaceBeside(other.promise).then(() => {
+      saved = true;
+    });
+    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(saved).toBe(false);
+    other.resolve();
+    await save;
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await valuesIn(reopened())).toEqual(['new 2025-08-02', 'new 2025-08-01']);
+  });
+
+  it('stores nothing when the other write has failed before the days would be stored', async () => {
+    const writes = vi.spyOn(files, 'write');
+    const refused = Promise.reject(new StorageError('storageFull'));
+    await expect(replaceBeside(refused)).rejects.toMatchObject({ failure: 'storageFull' });
+    expect(writes).not.toHaveBeenCalled();
+    expect(await valuesIn(RecordStore)).toEqual(['old']);
+  });
+
+  it.each([
+    ['takes the days out of the file and memory again', 0, ['old']],
+    [
+      'keeps them in both, and says so, when the file refuses the take-back',
+      1,
+      ['new 2025-08-02', 'new 2025-08-01'],
+    ],
+  ])('when the other write fails after the days are stored: %s', async (_name, refusals, after) => {
+    const other = otherWrite();
+    const writes = vi.spyOn(files, 'write');
+    const save = replaceBeside(other.promise);
+    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    files.failWrites = refusals;
+    other.reject(new StorageError('writeFailed'));
+    await expect(save).rejects.toMatchObject({ failure: 'writeFailed' });
+    expect(await valuesIn(RecordStore)).toEqual(after);
+    expect(await valuesIn(reopened())).toEqual(after);
+    expect(printed.some((line) => line.startsWith('[LocalDb] 撤回写入失败'))).toBe(refusals > 0);
+    // The day's own log lines are for days that stay stored.
+    expect(printed.filter((line) => line.startsWith('[LocalDb] 保存成功'))).toEqual([
+      '[LocalDb] 保存成功 [ingestion]',
+    ]);
+  });
+});
+
 /** A single-writer lock over one flag, as two windows of one browser share it. */
 function sharedLock() {
   const lock = {

@@ -41,6 +41,18 @@ export interface RecordStoreDeps {
   nextFrame?: () => Promise<void>;
 }
 
+/** How a write is stored. */
+export interface WriteOptions {
+  /**
+   * The other disk write of the same save (the preferences it changes), committed beside this
+   * one so that the save waits for one disk write instead of two in a row. When it has failed
+   * before the rows are stored, nothing is stored; when it fails after, the rows are taken out
+   * again (the file and memory return to the image before them). Either way the write then
+   * rejects with its reason.
+   */
+  alongside?: Promise<unknown>;
+}
+
 /** What a day replacement does, decided from that day's current rows. */
 export interface DayReplacement {
   /** Exact record_date texts whose rows of the type are deleted. */
@@ -368,6 +380,7 @@ export class RecordStoreImpl extends Observable {
     type: string,
     dayKeys: readonly string[],
     plan: (dayKey: string, rows: UserRecord[]) => DayReplacement,
+    options: WriteOptions = {},
   ): Promise<void> {
     const done: { step: DayReplacement; deletedDates: string[] }[] = [];
     return this.write((db) => {
@@ -402,7 +415,7 @@ export class RecordStoreImpl extends Observable {
         throw e;
       }
       done.push(...steps);
-    }).then(() => {
+    }, options).then(() => {
       for (const { step, deletedDates } of done) {
         for (const date of deletedDates)
           consolePrint(`[LocalDb] 删除成功 [${recordTypeLabel(type)}] ${date}`);
@@ -436,27 +449,58 @@ export class RecordStoreImpl extends Observable {
    * Runs one change after the previous queries and writes, once the file has
    * passed its check, then commits the file image. A change that throws has
    * changed nothing (each is one statement or one transaction). When the
-   * commit fails, memory returns to the committed image before this caller
-   * hears of it, so neither a later query nor the next write sees it.
+   * commit fails, or the save's write `alongside` fails, memory returns to
+   * the committed image before this caller hears of it, so neither a later
+   * query nor the next write sees it.
    */
-  private write(change: (db: Database) => void): Promise<void> {
+  private write(change: (db: Database) => void, { alongside }: WriteOptions = {}): Promise<void> {
+    // Watched from now on: a failure already known by the time the rows would be stored stores nothing.
+    const other = alongside && watched(alongside);
     return this.enqueue(async () => {
       if (this.refusal) throw this.refusal;
       await this.open();
       await this.checked;
       const db = await this.engine();
       const files = this.files;
+      const before = this.committed;
       change(db);
       try {
         // Export only between statements: never inside a transaction.
         const image = db.export();
+        other?.throwIfFailed();
         if (files) await files.write(image);
         this.committed = image;
       } catch (e) {
         this.rollBack(db);
         throw e;
       }
+      if (other) await this.takeBackUnless(other.settled, db, before);
     });
+  }
+
+  /**
+   * Waits for the save's other write; when it fails, stores `before` again and
+   * returns memory to it, then rejects with its reason. A take-back that cannot
+   * be stored is logged: the file and memory then both keep the rows.
+   */
+  private async takeBackUnless(
+    other: Promise<unknown>,
+    db: Database,
+    before: Uint8Array | null,
+  ): Promise<void> {
+    try {
+      await other;
+    } catch (reason) {
+      try {
+        if (!before) throw new Error('no committed image');
+        if (this.files) await this.files.write(before);
+        this.committed = before;
+        this.rollBack(db);
+      } catch (e) {
+        consolePrint(`[LocalDb] 撤回写入失败: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      throw reason;
+    }
   }
 
   /** Replaces the engine with one opened from the committed image; refuses further writes if it cannot. */
@@ -473,6 +517,20 @@ export class RecordStoreImpl extends Observable {
       consolePrint('[LocalDb] 写入失败后无法恢复，拒绝后续写入');
     }
   }
+}
+
+/** A promise whose failure can be asked for at once, once it has happened. */
+function watched(promise: Promise<unknown>): { settled: Promise<unknown>; throwIfFailed(): void } {
+  const seen: { failure?: { reason: unknown } } = {};
+  promise.catch((reason: unknown) => {
+    seen.failure = { reason };
+  });
+  return {
+    settled: promise,
+    throwIfFailed() {
+      if (seen.failure) throw seen.failure.reason;
+    },
+  };
 }
 
 /** The stored image opened, or null when it is not a database; its integrity is checked later. */

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageError } from '../../core/errors';
+import type { MirrorEntry, PrefsMirror } from '../../core/store/prefsMirror';
 import { PrefsStore } from '../../core/store/prefsStore';
+import type { MemoryFileStore } from '../../core/store/recordFileStore';
 import { RecordStore } from '../../core/store/recordStore';
 import { SettingsStore } from '../../core/store/settingsStore';
 import { MemoryStorage } from '../../test/memoryStorage';
@@ -8,8 +11,9 @@ import { parseDays, type RecipeDay } from './recipeData';
 import { EmptyPlanError, type PlanToSync, syncPlanToDietLog } from './recipeSync';
 
 let storage: MemoryStorage;
+let files: MemoryFileStore;
 beforeEach(async () => {
-  useMemoryRecordStore();
+  files = useMemoryRecordStore();
   storage = new MemoryStorage();
   await PrefsStore.init(storage);
 });
@@ -113,5 +117,77 @@ describe('recipe sync', () => {
     await PrefsStore.remove('sync_food');
     await expect(syncPlanToDietLog(planOf([]), new Date(2025, 2, 7))).rejects.toBeInstanceOf(EmptyPlanError);
     expect(PrefsStore.getString('sync_food')).toBe('');
+  });
+});
+
+/** The preferences' disk copy: its first write is held until the test lets it go or fails it. */
+class HeldMirror implements PrefsMirror {
+  readonly writes: { entries: readonly MirrorEntry[]; settle: (failure?: Error) => void }[] = [];
+  async readAll(): Promise<MirrorEntry[]> {
+    return [];
+  }
+  write(entries: readonly MirrorEntry[]): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const settle = (failure?: Error) => (failure ? reject(failure) : resolve());
+      this.writes.push({ entries, settle });
+      // Later writes (a put-back) go through at once.
+      if (this.writes.length > 1) settle();
+    });
+  }
+}
+
+describe('the disk writes of a sync', () => {
+  const fortnight = parseDays(
+    Array.from({ length: 14 }, (_, i) => ({
+      day: i + 1,
+      recipe: { zao: [dish(`第${i + 1}天早餐`, 100 + i)], zhong: [], wan: [] },
+    })),
+  );
+  const onDisk = () => RecordStore.query('ingestion').then((r) => r.map((row) => row.record_date));
+
+  it('stores 14 days in one write of the record file, made while sync_food goes to disk', async () => {
+    const mirror = new HeldMirror();
+    await PrefsStore.init(storage, mirror);
+    await RecordStore.open();
+    const fileWrites = vi.spyOn(files, 'write');
+    const sync = syncPlanToDietLog(planOf(fortnight), new Date(2025, 2, 7, 10));
+    await vi.waitFor(() => expect(fileWrites).toHaveBeenCalledTimes(1));
+    expect(mirror.writes.map((w) => w.entries.map((e) => e.key))).toEqual([['sync_food']]);
+    mirror.writes[0].settle();
+    expect(await sync).toHaveLength(14);
+    expect(fileWrites).toHaveBeenCalledTimes(1);
+    expect(mirror.writes).toHaveLength(1);
+    expect(await onDisk()).toHaveLength(14);
+  });
+
+  it('writes nothing to the record file when sync_food is refused', async () => {
+    await RecordStore.open();
+    const fileWrites = vi.spyOn(files, 'write');
+    storage.failKeys.add('sync_food');
+    await expect(syncPlanToDietLog(planOf(fortnight), new Date(2025, 2, 7, 10))).rejects.toThrow(
+      'storageFull',
+    );
+    expect(fileWrites).not.toHaveBeenCalled();
+    expect(await onDisk()).toEqual([]);
+  });
+
+  it('changes no day and puts sync_food back when its disk copy fails after the days are stored', async () => {
+    const mirror = new HeldMirror();
+    await PrefsStore.init(storage, mirror);
+    const own = '[{"name":"我的午饭","calory":300,"kind":1}]';
+    await RecordStore.insert('2025-03-07 12:00', 'ingestion', own);
+    const before = SettingsStore.dietCounter.value;
+    const fileWrites = vi.spyOn(files, 'write');
+    const sync = syncPlanToDietLog(planOf(fortnight), new Date(2025, 2, 7, 10));
+    await vi.waitFor(() => expect(fileWrites).toHaveBeenCalledTimes(1));
+    mirror.writes[0].settle(new StorageError('writeFailed'));
+    await expect(sync).rejects.toMatchObject({ failure: 'writeFailed' });
+    expect(await rows()).toEqual([['2025-03-07 12:00', own]]);
+    expect(PrefsStore.containsKey('sync_food')).toBe(false);
+    expect(mirror.writes.map((w) => w.entries.map((e) => [e.key, e.raw]))).toEqual([
+      [['sync_food', expect.stringContaining('food_date')]],
+      [['sync_food', null]],
+    ]);
+    expect(SettingsStore.dietCounter.value).toBe(before);
   });
 });
