@@ -54,7 +54,7 @@ export function FitnessTab() {
         <SegmentedTabSwitcher labels={['懒人跟练']} selectedIndex={0} showFlower />
       </div>
       <div className="fitness-tab-scroll">
-        <section className="fitness-practice-list exercise-card">
+        <section className="fitness-practice-list ui-card-look exercise-card">
           {FITNESS_ROWS.map((row, i) => (
             <PracticeRow
               key={row.title}

@@ -141,7 +141,7 @@ export function SportRecordPage({
                   onChange={(t) => model.search(t)}
                   onClear={() => model.closeSearch()}
                 />
-                <section className="sport-card sport-current-card exercise-card">
+                <section className="sport-card sport-current-card ui-card-look exercise-card">
                   <AssetPicture path="assets/images/icon/daixie.png" width={34} height={34} />
                   <div>
                     <div className="sport-current-title">当前记录</div>
@@ -152,7 +152,7 @@ export function SportRecordPage({
                 </section>
               </div>
               <section
-                className="sport-card sport-list-card exercise-card"
+                className="sport-card sport-list-card ui-card-look exercise-card"
                 data-testid={model.query === '' ? 'sport-list-card' : 'sport-search-card'}
               >
                 {model.query === '' ? (
@@ -217,7 +217,7 @@ export function SportRecordPage({
 
 function HeaderCard({ label, kcal, onCalendar }: { label: string; kcal: number; onCalendar: () => void }) {
   return (
-    <section className="sport-card sport-header-card exercise-card">
+    <section className="sport-card sport-header-card ui-card-look exercise-card">
       <button
         type="button"
         className="sport-date-chip ui-pressable"
@@ -246,7 +246,7 @@ function SearchBox({
 }) {
   const hasText = text !== '';
   return (
-    <label className="sport-search exercise-card">
+    <label className="sport-search ui-card-look exercise-card">
       <AssetPicture path="assets/images/icon/search.png" width={18} height={18} />
       <input
         type="search"

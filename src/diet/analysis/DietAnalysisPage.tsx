@@ -79,7 +79,7 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
           {PARTIAL_DATA_NOTICE}
         </div>
       )}
-      <section className="diet-analysis-card diet-card" data-testid="analysis-summary">
+      <section className="diet-analysis-card ui-card-look diet-card" data-testid="analysis-summary">
         <div className="diet-analysis-summary-head">
           <button type="button" className="diet-analysis-day" data-testid="analysis-day" onClick={onPickDate}>
             <AssetPicture
@@ -101,7 +101,7 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
             </div>
           </div>
         </div>
-        <div className="diet-analysis-radar diet-compact-card">
+        <div className="diet-analysis-radar ui-compact-card-look diet-compact-card">
           <NutrientRadarChart values={model.radar} labels={RADAR_LABELS} height={210} />
         </div>
         <TileRow tiles={macroTiles(model.totals)} kind="macro" />
@@ -110,7 +110,7 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
 
       {model.advice.length > 0 && <AdviceCard advice={model.advice} />}
 
-      <section className="diet-analysis-card diet-card" data-testid="analysis-meals">
+      <section className="diet-analysis-card ui-card-look diet-card" data-testid="analysis-meals">
         <CardHead title="餐次热量" trailing="今日" />
         <div className="diet-analysis-tiles">
           {model.meals.map((m) => (
@@ -123,7 +123,7 @@ function AnalysisContent({ model, onPickDate }: { model: DietAnalysisModel; onPi
       </section>
 
       {others.length > 0 && (
-        <section className="diet-analysis-card diet-card" data-testid="analysis-others">
+        <section className="diet-analysis-card ui-card-look diet-card" data-testid="analysis-others">
           <CardHead title="其他元素" trailing="总计" />
           <div className="diet-analysis-tiles">
             {others.map((tile) => (
@@ -161,7 +161,10 @@ function LeafGlyph() {
 
 function TileRow({ tiles, kind }: { tiles: (TileFigure & { letter?: string })[]; kind: 'macro' | 'micro' }) {
   return (
-    <div className="diet-analysis-tile-row diet-compact-card" data-testid={`analysis-${kind}`}>
+    <div
+      className="diet-analysis-tile-row ui-compact-card-look diet-compact-card"
+      data-testid={`analysis-${kind}`}
+    >
       {tiles.map((tile) => (
         <div key={tile.testId} className="diet-analysis-tile" data-testid={`tile-${tile.testId}`}>
           <span className={`diet-analysis-circle diet-analysis-circle-${tile.testId}`}>
@@ -177,7 +180,7 @@ function TileRow({ tiles, kind }: { tiles: (TileFigure & { letter?: string })[];
 
 function AdviceCard({ advice }: { advice: Advice[] }) {
   return (
-    <section className="diet-analysis-card diet-card" data-testid="analysis-advice">
+    <section className="diet-analysis-card ui-card-look diet-card" data-testid="analysis-advice">
       <CardHead title="饮食建议" trailing={`${advice.length}项可改善`} />
       {advice.map((a) => (
         <div key={a.nutrient} className="diet-advice" data-testid="advice-item">

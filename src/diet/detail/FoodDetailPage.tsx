@@ -63,7 +63,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
   const others = otherNutrientRows(table);
   return (
     <div className="food-detail-scroll" data-testid="detail-content">
-      <section className="food-detail-card diet-card">
+      <section className="food-detail-card ui-card-look diet-card">
         <CardHead
           title="营养概览"
           size={22}
@@ -77,7 +77,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
             </div>
           }
         />
-        <div className="food-detail-bars diet-compact-card">
+        <div className="food-detail-bars ui-compact-card-look diet-compact-card">
           {macros.map((m) => (
             <div key={m.key} className="food-detail-bar-row" data-testid={`bar-${m.key}`}>
               <span className="food-detail-bar-label">{m.label}</span>
@@ -94,7 +94,11 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
         </div>
         <div className="food-detail-chips">
           {macros.map((m) => (
-            <div key={m.key} className="food-detail-chip diet-compact-card" data-testid={`chip-${m.key}`}>
+            <div
+              key={m.key}
+              className="food-detail-chip ui-compact-card-look diet-compact-card"
+              data-testid={`chip-${m.key}`}
+            >
               <div className="food-detail-chip-head">
                 <span className={`food-detail-dot food-detail-fill-${m.key}`} />
                 {m.label}
@@ -111,7 +115,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
         </div>
       </section>
 
-      <section className="food-detail-card diet-card">
+      <section className="food-detail-card ui-card-look diet-card">
         <CardHead title="膳食纤维 · 钠 · 钙" size={24} />
         <div className="food-detail-micro">
           {microFigures(table).map((m) => (
@@ -132,7 +136,7 @@ function DetailContent({ model }: { model: FoodDetailModel }) {
       </section>
 
       {others.length > 0 && (
-        <section className="food-detail-card diet-card" data-testid="detail-others">
+        <section className="food-detail-card ui-card-look diet-card" data-testid="detail-others">
           <CardHead
             title="其他元素"
             size={22}

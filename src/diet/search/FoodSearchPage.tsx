@@ -54,7 +54,7 @@ export function FoodSearchPage() {
   return (
     <div className="food-search-page" data-testid="food-search-page" data-title="搜索食物">
       <PageTitleBar title="搜索食物" />
-      <div className="food-search-card diet-card">
+      <div className="food-search-card ui-card-look diet-card">
         <FoodSearchBox value={search.text} onChange={(text) => search.onChanged(text)} />
         {search.hasQuery ? (
           <Results search={search} />

@@ -25,7 +25,10 @@ export function MoveSelector({
   const { width: available } = useElementSize(strip);
   const w = segmentWidth(available, numbers.length);
   return (
-    <div data-testid="move-selector" className="exercise-compact-card routine-move-selector">
+    <div
+      data-testid="move-selector"
+      className="ui-compact-card-look exercise-compact-card routine-move-selector"
+    >
       <div ref={strip} role="tablist" className="routine-move-strip">
         {w > 0 && (
           <>

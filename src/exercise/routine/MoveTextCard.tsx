@@ -13,7 +13,10 @@ export function MoveTextCard({
   className?: string;
 }) {
   return (
-    <section data-testid="move-text-card" className={`routine-text-card exercise-card ${className}`}>
+    <section
+      data-testid="move-text-card"
+      className={`routine-text-card ui-card-look exercise-card ${className}`}
+    >
       {lines.map((line, i) => (
         <p
           key={i}

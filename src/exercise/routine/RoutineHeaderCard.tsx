@@ -28,7 +28,7 @@ export function RoutineHeaderCard({
   }, [shake]);
 
   return (
-    <section data-testid="routine-header" className="routine-header exercise-card">
+    <section data-testid="routine-header" className="routine-header ui-card-look exercise-card">
       <div className="routine-header-line">
         <AssetPicture path="assets/images/icon/love.png" width={18} height={18} />
         <span className="routine-header-description">{description}</span>
@@ -43,7 +43,7 @@ export function RoutineHeaderCard({
           <AssetPicture path="assets/images/icon/button_record.png" width={82} height={34} />
         </button>
       </div>
-      <div className="routine-facts exercise-compact-card">
+      <div className="routine-facts ui-compact-card-look exercise-compact-card">
         {facts.flatMap((fact, i) => [
           ...(i > 0 ? [<span key={`d${i}`} className="routine-fact-divider" />] : []),
           <span key={fact} data-testid="routine-fact" className="routine-fact">

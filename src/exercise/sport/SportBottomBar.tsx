@@ -39,7 +39,7 @@ export function SportBottomBar({
       </button>
       <button
         type="button"
-        className="sport-chosen-summary exercise-compact-card ui-pressable"
+        className="sport-chosen-summary ui-compact-card-look exercise-compact-card ui-pressable"
         data-testid="sport-chosen-summary"
         onClick={onOpenChosen}
       >

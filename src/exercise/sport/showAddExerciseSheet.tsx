@@ -60,7 +60,7 @@ export function AddExerciseSheet({
         <Gap size={12} />
         <SheetTitle title="添加运动" />
         <SheetSectionLabel text="运动信息" />
-        <div className="sport-add-card exercise-compact-card">
+        <div className="sport-add-card ui-compact-card-look exercise-compact-card">
           <div className="sport-add-card-text">
             <div className="sport-add-name">{name}</div>
             <div className="sport-add-rate">{rate.perHour.toFixed(2)} 千卡/60分钟</div>

@@ -55,7 +55,7 @@ export function ExerciseVideoScreen({
     <section
       data-testid="exercise-video-screen"
       data-video-shown={videoShown}
-      className="exercise-video-screen exercise-card"
+      className="exercise-video-screen ui-card-look exercise-card"
     >
       <div ref={inner} className="exercise-video-inner">
         {drawn && (

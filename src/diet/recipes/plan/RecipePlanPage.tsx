@@ -51,7 +51,7 @@ export function RecipePlanPage({
     <div className="recipe-plan-page" data-testid="recipe-plan-page" data-title={model.title}>
       <header className="recipe-plan-header">
         <PageBackButton />
-        <div className="recipe-plan-title-card diet-compact-card">
+        <div className="recipe-plan-title-card ui-compact-card-look diet-compact-card">
           <div className="recipe-plan-titles">
             <div className="recipe-plan-title" data-testid="plan-title">
               {model.title}
@@ -117,7 +117,7 @@ export function RecipePlanPage({
 
 function Overview({ model }: { model: RecipePlanModel }) {
   return (
-    <section className="recipe-card diet-card" data-testid="plan-overview">
+    <section className="recipe-card ui-card-look diet-card" data-testid="plan-overview">
       <div className="recipe-card-heading">食谱概览</div>
       <div className="recipe-overview">
         <span className="recipe-overview-picture">
@@ -140,7 +140,7 @@ function Overview({ model }: { model: RecipePlanModel }) {
       </div>
       <button
         type="button"
-        className="recipe-overview-detail diet-compact-card"
+        className="recipe-overview-detail ui-compact-card-look diet-compact-card"
         data-testid="plan-detail"
         onClick={() => void showRecipeDetailSheet(model.description)}
       >
@@ -169,7 +169,7 @@ function OverviewTile({
   testId: string;
 }) {
   return (
-    <div className="recipe-overview-tile diet-compact-card" data-testid={testId}>
+    <div className="recipe-overview-tile ui-compact-card-look diet-compact-card" data-testid={testId}>
       <AssetPicture path={icon} width={22} height={22} />
       <div>
         <div className="recipe-overview-label">{label}</div>
@@ -185,7 +185,7 @@ function Guide({ model }: { model: RecipePlanModel }) {
   const [today] = useState(() => new Date());
   const dishes = model.currentDishes();
   return (
-    <section className="recipe-card diet-card" data-testid="plan-guide">
+    <section className="recipe-card ui-card-look diet-card" data-testid="plan-guide">
       <div className="recipe-card-heading">食谱指南</div>
       <div className="recipe-day-strip" role="tablist" aria-label="食谱天数">
         {dayTiles(model.days.length, today).map((tile, i) => (
@@ -219,7 +219,7 @@ function Guide({ model }: { model: RecipePlanModel }) {
           </button>
         ))}
       </div>
-      <div className="recipe-meal-panel diet-compact-card">
+      <div className="recipe-meal-panel ui-compact-card-look diet-compact-card">
         <div className="recipe-meal-total" data-testid="plan-meal-total">
           {mealTotalText(model.selectedMeal, dishes)}
         </div>

@@ -89,7 +89,7 @@ export function RecipesTab() {
             <div className="recipes-current-heading">当前使用</div>
             <button
               type="button"
-              className="recipes-current-card diet-card"
+              className="recipes-current-card ui-card-look diet-card"
               data-testid="recipes-current-card"
               onClick={openCurrent}
             >
@@ -107,7 +107,7 @@ export function RecipesTab() {
             </button>
           </div>
         )}
-        <div className="recipes-list diet-card" data-testid="recipes-list">
+        <div className="recipes-list ui-card-look diet-card" data-testid="recipes-list">
           {rows.map((recipe, i) => {
             const line = progressLine(recipe, current, now);
             const args = openArgsOf(recipe);
