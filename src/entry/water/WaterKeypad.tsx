@@ -49,7 +49,7 @@ export function WaterKeypad({ time: givenTime, onTimeTap, onComplete }: WaterKey
 
   return (
     <div data-testid="water-keypad" className="entry-water-keypad">
-      <div className="entry-compact-card entry-water-display">
+      <div className="ui-compact-card-look entry-compact-card entry-water-display">
         {/* Value and unit keep one line: a long amount shrinks its type instead of wrapping. */}
         <div className="entry-water-amount">
           <ScaleToFit watch={amount} align="end" testId="water-amount">

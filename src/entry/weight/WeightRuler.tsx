@@ -108,7 +108,7 @@ export function WeightRuler({
       data-testid="weight-ruler"
       data-kind={`RuleType.${kind}`}
       data-sheet-nodrag=""
-      className="entry-compact-card entry-weight-ruler"
+      className="ui-compact-card-look entry-compact-card entry-weight-ruler"
     >
       <TickRow emphasised={ticks.map((t) => t.emphasised)} />
       <div className="entry-weight-ruler-labels">
