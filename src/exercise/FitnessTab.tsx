@@ -13,6 +13,7 @@ import { FITNESS_ROWS, type FitnessRow, rowPicture, rowSubtitle, splitSubtitle }
 import { type FollowAlongCatalog, loadFollowAlongCatalog } from './fitness/followAlongCatalog';
 import './exerciseCards.css';
 import './fitness/fitnessTab.css';
+import '../ui/decorations.css';
 
 const ROUTINE_PAGES = { baduanjin: 'baduanjin', wuqinxi: 'wuqinxi', taiji: 'taijiThirteenForm' } as const;
 

@@ -26,6 +26,7 @@ import { chosenCalories, dateLabel } from './sport/sportRecordFigures';
 import { SportRecordModel } from './sport/sportRecordModel';
 import './exerciseCards.css';
 import './sport/sportRecord.css';
+import '../ui/decorations.css';
 
 const SAVED_CLOSE_MS = 900;
 

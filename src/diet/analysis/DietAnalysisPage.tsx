@@ -19,6 +19,7 @@ import { DietAnalysisModel } from './dietAnalysisModel';
 import type { Advice } from './nutritionAdvice';
 import '../dietCards.css';
 import './dietAnalysis.css';
+import '../../ui/decorations.css';
 
 /** "分析饮食": one day's calories, nutrient radar, figures, advice and meal calories. */
 

@@ -15,6 +15,7 @@ import {
 import { FoodDetailModel } from './foodDetailModel';
 import '../dietCards.css';
 import './foodDetail.css';
+import '../../ui/decorations.css';
 
 /** One food's serving: its kcal, the split of protein, fat and carbohydrate, and its other nutrients. */
 

@@ -14,6 +14,7 @@ import { appendAsCame, PagedFoodSearch } from './pagedFoodSearch';
 import { useObservedSearch } from './useObservedSearch';
 import '../dietCards.css';
 import './foodSearch.css';
+import '../../ui/decorations.css';
 
 /** "搜索食物": a food looked up by name, opening its nutrition details. Records nothing. */
 

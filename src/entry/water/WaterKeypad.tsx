@@ -10,6 +10,7 @@ import { ScaleToFit } from '../../ui/ScaleToFit';
 import '../entrySheet.css';
 import { applyWaterKey, WATER_CLEAR_KEY, WATER_DELETE_KEY, WATER_DONE_KEY } from './waterKeypadKeys';
 import './waterKeypad.css';
+import '../../ui/decorations.css';
 
 export const WATER_DELETE_PICTURE = 'assets/images/icon/delete.png';
 

@@ -20,6 +20,7 @@ import {
   tickBoxes,
   WEIGHT_RULER_RANGE,
 } from './weightRuler';
+import '../../ui/decorations.css';
 
 export interface WeightRulerProps {
   value: number;

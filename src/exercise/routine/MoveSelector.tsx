@@ -9,6 +9,7 @@ import { useElementSize } from '../../ui/painters/useElementSize';
 import { FLOWER_SIZE, flowerLeft, segmentLabel, segmentLeft, segmentWidth } from './routineFigures';
 import '../exerciseCards.css';
 import './routine.css';
+import '../../ui/decorations.css';
 
 export function MoveSelector({
   numbers,

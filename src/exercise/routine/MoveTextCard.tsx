@@ -4,6 +4,7 @@ import type { MoveTextLine } from './moveText';
 import { parseMoveMarkup } from './parseMoveMarkup';
 import '../exerciseCards.css';
 import './routine.css';
+import '../../ui/decorations.css';
 
 export function MoveTextCard({
   lines,

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AssetPicture } from '../../ui/AssetPicture';
 import '../exerciseCards.css';
 import './routine.css';
+import '../../ui/decorations.css';
 
 const SHAKE_KEYFRAMES = [0, -4, 4, -3, 3, 0].map((x) => ({ transform: `translateX(${x}px)` }));
 

@@ -4,6 +4,7 @@ import { palette } from '../../ui/color';
 import { assetUrl } from '../../ui/shell/assets';
 import '../exerciseCards.css';
 import './sportRecord.css';
+import '../../ui/decorations.css';
 
 export function SportBottomBar({
   count,

@@ -12,6 +12,7 @@ import { SheetActionBar, type SheetHandle, SheetPanel, SheetTitle, showAppBottom
 import { applyMinuteKey, buildSportEntry, kcalPerMinuteOf, previewCalories } from './addExerciseFigures';
 import '../exerciseCards.css';
 import './sportRecord.css';
+import '../../ui/decorations.css';
 
 export type AddExerciseConfirm = (entry: StoredSportEntry) => void;
 

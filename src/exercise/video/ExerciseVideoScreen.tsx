@@ -17,6 +17,7 @@ import { FigureGlyph, FullScreenGlyph } from './videoGlyphs';
 import { pictureAsset, videoUrl } from './videoUrl';
 import '../exerciseCards.css';
 import './exerciseVideo.css';
+import '../../ui/decorations.css';
 
 export interface VideoMove {
   video?: string;

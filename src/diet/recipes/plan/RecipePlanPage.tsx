@@ -13,6 +13,7 @@ import { dayTiles, dishKcalText, mealTotalText, PLAN_MEALS } from './recipePlanF
 import { defaultRecipePlanDeps, RecipePlanModel } from './recipePlanModel';
 import '../../dietCards.css';
 import '../recipes.css';
+import '../../../ui/decorations.css';
 
 /** One recipe plan: its overview, its days and meals, and the sync into the diet log. */
 

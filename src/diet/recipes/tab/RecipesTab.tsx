@@ -19,6 +19,7 @@ import {
 import '../../dietCards.css';
 import '../recipes.css';
 import { Gap } from '../../../ui/Gap';
+import '../../../ui/decorations.css';
 
 /** 食谱: the packaged plans by category, and the plan last synced while it runs. */
 
