@@ -1,5 +1,5 @@
 /** A texture of faint lines that fills its (positioned) parent behind the content and takes no touches. */
-import { type ReactNode, type Ref, useRef } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef } from 'react';
 import { type GridPattern, gridLines, gridStyles } from './gridLines';
 import { useElementSize } from './useElementSize';
 import './painters.css';
@@ -51,9 +51,14 @@ function GridBox({
 
 function GridLines({ pattern, width, height }: { pattern: GridPattern; width: number; height: number }) {
   const style = gridStyles[pattern];
-  const path = gridLines(pattern, width, height)
-    .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
-    .join('');
+  // The corner grids' path is a few hundred lines long: built once per pattern and size, not per render.
+  const path = useMemo(
+    () =>
+      gridLines(pattern, width, height)
+        .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
+        .join(''),
+    [pattern, width, height],
+  );
   return (
     <svg width={width} height={height} aria-hidden="true">
       <path d={path} stroke={style.color} strokeWidth={style.width} fill="none" shapeRendering="crispEdges" />
