@@ -160,10 +160,14 @@ async function openSeeded(config: object | null = null): Promise<Page> {
   });
   const page = await openApp(phone);
   await page.waitForFunction(() => window.__healthDebug !== undefined);
-  await page.evaluate(async (rows) => {
-    for (const [type, list] of Object.entries(rows))
-      for (const [date, value] of list) await window.__healthDebug!.RecordStore.insert(date, type, value);
-  }, ROWS);
+  // One transaction, in the order of the table: the same rows, ids and all, as one insert each.
+  await page.evaluate(
+    (rows) =>
+      window.__healthDebug!.RecordStore.insertMany(
+        Object.entries(rows).flatMap(([type, list]) => list.map(([date, value]) => ({ date, type, value }))),
+      ),
+    ROWS,
+  );
   await openApp(phone);
   await page.waitForSelector('[data-testid="home-page"] [data-key="main_nav_0"]');
   await page.waitForFunction(() => window.__healthDebug !== undefined);

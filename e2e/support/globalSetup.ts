@@ -25,7 +25,9 @@ function build(args: string[], env: Record<string, string>): void {
   for (let attempt = 0; ; attempt++) {
     const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], {
       cwd: root,
-      env: { ...process.env, ...env },
+      // The runner sets NODE_ENV to "test", which would give a development build of React:
+      // the tests drive the build that ships.
+      env: { ...process.env, NODE_ENV: 'production', ...env },
       encoding: 'utf8',
     });
     if (r.status === 0) return;

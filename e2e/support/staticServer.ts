@@ -58,7 +58,9 @@ export async function startStaticServer(
     }
     res.writeHead(200, {
       'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      // Bundles are named by their content, so a page opened again in the same context may keep
+      // them (and their compiled code), as a phone's web view does; the rest is asked for anew.
+      'cache-control': url.pathname.startsWith('/static/') ? 'max-age=3600, immutable' : 'no-store',
     });
     createReadStream(target).pipe(res);
   });
