@@ -4,6 +4,7 @@ import { currentUserSession } from '../account/sessionContext';
 import {
   type AdEntry,
   isServerTabEntry,
+  sameServerTabs,
   scheduleInsertAd,
   serverTabsOf,
   watchServerTabs,
@@ -77,7 +78,11 @@ export function HomePage() {
   useEffect(() => {
     shown.current = true;
     const isShown = () => shown.current;
-    watchServerTabs(setServerTabs, isShown);
+    // The same tabs again (the usual case at start) keep the list, so the page is not built twice.
+    watchServerTabs(
+      (tabs) => setServerTabs((shownTabs) => (sameServerTabs(shownTabs, tabs) ? shownTabs : tabs)),
+      isShown,
+    );
     void runAppStart(isShown);
     const cancelInsertAd = scheduleInsertAd(isShown);
     return () => {

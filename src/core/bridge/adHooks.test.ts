@@ -3,6 +3,7 @@ import {
   isAdEntryOpen,
   isServerTabEntry,
   parseAdvertList,
+  sameServerTabs,
   scheduleInsertAd,
   watchServerTabs,
 } from './adHooks';
@@ -67,6 +68,19 @@ describe('entries', () => {
     [{ advert_location: 'splash', advert_param_1: 'https://a.example' }, false],
   ])('server tab of %j: %s', (entry, expected) => {
     expect(isServerTabEntry(entry)).toBe(expected);
+  });
+});
+
+describe('sameServerTabs', () => {
+  const tab = (id: number, link = 'https://example.com') => ({ id, advertType: 'tab', link });
+  it.each([
+    ['two empty lists', [], [], true],
+    ['the same entries parsed again', [tab(1), tab(2)], [tab(1), tab(2)], true],
+    ['one more entry', [tab(1)], [tab(1), tab(2)], false],
+    ['a changed link', [tab(1)], [tab(1, 'https://example.org')], false],
+    ['the same entries in another order', [tab(1), tab(2)], [tab(2), tab(1)], false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameServerTabs(a, b)).toBe(same);
   });
 });
 

@@ -49,6 +49,11 @@ export function serverTabsOf(config: NativeHostConfig | null): AdEntry[] {
   return parseAdvertList(config.advertListJson).filter(isServerTabEntry);
 }
 
+/** Whether two tab lists hold the same entries, in the same order. */
+export function sameServerTabs(a: readonly AdEntry[], b: readonly AdEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => JSON.stringify(entry) === JSON.stringify(b[i]));
+}
+
 /**
  * Applies the configuration now and once more when the first one arrives,
  * while `isShown()` still holds.

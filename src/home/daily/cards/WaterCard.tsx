@@ -58,15 +58,14 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
     const target = SettingsStore.drinkTarget;
     const key = dayRef.current;
     try {
-      const rows = await queryRecords('drink', { start: key, end: key });
-      const day = readWaterDay(rows);
       const week = trendWeek();
-      const weekRows = await queryRecords('drink', {
-        start: week[0].key,
-        end: formatDateKey(new Date()),
-      });
+      // Asked for together: the day's figure and the week's bars arrive in one drawing.
+      const [rows, weekRows] = await Promise.all([
+        queryRecords('drink', { start: key, end: key }),
+        queryRecords('drink', { start: week[0].key, end: formatDateKey(new Date()) }),
+      ]);
       if (!shown.current || key !== dayRef.current) return;
-      setState({ target, day, bars: buildWaterBars(week, waterDayTotals(weekRows)) });
+      setState({ target, day: readWaterDay(rows), bars: buildWaterBars(week, waterDayTotals(weekRows)) });
     } catch (e) {
       consolePrint(`[WaterCard] load failed: ${errorText(e)}`);
     }

@@ -98,9 +98,11 @@ export class ExerciseCardModel extends Observable {
     this.dayKey = dayKey || todayDateKey();
   }
 
+  /** The day and the week are asked for together, so both answers reach the first drawing of the card. */
   async reload(): Promise<void> {
-    await this.loadDay(this.dayKey);
+    const day = this.loadDay(this.dayKey);
     void this.loadWeekTrend();
+    await day;
   }
 
   async loadDay(dayKey: string): Promise<void> {
