@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests: real Chromium against the built app and the stand-in peers.
@@ -9,7 +10,9 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     pool: 'forks',
-    maxWorkers: 4,
+    // The tests keep the processor busy, but each also waits on pages, disk and timers: leave two
+    // cores to Chromium's own processes and the stand-in servers, and run up to six files at once.
+    maxWorkers: Math.max(2, Math.min(6, availableParallelism() - 2)),
     fileParallelism: true,
   },
 });
