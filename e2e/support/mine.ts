@@ -77,11 +77,16 @@ export async function openMe(
   };
 }
 
-/** A screenshot for looking at, once the screen has settled and any toast has gone. */
+/**
+ * A screenshot for looking at, once the screen has settled, without the toast: a toast lies over
+ * the page and goes by itself, so the picture leaves it out instead of waiting it out.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForSelector('[data-testid="toast"]', { state: 'detached' });
   await waitForSettled(page);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({
+    path: `test-results/${name}.png`,
+    style: '[data-testid="toast"] { visibility: hidden !important; }',
+  });
 }
 
 /** Taps the tile of the mine tab with this label. */
