@@ -9,12 +9,11 @@ import {
   CALENDAR_HEADER_GAP,
   CALENDAR_ROW_GAP,
   calendarRowHeight,
+  MONDAY_FIRST_WEEKDAYS,
   mondayFirstCells,
 } from './calendarLayout';
 import { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
 import './statsCalendar.css';
-
-const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
 
 export interface StatsMonthCalendarGridProps<V> {
   /** Any date within the month to show. */
@@ -56,7 +55,7 @@ export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: Stat
           lineHeight: `${CALENDAR_HEADER}px`,
         }}
       >
-        {HEADER.map((h) => (
+        {MONDAY_FIRST_WEEKDAYS.map((h) => (
           <span key={h} className="stats-month-calendar-weekday">
             {h}
           </span>

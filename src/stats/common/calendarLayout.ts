@@ -7,6 +7,9 @@ export interface MonthCalendarLayout {
   rows: number;
 }
 
+/** The header of the month calendars, Monday first. */
+export const MONDAY_FIRST_WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'] as const;
+
 /** Monday-first, with empty cells before the 1st and after the last day up to a full row. */
 export function mondayFirstCells(anyDay: Date): MonthCalendarLayout {
   const grid = monthGridOf(anyDay, 'monday');

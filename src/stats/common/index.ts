@@ -4,6 +4,7 @@
  */
 export {
   CALENDAR_CARD_INSET,
+  MONDAY_FIRST_WEEKDAYS,
   mondayFirstCells,
 } from './calendarLayout';
 export {

@@ -10,6 +10,7 @@ import {
 } from '../../common';
 import { BodyDayRow } from './bodyFigureRows';
 import { type BodyMonthFigures, bodyMonthSummary, calendarCellText } from './bodyFigures';
+import '../../common/statsCalendar.css';
 import './bodyViews.css';
 
 export function BodyMonthView({ figures: f, monthStart, heading }: StatsMonthViewProps<BodyMonthFigures>) {
@@ -69,7 +70,7 @@ function CalendarDayCell({
         .join(' ')}
       style={{ height: rowHeight }}
     >
-      <span className="stats-body-calendar-number">{date.getDate()}</span>
+      <span className="stats-calendar-day-number">{date.getDate()}</span>
       <span
         className={
           value === undefined

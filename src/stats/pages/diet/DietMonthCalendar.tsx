@@ -1,9 +1,7 @@
 /** The diet month's calendar: each day's kcal in a Monday-first grid. */
-import { mondayFirstCells } from '../../common';
+import { MONDAY_FIRST_WEEKDAYS, mondayFirstCells } from '../../common';
 import { calendarValue } from './dietFigures';
 import './dietViews.css';
-
-const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** Monday-first calendar of the month; a cell is 0.95 as wide as high and reads "--" at 0 kcal. */
 export function DietMonthCalendar({ month, totals }: { month: Date; totals: ReadonlyMap<string, number> }) {
@@ -13,7 +11,7 @@ export function DietMonthCalendar({ month, totals }: { month: Date; totals: Read
   return (
     <div data-testid="diet-month-calendar" data-rows={layout.rows} className="stats-diet-month-calendar">
       <div className="stats-diet-calendar-header">
-        {HEADER.map((h) => (
+        {MONDAY_FIRST_WEEKDAYS.map((h) => (
           <span key={h} className="stats-diet-calendar-weekday">
             {h}
           </span>

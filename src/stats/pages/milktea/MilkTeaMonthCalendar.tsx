@@ -1,9 +1,13 @@
 /** The milk-tea month calendar: Monday first, in rows of the full 44. */
 import { formatDateKey } from '../../../core/dates';
-import { CALENDAR_CARD_INSET, mondayFirstCells, StatsCalendarDayCell } from '../../common';
+import {
+  CALENDAR_CARD_INSET,
+  MONDAY_FIRST_WEEKDAYS,
+  mondayFirstCells,
+  StatsCalendarDayCell,
+} from '../../common';
 import './MilkTeaMonthCalendar.css';
 
-const HEADER = ['一', '二', '三', '四', '五', '六', '日'];
 const ROW_HEIGHT = 44;
 
 /** The month Monday first, in rows of 44: a kept day and a broken day of one cup both read 1. */
@@ -18,7 +22,7 @@ export function MilkTeaMonthCalendar({ month, days }: { month: Date; days: Reado
       style={{ padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px` }}
     >
       <div className="stats-milktea-calendar-header">
-        {HEADER.map((h) => (
+        {MONDAY_FIRST_WEEKDAYS.map((h) => (
           <span key={h} className="stats-milktea-calendar-weekday">
             {h}
           </span>

@@ -3,6 +3,7 @@
  * with the month before, the weeks of the month and a data-quality note.
  */
 import {
+  MONDAY_FIRST_WEEKDAYS,
   StatsCompareRow,
   type StatsMonthViewProps,
   StatsPeriodSummary,
@@ -29,8 +30,6 @@ import {
   WeightValueText,
 } from './weightTiles';
 import './weightViews.css';
-
-const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 export interface WeightMonthViewProps extends StatsMonthViewProps<WeightMonthFigures> {
   dailyWeights: DailyWeights;
@@ -172,7 +171,7 @@ function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; d
   return (
     <div data-testid="weight-month-calendar" data-rows={rows.length} className="stats-weight-month-calendar">
       <div className="stats-weight-calendar-weekdays">
-        {WEEKDAYS.map((w) => (
+        {MONDAY_FIRST_WEEKDAYS.map((w) => (
           <span key={w} className="stats-weight-calendar-weekday">
             {w}
           </span>

@@ -3,6 +3,7 @@
  * loaded rows. Pure: the views only lay these out.
  */
 import { daysInMonth, formatDateKey, tryParseDate } from '../../../core/dates';
+import { mondayFirstCells } from '../../common/calendarLayout';
 import { formatShortDay } from '../../common/formatters';
 import { weekWindowDays } from '../../common/period';
 import type { StatsSummaryMetric } from '../../common/periodSummary';
@@ -278,14 +279,9 @@ export function weeklyAverages(daily: DailyWeights, monthStart: Date): (number |
 
 /** The calendar's weeks: each a row of seven day numbers (null for cells outside the month), Monday first. */
 export function monthCalendarRows(monthStart: Date): (number | null)[][] {
-  const w = ((monthStart.getDay() + 6) % 7) + 1;
-  const days = daysInMonth(monthStart);
-  const rows = Math.ceil((w + days - 1) / 7);
+  const { cells, rows } = mondayFirstCells(monthStart);
   return Array.from({ length: rows }, (_, r) =>
-    Array.from({ length: 7 }, (_, k) => {
-      const n = 7 * r + k - w + 2;
-      return n >= 1 && n <= days ? n : null;
-    }),
+    cells.slice(r * 7, r * 7 + 7).map((day) => (day === null ? null : day.getDate())),
   );
 }
 
