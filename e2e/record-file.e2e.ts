@@ -84,12 +84,15 @@ describe('the integrity check of the stored record file', () => {
     expect(await page.evaluate(() => window.__healthDebug!.RecordStore.query('weight'))).toEqual([]);
   });
 
-  it('shows the day from a file that passes it', async () => {
+  it('shows the day from a file that passes it, read by a worker', async () => {
     const page = await openHome();
     await seedWeights(page, [['2026-06-17', '{"weight":58.2,"time":"08:00","scene":"随机"}']], false);
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     await reloadHome(page);
     await expect.poll(() => weightCardValue(page)).toContain('58.2');
     expect(asideFiles(await storedFiles(page))).toEqual([]);
+    expect(workers.some((url) => url.includes('recordFileReader'))).toBe(true);
   });
 });
 
@@ -102,13 +105,20 @@ declare global {
 }
 
 /**
- * On the next start: holds the first read of the record file until start-up has published the store,
+ * On the next start: holds the first read of the record file (the reading worker's answer, or the
+ * page's own read where no worker answers) until start-up has published the store,
  * then queues a save at once, so it is made before the file can have been checked. Every store of
  * a record file image holding the saved value notes whether the file had passed its check by then.
  */
 const SAVE_BEFORE_THE_CHECK = `(() => {
   let publish = () => {};
   const published = new Promise((resolve) => { publish = resolve; });
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    set onmessage(handler) {
+      super.onmessage = (event) => published.then(() => handler.call(this, event));
+    }
+  };
   const get = IDBObjectStore.prototype.get;
   IDBObjectStore.prototype.get = function (...args) {
     const request = get.apply(this, args);

@@ -48,6 +48,16 @@ export const INDEXED_DB_FAULTS = `(() => {
     }
     return request;
   };
+  // A read planned to fail must be the page's own, which the patch below fails: the reading
+  // worker is refused then, as a page whose policy forbids workers refuses it.
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url, options) {
+      if ((window.__failingRecordReads ?? 0) > 0 && String(url).includes('recordFileReader'))
+        throw new DOMException('Workers are refused here.', 'SecurityError');
+      super(url, options);
+    }
+  };
   const get = IDBObjectStore.prototype.get;
   IDBObjectStore.prototype.get = function (...args) {
     const request = get.apply(this, args);

@@ -18,7 +18,7 @@ export const DB_FILE_NAME = 'health_records.db';
 const IDB_NAME = 'databases';
 const IDB_STORE = 'files';
 
-function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
+export function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = factory.open(IDB_NAME, 1);
     req.onupgradeneeded = () => {
@@ -31,10 +31,31 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
+/** The image stored under the file's key: null when none was ever stored. */
+export function readStoredImage(db: IDBDatabase): Promise<Uint8Array | null> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(IDB_STORE, 'readonly');
+    const req = tx.objectStore(IDB_STORE).get(DB_FILE_NAME);
+    req.onsuccess = () => {
+      const v: unknown = req.result;
+      if (v === undefined || v === null) resolve(null);
+      else if (v instanceof Uint8Array) resolve(v);
+      else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
+      // Not a file image: opened as an unreadable file, so it is kept aside, never overwritten.
+      else resolve(new Uint8Array(0));
+    };
+    req.onerror = () => reject(new StorageError('readFailed', { cause: req.error }));
+  });
+}
+
 export class IndexedDbFileStore implements RecordFileStore {
   private db: Promise<IDBDatabase> | null = null;
 
-  constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    /** Reads the stored image on another thread; null or a rejection reads it on this one. */
+    private readonly readOffThread?: () => Promise<Uint8Array | null> | null,
+  ) {}
 
   private database(): Promise<IDBDatabase> {
     if (!this.db) {
@@ -47,19 +68,17 @@ export class IndexedDbFileStore implements RecordFileStore {
   }
 
   async read(): Promise<Uint8Array | null> {
-    const db = await this.database();
-    return new Promise((resolve, reject) => {
-      const tx = db.transaction(IDB_STORE, 'readonly');
-      const req = tx.objectStore(IDB_STORE).get(DB_FILE_NAME);
-      req.onsuccess = () => {
-        const v: unknown = req.result;
-        if (v === undefined || v === null) resolve(null);
-        else if (v instanceof Uint8Array) resolve(v);
-        else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
-        else resolve(new Uint8Array(0));
-      };
-      req.onerror = () => reject(new StorageError('readFailed', { cause: req.error }));
-    });
+    // A worker's read spares this thread the copy of a file of several megabytes; when no
+    // worker can read it (none here, or it failed), the read runs on this thread.
+    const offThread = this.readOffThread?.();
+    if (offThread) {
+      try {
+        return await offThread;
+      } catch {
+        // Read again below; that read's failure is the one reported.
+      }
+    }
+    return readStoredImage(await this.database());
   }
 
   write(image: Uint8Array): Promise<void> {

@@ -531,6 +531,32 @@ describe('the integrity check of a stored file', () => {
     },
   );
 
+  it('waits for the first query when the file opens before the screen asks, within a bound', async () => {
+    await RecordStore.insert('2025-09-01', 'weight', 'old');
+    const openedEarly = () =>
+      new RecordStoreImpl({
+        loadSql: () => initSqlJs(),
+        fileStore: () => files,
+        nextFrame: () => new Promise((resolve) => setTimeout(resolve, 0)),
+      });
+    const tasks = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    // Opened at start-up; many frames pass before the first screen's query.
+    const store = openedEarly();
+    await store.open();
+    await tasks(30);
+    expect(store.fileChecked).toBe(false);
+    await store.query('weight');
+    await tasks(10);
+    expect(store.fileChecked).toBe(true);
+    // A store no one queries is still checked, and its writes land.
+    const unread = openedEarly();
+    await unread.insert('2025-09-02', 'weight', 'new');
+    expect(unread.fileChecked).toBe(true);
+    expect(await storedValues(files.image)).toEqual(['old', 'new']);
+  });
+
   it('keeps a damaged file whose copy cannot be kept aside, writes nothing, and checks it again on the next use', async () => {
     files.image = await damagedImage();
     const damaged = files.image;

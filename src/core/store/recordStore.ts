@@ -2,7 +2,9 @@ import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { StorageError, type StorageFailure } from '../errors';
 import { consolePrint } from '../log';
 import { Observable, ValueNotifier } from '../observable';
+import { readRecordFileOffThread } from './recordFileReader';
 import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './recordFileStore';
+import { loadSqlEngine } from './sqlEngine';
 import { acquireWriterLock, type WriterLock } from './writerLock';
 
 /**
@@ -106,6 +108,8 @@ const ORDER = ' ORDER BY record_date DESC, created_at DESC, id DESC';
 /** Frames without a new query after which the first figures count as drawn; at most this many rounds. */
 const QUIET_FRAMES = 2;
 const MAX_QUIET_ROUNDS = 8;
+/** Frames the check waits for the first query, about a second: a page that asks none is checked then. */
+const MAX_FRAMES_BEFORE_FIRST_QUERY = 60;
 
 const laterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -287,9 +291,12 @@ export class RecordStoreImpl extends Observable {
     this.fileReplacements.value++;
   }
 
-  /** Waits until a few frames have been drawn without a new query, within a bound. */
+  /** Waits for the first query, then until a few frames have been drawn without a new one, within bounds. */
   private async afterFirstFigures(): Promise<void> {
     const nextFrame = this.deps.nextFrame ?? laterTask;
+    // The file can be open before the first screen has asked for anything; checking it then
+    // would hold up the very figures the check waits for.
+    for (let i = 0; i < MAX_FRAMES_BEFORE_FIRST_QUERY && this.queriesRun === 0; i++) await nextFrame();
     for (let round = 0; round < MAX_QUIET_ROUNDS; round++) {
       const seen = this.queriesRun;
       for (let i = 0; i < QUIET_FRAMES; i++) await nextFrame();
@@ -586,14 +593,8 @@ function selectRows(db: Database, type: string, start?: string, end?: string): U
 
 /** The app's own engine and storage: sql.js loaded on first use, the file in IndexedDB. */
 const browserDeps: RecordStoreDeps = {
-  loadSql: async () => {
-    const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-      import('sql.js'),
-      import('sql.js/dist/sql-wasm.wasm?url'),
-    ]);
-    return initSqlJs({ locateFile: () => wasmUrl });
-  },
-  fileStore: () => new IndexedDbFileStore(),
+  loadSql: loadSqlEngine,
+  fileStore: () => new IndexedDbFileStore(globalThis.indexedDB, readRecordFileOffThread),
   acquireLock: () => acquireWriterLock(`${DB_FILE_NAME}-writer`),
   nextFrame: nextDrawnFrame,
   requestPersistence: async () => {

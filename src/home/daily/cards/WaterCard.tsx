@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { formatDateKey, todayDateKey } from '../../../core/dates';
 import { consolePrint, errorText } from '../../../core/log';
 import { SettingsStore } from '../../../core/store/settingsStore';
@@ -65,7 +66,10 @@ export function WaterCard({ dayChoice, actions }: DailyCardProps) {
         queryRecords('drink', { start: week[0].key, end: formatDateKey(new Date()) }),
       ]);
       if (!shown.current || key !== dayRef.current) return;
-      setState({ target, day: readWaterDay(rows), bars: buildWaterBars(week, waterDayTotals(weekRows)) });
+      // Drawn in the task the answer arrives in, ahead of the pictures loaded meanwhile.
+      flushSync(() =>
+        setState({ target, day: readWaterDay(rows), bars: buildWaterBars(week, waterDayTotals(weekRows)) }),
+      );
     } catch (e) {
       consolePrint(`[WaterCard] load failed: ${errorText(e)}`);
     }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { todayDateKey } from '../../../core/dates';
 import { realNumberText } from '../../../core/json';
 import { queryRecords } from '../../../records/recordQueries';
@@ -65,12 +66,13 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
   const { currentWeight, beiginWeight: startWeight, targetWeight } = bodyMetrics;
 
   // The day's weight: on a new day, a new current weight, a weight save, or after a page closed.
+  // Each answer is drawn in the task it arrives in, ahead of the pictures loaded meanwhile.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the extra inputs are reload triggers
   useEffect(() => {
     const load = ++dayLoads.current;
     queryRecords('weight', { start: dayKey, end: dayKey })
       .then((rows) => {
-        if (mounted.current && load === dayLoads.current) setDayWeight(dayWeightOf(rows));
+        if (mounted.current && load === dayLoads.current) flushSync(() => setDayWeight(dayWeightOf(rows)));
       })
       .catch(() => {
         if (mounted.current && load === dayLoads.current) setDayWeight(null);
@@ -85,7 +87,7 @@ export function WeightCard({ dayChoice, bodyMetrics, actions, exerciseCard }: We
     queryRecords('weight', { start: week[0].key, end: week[week.length - 1].key })
       .then((rows) => {
         if (mounted.current && load === trendLoads.current)
-          setTrend({ points: weightTrendPointsOf(rows), week });
+          flushSync(() => setTrend({ points: weightTrendPointsOf(rows), week }));
       })
       .catch(() => {
         if (mounted.current && load === trendLoads.current) setTrend({ points: [], week });
