@@ -259,11 +259,13 @@ describe('drawn at 390 x 844', () => {
     await openApp(phone);
     const chip = page.locator('[data-testid="exercise-card"] [data-testid="card-day-chip"]');
     await chip.waitFor();
-    const look = await chip.evaluate((e) => ({
-      height: e.getBoundingClientRect().height,
-      radius: getComputedStyle(e).borderTopLeftRadius,
-    }));
-    expect(look).toEqual({ height: 26, radius: '13px' });
+    // Measured once the card has come in: mid-entrance, a moving card's box can be a hair off.
+    const look = () =>
+      chip.evaluate((e) => ({
+        height: e.getBoundingClientRect().height,
+        radius: getComputedStyle(e).borderTopLeftRadius,
+      }));
+    await expect.poll(look).toEqual({ height: 26, radius: '13px' });
     await chip.scrollIntoViewIfNeeded();
     await page.locator('[data-testid="exercise-card"]').screenshot({ path: `${SHOTS}/exercise-card.png` });
     const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
