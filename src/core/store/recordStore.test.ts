@@ -1,4 +1,4 @@
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withUnusedPage } from '../../test/damagedFile';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
@@ -414,12 +414,24 @@ describe('opening the file', () => {
     ['granted', true],
     ['refused', false],
   ])(
-    'reads the file and loads the engine while the lock answer waits, and opens only once it is %s',
+    'reads the file and opens it in memory while the lock answer waits, and opens only once it is %s',
     async (_n, granted) => {
       await RecordStore.insert('2025-08-01', 'weight', 'stored');
       let answer: (lock: { release(): Promise<void> } | null) => void = () => {};
       const read = vi.spyOn(files, 'read');
-      const loadSql = vi.fn(() => initSqlJs());
+      const opened: Database[] = [];
+      const loadSql = vi.fn(async () => {
+        const SQL = await initSqlJs();
+        const Counted = class extends SQL.Database {
+          constructor(...args: ConstructorParameters<typeof SQL.Database>) {
+            super(...args);
+            opened.push(this);
+          }
+        };
+        return new Proxy(SQL, {
+          get: (engine, key) => (key === 'Database' ? Counted : Reflect.get(engine, key)),
+        });
+      });
       const store = new RecordStoreImpl({
         loadSql,
         fileStore: () => files,
@@ -433,10 +445,15 @@ describe('opening the file', () => {
         expect(read).toHaveBeenCalledTimes(1);
         expect(loadSql).toHaveBeenCalledTimes(1);
       });
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
       expect(store.fileChecked).toBe(false);
       answer(granted ? { release: () => Promise.resolve() } : null);
       if (granted) expect((await values).map((r) => r.record_value)).toEqual(['stored']);
-      else await expect(values).rejects.toBeInstanceOf(RecordStoreBusyError);
+      else {
+        await expect(values).rejects.toBeInstanceOf(RecordStoreBusyError);
+        // What was opened for nothing is closed.
+        await vi.waitFor(() => expect(() => opened[0].exec('SELECT 1')).toThrow());
+      }
     },
   );
 

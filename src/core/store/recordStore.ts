@@ -184,23 +184,28 @@ export class RecordStoreImpl extends Observable {
 
   private async openNow(): Promise<Database> {
     // The lock manager settles at the request whether the lock is free; its answer then waits for
-    // a free moment of the main thread. The file is read and the engine loaded meanwhile: a read
-    // begun after the request cannot race another window's writes, since with the lock held
-    // elsewhere the open is refused and what was read is dropped.
+    // a free moment of the main thread. The file is read, the engine loaded and the image opened in
+    // memory meanwhile: a read begun after the request cannot race another window's writes, nothing
+    // is written before the lock is held, and with the lock held elsewhere the open is refused and
+    // what was read and opened is dropped.
     const locking = this.deps.acquireLock?.();
     const files = this.deps.fileStore();
-    const reading = files.read();
-    const loading = this.deps.loadSql();
-    // Heard later, in their turn; a refused lock leaves them unheard.
-    reading.catch(() => {});
-    loading.catch(() => {});
+    const opening = openImage(files.read(), this.deps.loadSql());
+    // Heard later, in its turn; a refused lock leaves it unheard.
+    opening.catch(() => {});
     let lock: WriterLock | null = null;
     if (locking) {
       lock = await locking;
-      if (!lock) throw new RecordStoreBusyError();
+      if (!lock) {
+        opening.then(
+          ({ stored }) => stored?.close(),
+          () => {},
+        );
+        throw new RecordStoreBusyError();
+      }
     }
     try {
-      const db = await this.openFile(files, reading, loading);
+      const db = await this.openFile(files, await opening);
       this.lock = lock;
       return db;
     } catch (e) {
@@ -210,17 +215,9 @@ export class RecordStoreImpl extends Observable {
     }
   }
 
-  private async openFile(
-    files: RecordFileStore,
-    reading: Promise<Uint8Array | null>,
-    loading: Promise<SqlJsStatic>,
-  ): Promise<Database> {
-    // A failed engine load is the error reported, before a failed read.
-    const SQL = await loading;
+  private async openFile(files: RecordFileStore, { SQL, image, stored }: OpenedImage): Promise<Database> {
     this.sql = SQL;
     this.files = files;
-    const image = await reading;
-    const stored = image === null ? null : tryOpenImage(SQL, image);
     let db: Database;
     if (stored && image) {
       db = stored;
@@ -538,6 +535,26 @@ function watched(promise: Promise<unknown>): { settled: Promise<unknown>; throwI
       if (seen.failure) throw seen.failure.reason;
     },
   };
+}
+
+/** The engine, the stored image (null when none) and the database opened from it in memory. */
+interface OpenedImage {
+  SQL: SqlJsStatic;
+  image: Uint8Array | null;
+  /** Null when there is no image or it is not a database. */
+  stored: Database | null;
+}
+
+/** Opens the image in memory only: nothing is written, so it may run before the lock is held. */
+async function openImage(
+  reading: Promise<Uint8Array | null>,
+  loading: Promise<SqlJsStatic>,
+): Promise<OpenedImage> {
+  // Both are under way; a failed engine load is the error reported, before a failed read.
+  reading.catch(() => {});
+  const SQL = await loading;
+  const image = await reading;
+  return { SQL, image, stored: image === null ? null : tryOpenImage(SQL, image) };
 }
 
 /** The stored image opened, or null when it is not a database; its integrity is checked later. */
