@@ -7,6 +7,7 @@ import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile 
 import { statsPageKey } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
+import { BuiltWhenIdle } from '../../ui/shell/BuiltWhenIdle';
 import { pushPage } from '../../ui/shell/navigator';
 import { openPage } from '../../ui/shell/pages';
 import type {
@@ -232,7 +233,10 @@ export function DailyTab() {
             inert={slidPage !== 1}
             data-testid="daily-page-1"
           >
-            <DietCard {...cardProps} />
+            {/* Off screen at start: built after the first screen's figures, or at once when chosen. */}
+            <BuiltWhenIdle now={pageIndex === 1}>
+              <DietCard {...cardProps} />
+            </BuiltWhenIdle>
             <WaterCard {...cardProps} />
           </div>
         </div>
