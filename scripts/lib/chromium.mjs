@@ -1,6 +1,6 @@
 // Finds and launches the system Chromium for end-to-end runs, benchmarks and picture rendering.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,5 +44,11 @@ export async function launchPhone(options = {}) {
     locale: 'zh-CN',
     timezoneId: options.timezoneId ?? 'Asia/Shanghai',
   });
+  // The profile is ours to remove: closing the context leaves it behind.
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await close(...args);
+    rmSync(userDataDir, { recursive: true, force: true });
+  };
   return context;
 }
