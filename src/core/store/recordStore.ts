@@ -108,8 +108,12 @@ const ORDER = ' ORDER BY record_date DESC, created_at DESC, id DESC';
 /** Frames without a new query after which the first figures count as drawn; at most this many rounds. */
 const QUIET_FRAMES = 2;
 const MAX_QUIET_ROUNDS = 8;
-/** Frames the check waits for the first query, about a second: a page that asks none is checked then. */
+/**
+ * How long the check waits for the first query, in frames (about a second of them) and in time (a
+ * hidden page draws none): a page that asks for nothing is checked then.
+ */
 const MAX_FRAMES_BEFORE_FIRST_QUERY = 60;
+const MAX_MS_BEFORE_FIRST_QUERY = 1000;
 
 const laterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -293,7 +297,11 @@ export class RecordStoreImpl extends Observable {
     const nextFrame = this.deps.nextFrame ?? laterTask;
     // The file can be open before the first screen has asked for anything; checking it then
     // would hold up the very figures the check waits for.
-    for (let i = 0; i < MAX_FRAMES_BEFORE_FIRST_QUERY && this.queriesRun === 0; i++) await nextFrame();
+    const deadline = Date.now() + MAX_MS_BEFORE_FIRST_QUERY;
+    for (let frame = 0; frame < MAX_FRAMES_BEFORE_FIRST_QUERY; frame++) {
+      if (this.queriesRun > 0 || Date.now() > deadline) break;
+      await nextFrame();
+    }
     for (let round = 0; round < MAX_QUIET_ROUNDS; round++) {
       const seen = this.queriesRun;
       for (let i = 0; i < QUIET_FRAMES; i++) await nextFrame();
