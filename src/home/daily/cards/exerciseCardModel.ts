@@ -98,38 +98,40 @@ export class ExerciseCardModel extends Observable {
     this.dayKey = dayKey || todayDateKey();
   }
 
-  /** The day and the week are asked for together, so both answers reach the first drawing of the card. */
+  /** The day and the week are asked for together and drawn together, with one notice. */
   async reload(): Promise<void> {
-    const day = this.loadDay(this.dayKey);
-    void this.loadWeekTrend();
-    await day;
+    const [day, week] = await Promise.all([this.readDay(this.dayKey), this.readWeekTrend()]);
+    if (day || week) this.notify();
   }
 
-  async loadDay(dayKey: string): Promise<void> {
+  /** Takes in the day's entries; false when they are not shown (a failed read, another day chosen). */
+  private async readDay(dayKey: string): Promise<boolean> {
     try {
       const rows = await queryRecords('sport', { start: dayKey, end: dayKey });
       // A quick change of day must never show (or record against) the previous day's entries.
-      if (!this.shown || dayKey !== this.dayKey) return;
+      if (!this.shown || dayKey !== this.dayKey) return false;
       const day = readSportDay(rows);
       this.dayKcal = day.kcal;
       this.dayEntries = day.entries;
-      this.notify();
+      return true;
     } catch (e) {
       consolePrint(`[ExerciseCard] day load failed: ${errorText(e)}`);
+      return false;
     }
   }
 
-  async loadWeekTrend(): Promise<void> {
+  private async readWeekTrend(): Promise<boolean> {
     try {
       const week = trendWeek();
       const rows = await queryRecords('sport', { start: week[0].key, end: formatDateKey(new Date()) });
-      if (!this.shown) return;
+      if (!this.shown) return false;
       const trend = buildSportTrend(rows, week);
       this.weekMax = trend.weekMax;
       this.trendBars = trend.bars;
-      this.notify();
+      return true;
     } catch (e) {
       consolePrint(`[ExerciseCard] trend load failed: ${errorText(e)}`);
+      return false;
     }
   }
 

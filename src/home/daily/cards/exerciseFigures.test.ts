@@ -6,6 +6,7 @@ import { MemoryStorage } from '../../../test/memoryStorage';
 import { useMemoryRecordStore } from '../../../test/recordStoreFixture';
 import { buildPlans } from '../plans/sportPlanCatalogue';
 import { recordRow, WEEK_TO_0307 } from './cardRows.testing';
+import { ExerciseCardModel } from './exerciseCardModel';
 import {
   buildSportTrend,
   burnFraction,
@@ -219,6 +220,30 @@ describe('recording through the record store', () => {
     expect(readSportDay(day).kcal).toBe(323);
     expect(await RecordStore.query('sport', { start: '2025-03-06', end: '2025-03-06' })).toHaveLength(1);
     expect(SettingsStore.sportCounter.value).toBe(before + 1);
+  });
+
+  it('draws the day and the week of a reload with one notice; a failed week still shows the day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 7, 20, 0));
+    await RecordStore.insert('2025-03-07 18:20', 'sport', '[{"name":"慢跑","calory":121}]');
+    await RecordStore.insert('2025-03-05', 'sport', '[{"name":"游泳","calory":200}]');
+    const model = new ExerciseCardModel();
+    let notices = 0;
+    model.subscribe(() => notices++);
+    await model.reload();
+    expect(notices).toBe(1);
+    expect(model.dayKcal).toBe(121);
+    expect(model.weekMax).toBe(200);
+    const query = RecordStore.query.bind(RecordStore);
+    vi.spyOn(RecordStore, 'query').mockImplementation((type, range) =>
+      range?.start === '2025-03-01' ? Promise.reject(new Error('disk gone')) : query(type, range),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await RecordStore.insert('2025-03-07 19:00', 'sport', '[{"name":"快走","calory":30}]');
+    await model.reload();
+    expect(notices).toBe(2);
+    expect(model.dayKcal).toBe(151);
+    vi.useRealTimers();
   });
 
   it('keeps the earlier sport and bumps nothing when the replacement fails', async () => {
