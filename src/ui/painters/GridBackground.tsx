@@ -49,15 +49,30 @@ function GridBox({
   );
 }
 
+/** The corner grids' paths, a few hundred lines each: built once for every box that shows them. */
+const cornerGridPaths = new Map<GridPattern, string>();
+
+function pathOf(pattern: GridPattern, width: number, height: number): string {
+  return gridLines(pattern, width, height)
+    .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
+    .join('');
+}
+
+function cornerGridPath(pattern: GridPattern): string {
+  let path = cornerGridPaths.get(pattern);
+  if (path === undefined) {
+    path = pathOf(pattern, CORNER_GRID_SIZE, CORNER_GRID_SIZE);
+    cornerGridPaths.set(pattern, path);
+  }
+  return path;
+}
+
 function GridLines({ pattern, width, height }: { pattern: GridPattern; width: number; height: number }) {
   const style = gridStyles[pattern];
-  // The corner grids' path is a few hundred lines long: built once per pattern and size, not per render.
+  const corner = CORNER_GRIDS.has(pattern) && width === CORNER_GRID_SIZE && height === CORNER_GRID_SIZE;
   const path = useMemo(
-    () =>
-      gridLines(pattern, width, height)
-        .map(([x1, y1, x2, y2]) => `M${x1} ${y1}L${x2} ${y2}`)
-        .join(''),
-    [pattern, width, height],
+    () => (corner ? cornerGridPath(pattern) : pathOf(pattern, width, height)),
+    [corner, pattern, width, height],
   );
   return (
     <svg width={width} height={height} aria-hidden="true">
