@@ -94,6 +94,18 @@ describe('the integrity check of the stored record file', () => {
     expect(asideFiles(await storedFiles(page))).toEqual([]);
     expect(workers.some((url) => url.includes('recordFileReader'))).toBe(true);
   });
+
+  it('shows the day where no worker may read the file and the engine cannot compile as it streams', async () => {
+    const page = await openHome();
+    await seedWeights(page, [['2026-06-17', '{"weight":58.2,"time":"08:00","scene":"随机"}']], false);
+    await phone!.context.addInitScript('delete window.Worker; delete WebAssembly.compileStreaming;');
+    await reloadHome(page);
+    await expect.poll(() => weightCardValue(page)).toContain('58.2');
+    expect(await page.evaluate(() => [typeof Worker, typeof WebAssembly.compileStreaming])).toEqual([
+      'undefined',
+      'undefined',
+    ]);
+  });
 });
 
 const SAVED = 'queued before the check';

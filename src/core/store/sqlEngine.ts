@@ -7,10 +7,10 @@ import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
 export async function loadSqlEngine(): Promise<SqlJsStatic> {
-  const compiling = compileEarly(new URL(wasmUrl, document.baseURI));
+  // Where the early compile cannot run or fails, the engine loads its code its own way.
+  const compiling = compileEarly(new URL(wasmUrl, document.baseURI)).catch(() => null);
   const { default: initSqlJs } = await import('sql.js');
-  const compiled = await compiling.catch(() => null);
-  // Where the early compile cannot run, the engine loads its code its own way.
+  const compiled = await compiling;
   if (!compiled) return initSqlJs({ locateFile: () => wasmUrl });
   let refuse: (reason: unknown) => void = () => {};
   const refused = new Promise<never>((_, reject) => {
