@@ -10,7 +10,6 @@ import { AssetPicture } from '../ui/AssetPicture';
 import { PageTitleBar } from '../ui/chrome/PageTitleBar';
 import { palette } from '../ui/color';
 import { ProgressCircle } from '../ui/ProgressCircle';
-import { useElementSize } from '../ui/painters/useElementSize';
 import { showCalendarSheet } from '../ui/pickers';
 import { busyLabel, useBusyAction } from '../ui/sheet';
 import { ThemedPageBackground } from '../ui/shell/backgroundTheme';
@@ -30,11 +29,6 @@ import '../ui/decorations.css';
 
 const SAVED_CLOSE_MS = 900;
 
-/** The upper cards scroll within 48 % of the body, held to 188..360. */
-function upperHeight(bodyHeight: number): number {
-  return Math.min(360, Math.max(188, bodyHeight * 0.48));
-}
-
 export function SportRecordPage({
   dateKey,
   presets,
@@ -47,8 +41,6 @@ export function SportRecordPage({
   const isShown = useCallback(() => mounted.current && route.isShown(), [route]);
   const [model] = useState(() => new SportRecordModel(dateKey, presets, isShown));
   useModel(model);
-  const body = useRef<HTMLDivElement>(null);
-  const bodySize = useElementSize(body);
 
   useEffect(() => {
     mounted.current = true;
@@ -124,14 +116,14 @@ export function SportRecordPage({
     <ThemedPageBackground color={palette.surface}>
       <div className="sport-page" data-testid="sport-record-page" data-title="记运动">
         <PageTitleBar title="记运动" />
-        <div className="sport-body" ref={body}>
+        <div className="sport-body">
           {!model.loaded ? (
             <div className="sport-loading">
               <ProgressCircle />
             </div>
           ) : (
             <>
-              <div className="sport-upper" style={{ maxHeight: upperHeight(bodySize.height) }}>
+              <div className="sport-upper">
                 <HeaderCard
                   label={dateLabel(model.dateKey, todayDateKey())}
                   kcal={chosenCalories(model.chosen)}
