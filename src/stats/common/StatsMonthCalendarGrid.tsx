@@ -3,13 +3,13 @@
  * month in rows of equal height, and the page's own cell in every slot.
  */
 import type { ReactNode } from 'react';
+import { CalendarWeekdays } from './CalendarWeekdays';
 import {
   CALENDAR_CARD_INSET,
   CALENDAR_HEADER,
   CALENDAR_HEADER_GAP,
   CALENDAR_ROW_GAP,
   calendarRowHeight,
-  MONDAY_FIRST_WEEKDAYS,
   mondayFirstCells,
 } from './calendarLayout';
 import { chartBoxChildHeight, StatsChartBox } from './StatsChartBox';
@@ -42,27 +42,20 @@ export function StatsMonthCalendarGrid<V>({ month, days, cell, boxHeight }: Stat
   const available =
     boxHeight === undefined ? Number.POSITIVE_INFINITY : chartBoxChildHeight(boxHeight) - CALENDAR_CARD_INSET;
   const rowHeight = calendarRowHeight(available, layout.rows);
-  const rows: (Date | null)[][] = [];
-  for (let r = 0; r < layout.rows; r++) rows.push(layout.cells.slice(r * 7, r * 7 + 7));
   // The card is as tall as its rows: a 4- or 5-row month leaves no empty band under its last week.
   return (
     <div data-testid="stats-month-calendar" data-rows={layout.rows} className="stats-month-calendar">
-      <div
+      <CalendarWeekdays
         className="stats-month-calendar-header"
+        weekdayClassName="stats-month-calendar-weekday"
         style={{
           height: CALENDAR_HEADER,
           marginBottom: CALENDAR_HEADER_GAP,
           lineHeight: `${CALENDAR_HEADER}px`,
         }}
-      >
-        {MONDAY_FIRST_WEEKDAYS.map((h) => (
-          <span key={h} className="stats-month-calendar-weekday">
-            {h}
-          </span>
-        ))}
-      </div>
+      />
       <div className="stats-month-calendar-rows" style={{ gap: CALENDAR_ROW_GAP }}>
-        {rows.map((row, r) => (
+        {layout.weeks.map((row, r) => (
           <div
             key={r}
             data-testid="stats-calendar-row"

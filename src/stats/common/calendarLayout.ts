@@ -5,6 +5,8 @@ export interface MonthCalendarLayout {
   /** One entry per cell, row by row: the day, or null for an empty cell. */
   cells: (Date | null)[];
   rows: number;
+  /** The same cells a week to a row, seven each. */
+  weeks: (Date | null)[][];
 }
 
 /** The header of the month calendars, Monday first. */
@@ -18,7 +20,8 @@ export function mondayFirstCells(anyDay: Date): MonthCalendarLayout {
     ...grid.days,
     ...Array<null>(grid.trailing).fill(null),
   ];
-  return { cells, rows: grid.rows };
+  const weeks = Array.from({ length: grid.rows }, (_, r) => cells.slice(r * 7, r * 7 + 7));
+  return { cells, rows: grid.rows, weeks };
 }
 
 /** Header and gaps of the grid: a 14-high header, 6 below it, 4 between rows. */

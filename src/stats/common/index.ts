@@ -2,9 +2,9 @@
  * The statistics foundation: what every statistics page is built on.
  * See README.md in this folder for how a page uses it.
  */
+export { CalendarWeekdays } from './CalendarWeekdays';
 export {
   CALENDAR_CARD_INSET,
-  MONDAY_FIRST_WEEKDAYS,
   mondayFirstCells,
 } from './calendarLayout';
 export {

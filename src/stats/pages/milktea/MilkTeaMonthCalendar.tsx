@@ -1,19 +1,13 @@
 /** The milk-tea month calendar: Monday first, in rows of the full 44. */
 import { formatDateKey } from '../../../core/dates';
-import {
-  CALENDAR_CARD_INSET,
-  MONDAY_FIRST_WEEKDAYS,
-  mondayFirstCells,
-  StatsCalendarDayCell,
-} from '../../common';
+import { CALENDAR_CARD_INSET, CalendarWeekdays, mondayFirstCells, StatsCalendarDayCell } from '../../common';
 import './MilkTeaMonthCalendar.css';
 
 const ROW_HEIGHT = 44;
 
 /** The month Monday first, in rows of 44: a kept day and a broken day of one cup both read 1. */
 export function MilkTeaMonthCalendar({ month, days }: { month: Date; days: ReadonlyMap<string, number> }) {
-  const { cells, rows } = mondayFirstCells(month);
-  const weeks = Array.from({ length: rows }, (_, r) => cells.slice(r * 7, r * 7 + 7));
+  const { rows, weeks } = mondayFirstCells(month);
   return (
     <div
       data-testid="milktea-month-calendar"
@@ -21,13 +15,10 @@ export function MilkTeaMonthCalendar({ month, days }: { month: Date; days: Reado
       className="stats-milktea-calendar"
       style={{ padding: `8px 10px ${CALENDAR_CARD_INSET - 8}px` }}
     >
-      <div className="stats-milktea-calendar-header">
-        {MONDAY_FIRST_WEEKDAYS.map((h) => (
-          <span key={h} className="stats-milktea-calendar-weekday">
-            {h}
-          </span>
-        ))}
-      </div>
+      <CalendarWeekdays
+        className="stats-milktea-calendar-header"
+        weekdayClassName="stats-milktea-calendar-weekday"
+      />
       <div className="stats-milktea-calendar-weeks">
         {weeks.map((week, r) => (
           <div

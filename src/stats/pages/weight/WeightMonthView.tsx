@@ -3,7 +3,7 @@
  * with the month before, the weeks of the month and a data-quality note.
  */
 import {
-  MONDAY_FIRST_WEEKDAYS,
+  CalendarWeekdays,
   StatsCompareRow,
   type StatsMonthViewProps,
   StatsPeriodSummary,
@@ -170,13 +170,10 @@ function WeightMonthCalendar({ monthStart, dailyWeights }: { monthStart: Date; d
   const rows = monthCalendarRows(monthStart);
   return (
     <div data-testid="weight-month-calendar" data-rows={rows.length} className="stats-weight-month-calendar">
-      <div className="stats-weight-calendar-weekdays">
-        {MONDAY_FIRST_WEEKDAYS.map((w) => (
-          <span key={w} className="stats-weight-calendar-weekday">
-            {w}
-          </span>
-        ))}
-      </div>
+      <CalendarWeekdays
+        className="stats-weight-calendar-weekdays"
+        weekdayClassName="stats-weight-calendar-weekday"
+      />
       <div className="stats-weight-calendar-days">
         {rows.flat().map((n, i) => {
           if (n === null) return <span key={`empty-${i}`} />;

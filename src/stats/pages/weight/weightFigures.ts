@@ -279,9 +279,8 @@ export function weeklyAverages(daily: DailyWeights, monthStart: Date): (number |
 
 /** The calendar's weeks: each a row of seven day numbers (null for cells outside the month), Monday first. */
 export function monthCalendarRows(monthStart: Date): (number | null)[][] {
-  const { cells, rows } = mondayFirstCells(monthStart);
-  return Array.from({ length: rows }, (_, r) =>
-    cells.slice(r * 7, r * 7 + 7).map((day) => (day === null ? null : day.getDate())),
+  return mondayFirstCells(monthStart).weeks.map((week) =>
+    week.map((day) => (day === null ? null : day.getDate())),
   );
 }
 
