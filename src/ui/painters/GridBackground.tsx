@@ -15,7 +15,12 @@ const CORNER_GRID_SIZE = 4096;
 export function GridBackground({ pattern }: { pattern: GridPattern }) {
   return CORNER_GRIDS.has(pattern) ? (
     <GridBox pattern={pattern}>
-      <GridLines pattern={pattern} width={CORNER_GRID_SIZE} height={CORNER_GRID_SIZE} />
+      <GridLines
+        pattern={pattern}
+        width={CORNER_GRID_SIZE}
+        height={CORNER_GRID_SIZE}
+        path={cornerGridPath(pattern)}
+      />
     </GridBox>
   ) : (
     <FittedGrid pattern={pattern} />
@@ -26,9 +31,10 @@ export function GridBackground({ pattern }: { pattern: GridPattern }) {
 function FittedGrid({ pattern }: { pattern: GridPattern }) {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
+  const path = useMemo(() => pathOf(pattern, width, height), [pattern, width, height]);
   return (
     <GridBox pattern={pattern} boxRef={ref}>
-      {width > 0 && height > 0 && <GridLines pattern={pattern} width={width} height={height} />}
+      {width > 0 && height > 0 && <GridLines pattern={pattern} width={width} height={height} path={path} />}
     </GridBox>
   );
 }
@@ -67,13 +73,18 @@ function cornerGridPath(pattern: GridPattern): string {
   return path;
 }
 
-function GridLines({ pattern, width, height }: { pattern: GridPattern; width: number; height: number }) {
+function GridLines({
+  pattern,
+  width,
+  height,
+  path,
+}: {
+  pattern: GridPattern;
+  width: number;
+  height: number;
+  path: string;
+}) {
   const style = gridStyles[pattern];
-  const corner = CORNER_GRIDS.has(pattern) && width === CORNER_GRID_SIZE && height === CORNER_GRID_SIZE;
-  const path = useMemo(
-    () => (corner ? cornerGridPath(pattern) : pathOf(pattern, width, height)),
-    [corner, pattern, width, height],
-  );
   return (
     <svg width={width} height={height} aria-hidden="true">
       <path d={path} stroke={style.color} strokeWidth={style.width} fill="none" shapeRendering="crispEdges" />
