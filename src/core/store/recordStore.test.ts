@@ -4,13 +4,8 @@ import { withUnusedPage } from '../../test/damagedFile';
 import { useMemoryRecordStore } from '../../test/recordStoreFixture';
 import { StorageError } from '../errors';
 import { MemoryFileStore } from './recordFileStore';
-import {
-  CREATE_TABLE_SQL,
-  RecordStore,
-  RecordStoreBusyError,
-  RecordStoreImpl,
-  setRecordTypeLabels,
-} from './recordStore';
+import { CREATE_TABLE_SQL } from './recordSql';
+import { RecordStore, RecordStoreBusyError, RecordStoreImpl, setRecordTypeLabels } from './recordStore';
 
 let files: MemoryFileStore;
 let printed: string[];

@@ -4,7 +4,9 @@ import { consolePrint } from '../log';
 import { Observable, ValueNotifier } from '../observable';
 import { readRecordFileOffThread } from './recordFileReader';
 import { DB_FILE_NAME, IndexedDbFileStore, type RecordFileStore } from './recordFileStore';
+import { CREATE_INDEX_SQL, CREATE_TABLE_SQL, selectRowsSql } from './recordSql';
 import { loadSqlEngine } from './sqlEngine';
+import { warmUpSqlEngineOffThread } from './sqlEngineWarmUp';
 import { acquireWriterLock, type WriterLock } from './writerLock';
 
 /**
@@ -68,12 +70,6 @@ export interface DayReplacement {
   insert?: { date: string; value: string };
 }
 
-export const CREATE_TABLE_SQL =
-  'CREATE TABLE IF NOT EXISTS user_records (id INTEGER PRIMARY KEY AUTOINCREMENT, record_type TEXT NOT NULL, record_date TEXT NOT NULL, record_value TEXT NOT NULL, created_at TEXT DEFAULT CURRENT_TIMESTAMP)';
-/** Serves the query by type and day range (the expression must match the query's). */
-const CREATE_INDEX_SQL =
-  'CREATE INDEX IF NOT EXISTS idx_user_records_type_day ON user_records (record_type, SUBSTR(record_date, 1, 10))';
-
 /**
  * Deletes the rows of one type and record date. The day's prefix adds nothing to what is
  * deleted, but lets SQLite use the type-and-day index instead of reading every row of the type.
@@ -102,8 +98,6 @@ export class RecordStoreBusyError extends StorageError {
     this.name = 'RecordStoreBusyError';
   }
 }
-
-const ORDER = ' ORDER BY record_date DESC, created_at DESC, id DESC';
 
 /** Frames without a new query after which the first figures count as drawn; at most this many rounds. */
 const QUIET_FRAMES = 2;
@@ -589,14 +583,9 @@ function passesQuickCheck(db: Database): boolean {
 }
 
 function selectRows(db: Database, type: string, start?: string, end?: string): UserRecord[] {
-  let sql =
-    'SELECT id, record_type, record_date, record_value, created_at FROM user_records WHERE record_type = ?';
-  const args: SqlValue[] = [type];
-  if (start !== undefined && end !== undefined) {
-    sql += ' AND SUBSTR(record_date, 1, 10) >= ? AND SUBSTR(record_date, 1, 10) <= ?';
-    args.push(start, end);
-  }
-  const stmt = db.prepare(sql + ORDER);
+  const ranged = start !== undefined && end !== undefined;
+  const args: SqlValue[] = ranged ? [type, start, end] : [type];
+  const stmt = db.prepare(selectRowsSql(ranged));
   const rows: UserRecord[] = [];
   try {
     stmt.bind(args);
@@ -618,7 +607,10 @@ function selectRows(db: Database, type: string, start?: string, end?: string): U
 
 /** The app's own engine and storage: sql.js loaded on first use, the file in IndexedDB. */
 const browserDeps: RecordStoreDeps = {
-  loadSql: loadSqlEngine,
+  loadSql: () => {
+    warmUpSqlEngineOffThread();
+    return loadSqlEngine();
+  },
   fileStore: () => new IndexedDbFileStore(globalThis.indexedDB, readRecordFileOffThread),
   acquireLock: () => acquireWriterLock(`${DB_FILE_NAME}-writer`),
   nextFrame: nextDrawnFrame,
