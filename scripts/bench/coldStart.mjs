@@ -13,19 +13,38 @@ const TODAY_ROWS = [
 ];
 const TODAY_FIGURES = { 'weight-shown': '64.3 kg', 'water-header-amount': '750ml' };
 
-/** Records the first paint of the root shell, of the daily tab and of today's figures on it. */
+/**
+ * Records, in the page, the first paint of the root shell, of the daily tab and of today's
+ * figures on it, and when the record store has opened (asked once the daily tab is drawn).
+ * `window.__coldStart` resolves with them all. The page is left alone until then: a wait polled
+ * from outside would evaluate the driver's own page script (hundreds of KB) mid-start, on the
+ * thread being timed.
+ */
 const COLD_START_SCRIPT = `
   (() => {
     const figures = ${JSON.stringify(TODAY_FIGURES)};
     const shows = () => Object.entries(figures).every(
       ([id, text]) => document.querySelector('[data-testid="' + id + '"]')?.textContent === text,
     );
-    const at = (name) => window.__painted().then(() => { window[name] = performance.now(); });
+    const times = {};
+    let done;
+    window.__coldStart = new Promise((resolve) => { done = resolve; });
+    const finish = () => {
+      if (['firstFrame', 'homeShown', 'figuresShown', 'storeReady'].every((k) => k in times)) done(times);
+    };
+    const at = (name) => window.__painted().then(() => { times[name] = performance.now(); finish(); });
+    const storeOpened = () => window.__healthDebug.RecordStore.open().then(() => {
+      times.storeReady = performance.now();
+      finish();
+    });
     let root = false, home = false;
     const obs = new MutationObserver(() => {
-      if (!root && document.querySelector('.app-root')) { root = true; at('__firstFrame'); }
-      if (!home && document.querySelector('[data-testid="daily-tab"]')) { home = true; at('__homeShown'); }
-      if (home && shows()) { obs.disconnect(); at('__figuresShown'); }
+      if (!root && document.querySelector('.app-root')) { root = true; at('firstFrame'); }
+      if (!home && document.querySelector('[data-testid="daily-tab"]')) {
+        home = true;
+        at('homeShown').then(storeOpened);
+      }
+      if (home && shows()) { obs.disconnect(); at('figuresShown'); }
     });
     obs.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
@@ -81,17 +100,13 @@ async function coldStart(context, url, rate) {
   await setCpuRate(page, rate);
   await page.addInitScript(COLD_START_SCRIPT);
   await page.goto(url);
-  const wait = (ready) => page.waitForFunction(ready, null, { polling: 50, timeout: 60_000 });
-  await wait(() => window.__homeShown !== undefined && window.__healthDebug !== undefined);
-  const storeReady = await page.evaluate(async () => {
-    await window.__healthDebug.RecordStore.open();
-    return performance.now();
+  let timer;
+  const gaveUp = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error("cold start: today's figures not shown within 60 s")), 60_000);
   });
-  await wait(() => window.__figuresShown !== undefined);
-  const times = await page.evaluate((storeReady) => {
-    const { __firstFrame: firstFrame, __homeShown: homeShown, __figuresShown: figuresShown } = window;
-    return { firstFrame, homeShown, figuresShown, storeReady };
-  }, storeReady);
+  const times = await Promise.race([page.evaluate(() => window.__coldStart), gaveUp]).finally(() =>
+    clearTimeout(timer),
+  );
   await page.close();
   return times;
 }
