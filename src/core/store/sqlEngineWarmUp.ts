@@ -49,8 +49,12 @@ export function warmUpSqlEngineOffThread(): void {
   if (typeof Worker === 'undefined') return;
   try {
     const worker = new Worker(new URL('./sqlEngineWarmUp.worker.ts', import.meta.url), { type: 'module' });
-    // It ends itself once done; this bounds one that never finishes.
+    // It ends itself once done; this bounds one that never finishes, or whose script would not load.
     setTimeout(() => worker.terminate(), WARM_UP_LIMIT_MS);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+    };
   } catch {
     // Refused by the page's origin or policy.
   }
