@@ -6,12 +6,17 @@ export const RATES = [1, 4];
 /**
  * Page helpers, installed before the app's own scripts:
  * - `__painted()` resolves once the frame showing the document as it is now has been drawn:
- *   the next animation frame, then a task.
+ *   the next animation frame, then a task. The task is posted at the scheduler's highest
+ *   priority, so it is the first after the frame: a plain timeout would wait behind every task
+ *   queued meanwhile for other work (picture responses, worker messages) and time that too.
  * - `__timeToPaint(start, ready)` calls `start()` and resolves with the milliseconds from there
  *   until `ready()` holds (checked on every change of the document) and that frame is drawn.
  */
 export const PAINT_SCRIPT = `
-  window.__painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  window.__painted = () => new Promise((resolve) => requestAnimationFrame(() => {
+    if (window.scheduler?.postTask) scheduler.postTask(resolve, { priority: 'user-blocking' });
+    else setTimeout(resolve);
+  }));
   window.__timeToPaint = (start, ready) => new Promise((resolve, reject) => {
     const t0 = performance.now();
     let seen = false;
