@@ -1,7 +1,7 @@
 /**
  * The statements of the record table that more than one thread runs: the store itself, and the
- * reading worker that runs them once on a scratch database so that the engine's code for them is
- * ready before the store first needs it.
+ * engine's warm-up worker (see sqlEngineWarmUp.ts), which runs them once on a scratch database so
+ * that the engine's code for them is compiled before the store first needs it.
  */
 
 export const CREATE_TABLE_SQL =
