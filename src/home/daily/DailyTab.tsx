@@ -225,7 +225,15 @@ export function DailyTab() {
             inert={slidPage !== 0}
             data-testid="daily-page-0"
           >
-            <WeightCard {...cardProps} exerciseCard={<ExerciseCard {...cardProps} />} />
+            <WeightCard
+              {...cardProps}
+              exerciseCard={
+                // Below the fold at start: built after the first screen's figures.
+                <BuiltWhenIdle now={false}>
+                  <ExerciseCard {...cardProps} />
+                </BuiltWhenIdle>
+              }
+            />
           </div>
           <div
             className="daily-tab-page"
