@@ -3,13 +3,19 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { devHostPlugin } from './scripts/devHostPlugin.ts';
+import { startupChunkPlugin } from './scripts/startupChunkPlugin.ts';
 
 const publicDir = resolve(import.meta.dirname, 'public');
 
 export default defineConfig(({ command }) => ({
   base: './',
   publicDir,
-  plugins: [react(), assetManifestPlugin(publicDir), ...(command === 'serve' ? [devHostPlugin()] : [])],
+  plugins: [
+    react(),
+    assetManifestPlugin(publicDir),
+    startupChunkPlugin(resolve(import.meta.dirname, 'src/app/main.tsx')),
+    ...(command === 'serve' ? [devHostPlugin()] : []),
+  ],
   build: {
     // Packaged files live under assets/…; hashed bundles must not mix with them.
     assetsDir: 'static',

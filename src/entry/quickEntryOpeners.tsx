@@ -2,6 +2,7 @@ import { formatHourMinute, startOfDay, tryParseDate } from '../core/dates';
 import { consolePrint, errorText } from '../core/log';
 import { SettingsStore } from '../core/store/settingsStore';
 import type { QuickEntryContext } from '../records/quickEntryContext';
+import { saveWeight } from '../records/weight';
 import { shortDayLabel } from '../ui/dayLabel';
 import { openPage } from '../ui/shell/pages';
 import { showToast } from '../ui/toast';
@@ -47,10 +48,7 @@ async function openQuickEntryNow(kind: QuickEntryKind, today: string, host: Quic
   const ctx: QuickEntryContext = { openedDateKey: today, isShown: host.isShown };
   switch (kind) {
     case 'weight': {
-      const [{ showWeightEntrySheet }, { saveWeight }] = await Promise.all([
-        import('./weight/showWeightEntrySheet'),
-        import('../records/weight'),
-      ]);
+      const { showWeightEntrySheet } = await import('./weight/showWeightEntrySheet');
       if (!host.isShown()) return;
       // The sheet closes without waiting; it tells the user when the save then fails.
       await showWeightEntrySheet(

@@ -4,6 +4,7 @@ import { parseRealText, SettingsStore } from '../../core/store/settingsStore';
 import type { DrinkTargetResult, WeightSheetResult } from '../../entry';
 import { queryRecords } from '../../records/recordQueries';
 import type { RecordType } from '../../records/recordTypes';
+import { saveWeight } from '../../records/weight';
 import type { CalendarKind } from './cardContract';
 import type { DayChoice } from './dayChoice';
 
@@ -67,7 +68,6 @@ export async function saveWeightEdit(result: WeightSheetResult, isShown: () => b
       await SettingsStore.setTargetWeight(result.value);
       return true;
     case 'current': {
-      const { saveWeight } = await import('../../records/weight');
       await saveWeight({ ...result, date: result.date || todayDateKey() }, { isShown });
       return true;
     }
