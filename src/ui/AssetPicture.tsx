@@ -4,6 +4,7 @@
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { assetUrl, hasPackagedAsset } from './shell/assets';
+import { usePicturesHeld } from './shell/BuiltWhenIdle';
 import './assetPicture.css';
 
 export function AssetPicture({
@@ -29,6 +30,8 @@ export function AssetPicture({
   tint?: string;
 }) {
   const [failed, setFailed] = useState(false);
+  // Held back: the box keeps its size and shows nothing until the picture may load.
+  const held = usePicturesHeld();
   if (failed || !hasPackagedAsset(path)) {
     return (
       <span data-asset-fallback={path} className="ui-asset-fallback" style={{ width, height }}>
@@ -37,21 +40,21 @@ export function AssetPicture({
     );
   }
   if (tint) {
-    const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
+    const mask = held ? undefined : `url("${assetUrl(path)}") center / contain no-repeat`;
     const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
     return (
       <span
         {...label}
         data-asset={path}
         className={className ? `ui-asset-tinted ${className}` : 'ui-asset-tinted'}
-        style={{ width, height, background: tint, mask, WebkitMask: mask, ...style }}
+        style={{ width, height, background: held ? 'transparent' : tint, mask, WebkitMask: mask, ...style }}
       />
     );
   }
   return (
     <img
-      src={assetUrl(path)}
-      alt={alt}
+      src={held ? undefined : assetUrl(path)}
+      alt={held ? '' : alt}
       width={width}
       height={height}
       draggable={false}

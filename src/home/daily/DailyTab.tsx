@@ -7,7 +7,7 @@ import { type BodyMetrics, bodyMetricsOf, computeBodyMetrics, storedBodyProfile 
 import { statsPageKey } from '../../records/recordTypes';
 import { SegmentedTabSwitcher } from '../../ui/chrome/SegmentedTabSwitcher';
 import { lightImpactHaptic } from '../../ui/haptics';
-import { BuiltWhenIdle } from '../../ui/shell/BuiltWhenIdle';
+import { BuiltWhenIdle, PicturesWhenIdle } from '../../ui/shell/BuiltWhenIdle';
 import { pushPage } from '../../ui/shell/navigator';
 import { openPage } from '../../ui/shell/pages';
 import type {
@@ -245,7 +245,10 @@ export function DailyTab() {
             <BuiltWhenIdle now={pageIndex === 1}>
               <DietCard {...cardProps} />
             </BuiltWhenIdle>
-            <WaterCard {...cardProps} />
+            {/* Built at start for today's water figure; its pictures load with the diet card's. */}
+            <PicturesWhenIdle now={pageIndex === 1}>
+              <WaterCard {...cardProps} />
+            </PicturesWhenIdle>
           </div>
         </div>
       </div>
