@@ -607,10 +607,7 @@ function selectRows(db: Database, type: string, start?: string, end?: string): U
 
 /** The app's own engine and storage: sql.js loaded on first use, the file in IndexedDB. */
 const browserDeps: RecordStoreDeps = {
-  loadSql: () => {
-    warmUpSqlEngineOffThread();
-    return loadSqlEngine();
-  },
+  loadSql: () => loadSqlEngine(warmUpSqlEngineOffThread()),
   fileStore: () => new IndexedDbFileStore(globalThis.indexedDB, readRecordFileOffThread),
   acquireLock: () => acquireWriterLock(`${DB_FILE_NAME}-writer`),
   nextFrame: nextDrawnFrame,

@@ -44,20 +44,42 @@ function readAll(db: Database, sql: string, args: string[]): void {
   }
 }
 
-/** Starts the warm-up on a worker; where workers are unavailable the page simply compiles as it goes. */
-export function warmUpSqlEngineOffThread(): void {
-  if (typeof Worker === 'undefined') return;
-  try {
-    const worker = new Worker(new URL('./sqlEngineWarmUp.worker.ts', import.meta.url), { type: 'module' });
-    // It ends itself once done; this bounds one that never finishes, or whose script would not load.
+/**
+ * Starts the warm-up on a worker, which also fetches and compiles the engine's code for the page:
+ * resolves with that code, or null where there is no worker, it is refused, its script fails or it
+ * has no answer in time, and the page compiles the code itself. A compile on the page would hold
+ * up the answers it waits for at start (the record file, the writer lock), which queue behind the
+ * code's download on this thread.
+ */
+export function warmUpSqlEngineOffThread(): Promise<WebAssembly.Module | null> {
+  if (typeof Worker === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./sqlEngineWarmUp.worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      // Refused by the page's origin or policy.
+      resolve(null);
+      return;
+    }
+    const answerTimer = setTimeout(() => resolve(null), ANSWER_LIMIT_MS);
+    const answer = (module: WebAssembly.Module | null) => {
+      clearTimeout(answerTimer);
+      resolve(module);
+    };
+    worker.onmessage = (event: MessageEvent<unknown>) =>
+      answer(event.data instanceof WebAssembly.Module ? event.data : null);
+    worker.onmessageerror = () => answer(null);
+    // It ends itself once done; this bounds one that never finishes.
     setTimeout(() => worker.terminate(), WARM_UP_LIMIT_MS);
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
+      answer(null);
     };
-  } catch {
-    // Refused by the page's origin or policy.
-  }
+  });
 }
 
+/** A worker slower than this to compile the code leaves the page to compile it. */
+const ANSWER_LIMIT_MS = 3_000;
 const WARM_UP_LIMIT_MS = 10_000;

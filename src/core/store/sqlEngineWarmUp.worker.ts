@@ -1,10 +1,16 @@
-/** Warms the engine up (see sqlEngineWarmUp.ts) on a thread of its own, then ends itself. */
+/**
+ * Compiles the engine's code for the page, then warms the engine up (see sqlEngineWarmUp.ts) on
+ * this thread of its own, and ends itself.
+ */
 
-import { loadSqlEngine } from './sqlEngine';
+import { compileSqlEngineCode, loadSqlEngine } from './sqlEngine';
 import { warmUpSqlEngine } from './sqlEngineWarmUp';
 
-// A failed warm-up only leaves the page to compile the engine's code itself.
-void loadSqlEngine()
+const compiled = compileSqlEngineCode().catch(() => null);
+// The page waits for this answer: null sends it to compile the code itself.
+void compiled.then((module) => postMessage(module));
+// A failed warm-up only leaves the page to compile the engine's functions itself as they first run.
+void loadSqlEngine(compiled)
   .then(warmUpSqlEngine)
   .catch(() => {})
   .finally(() => close());
