@@ -13,7 +13,10 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     assetManifestPlugin(publicDir),
-    startupChunkPlugin(resolve(import.meta.dirname, 'src/app/main.tsx')),
+    startupChunkPlugin(
+      resolve(import.meta.dirname, 'src/app/main.tsx'),
+      resolve(import.meta.dirname, 'src/app/startApp.tsx'),
+    ),
     ...(command === 'serve' ? [devHostPlugin()] : []),
   ],
   build: {

@@ -24,14 +24,14 @@ for (const file of readdirSync(staticDir)) {
     process.exit(1);
   }
 }
-// Start-up fetches the entry, the bundler's runtime and the one chunk of start-up modules (see
+// Start-up fetches the entry, the bundler's runtime and the two chunks of start-up modules (see
 // scripts/startupChunkPlugin.ts): a module split out of it again costs a phone a turn of its
 // main thread per file before the first line runs.
 const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 const startupFiles = [...html.matchAll(/(?:src|href)="\.\/static\/([^"]+\.js)"/g)].map((m) => m[1]);
-const strays = startupFiles.filter((f) => !/^(index|startup|rolldown-runtime)-[\w-]+\.js$/.test(f));
+const strays = startupFiles.filter((f) => !/^(index|early|startup|rolldown-runtime)-[\w-]+\.js$/.test(f));
 if (strays.length > 0) {
-  console.error(`start-up loads modules outside its chunk: ${strays.join(', ')}`);
+  console.error(`start-up loads modules outside its chunks: ${strays.join(', ')}`);
   process.exit(1);
 }
-console.log('production build ok (no stand-in code in dist/, start-up in one chunk)');
+console.log('production build ok (no stand-in code in dist/, start-up in its own chunks)');

@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 
-/** The modules `entry` imports statically, directly or not: what start-up loads whatever happens. */
+/** The modules `entry` imports statically, directly or not. */
 function staticImportsOf(entry: string, moduleInfo: ModuleInfoOf): Set<string> {
   const seen = new Set<string>();
   const pending = [entry];
@@ -14,19 +14,27 @@ function staticImportsOf(entry: string, moduleInfo: ModuleInfoOf): Set<string> {
   return seen;
 }
 
+const CHUNK_NAME = 'startup';
+const EARLY_CHUNK_NAME = 'early';
+
 /**
- * Bundles every module that the entry imports statically into one chunk. Left to itself the
- * bundler splits out each module that start-up shares with a page loaded later: some forty small
- * files, each fetched, handed over and linked in a turn of the main thread of its own before the
- * first line runs, which a phone's slower CPU pays for in full. The pages loaded later import what
- * they share from the start-up chunk, which is loaded by then.
+ * Start-up in two files: the entry, with the early work (`entry`'s own static imports), and one
+ * chunk of every module the app's start (`app`, which the entry imports dynamically) imports
+ * statically, fetched beside the entry from the page's head.
+ *
+ * Left to itself the bundler splits out each module that start-up shares with a page loaded
+ * later: some forty small files, each fetched, handed over and linked in a turn of the main
+ * thread of its own before the first line runs, which a phone's slower CPU pays for in full. The
+ * pages loaded later import what they share from these two files, which are loaded by then.
  */
-export function startupChunkPlugin(entry: string): Plugin {
+export function startupChunkPlugin(entry: string, app: string): Plugin {
+  let early: Set<string> | null = null;
   let startup: Set<string> | null = null;
   return {
     name: 'startup-chunk',
     apply: 'build',
     buildStart() {
+      early = null;
       startup = null;
     },
     config: () => ({
@@ -36,10 +44,20 @@ export function startupChunkPlugin(entry: string): Plugin {
             codeSplitting: {
               groups: [
                 {
-                  debugName: 'startup',
+                  debugName: EARLY_CHUNK_NAME,
                   name(id, chunking) {
-                    startup ??= staticImportsOf(entry, (m) => chunking.getModuleInfo(m));
-                    return startup.has(id) ? 'startup' : null;
+                    early ??= staticImportsOf(entry, (m) => chunking.getModuleInfo(m));
+                    return early.has(id) ? EARLY_CHUNK_NAME : null;
+                  },
+                },
+                {
+                  debugName: CHUNK_NAME,
+                  name(id, chunking) {
+                    const moduleInfo: ModuleInfoOf = (m) => chunking.getModuleInfo(m);
+                    early ??= staticImportsOf(entry, moduleInfo);
+                    startup ??= staticImportsOf(app, moduleInfo);
+                    // What the entry imports itself stays in the entry, evaluated first.
+                    return startup.has(id) && !early.has(id) ? CHUNK_NAME : null;
                   },
                 },
               ],
@@ -48,5 +66,26 @@ export function startupChunkPlugin(entry: string): Plugin {
         },
       },
     }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.name === CHUNK_NAME);
+        if (chunk?.type !== 'chunk') return [];
+        // Its styles are linked as the entry's are, so that the first frame has them.
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+            injectTo: 'head',
+          },
+          ...styles,
+        ];
+      },
+    },
   };
 }

@@ -1,4 +1,7 @@
 import './earlyStart';
-import { startApp } from './startApp';
 
-void startApp();
+// The rest of start-up is a chunk of its own, fetched beside this one (see
+// scripts/startupChunkPlugin.ts) and evaluated once this module has handed the main thread back:
+// the workers, the writer lock and the IndexedDB opens that earlyStart set going need a moment of
+// this thread to get under way, and they then run while that chunk is evaluated, not after it.
+void import('./startApp').then(({ startApp }) => startApp());
