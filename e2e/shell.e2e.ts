@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { openApp, openPhone, type Phone } from './support/browser';
 import { lookAt } from './support/screens';
 
 let phone: Phone | null = null;
@@ -137,5 +137,14 @@ describe('shell start-up with odd stored data', () => {
     await second.waitForFunction(() => window.__healthDebug !== undefined);
     await second.waitForSelector('[data-testid="blocking-notice"]:has-text("另一个窗口")');
     await expect(second.evaluate(() => window.__healthDebug!.RecordStore.query('weight'))).rejects.toThrow();
+  });
+
+  it('says so when the rest of start-up cannot be loaded', async () => {
+    phone = await openPhone();
+    await phone.page.route('**/static/startup-*.js', (route) => route.abort());
+    const page = await openApp(phone);
+    expect(await page.getByTestId('startup-failure').textContent()).toBe(
+      '应用启动失败：应用文件未能载入，请重新打开。',
+    );
   });
 });
