@@ -18,14 +18,14 @@ const CHUNK_NAME = 'startup';
 const EARLY_CHUNK_NAME = 'early';
 
 /**
- * Start-up in two files: the entry, with the early work (`entry`'s own static imports), and one
- * chunk of every module the app's start (`app`, which the entry imports dynamically) imports
- * statically, fetched beside the entry from the page's head.
+ * Start-up in two chunks: the early work (every module `entry` imports statically, run first),
+ * and every other module that the app's start (`app`, which the entry imports dynamically)
+ * imports statically, fetched beside the entry from the page's head and evaluated after it.
  *
  * Left to itself the bundler splits out each module that start-up shares with a page loaded
  * later: some forty small files, each fetched, handed over and linked in a turn of the main
  * thread of its own before the first line runs, which a phone's slower CPU pays for in full. The
- * pages loaded later import what they share from these two files, which are loaded by then.
+ * pages loaded later import what they share from these two chunks, which are loaded by then.
  */
 export function startupChunkPlugin(entry: string, app: string): Plugin {
   let early: Set<string> | null = null;
