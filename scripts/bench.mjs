@@ -256,9 +256,9 @@ start's times are taken in the page, which the bench leaves alone until they are
 the root shell painted; the daily tab is drawn with it. "Today's weight and water shown" is the daily tab
 painted with today's weight and water read from the store (a store holding only today's two rows counts as
 empty; the history goes back from yesterday, nine rows a day). "Records ready" is when the store, asked
-once the daily tab is painted, has the stored file loaded and usable.
-Durable writes resolve only after IndexedDB commits with strict durability. Statistics pages are opened from a settled home page: the store open and the code of the pages
-one tap away loaded in idle time after start. The aims at 4× hold for 40,000 records and three years of daily
+once the daily tab is painted, has the stored file loaded and usable. Durable writes resolve only after
+IndexedDB commits with strict durability. Statistics pages are opened from a settled home page: the store
+open and the code of the pages one tap away loaded in idle time after start. The aims at 4× hold for 40,000 records and three years of daily
 rows on the statistics pages.
 
 ${table}

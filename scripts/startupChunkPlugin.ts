@@ -44,20 +44,14 @@ export function startupChunkPlugin(entry: string, app: string): Plugin {
             codeSplitting: {
               groups: [
                 {
-                  debugName: EARLY_CHUNK_NAME,
-                  name(id, chunking) {
-                    early ??= staticImportsOf(entry, (m) => chunking.getModuleInfo(m));
-                    return early.has(id) ? EARLY_CHUNK_NAME : null;
-                  },
-                },
-                {
-                  debugName: CHUNK_NAME,
+                  debugName: 'start-up',
                   name(id, chunking) {
                     const moduleInfo: ModuleInfoOf = (m) => chunking.getModuleInfo(m);
                     early ??= staticImportsOf(entry, moduleInfo);
                     startup ??= staticImportsOf(app, moduleInfo);
-                    // What the entry imports itself stays in the entry, evaluated first.
-                    return startup.has(id) && !early.has(id) ? CHUNK_NAME : null;
+                    // What the entry imports itself goes in the early chunk, evaluated first.
+                    if (early.has(id)) return EARLY_CHUNK_NAME;
+                    return startup.has(id) ? CHUNK_NAME : null;
                   },
                 },
               ],
